@@ -1,0 +1,15 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrir, foto, URL_BASE } from './navegador.mjs';
+
+test('la app arranca y muestra la vista de carga', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await page.getByTestId('cargando').first().waitFor({ timeout: 30000 });
+    await foto(page, 'arranque');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

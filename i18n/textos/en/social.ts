@@ -1,0 +1,3 @@
+const textos: Record<string, string> = {};
+
+export default textos;
