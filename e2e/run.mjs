@@ -1,6 +1,6 @@
 // Exports the demo build once, serves it on 127.0.0.1 and runs every e2e script
 // against it with node's test runner.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { exportarDemo } from '../scripts/exportar.mjs';
@@ -18,9 +18,11 @@ const archivos = readdirSync(dir)
   .filter((f) => pedidos.length === 0 || pedidos.some((p) => f.includes(p)))
   .map((f) => join(dir, f));
 
-const r = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...archivos], {
+// The server lives in this process, so the runner must not block its event loop.
+const hijo = spawn(process.execPath, ['--test', '--test-concurrency=1', ...archivos], {
   stdio: 'inherit',
   env: { ...process.env, E2E_URL: url },
 });
+const codigo = await new Promise((ok) => hijo.on('close', (c) => ok(c ?? 1)));
 server.close();
-process.exit(r.status ?? 1);
+process.exit(codigo);
