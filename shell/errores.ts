@@ -1,0 +1,72 @@
+import type { Anuncio, AvisoDeRevision, Campana } from './registros';
+import type { Choque } from '../rules';
+
+/**
+ * The server's error body. Every field may be missing: the body comes from
+ * outside, so readers test each field before they use it.
+ */
+export type CuerpoDeError = {
+  message?: string;
+  /** A code of `CODIGOS_DE_ERROR` or a sentence meant for the user. */
+  error?: string;
+  faltan?: number;
+  tope?: number;
+  gastadoHoy?: number;
+  queltas?: number;
+  gratisDia?: number;
+  /** "casi-igual" on a 409 while scheduling. */
+  codigo?: string;
+  choques?: Choque[];
+  /** Why a batch stopped: "sin-saldo", "tope-del-dia", "tope-de-gasto" or another word. */
+  parada?: string | null;
+  total?: number;
+  ids?: string[];
+  campana?: Campana;
+  avisos?: AvisoDeRevision[];
+  anuncio?: Anuncio;
+  [campo: string]: unknown;
+};
+
+/** `error` codes that callers tell apart; any other text is a sentence for the user. */
+export const CODIGOS_DE_ERROR = [
+  'sin-saldo',
+  'tope-de-gasto',
+  'tope-del-dia',
+  'seccion-no-disponible',
+  'confirmar-logo',
+  'no-eres-duenio',
+  'paypal',
+  'meta',
+] as const;
+
+export type CodigoDeError = (typeof CODIGOS_DE_ERROR)[number];
+
+/**
+ * The server answered with a status outside 200–299. A request that got no
+ * answer fails with the HTTP client's own network error instead, and callers
+ * rely on the difference.
+ */
+export class ErrorDeApi extends Error {
+  readonly status: number;
+  readonly cuerpo: CuerpoDeError | null;
+
+  constructor(message: string, status: number, cuerpo: CuerpoDeError | null = null) {
+    super(message);
+    // Babel's class transform loses the subclass prototype of built-ins.
+    Object.setPrototypeOf(this, ErrorDeApi.prototype);
+    this.name = 'ErrorDeApi';
+    this.status = status;
+    this.cuerpo = cuerpo;
+  }
+}
+
+export function esErrorDeApi(e: unknown): e is ErrorDeApi {
+  return e instanceof ErrorDeApi;
+}
+
+/** The parsed error body when it is an object, else null. */
+export function cuerpoComoError(cuerpo: unknown): CuerpoDeError | null {
+  return cuerpo !== null && typeof cuerpo === 'object' && !Array.isArray(cuerpo)
+    ? (cuerpo as CuerpoDeError)
+    : null;
+}
