@@ -1,0 +1,43 @@
+import { deLaWeb, enSuIdioma, textoDeLaWeb } from './index';
+
+describe('deLaWeb', () => {
+  test.each([
+    ['de', 'Historia', 'Story'],
+    ['pt', 'Cancelar', 'Cancelar'],
+    ['de', 'Instagram', 'Instagram'],
+    ['de', '  Paso 1   de 2 ', 'Schritt 1 von 2'],
+    ['en', 'Historia', undefined],
+    ['es', 'Historia', undefined],
+    ['xx', 'Historia', undefined],
+    ['de', 'Texto que nadie tradujo', undefined],
+    ['de', '', undefined],
+    ['toString', 'Historia', undefined],
+  ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(deLaWeb(idioma, texto)).toBe(esperado));
+});
+
+describe('enSuIdioma', () => {
+  test.each([
+    ['es', 'Historia', 'Historia', 0],
+    ['en', 'Historia', 'english', 1],
+    ['de', 'Historia', 'Story', 0],
+    ['de', 'Texto que nadie tradujo', 'english', 1],
+    ['xx', 'Historia', 'english', 1],
+    ['es', '', '', 0],
+    ['it', '', 'english', 1],
+  ])('(%s, %j) → %j, inglés pedido %i veces', (idioma, texto, esperado, veces) => {
+    const enIngles = jest.fn(() => 'english');
+    expect(enSuIdioma(idioma, texto, enIngles)).toBe(esperado);
+    expect(enIngles).toHaveBeenCalledTimes(veces);
+  });
+});
+
+describe('textoDeLaWeb', () => {
+  test.each([
+    ['es', 'Historia', 'Historia'],
+    ['en', 'Historia', 'Story'],
+    ['de', 'Cancelar', 'Abbrechen'],
+    ['de', '  Texto   sin tabla ', '  Texto   sin tabla '],
+    ['xx', 'Historia', 'Historia'],
+    ['en', '', ''],
+  ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(textoDeLaWeb(idioma, texto)).toBe(esperado));
+});
