@@ -1,0 +1,45 @@
+// The only two things the library takes from the platform: the phone's time
+// zone and random UUIDs. Both go through here so tests can set them.
+
+import { uuidAleatorio } from '../platform/uuid';
+
+export type Entorno = {
+  /** The platform's default time-zone name; the empty text when unreadable. */
+  zonaHoraria: () => string;
+  uuid: () => string;
+};
+
+function zonaDelSistema(): string {
+  try {
+    const zona: unknown = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return typeof zona === 'string' ? zona : '';
+  } catch {
+    return '';
+  }
+}
+
+const DEL_SISTEMA: Entorno = { zonaHoraria: zonaDelSistema, uuid: uuidAleatorio };
+
+let actual: Entorno = DEL_SISTEMA;
+
+/** Replaces part of the environment (tests); `restaurarEntorno` undoes it. */
+export function ponerEntorno(cambios: Partial<Entorno>): void {
+  actual = { ...actual, ...cambios };
+}
+
+export function restaurarEntorno(): void {
+  actual = DEL_SISTEMA;
+}
+
+export function zonaDelTelefono(): string {
+  try {
+    const zona: unknown = actual.zonaHoraria();
+    return typeof zona === 'string' ? zona : '';
+  } catch {
+    return '';
+  }
+}
+
+export function uuidNuevo(): string {
+  return actual.uuid();
+}

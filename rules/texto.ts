@@ -1,0 +1,68 @@
+// Text helpers shared by the rules. Lengths and cuts count UTF-16 code units
+// (plain string indexes), as the web front end does.
+
+// Unicode White_Space, spelled out: String.prototype.trim also strips U+FEFF
+// and leaves U+0085, and Hermes is not trusted with \p{…} escapes.
+const BLANCO = '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
+const EXTREMOS = new RegExp(`^[${BLANCO}]+|[${BLANCO}]+$`, 'g');
+export const HAY_BLANCO = new RegExp(`[${BLANCO}]`);
+export const TRAMO_EN_BLANCO = new RegExp(`[${BLANCO}]+`, 'g');
+
+/** The text without white space at either end; a non-text gives "". */
+export function recortar(texto: unknown): string {
+  return typeof texto === 'string' ? texto.replace(EXTREMOS, '') : '';
+}
+
+export function esTexto(valor: unknown): valor is string {
+  return typeof valor === 'string';
+}
+
+export function esNumero(valor: unknown): valor is number {
+  return typeof valor === 'number' && Number.isFinite(valor);
+}
+
+/** Whole number, halves up (−2.5 gives −2); never −0. */
+export function redondear(n: number): number {
+  return Math.round(n) + 0;
+}
+
+/** Two decimals, halves up on the decimal digits (0.855 gives 0.86). */
+export function redondearA2(n: number): number {
+  const r = Number(`${Math.round(Number(`${n}e2`))}e-2`);
+  return Number.isFinite(r) ? r + 0 : redondear(n * 100) / 100;
+}
+
+export function esRegistro(valor: unknown): valor is Record<string, unknown> {
+  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+}
+
+/** application/x-www-form-urlencoded, the same bytes URLSearchParams writes. */
+export function formulario(pares: readonly (readonly [string, string])[]): string {
+  const codificar = (s: string) =>
+    encodeURIComponent(bienFormado(s))
+      .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replace(/%20/g, '+');
+  return pares.map(([k, v]) => `${codificar(k)}=${codificar(v)}`).join('&');
+}
+
+/** Lone surrogates become U+FFFD, as URLSearchParams does (encodeURIComponent would throw). */
+function bienFormado(s: string): string {
+  let salida = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const d = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        salida += s[i] + s[i + 1];
+        i++;
+        continue;
+      }
+      salida += '\ufffd';
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      salida += '\ufffd';
+    } else {
+      salida += s[i];
+    }
+  }
+  return salida;
+}
