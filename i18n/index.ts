@@ -1,0 +1,12 @@
+export { IDIOMAS, NOMBRES_DE_IDIOMA, esIdioma, type Idioma } from './idiomas';
+export {
+  idioma,
+  elegirIdioma,
+  fijarIdioma,
+  idiomaListo,
+  idiomaDelTelefono,
+  paisDelTelefono,
+  CLAVE_DEL_IDIOMA,
+} from './estado';
+export { t, creditos, localeDe, CLAVES, type Parametros } from './t';
+export { diccionarios, type Diccionario } from './textos';

@@ -1,0 +1,39 @@
+import { idioma } from './estado';
+import { esIdioma, LOCALES, type Idioma } from './idiomas';
+import { rellenar, type Parametros } from './rellenar';
+import { diccionarios } from './textos';
+
+export type { Parametros };
+
+const propia = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
+
+function entrada(clave: string, lengua: string): string | undefined {
+  const dic = propia(diccionarios, lengua) ? diccionarios[lengua as Idioma] : undefined;
+  if (dic && propia(dic, clave)) return dic[clave];
+  if (propia(diccionarios.es, clave)) return diccionarios.es[clave];
+  return undefined;
+}
+
+/**
+ * The text of a key in a language (the current one by default), with its
+ * placeholders filled. Falls back to Spanish, then to the key itself.
+ */
+export function t(clave: string, parametros: Parametros = {}, lengua: Idioma = idioma()): string {
+  return rellenar(entrada(clave, lengua) ?? clave, parametros);
+}
+
+/** "1 crédito" for exactly 1, "{n} créditos" for any other count. */
+export function creditos(n: number, lengua: Idioma = idioma()): string {
+  return n === 1 ? t('creditos.uno', {}, lengua) : t('creditos.n', { n }, lengua);
+}
+
+/** Locale tag for number and date formatting; undefined for an unknown code. */
+export function localeDe(): string;
+export function localeDe(lengua: Idioma): string;
+export function localeDe(lengua: string): string | undefined;
+export function localeDe(lengua: string = idioma()): string | undefined {
+  return esIdioma(lengua) ? LOCALES[lengua] : undefined;
+}
+
+/** Every Spanish key, in the dictionary's own order. */
+export const CLAVES: readonly string[] = Object.keys(diccionarios.es);
