@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { color, radio } from './tema';
+
+export type TipoDeBoton = 'principal' | 'secundario' | 'fantasma' | 'peligro';
+
+type Props = {
+  texto: string;
+  onPress?: (evento: GestureResponderEvent) => void;
+  tipo?: TipoDeBoton;
+  cargando?: boolean;
+  desactivado?: boolean;
+  icono?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+const LOOK: Record<TipoDeBoton, { caja: ViewStyle; etiqueta: string; rueda: string }> = {
+  principal: { caja: { backgroundColor: color.acento }, etiqueta: color.sobreAcento, rueda: color.sobreAcento },
+  secundario: {
+    caja: { backgroundColor: color.tarjetaAlta, borderWidth: 1, borderColor: color.borde },
+    etiqueta: color.texto,
+    rueda: color.acento,
+  },
+  peligro: {
+    caja: { backgroundColor: color.tarjetaAlta, borderWidth: 1, borderColor: color.borde },
+    etiqueta: color.error,
+    rueda: color.acento,
+  },
+  fantasma: { caja: {}, etiqueta: color.acento, rueda: color.acento },
+};
+
+export function Boton({ texto, onPress, tipo = 'principal', cargando = false, desactivado = false, icono, style }: Props) {
+  const look = LOOK[tipo] ?? LOOK.principal;
+  const apagado = desactivado || cargando;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      accessibilityState={{ disabled: apagado, busy: cargando }}
+      disabled={apagado}
+      onPress={(evento) => {
+        // Pressable already drops presses while disabled; this also covers a
+        // press delivered in the same frame the button became busy.
+        if (!apagado) onPress?.(evento);
+      }}
+      style={({ pressed }) => [
+        estilos.caja,
+        look.caja,
+        apagado ? estilos.apagado : pressed ? estilos.pulsado : null,
+        style,
+      ]}
+    >
+      {cargando ? (
+        <ActivityIndicator size="small" color={look.rueda} testID="boton-cargando" />
+      ) : (
+        <View style={estilos.fila}>
+          {icono}
+          <Text style={[estilos.etiqueta, { color: look.etiqueta }]}>{texto}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: {
+    minHeight: 50,
+    borderRadius: radio.medio,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  etiqueta: { fontSize: 16, fontWeight: '700' },
+  apagado: { opacity: 0.5 },
+  pulsado: { opacity: 0.8 },
+});

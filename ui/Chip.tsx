@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { color } from './tema';
+
+type Props = {
+  texto: string;
+  activo?: boolean;
+  onPress?: (evento: GestureResponderEvent) => void;
+};
+
+export function Chip({ texto, activo = false, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      accessibilityState={{ selected: activo }}
+      onPress={onPress}
+      style={[estilos.chip, activo && estilos.activo]}
+    >
+      <Text style={[estilos.etiqueta, activo && estilos.etiquetaActiva]}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const estilos = StyleSheet.create({
+  chip: {
+    borderRadius: 999,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: color.borde,
+    backgroundColor: color.tarjeta,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activo: { backgroundColor: color.acento, borderColor: color.acento },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto },
+  etiquetaActiva: { color: color.sobreAcento },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Boton } from './Boton';
+import { etiquetaDeCancelar, type Confirmar, type PedidoDeConfirmacion } from './confirmacion';
+import { Texto } from './Texto';
+import { color, radio } from './tema';
+
+type Pendiente = { pedido: PedidoDeConfirmacion; responder: (si: boolean) => void };
+
+// The mounted provider that draws the dialog; confirmar hands it each request.
+let anfitrion: ((pendiente: Pendiente) => void) | null = null;
+
+export const confirmar: Confirmar = (pedido) =>
+  new Promise<boolean>((resolve) => {
+    if (anfitrion) {
+      anfitrion({ pedido, responder: resolve });
+      return;
+    }
+    // No provider mounted: the browser's own dialog still asks the user.
+    const preguntar = typeof window !== 'undefined' ? window.confirm : undefined;
+    resolve(typeof preguntar === 'function' ? preguntar([pedido.titulo, pedido.mensaje].filter(Boolean).join('\n\n')) : false);
+  });
+
+export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
+  const [cola, setCola] = useState<Pendiente[]>([]);
+
+  useEffect(() => {
+    const propio = (p: Pendiente) => setCola((c) => [...c, p]);
+    anfitrion = propio;
+    return () => {
+      if (anfitrion === propio) anfitrion = null;
+    };
+  }, []);
+
+  // Whatever is still open when the provider goes counts as a "no".
+  const abiertas = useRef<Pendiente[]>([]);
+  useEffect(() => {
+    abiertas.current = cola;
+  }, [cola]);
+  useEffect(() => () => abiertas.current.forEach((p) => p.responder(false)), []);
+
+  const primera = cola[0];
+  const responder = (si: boolean) => {
+    if (!primera) return;
+    primera.responder(si);
+    setCola((c) => c.slice(1));
+  };
+
+  return (
+    <>
+      {children}
+      <Modal transparent visible={!!primera} animationType="fade" onRequestClose={() => responder(false)}>
+        {primera ? <Dialogo pedido={primera.pedido} responder={responder} /> : null}
+      </Modal>
+    </>
+  );
+}
+
+function Dialogo({ pedido, responder }: { pedido: PedidoDeConfirmacion; responder: (si: boolean) => void }) {
+  return (
+    <View style={estilos.velo}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={etiquetaDeCancelar(pedido)}
+        onPress={() => responder(false)}
+      />
+      <View role="alertdialog" aria-modal aria-label={pedido.titulo} style={estilos.caja}>
+        <Texto style={estilos.titulo}>{pedido.titulo}</Texto>
+        {pedido.mensaje ? <Texto suave>{pedido.mensaje}</Texto> : null}
+        <View style={estilos.botones}>
+          <Boton tipo="secundario" texto={etiquetaDeCancelar(pedido)} onPress={() => responder(false)} />
+          <Boton
+            tipo={pedido.destructiva ? 'peligro' : 'principal'}
+            texto={pedido.confirmar}
+            onPress={() => responder(true)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  velo: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  caja: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: color.tarjeta,
+    borderWidth: 1,
+    borderColor: color.borde,
+    borderRadius: radio.grande,
+    padding: 18,
+    gap: 10,
+  },
+  titulo: { fontSize: 18, fontWeight: '700' },
+  botones: { gap: 10, marginTop: 8 },
+});

@@ -1,0 +1,28 @@
+// The app's single dark theme. Screens take every colour and radius from here.
+export const color = {
+  fondo: '#090d18',
+  tarjeta: '#111727',
+  tarjetaAlta: '#182035',
+  borde: '#263047',
+  texto: '#ffffff',
+  textoSuave: 'rgba(255,255,255,0.62)',
+  textoTenue: 'rgba(255,255,255,0.5)',
+  acento: '#D1FE17',
+  acentoFondo: 'rgba(209,254,23,0.1)',
+  sobreAcento: '#0A0E16',
+  error: '#ff7a7a',
+  aviso: '#ffc861',
+} as const;
+
+export type ColorDelTema = keyof typeof color;
+
+export const radio = {
+  chico: 10,
+  medio: 14,
+  grande: 22,
+} as const;
+
+/** n steps of 4 units. */
+export function espacio(n: number): number {
+  return n * 4;
+}
