@@ -1,0 +1,5 @@
+import { Cargando } from '../ui';
+
+export default function Inicio() {
+  return <Cargando />;
+}
