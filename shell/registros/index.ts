@@ -3,3 +3,7 @@ export * from './cuenta';
 export * from './social';
 export * from './planificacion';
 export * from './pedidos';
+export * from './lecturaDePiezas';
+export * from './lecturaDeCuenta';
+export * from './lecturaSocial';
+export * from './lecturaDePlanificacion';

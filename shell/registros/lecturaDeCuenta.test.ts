@@ -1,0 +1,99 @@
+import {
+  cifrasDelPlanDe,
+  clipsDelCorte,
+  clipsEnOrden,
+  coloresDelKit,
+  cuantosClips,
+  datosConfirmadosDe,
+  precioDeCortesDe,
+  precioDeSubtitularDe,
+  precioDelProducto,
+  propuestaUtil,
+  sePuedeSubtitular,
+  totalDelSaldo,
+} from './lecturaDeCuenta';
+import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from './cuenta';
+
+test.each([
+  ['desglose.total wins, 0 included', { queltas: 500, desglose: { total: 0 }, plan: null }, 0],
+  ['without desglose, queltas', { queltas: 500, plan: null }, 500],
+  ['a null total falls back', { queltas: 500, desglose: { total: null }, plan: null }, 500],
+  ['a text total falls back', { queltas: 500, desglose: { total: '7' }, plan: null }, 500],
+  ['nothing readable gives 0', { queltas: 'x' }, 0],
+])('totalDelSaldo: %s', (_c, saldo, total) => {
+  expect(totalDelSaldo(saldo as never)).toBe(total);
+});
+
+test.each([
+  [{ queltas: 4200 }, { incluidas: 4200, quedan: null }],
+  [{ incluidas: 3000, queltas: 4200, quedan: 100 }, { incluidas: 3000, quedan: 100 }],
+  [{ incluidas: NaN, queltas: 10, quedan: '5' }, { incluidas: 10, quedan: null }],
+])('cifrasDelPlanDe(%j)', (plan, cifras) => {
+  expect(cifrasDelPlanDe(plan as never)).toEqual(cifras);
+});
+
+test('the colour line gets only "#" and six hex digits', () => {
+  expect(coloresDelKit({ colores: ['rojo', '#A1b2C3', '#fff', 7, '#1234567'] as never })).toEqual(['#A1b2C3']);
+});
+
+test.each([['un texto'], [null], [['x']], [undefined]])('datosConfirmados %j reads as empty', (d) => {
+  expect(datosConfirmadosDe({ datosConfirmados: d } as never)).toEqual({});
+});
+
+test('a proposed kit keeps only fields with something in them', () => {
+  expect(
+    propuestaUtil({ nombre: 'Kola', web: null, instagram: '', colores: [], logo: 'https://l', descripcion: 0 } as never),
+  ).toEqual({ nombre: 'Kola', logo: 'https://l', descripcion: 0 });
+});
+
+test.each([
+  [150.5, 150.5],
+  ['99.90', 99.9],
+  [0, null],
+  ['0.00', null],
+  [-3, null],
+  ['abc', null],
+  ['', null],
+  [null, null],
+])('precioDelProducto(%j) = %j', (precio, valor) => {
+  expect(precioDelProducto(precio as never)).toBe(valor);
+});
+
+test('clip price is null unless disponible is exactly true', () => {
+  const p = { minutos: 1, queltas: 10, gratisRestantes: 0, esGratis: false };
+  expect(precioDeCortesDe({ ...p, disponible: false })).toBeNull();
+  expect(precioDeCortesDe({ ...p, disponible: 'true' })).toBeNull();
+  expect(precioDeCortesDe({ ...p, disponible: true })).toEqual({ ...p, disponible: true });
+});
+
+test('subtitle price: malformed limits read as the fixed failure record', () => {
+  expect(precioDeSubtitularDe({ disponible: true, porMinuto: 40 })).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
+  expect(precioDeSubtitularDe('nada')).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
+  const bueno = { disponible: true, porMinuto: 40, limites: { segundos: 90, bytes: 10, minSegundos: 3 } };
+  expect(precioDeSubtitularDe(bueno)).toEqual(bueno);
+});
+
+test.each([
+  [{ disponible: true, porMinuto: 40 }, true],
+  [{ disponible: true, porMinuto: 0 }, false],
+  [{ disponible: true, porMinuto: null }, false],
+  [{ disponible: false, porMinuto: 40 }, false],
+])('sePuedeSubtitular(%j) = %s', (precio, si) => {
+  expect(sePuedeSubtitular(precio as never)).toBe(si);
+});
+
+test('a job from the list counts its clips; the same job alone lists them', () => {
+  expect(cuantosClips({ clips: 3 } as never)).toBe(3);
+  expect(clipsDelCorte({ clips: 3 } as never)).toEqual([]);
+  const clips = [{ n: 1 }, { n: 2 }];
+  expect(cuantosClips({ clips } as never)).toBe(2);
+  expect(clipsDelCorte({ clips } as never)).toEqual(clips);
+});
+
+test.each([
+  ['equal scores by n', [{ n: 2, puntaje: 70 }, { n: 1, puntaje: 70 }, { n: 3 }], [1, 2, 3]],
+  ['no scores by n', [{ n: 4 }, { n: 2 }], [2, 4]],
+  ['unscored after every scored', [{ n: 1 }, { n: 2, puntaje: 0 }, { n: 3, puntaje: 90 }], [3, 2, 1]],
+])('clipsEnOrden: %s', (_c, clips, orden) => {
+  expect(clipsEnOrden(clips as never).map((c) => c.n)).toEqual(orden);
+});
