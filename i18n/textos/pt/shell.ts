@@ -31,7 +31,7 @@ const textos: Record<string, string> = {
   'tab.piezas': 'Minhas criações',
   'tab.corto.piezas': 'Criações',
   'tab.corto.misRedes': 'Minhas redes',
-  'tab.redes': 'Redes',
+  'tab.redes': 'Redes sociais',
   'tab.cuenta': 'Conta',
 
   'bienvenida.titulo': 'Boas-vindas à Tarvina',
