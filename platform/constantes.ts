@@ -1,0 +1,13 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The build's extra settings; an empty record when the build has none. */
+export function extrasDeLaApp(): Record<string, unknown> {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+}
+
+/** "android", "ios", "web" or whatever else the platform calls itself. */
+export function nombreDeLaPlataforma(): string {
+  return Platform.OS;
+}

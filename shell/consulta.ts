@@ -1,0 +1,20 @@
+import { URLSearchParams } from 'react-native-url-polyfill';
+
+/**
+ * A query string of the values that are set, in the record's order: missing,
+ * null, false, "" and 0 are left out (the text "0" stays). Values are
+ * percent-encoded as URI components; "" when nothing is left.
+ */
+export function consulta(valores: Record<string, unknown>): string {
+  const partes: string[] = [];
+  for (const [nombre, valor] of Object.entries(valores)) {
+    if (valor === undefined || valor === null || valor === false || valor === '' || valor === 0) continue;
+    partes.push(`${nombre}=${encodeURIComponent(String(valor))}`);
+  }
+  return partes.length > 0 ? `?${partes.join('&')}` : '';
+}
+
+/** A form-encoded query (a space becomes "+") that carries every value, empty ones included. */
+export function consultaDeFormulario(valores: [string, string][]): string {
+  return `?${new URLSearchParams(valores).toString()}`;
+}
