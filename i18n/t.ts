@@ -5,6 +5,9 @@ import { diccionarios } from './textos';
 
 export type { Parametros };
 
+// Shared so a lookup without parameters allocates nothing.
+const SIN_PARAMETROS: Parametros = Object.freeze({});
+
 const propia = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
 
 function entrada(clave: string, lengua: string): string | undefined {
@@ -18,13 +21,13 @@ function entrada(clave: string, lengua: string): string | undefined {
  * The text of a key in a language (the current one by default), with its
  * placeholders filled. Falls back to Spanish, then to the key itself.
  */
-export function t(clave: string, parametros: Parametros = {}, lengua: Idioma = idioma()): string {
+export function t(clave: string, parametros: Parametros = SIN_PARAMETROS, lengua: Idioma = idioma()): string {
   return rellenar(entrada(clave, lengua) ?? clave, parametros);
 }
 
 /** "1 crédito" for exactly 1, "{n} créditos" for any other count. */
 export function creditos(n: number, lengua: Idioma = idioma()): string {
-  return n === 1 ? t('creditos.uno', {}, lengua) : t('creditos.n', { n }, lengua);
+  return n === 1 ? t('creditos.uno', SIN_PARAMETROS, lengua) : t('creditos.n', { n }, lengua);
 }
 
 /** Locale tag for number and date formatting; undefined for an unknown code. */
