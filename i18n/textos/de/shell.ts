@@ -1,7 +1,7 @@
 // App frame, account and shared texts: German.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Deine Social-Media-Inhalte in Minuten',
-  'entrar.subtitulo': 'Posts, Storys, Reels und Karussells für dein Geschäft. Es ist dasselbe Konto wie auf tarvina.app.',
+  'entrar.subtitulo': 'Posts, Storys, Reels und Karussells für dein Geschäft. Es ist dasselbe Konto wie auf tarvina.example.',
   'entrar.google': 'Weiter mit Google',
   'entrar.correo': 'E-Mail',
   'entrar.clave': 'Passwort',

@@ -1,7 +1,7 @@
 // App frame, account and shared texts: English.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Your social media, made in minutes',
-  'entrar.subtitulo': 'Posts, stories, reels and carousels for your business. It’s the same account you use on tarvina.app.',
+  'entrar.subtitulo': 'Posts, stories, reels and carousels for your business. It’s the same account you use on tarvina.example.',
   'entrar.google': 'Continue with Google',
   'entrar.correo': 'Email',
   'entrar.clave': 'Password',

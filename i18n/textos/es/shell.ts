@@ -1,7 +1,7 @@
 // App frame, account and shared texts: Spanish.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crea tus redes en minutos',
-  'entrar.subtitulo': 'Posts, historias, reels y carruseles para tu negocio. Es la misma cuenta que usas en tarvina.app.',
+  'entrar.subtitulo': 'Posts, historias, reels y carruseles para tu negocio. Es la misma cuenta que usas en tarvina.example.',
   'entrar.google': 'Seguir con Google',
   'entrar.correo': 'Correo',
   'entrar.clave': 'Contraseña',

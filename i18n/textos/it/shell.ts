@@ -1,7 +1,7 @@
 // App frame, account and shared texts: Italian.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crea i tuoi social in pochi minuti',
-  'entrar.subtitulo': 'Post, storie, reel e caroselli per la tua attività. È lo stesso account che usi su tarvina.app.',
+  'entrar.subtitulo': 'Post, storie, reel e caroselli per la tua attività. È lo stesso account che usi su tarvina.example.',
   'entrar.google': 'Continua con Google',
   'entrar.correo': 'Email',
   'entrar.clave': 'Password',

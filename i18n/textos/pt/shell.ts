@@ -1,7 +1,7 @@
 // App frame, account and shared texts: Portuguese (Brazil).
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crie suas redes em minutos',
-  'entrar.subtitulo': 'Posts, stories, reels e carrosséis para o seu negócio. É a mesma conta que você usa em tarvina.app.',
+  'entrar.subtitulo': 'Posts, stories, reels e carrosséis para o seu negócio. É a mesma conta que você usa em tarvina.example.',
   'entrar.google': 'Continuar com o Google',
   'entrar.correo': 'E-mail',
   'entrar.clave': 'Senha',
