@@ -1,0 +1,41 @@
+import { entorno, reiniciarEntorno } from '../test/entornoDelCliente';
+import { CLAVE_DEL_DISPOSITIVO, idDeDispositivo, olvidarIdDeDispositivo } from './idDeDispositivo';
+
+jest.mock('../platform/almacen', () => jest.requireActual('../test/entornoDelCliente').almacenFalso);
+
+const ID = /^d-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+beforeEach(() => {
+  reiniciarEntorno();
+  olvidarIdDeDispositivo();
+});
+
+test('overlapping first calls on a fresh install end with one id, stored once', async () => {
+  const ids = await Promise.all([idDeDispositivo(), idDeDispositivo(), idDeDispositivo()]);
+  expect(new Set(ids).size).toBe(1);
+  expect(ids[0]).toMatch(ID);
+  expect(entorno.escrituras).toBe(1);
+  expect(entorno.almacen.get(CLAVE_DEL_DISPOSITIVO)).toBe(ids[0]);
+  // Held for the rest of the run, even if storage changes under it.
+  entorno.almacen.set(CLAVE_DEL_DISPOSITIVO, 'd-otro');
+  await expect(idDeDispositivo()).resolves.toBe(ids[0]);
+});
+
+test.each([
+  ['a stored id is used as is', 'd-guardado', false, 'd-guardado'],
+  ['an empty stored value makes a new id', '', false, ID],
+  ['an unreadable storage makes an id for the run', 'd-guardado', true, ID],
+])('%s', async (_caso, guardado, fallarLectura, esperado) => {
+  entorno.almacen.set(CLAVE_DEL_DISPOSITIVO, guardado);
+  entorno.fallarLectura = fallarLectura;
+  const id = await idDeDispositivo();
+  if (typeof esperado === 'string') expect(id).toBe(esperado);
+  else expect(id).toMatch(esperado);
+});
+
+test('a failed write is ignored and the id is still used', async () => {
+  entorno.fallarEscritura = true;
+  const id = await idDeDispositivo();
+  expect(id).toMatch(ID);
+  await expect(idDeDispositivo()).resolves.toBe(id);
+});
