@@ -15,8 +15,15 @@ type Props = {
 /** The card for an empty list or a failed screen; the error form is announced. */
 export function EstadoVacio({ icono, titulo, texto, accion, error = false }: Props) {
   return (
-    <View accessibilityRole={error ? 'alert' : undefined} style={estilos.tarjeta}>
-      <View style={[estilos.tile, error && estilos.tileDeError]}>{icono}</View>
+    <View
+      testID="estado-vacio"
+      accessibilityRole={error ? 'alert' : undefined}
+      accessibilityLiveRegion={error ? 'polite' : undefined}
+      style={estilos.tarjeta}
+    >
+      <View testID="estado-vacio-icono" style={[estilos.tile, error && estilos.tileDeError]}>
+        {icono}
+      </View>
       {titulo ? <Texto style={estilos.titulo}>{titulo}</Texto> : null}
       {texto ? <Texto suave>{texto}</Texto> : null}
       {accion ? <Boton texto={accion.texto} onPress={accion.onPress} style={estilos.accion} /> : null}

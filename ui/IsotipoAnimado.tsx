@@ -1,7 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { DibujoDeHoja } from './dibujos/DibujoDeHoja';
-import { moverIsotipo, nuevosValores, pararIsotipo, type FaseDelIsotipo } from './movimientoDelIsotipo';
+import {
+  escalaDeLasHojas,
+  moverIsotipo,
+  nuevosValores,
+  pararIsotipo,
+  type FaseDelIsotipo,
+} from './movimientoDelIsotipo';
 import { color } from './tema';
 import { useMovimientoReducido } from './useMovimientoReducido';
 
@@ -20,10 +26,7 @@ export function IsotipoAnimado({ fase, tamano = 96 }: Props) {
   useEffect(() => () => pararIsotipo(v), [v]);
 
   const T = tamano;
-  const escala = Animated.add(
-    v.respiro.interpolate({ inputRange: [0, 1], outputRange: [1, 1.045] }),
-    v.pop.interpolate({ inputRange: [0, 0.45, 1], outputRange: [0, 0.14, 0] }),
-  );
+  const [escala] = useState(() => escalaDeLasHojas(v));
 
   return (
     <View

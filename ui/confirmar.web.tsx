@@ -59,11 +59,8 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
 function Dialogo({ pedido, responder }: { pedido: PedidoDeConfirmacion; responder: (si: boolean) => void }) {
   return (
     <View style={estilos.velo}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={etiquetaDeCancelar(pedido)}
-        onPress={() => responder(false)}
-      />
+      {/* A tap beside the dialog backs out; screen readers use the cancel button. */}
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => responder(false)} />
       <View role="alertdialog" aria-modal aria-label={pedido.titulo} style={estilos.caja}>
         <Texto style={estilos.titulo}>{pedido.titulo}</Texto>
         {pedido.mensaje ? <Texto suave>{pedido.mensaje}</Texto> : null}

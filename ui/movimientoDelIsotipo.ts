@@ -123,6 +123,14 @@ export function moverIsotipo(v: ValoresDelIsotipo, fase: string, reducido: boole
   };
 }
 
+/** Scale of the leaf layer: breathing adds up to 4.5 %, the pop up to 14 % at 45 % of its run. */
+export function escalaDeLasHojas(v: ValoresDelIsotipo) {
+  return Animated.add(
+    v.respiro.interpolate({ inputRange: [0, 1], outputRange: [1, 1.045] }),
+    v.pop.interpolate({ inputRange: [0, 0.45, 1], outputRange: [0, 0.14, 0] }),
+  );
+}
+
 /** Stops every motion of the mark, the pop included. */
 export function pararIsotipo(v: ValoresDelIsotipo): void {
   for (const valor of Object.values(v)) valor.stopAnimation();

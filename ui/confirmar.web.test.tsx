@@ -1,0 +1,85 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fijarIdioma } from '../i18n';
+import { ConfirmacionProvider, confirmar } from './confirmar.web';
+import { color } from './tema';
+
+beforeAll(() => fijarIdioma('es'));
+
+function montar() {
+  return render(
+    <ConfirmacionProvider>
+      <Text>pantalla</Text>
+    </ConfirmacionProvider>,
+  );
+}
+
+describe('confirmar on the web', () => {
+  test('shows a dialog of the kit and resolves with the choice', async () => {
+    montar();
+    expect(screen.getByText('pantalla')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sí, crear' })).toBeNull();
+
+    let respuesta!: Promise<boolean>;
+    act(() => {
+      respuesta = confirmar({ titulo: 'Crear la pieza', mensaje: 'Cuesta 3 créditos.', confirmar: 'Sí, crear' });
+    });
+    expect(screen.getByText('Crear la pieza')).toBeOnTheScreen();
+    expect(screen.getByText('Cuesta 3 créditos.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Sí, crear' }));
+    await expect(respuesta).resolves.toBe(true);
+    expect(screen.queryByText('Crear la pieza')).toBeNull();
+  });
+
+  test('cancel resolves false; a destructive accept is drawn as danger', async () => {
+    montar();
+    let respuesta!: Promise<boolean>;
+    act(() => {
+      respuesta = confirmar({ titulo: '¿Borrar la foto?', confirmar: 'Borrar', cancelar: 'No', destructiva: true });
+    });
+    expect(screen.getByRole('button', { name: 'Borrar' })).toBeOnTheScreen();
+    expect(screen.getByText('Borrar')).toHaveStyle({ color: color.error });
+    expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'No' }));
+    await expect(respuesta).resolves.toBe(false);
+  });
+
+  test('two requests are asked one after the other', async () => {
+    montar();
+    let primera!: Promise<boolean>;
+    let segunda!: Promise<boolean>;
+    act(() => {
+      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
+      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
+    });
+    expect(screen.queryByText('Segunda')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    await expect(primera).resolves.toBe(true);
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(segunda).resolves.toBe(false);
+  });
+
+  test('a request still open when the provider goes resolves false', async () => {
+    const { unmount } = montar();
+    let respuesta!: Promise<boolean>;
+    act(() => {
+      respuesta = confirmar({ titulo: 'Pendiente', confirmar: 'Sí' });
+    });
+    unmount();
+    await expect(respuesta).resolves.toBe(false);
+  });
+
+  test('without a provider it falls back to the browser dialog', async () => {
+    const global = globalThis as { confirm?: (m: string) => boolean };
+    const antes = global.confirm;
+    global.confirm = jest.fn(() => true);
+    try {
+      await expect(confirmar({ titulo: 'Título', mensaje: 'Detalle', confirmar: 'Sí' })).resolves.toBe(true);
+      expect(global.confirm).toHaveBeenCalledWith('Título\n\nDetalle');
+    } finally {
+      global.confirm = antes;
+    }
+  });
+});
