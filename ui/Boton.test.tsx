@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Boton, type TipoDeBoton } from './Boton';
 import { color } from './tema';
 
-function estiloDe(el: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(el.props.style as never) ?? {};
+function estiloDe(el: { props: { style?: unknown } }): ViewStyle {
+  return StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {};
 }
 
 describe('Boton', () => {

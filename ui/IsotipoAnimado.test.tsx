@@ -24,7 +24,7 @@ describe('IsotipoAnimado', () => {
     render(<IsotipoAnimado fase="carga" />);
     expect(screen.queryByTestId('isotipo')).toBeNull();
     expect(screen.getByTestId('isotipo', { includeHiddenElements: true })).toHaveStyle({ width: 96, height: 96 });
-    expect(screen.UNSAFE_root.findAll((n) => n.type === 'RNSVGSvgView')).toHaveLength(4);
+    expect(screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNSVGSvgView')).toHaveLength(4);
     await act(async () => {});
   });
 
