@@ -2,3 +2,11 @@
 // front end. Screens and the wording layer import them from here only.
 
 export * from './formatoDeNumero';
+export * from './reintentos';
+export * from './promptGuiado';
+export * from './voces';
+export * from './ajustesDeVoz';
+export * from './progreso';
+export * from './espera';
+export * from './avisosDelPedido';
+export * from './reglasDePiezas';

@@ -66,3 +66,11 @@ function bienFormado(s: string): string {
   }
   return salida;
 }
+
+/** The first `n` code units, without leaving half of a surrogate pair at the end. */
+export function cortar(texto: string, n: number): string {
+  if (texto.length <= n) return texto;
+  const corte = texto.slice(0, Math.max(0, n));
+  const ultimo = corte.charCodeAt(corte.length - 1);
+  return ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
+}

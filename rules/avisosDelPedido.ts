@@ -1,0 +1,114 @@
+// What the user is told around ordering a piece: why an order was refused,
+// what it will cost, and what credits buy.
+
+import type { CuerpoDeError } from '../shell/errores';
+import type { Seccion } from '../shell/registros';
+import { formatoDeNumero } from './formatoDeNumero';
+import { esNumero, esRegistro, esTexto } from './texto';
+
+export type AvisoDelPedido = {
+  titulo: string;
+  /** Absent in the not-enough-credits notice: screens supply its body. */
+  texto?: string;
+  accion?: 'otra-seccion' | 'cerrar';
+  boton?: string;
+  /** Credits missing, only when the server reported more than 0. */
+  faltan?: number;
+};
+
+/** Every number in these texts: a whole number, halves up, in the library's format. */
+function cifra(n: unknown): string {
+  return formatoDeNumero.format(esNumero(n) ? Math.round(n) + 0 : 0);
+}
+
+function campo(cuerpo: unknown, nombre: string): unknown {
+  return esRegistro(cuerpo) ? cuerpo[nombre] : undefined;
+}
+
+/** The notice for an order the server refused; status 0 when no answer came. */
+export function avisoDelPedido(status: number, cuerpo?: CuerpoDeError | null): AvisoDelPedido {
+  const codigo = campo(cuerpo, 'error');
+  const e = esTexto(codigo) ? codigo : undefined;
+  if (status === 402 || e === 'sin-saldo') {
+    const faltan = campo(cuerpo, 'faltan');
+    return esNumero(faltan) && faltan > 0
+      ? { titulo: `Te faltan ${cifra(faltan)} créditos`, faltan }
+      : { titulo: 'No te alcanzan los créditos' };
+  }
+  if (e === 'seccion-no-disponible') {
+    return {
+      titulo: 'Esta sección llega pronto',
+      texto: 'Todavía no se puede pedir. Elige otro formato mientras tanto.',
+      accion: 'otra-seccion',
+      boton: 'Elegir otra sección',
+    };
+  }
+  if (e === 'tope-de-gasto') {
+    return {
+      titulo: 'Llegaste a tu tope de gasto de hoy',
+      texto: `Tu cuenta tiene un tope de ${cifra(campo(cuerpo, 'tope'))} créditos al día y hoy ya van ${cifra(campo(cuerpo, 'gastadoHoy'))}. Mañana sigues, o cambia el tope en Ajustes.`,
+      accion: 'cerrar',
+      boton: 'Entendido',
+    };
+  }
+  if (status === 429 || e === 'tope-del-dia') {
+    return {
+      titulo: 'Llegaste al máximo de hoy',
+      texto: 'Por seguridad hay un límite de piezas por día. Mañana puedes seguir creando.',
+      accion: 'cerrar',
+      boton: 'Entendido',
+    };
+  }
+  const conStatus = esNumero(status) && status !== 0;
+  return {
+    titulo: 'No pudimos pedir tu pieza',
+    texto: `Vuelve a intentarlo en un momento.${conStatus ? ` (error ${status})` : ''}`,
+    accion: 'cerrar',
+    boton: 'Entendido',
+  };
+}
+
+/** The cost line shown before credits are spent, with what is left when the balance is known. */
+export function textoDeConfirmacion(costo: number, saldo?: number | null): string {
+  const gasta = `Esto gasta ${cifra(costo)} créditos.`;
+  if (!esNumero(saldo)) return gasta;
+  const resto = Math.max(0, saldo - (esNumero(costo) ? costo : 0));
+  return `${gasta} Te quedan ${cifra(resto)}.`;
+}
+
+/** Credits still missing for an order; 0 when the balance is unknown. */
+export function faltanQueltas(saldo: number | null | undefined, costo: number): number {
+  if (!esNumero(saldo) || !esNumero(costo)) return 0;
+  return Math.max(0, costo - saldo);
+}
+
+/** A format's price in credits. */
+export function costoDelFormato(seccion: Seccion): { queltas: number } {
+  const queltas = campo(seccion, 'queltas');
+  return { queltas: esNumero(queltas) ? queltas : 0 };
+}
+
+/** "≈ 3 reels o 10 posts": what n credits buy of the two main formats; none without prices. */
+export function equivalenciaDeCreditos(
+  n: number,
+  secciones: readonly Seccion[],
+  porMes = false,
+): string | null {
+  const lista = Array.isArray(secciones) ? secciones : [];
+  const creditos = esNumero(n) ? n : 0;
+  const partes: string[] = [];
+  for (const id of ['reel', 'post']) {
+    const precio = campo(lista.find((s) => campo(s, 'id') === id), 'queltas');
+    if (!esNumero(precio) || precio <= 0) continue;
+    const cuantas = Math.floor(creditos / precio);
+    partes.push(`${cifra(cuantas)} ${id}${cuantas === 1 ? '' : 's'}`);
+  }
+  if (partes.length === 0) return null;
+  return `≈ ${partes.join(' o ')}${porMes ? ' al mes' : ''}`;
+}
+
+/** The create button's label with its cost. */
+export function textoDeBotonDeCreacion(costo: number, opciones?: { confirmar?: boolean } | null): string {
+  const confirmar = esRegistro(opciones) && opciones.confirmar === true;
+  return `${confirmar ? 'Sí, crear' : 'Crear'} · ${cifra(costo)} créditos`;
+}
