@@ -1,0 +1,62 @@
+import { conDatos, webNormalizada } from './conDatos';
+
+const vacios = { nombre: '', whatsapp: '', direccion: '', horario: '', web: '' };
+
+test.each([
+  ['', ''],
+  ['   ', ''],
+  ['tienda.com', 'https://tienda.com'],
+  ['  tienda.com/menu  ', 'https://tienda.com/menu'],
+  ['HTTPS://Tienda.com', 'HTTPS://Tienda.com'],
+  ['http://tienda.com', 'http://tienda.com'],
+  ['localhost', null],
+  ['mi tienda.com', null],
+  ['https://', null],
+  ['ftp://tienda.com', null],
+])('webNormalizada(%j) = %j', (texto, web) => {
+  expect(webNormalizada(texto)).toBe(web);
+});
+
+test('a long address is cut to 500 characters', () => {
+  const larga = `tienda.com/${'a'.repeat(600)}`;
+  expect(webNormalizada(larga)).toHaveLength(500);
+});
+
+test('the form is written over the whole kit, keeping what it does not know', () => {
+  const kit = {
+    nombre: 'Viejo',
+    colores: ['#000000'],
+    otraCosa: { x: 1 },
+    datosConfirmados: { whatsapp: '809', extra: 'se queda' },
+  };
+  const nuevo = conDatos(kit, {
+    nombre: `  ${'N'.repeat(100)} `,
+    whatsapp: '   ',
+    direccion: ' Calle 1 ',
+    horario: 'h'.repeat(400),
+    web: 'tienda.com',
+  });
+  expect(nuevo).toEqual({
+    nombre: 'N'.repeat(80),
+    colores: ['#000000'],
+    otraCosa: { x: 1 },
+    web: 'https://tienda.com',
+    datosConfirmados: { whatsapp: null, direccion: 'Calle 1', horario: 'h'.repeat(300), extra: 'se queda' },
+  });
+  expect(kit.datosConfirmados).toEqual({ whatsapp: '809', extra: 'se queda' });
+});
+
+test.each([[''], ['localhost']])('a web of %j is written as null', (web) => {
+  expect(conDatos(null, { ...vacios, web }).web).toBeNull();
+});
+
+test('without a kit, or with confirmed data that is not a record, it starts empty', () => {
+  const datos = { whatsapp: null, direccion: null, horario: null };
+  expect(conDatos(null, vacios)).toEqual({ nombre: '', web: null, datosConfirmados: datos });
+  expect(conDatos({ datosConfirmados: 'texto' as never }, vacios).datosConfirmados).toEqual(datos);
+});
+
+test('limits count UTF-16 code units', () => {
+  const emoji = '😀'.repeat(41);
+  expect(conDatos(null, { ...vacios, nombre: emoji }).nombre).toHaveLength(80);
+});

@@ -1,0 +1,59 @@
+import { URL } from 'react-native-url-polyfill';
+
+import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
+import { esRegistro, esTexto } from '../shell/registros/leer';
+
+export type { DatosDelNegocio };
+
+export const MAX_NOMBRE = 80;
+export const MAX_DATO = 300;
+export const MAX_WEB = 500;
+
+const CON_ESQUEMA = /^https?:\/\//i;
+
+/**
+ * The web address to store: "" for a blank text, null when it is no usable
+ * address (not http(s), or a host without a dot). The text is kept as typed,
+ * with "https://" put in front when it names no scheme.
+ */
+export function webNormalizada(texto: string): string | null {
+  const limpio = esTexto(texto) ? texto.trim() : '';
+  if (limpio === '') return '';
+  const conEsquema = CON_ESQUEMA.test(limpio) ? limpio : `https://${limpio}`;
+  let url: URL;
+  try {
+    url = new URL(conEsquema);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (!url.hostname.includes('.')) return null;
+  return conEsquema.slice(0, MAX_WEB);
+}
+
+function dato(v: unknown): string | null {
+  const limpio = (esTexto(v) ? v : '').trim().slice(0, MAX_DATO);
+  return limpio === '' ? null : limpio;
+}
+
+/**
+ * The kit to save after the business-data form: the whole kit, with the name
+ * and web address set and the three contact data laid over its confirmed
+ * data. Every other field, and every other key of `datosConfirmados`, stays.
+ */
+export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNegocio): KitDeMarca {
+  const base: KitDeMarca = esRegistro(kit) ? kit : {};
+  const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
+  const web = webNormalizada(esTexto(datos.web) ? datos.web : '');
+  return {
+    ...base,
+    nombre: (esTexto(datos.nombre) ? datos.nombre : '').trim().slice(0, MAX_NOMBRE),
+    web: web === '' ? null : web,
+    datosConfirmados: {
+      ...confirmados,
+      whatsapp: dato(datos.whatsapp),
+      direccion: dato(datos.direccion),
+      horario: dato(datos.horario),
+    },
+  };
+}

@@ -1,0 +1,48 @@
+// Recipe constants, shared with the demo backend, which needs no wording.
+
+import type { Repeticion, RepeticionMensual } from '../shell/registros';
+
+/** A rule is monthly exactly when its `cada` is "mes"; no rule is not monthly. */
+export function esMensual(regla: Repeticion | null | undefined): regla is RepeticionMensual {
+  return typeof regla === 'object' && regla !== null && regla.cada === 'mes';
+}
+
+/** Hour chips of the recipes screen (business time); no 10:00, 14:00 or 16:00. */
+export const HORAS_DE_RECETA: readonly string[] = [
+  '07:00',
+  '08:00',
+  '09:00',
+  '11:00',
+  '12:00',
+  '13:00',
+  '15:00',
+  '17:00',
+  '18:00',
+  '19:00',
+  '20:00',
+  '21:00',
+];
+
+/** Day-of-month chips: 1 to 28, then -1 for the last day. */
+export const DIAS_DEL_MES: readonly number[] = [...Array.from({ length: 28 }, (_, i) => i + 1), -1];
+
+export const DIAS_CORTOS: readonly (readonly [number, string, string])[] = [
+  [1, 'L', 'Lunes'],
+  [2, 'M', 'Martes'],
+  [3, 'X', 'Miércoles'],
+  [4, 'J', 'Jueves'],
+  [5, 'V', 'Viernes'],
+  [6, 'S', 'Sábado'],
+  [0, 'D', 'Domingo'],
+];
+
+const DIAS_ES = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
+const MESES_ES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
+
+/** "vie 8 may a las 09:00", in Spanish only; the date is read at 12:00 UTC. */
+export function fechaDeLaProxima(vez: { fecha: string; hora?: string | null }): string {
+  const d = new Date(`${vez.fecha}T12:00:00Z`);
+  if (Number.isNaN(d.getTime())) return '';
+  const fecha = `${DIAS_ES[d.getUTCDay()]} ${d.getUTCDate()} ${MESES_ES[d.getUTCMonth()]}`;
+  return vez.hora ? `${fecha} a las ${vez.hora}` : fecha;
+}

@@ -1,0 +1,129 @@
+// Recipe repeat rules: wording a rule and editing it from the recipes screen.
+// Hours are business time and are shown as stored; nothing here does clock
+// arithmetic.
+
+import { idioma, localeDe, t, type Idioma } from '../i18n';
+import type { ProximaVez, Repeticion, RepeticionSemanal } from '../shell/registros';
+import { esMensual } from './constantesDeRecetas';
+
+export { esMensual, DIAS_DEL_MES, HORAS_DE_RECETA } from './constantesDeRecetas';
+export type { Repeticion };
+
+export const HORA_POR_DEFECTO = '09:00';
+export const DIAS_POR_DEFECTO: readonly number[] = [5];
+/** Monday first, Sunday last. */
+export const DIAS_DE_LA_SEMANA: readonly number[] = [1, 2, 3, 4, 5, 6, 0];
+/** Sections whose pieces can be saved as recipes. */
+export const SE_GUARDA_COMO_RECETA: readonly string[] = ['post', 'historia', 'carrusel', 'reel', 'flyer', 'menu'];
+
+export type ModoDeRepetir = 'semana' | 'mes';
+
+// 2 January 2000 was a Sunday; noon UTC keeps every zone on the same date.
+const DOMINGO = Date.UTC(2000, 0, 2, 12);
+const DIA_MS = 86400000;
+
+function diaDeLaSemana(n: number, weekday: 'long' | 'narrow', lengua: Idioma): string {
+  return new Intl.DateTimeFormat(localeDe(lengua), { weekday, timeZone: 'UTC' }).format(
+    new Date(DOMINGO + n * DIA_MS),
+  );
+}
+
+export function nombreDelDia(n: number, lengua: Idioma = idioma()): string {
+  return diaDeLaSemana(n, 'long', lengua);
+}
+
+export function inicialDelDia(n: number, lengua: Idioma = idioma()): string {
+  return diaDeLaSemana(n, 'narrow', lengua);
+}
+
+/** A YYYY-MM-DD date shown as written, whatever the phone's zone; "" when unreadable. */
+export function fechaDeLaProxima(fecha: string, lengua: Idioma = idioma()): string {
+  const d = new Date(`${fecha}T12:00:00Z`);
+  if (Number.isNaN(d.getTime())) return '';
+  return new Intl.DateTimeFormat(localeDe(lengua), {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    timeZone: 'UTC',
+  }).format(d);
+}
+
+export function nombreDelDiaDelMes(dia: number, lengua: Idioma = idioma()): string {
+  return dia === -1 ? t('recetas.ultimoDia', {}, lengua) : String(dia);
+}
+
+type FormatoDeLista = { format(lista: string[]): string };
+type ConFormatoDeLista = {
+  ListFormat?: new (locale: string, o: { style: 'long'; type: 'conjunction' }) => FormatoDeLista;
+};
+
+/** Names joined as an "and" list of the language. */
+export function listaDeDias(nombres: readonly string[], lengua: Idioma = idioma()): string {
+  const ListFormat = (Intl as ConFormatoDeLista).ListFormat;
+  if (typeof ListFormat === 'function') {
+    return new ListFormat(localeDe(lengua), { style: 'long', type: 'conjunction' }).format([...nombres]);
+  }
+  if (nombres.length <= 1) return nombres[0] ?? '';
+  return `${nombres.slice(0, -1).join(', ')} ${t('recetas.y', {}, lengua)} ${nombres[nombres.length - 1]}`;
+}
+
+function diasDe(regla: Repeticion | null | undefined): number[] {
+  if (!regla || esMensual(regla) || !Array.isArray(regla.dias)) return [];
+  return regla.dias;
+}
+
+/** The rule in words. */
+export function textoDeRepetir(regla: Repeticion | null | undefined, lengua: Idioma = idioma()): string {
+  if (esMensual(regla)) {
+    return regla.diaDelMes === -1
+      ? t('recetas.cadaMesUltimo', { hora: regla.hora }, lengua)
+      : t('recetas.cadaMes', { dia: String(regla.diaDelMes), hora: regla.hora }, lengua);
+  }
+  const dias = diasDe(regla);
+  if (!regla || dias.length === 0) return t('recetas.noSeRepite', {}, lengua);
+  const enOrden = DIAS_DE_LA_SEMANA.filter((d) => dias.includes(d));
+  if (enOrden.length === 7) return t('recetas.todosLosDias', { hora: regla.hora }, lengua);
+  const nombres = enOrden.map((d) => nombreDelDia(d, lengua));
+  return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora: regla.hora }, lengua);
+}
+
+/** The weekly rule with that weekday toggled; null when no day is left. */
+export function alternarDia(regla: Repeticion | null | undefined, dia: number): RepeticionSemanal | null {
+  const dias = diasDe(regla);
+  const nuevos = dias.includes(dia) ? dias.filter((d) => d !== dia) : [...dias, dia];
+  if (nuevos.length === 0) return null;
+  return { dias: nuevos, hora: regla?.hora ?? HORA_POR_DEFECTO };
+}
+
+function diaDeLaProxima(proxima: ProximaVez | null | undefined): number {
+  const fecha = proxima?.fecha;
+  const n = typeof fecha === 'string' ? Number(fecha.slice(8, 10)) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 28 ? n : 1;
+}
+
+/** The rule in the given mode; a rule already in it comes back unchanged. */
+export function cambiarModo(
+  regla: Repeticion | null | undefined,
+  modo: ModoDeRepetir | string,
+  proxima?: ProximaVez | null,
+): Repeticion {
+  const hora = regla?.hora ?? HORA_POR_DEFECTO;
+  if (modo === 'mes') {
+    if (esMensual(regla)) return regla;
+    return { cada: 'mes', diaDelMes: diaDeLaProxima(proxima), hora };
+  }
+  if (regla && !esMensual(regla)) return regla;
+  return { dias: [...DIAS_POR_DEFECTO], hora };
+}
+
+/** A copy of the rule with another hour. */
+export function conHora<R extends Repeticion>(regla: R, hora: string): R {
+  return { ...regla, hora };
+}
+
+/** The YYYY-MM-DD text of a date's phone-local day. */
+export function fechaISO(d: Date): string {
+  const mes = String(d.getMonth() + 1).padStart(2, '0');
+  const dia = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${mes}-${dia}`;
+}

@@ -1,0 +1,52 @@
+import type {
+  DatosDeRecomendacion,
+  FormatoRecomendado,
+  FranjaRecomendada,
+  MejorPieza,
+  ObjetivoRecomendado,
+} from '../shell/registros';
+import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+
+export type { DatosDeRecomendacion, MejorPieza };
+
+const FORMATOS: readonly FormatoRecomendado[] = ['reel', 'post', 'historia'];
+const FRANJAS: readonly FranjaRecomendada[] = ['manana', 'tarde', 'noche'];
+const OBJETIVOS: readonly ObjetivoRecomendado[] = ['vender', 'anunciar', 'explicar'];
+const HORA = /^\d{1,2}:\d{2}$/;
+
+const numero = (v: unknown): number => (esNumeroFinito(v) ? v : 0);
+
+function una<T extends string>(v: unknown, permitidas: readonly T[]): T | null {
+  return permitidas.includes(v as T) ? (v as T) : null;
+}
+
+function mejorDe(v: unknown): MejorPieza | null {
+  if (!esRegistro(v) || !esTexto(v.generacionId)) return null;
+  return {
+    generacionId: v.generacionId,
+    likes: numero(v.likes),
+    comentarios: numero(v.comentarios),
+    alcance: esNumeroFinito(v.alcance) ? v.alcance : null,
+  };
+}
+
+/**
+ * The best-time recommendation of GET /social-app/rendimiento, or null when
+ * the body holds none (no `recomendacion`, or a `lista` that is not a
+ * boolean). Malformed fields become 0 or null; nothing else passes.
+ */
+export function recomendacionDeLaRespuesta(cuerpo: unknown): DatosDeRecomendacion | null {
+  if (!esRegistro(cuerpo)) return null;
+  const r = cuerpo.recomendacion;
+  if (!esRegistro(r) || typeof r.lista !== 'boolean') return null;
+  return {
+    lista: r.lista,
+    faltan: Math.max(0, numero(r.faltan)),
+    formato: una(r.formato, FORMATOS),
+    franja: una(r.franja, FRANJAS),
+    horaSugerida: esTexto(r.horaSugerida) && HORA.test(r.horaSugerida) ? r.horaSugerida : null,
+    objetivo: una(r.objetivo, OBJETIVOS),
+    mejor: mejorDe(r.mejor),
+    piezas: numero(r.piezas),
+  };
+}
