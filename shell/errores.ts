@@ -1,5 +1,5 @@
 import type { Anuncio, AvisoDeRevision, Campana } from './registros';
-import type { Choque } from '../rules';
+import type { Choque } from '../rules/choques';
 
 /**
  * The server's error body. Every field may be missing: the body comes from

@@ -4,7 +4,6 @@ import type {
   Anuncio,
   AprobacionDeCampana,
   ArticuloDeTienda,
-  AvisoDeRevision,
   BorradorDelMes,
   Campana,
   Capa,
@@ -38,19 +37,21 @@ import type {
   PublicacionEnRed,
   Receta,
   Recurso,
+  Red,
   Repeticion,
   RespuestaDeAgenda,
   RespuestaDeRedes,
   ResumenDeCampana,
+  RevisionDeAjustes,
   Saldo,
   Seccion,
   SubidaDeVideo,
+  TipoDeMes,
   TopeDeGasto,
   VezDeReceta,
 } from '../registros';
 
-/** A network a piece is published to. */
-export type Red = 'instagram' | 'facebook';
+export type { Red } from '../registros';
 
 // Small request and answer records of the client that have no record of
 // their own among the server's records.
@@ -123,8 +124,6 @@ export type PedidoDeVez = { loNuevo: string; fecha: string; hora: string } | { l
 
 export type CambioDePiezaDeCampana = { idea: string } | { descartada: boolean };
 
-export type TipoDelMes = 'ligero' | 'completo';
-
 /** Every server action of the signed-in user, as one record of operations. */
 export type ClienteDeApi = {
   // Formats, pieces, orders, editor and metrics.
@@ -136,7 +135,7 @@ export type ClienteDeApi = {
   crearConAngulos(pedido: PedidoDeGeneracion): Promise<LoteDeAngulos>;
   rehacer(id: string, pedido: PedidoDeRehacer): Promise<PedidoCreado>;
   editable(id: string): Promise<Editable>;
-  revisar(id: string, acciones: AccionDeAjuste[]): Promise<{ avisos: AvisoDeRevision[] }>;
+  revisar(id: string, acciones: AccionDeAjuste[]): Promise<RevisionDeAjustes>;
   ajustarConIA(id: string, pedido: string, capas: Capa[], acciones: AccionDeAjuste[]): Promise<AjusteConIA>;
   ajustar(id: string, acciones: AccionDeAjuste[]): Promise<unknown>;
   analitica(id: string): Promise<Analitica | null>;
@@ -243,8 +242,8 @@ export type ClienteDeApi = {
   hacerReceta(id: string, pedido: PedidoDeVez): Promise<{ nueva: boolean }>;
 
   // Month of drafts.
-  tuMes(mes: string, tipo: TipoDelMes, rubro: string): Promise<CotizacionDelMes>;
-  generarTuMes(mes: string, tipo: TipoDelMes, rubro: string): Promise<GeneracionDelMes>;
+  tuMes(mes: string, tipo: TipoDeMes, rubro: string): Promise<CotizacionDelMes>;
+  generarTuMes(mes: string, tipo: TipoDeMes, rubro: string): Promise<GeneracionDelMes>;
   borradoresDelMes(mes: string): Promise<BorradorDelMes[]>;
 
   // Campaigns.
