@@ -1,0 +1,124 @@
+import {
+  alternarDia,
+  cambiarModo,
+  conHora,
+  DIAS_DEL_MES,
+  esMensual,
+  fechaDeLaProxima,
+  fechaISO,
+  inicialDelDia,
+  listaDeDias,
+  nombreDelDia,
+  nombreDelDiaDelMes,
+  textoDeRepetir,
+} from './repeticion';
+import { fechaDeLaProxima as fechaEnEspanol } from './constantesDeRecetas';
+
+// The key and its values, so the tests see what is worded whatever the dictionaries hold.
+jest.mock('../i18n', () => ({
+  ...jest.requireActual('../i18n'),
+  t: (clave: string, p: Record<string, unknown> = {}) => `${clave} ${JSON.stringify(p)}`,
+}));
+
+describe('textoDeRepetir', () => {
+  test.each([
+    ['Monday before Friday', { dias: [5, 1], hora: '09:00' }, 'recetas.cada {"dias":"lunes y viernes","hora":"09:00"}'],
+    ['three days', { dias: [0, 3, 1], hora: '18:00' }, 'recetas.cada {"dias":"lunes, miércoles y domingo","hora":"18:00"}'],
+    ['every day in any order', { dias: [6, 0, 1, 2, 3, 4, 5], hora: '07:00' }, 'recetas.todosLosDias {"hora":"07:00"}'],
+    ['monthly on the last day', { cada: 'mes', diaDelMes: -1, hora: '12:00' }, 'recetas.cadaMesUltimo {"hora":"12:00"}'],
+    ['monthly on day 7', { cada: 'mes', diaDelMes: 7, hora: '12:00' }, 'recetas.cadaMes {"dia":"7","hora":"12:00"}'],
+    ['no rule', null, 'recetas.noSeRepite {}'],
+    ['a weekly rule without days', { dias: [], hora: '09:00' }, 'recetas.noSeRepite {}'],
+    ['junk from the server', { hora: '09:00' }, 'recetas.noSeRepite {}'],
+  ])('%s', (_c, regla, texto) => {
+    expect(textoDeRepetir(regla as never, 'es')).toBe(texto);
+  });
+});
+
+test('weekday names do not depend on the phone zone', () => {
+  expect(nombreDelDia(0, 'es')).toBe('domingo');
+  expect(nombreDelDia(1, 'en')).toBe('Monday');
+  expect(inicialDelDia(3, 'en')).toBe('W');
+});
+
+test('the list falls back to commas and "y" without a list formatter', () => {
+  const intl = Intl as { ListFormat?: unknown };
+  const propio = intl.ListFormat;
+  delete intl.ListFormat;
+  try {
+    expect(listaDeDias([], 'es')).toBe('');
+    expect(listaDeDias(['lunes'], 'es')).toBe('lunes');
+    expect(listaDeDias(['lunes', 'martes', 'jueves'], 'es')).toBe('lunes, martes recetas.y {} jueves');
+  } finally {
+    intl.ListFormat = propio;
+  }
+});
+
+test.each([
+  ['no rule and Wednesday', null, 3, { dias: [3], hora: '09:00' }],
+  ['the last day off', { dias: [3], hora: '18:00' }, 3, null],
+  ['a day added at the end', { dias: [5], hora: '18:00' }, 1, { dias: [5, 1], hora: '18:00' }],
+  ['a monthly rule and Monday', { cada: 'mes', diaDelMes: 4, hora: '20:00' }, 1, { dias: [1], hora: '20:00' }],
+])('alternarDia: %s', (_c, regla, dia, resultado) => {
+  expect(alternarDia(regla as never, dia)).toEqual(resultado);
+});
+
+describe('cambiarModo', () => {
+  const semanal = { dias: [2], hora: '18:00' };
+  const proxima = (fecha: string) => ({ fecha, hora: '18:00', hecha: false });
+  test.each([
+    ['next run on the 30th gives day 1', semanal, proxima('2026-05-30'), { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
+    ['next run on the 12th gives day 12', semanal, proxima('2026-05-12'), { cada: 'mes', diaDelMes: 12, hora: '18:00' }],
+    ['no next run gives day 1', semanal, null, { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
+    ['an unreadable date gives day 1', semanal, proxima('mañana'), { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
+    ['no rule gives 09:00', null, proxima('2026-05-03'), { cada: 'mes', diaDelMes: 3, hora: '09:00' }],
+  ])('to monthly: %s', (_c, regla, p, resultado) => {
+    expect(cambiarModo(regla as never, 'mes', p)).toEqual(resultado);
+  });
+
+  test('a rule already in the mode comes back unchanged', () => {
+    const mensual = { cada: 'mes' as const, diaDelMes: 5, hora: '08:00' };
+    expect(cambiarModo(mensual, 'mes')).toBe(mensual);
+    expect(cambiarModo(semanal, 'semana')).toBe(semanal);
+  });
+
+  test.each([
+    ['no rule', null, { dias: [5], hora: '09:00' }],
+    ['a monthly rule keeps its hour', { cada: 'mes', diaDelMes: 5, hora: '08:00' }, { dias: [5], hora: '08:00' }],
+  ])('to weekly: %s gives Friday', (_c, regla, resultado) => {
+    expect(cambiarModo(regla as never, 'semana')).toEqual(resultado);
+  });
+});
+
+test('conHora changes only the hour', () => {
+  const r = { cada: 'mes' as const, diaDelMes: 5, hora: '08:00' };
+  expect(conHora(r, '19:00')).toEqual({ ...r, hora: '19:00' });
+  expect(r.hora).toBe('08:00');
+});
+
+test('day-of-month names and chips', () => {
+  expect(nombreDelDiaDelMes(-1, 'es')).toBe('recetas.ultimoDia {}');
+  expect(nombreDelDiaDelMes(7, 'es')).toBe('7');
+  expect(DIAS_DEL_MES).toHaveLength(29);
+  expect(DIAS_DEL_MES[28]).toBe(-1);
+});
+
+test('esMensual', () => {
+  expect(esMensual(null)).toBe(false);
+  expect(esMensual(undefined)).toBe(false);
+  expect(esMensual({ dias: [1], hora: '09:00' })).toBe(false);
+  expect(esMensual({ cada: 'mes', diaDelMes: -1, hora: '09:00' })).toBe(true);
+});
+
+test('recipe dates show the written day in any zone', () => {
+  expect(fechaDeLaProxima('2026-05-01', 'en')).toBe('Fri, May 1');
+  expect(fechaDeLaProxima('2026-05-01', 'es')).toMatch(/^vie,? 1 may/);
+  expect(fechaDeLaProxima('nunca', 'es')).toBe('');
+  expect(fechaEnEspanol({ fecha: '2026-03-01' })).toBe('dom 1 mar');
+  expect(fechaEnEspanol({ fecha: '2026-05-08', hora: '09:00' })).toBe('vie 8 may a las 09:00');
+});
+
+test('fechaISO gives the phone-local day', () => {
+  expect(fechaISO(new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05');
+  expect(fechaISO(new Date(2026, 11, 31, 0, 5))).toBe('2026-12-31');
+});

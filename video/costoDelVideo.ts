@@ -1,0 +1,12 @@
+import type { CostoDelVideo } from '../shell/registros';
+
+export type { CostoDelVideo };
+
+/**
+ * What subtitling a video costs: every started minute counts, half a second
+ * past a whole minute is not charged, and never less than one minute.
+ */
+export function costoDelVideo(segundos: number, porMinuto: number): CostoDelVideo {
+  const minutos = Math.max(1, Math.ceil((segundos - 0.5) / 60));
+  return { minutos, queltas: minutos * porMinuto };
+}
