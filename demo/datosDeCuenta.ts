@@ -1,0 +1,251 @@
+// Demo data of the account side: products, shop items, image library,
+// recipes, clips, the past campaign, the editable post and the logo offer.
+
+import type {
+  ArticuloDeTienda,
+  Campana,
+  Capa,
+  ClaseDeCapa,
+  Clip,
+  EditableSi,
+  OpcionDeLogo,
+  Producto,
+  Receta,
+  Recurso,
+  TipoDeAjuste,
+} from '../shell/registros';
+import type { EstadoDelLogo } from '../shell/cliente/tipos';
+import { DUENA, ejemplo, INICIALES, NEGOCIO } from './direcciones';
+import { DIA_MS, diaUTC, proximoDia } from './dias';
+
+export function productosIniciales(): Producto[] {
+  return [
+    {
+      id: 'prod_demo_1',
+      nombre: 'Empanada de pollo',
+      precio: '75',
+      descripcion: 'Al horno, con masa casera',
+      foto: 'demo/empanada.jpg',
+      activo: true,
+    },
+    { id: 'prod_demo_2', nombre: 'Jugo natural de chinola', precio: '120', descripcion: null, foto: null, activo: true },
+  ];
+}
+
+export const ARTICULOS_DE_TIENDA: readonly Omit<ArticuloDeTienda, 'yaImportado'>[] = [
+  { id: 'art_1', nombre: 'Empanada de queso', precio: '70', conFoto: true },
+  { id: 'art_2', nombre: 'Combo del viernes', precio: '250', conFoto: true },
+  { id: 'art_3', nombre: 'Pastelito de guayaba', precio: '45', conFoto: false },
+];
+
+export function bibliotecaInicial(): Recurso[] {
+  return [
+    {
+      id: 'recdemo1',
+      tipo: 'foto',
+      nombre: 'El local',
+      ruta: 'social-app/demo/recursos/recdemo1.jpg',
+      url: ejemplo('post.jpg'),
+      creado: '2026-11-20T12:00:00.000Z',
+    },
+    {
+      id: 'recdemo2',
+      tipo: 'foto',
+      nombre: 'Empanadas',
+      ruta: 'social-app/demo/recursos/recdemo2.jpg',
+      url: ejemplo('historia.jpg'),
+      creado: '2026-11-21T12:00:00.000Z',
+    },
+  ];
+}
+
+export function recetasIniciales(ahora: number = Date.now()): Receta[] {
+  return [
+    {
+      id: 'rec_demo_viernes',
+      nombre: 'La oferta de los viernes',
+      seccion: 'post',
+      costo: 70,
+      miniatura: ejemplo('post.jpg'),
+      origenId: 'gen_demo_post',
+      conEstilo: true,
+      repetir: { dias: [5], hora: '09:00' },
+      textoDeRepetir: 'Cada viernes a las 09:00',
+      redes: ['instagram'],
+      proxima: { fecha: proximoDia([5], ahora), hora: '09:00', hecha: false },
+    },
+    {
+      id: 'rec_demo_combo',
+      nombre: 'Combo del día',
+      seccion: 'historia',
+      costo: 70,
+      miniatura: ejemplo('historia.jpg'),
+      origenId: 'gen_demo_historia',
+      conEstilo: false,
+      repetir: null,
+      textoDeRepetir: 'No se repite',
+      redes: [],
+      proxima: null,
+    },
+  ];
+}
+
+export function clipsDemo(): Clip[] {
+  const clip = (
+    n: number,
+    inicio: number,
+    fin: number,
+    puntaje: number,
+    gancho: [string, number, boolean],
+    titulo: string,
+    porque: string,
+    poster: string,
+  ): Clip => ({
+    n,
+    inicio,
+    fin,
+    puntaje,
+    gancho: { texto: gancho[0], segundos: gancho[1], aTiempo: gancho[2] },
+    titulo,
+    porque,
+    video: ejemplo('reel.mp4'),
+    poster: ejemplo(poster),
+  });
+  return [
+    clip(
+      1,
+      12,
+      41,
+      91,
+      ['¿Sabías que la masa se hace de madrugada?', 1.2, true],
+      'El secreto de la masa',
+      'Una pregunta que engancha y una respuesta corta.',
+      'reel.jpg',
+    ),
+    clip(
+      2,
+      95,
+      128,
+      74,
+      ['Esto es lo que más nos piden', 2.1, true],
+      'Lo más pedido',
+      'Muestra el producto y su precio.',
+      'historia.jpg',
+    ),
+    clip(
+      3,
+      300,
+      331,
+      58,
+      ['Hoy les quiero contar una historia de cuando empezamos', 4.6, false],
+      'Cómo empezamos',
+      'Cercano, pero tarda en enganchar.',
+      'post.jpg',
+    ),
+  ];
+}
+
+export function campanaPasada(creado: number): Campana {
+  const etapas = ['Se viene', 'Anuncio', 'Lo que llevas', 'Último día'];
+  return {
+    id: 'cmp_demo_pasada',
+    objetivo: 'oferta',
+    fecha: diaUTC(creado - 14 * DIA_MS),
+    oferta: 'Dos empanadas de queso por 100 pesos',
+    intensidad: 7,
+    redes: ['instagram', 'facebook'],
+    total: 280,
+    porAprobar: 0,
+    piezas: etapas.map((etapa, i) => ({
+      i,
+      fecha: diaUTC(creado - (17 - i) * DIA_MS),
+      hora: '09:00',
+      seccion: i < 3 ? 'post' : 'historia',
+      etapa,
+      idea: etapa,
+      estado: 'aprobada',
+      generacion: { estado: 'lista', miniatura: ejemplo('post.jpg') },
+    })),
+    resultado: {
+      publicadas: 4,
+      programadas: 0,
+      medidas: 4,
+      alcance: 2100,
+      interacciones: 90,
+      mejor: { i: 3, etapa: 'Último día', alcance: 900, mediaDelResto: 400 },
+    },
+  };
+}
+
+const ACCIONES_POR_CLASE: Record<string, TipoDeAjuste[]> = {
+  texto: ['texto', 'color', 'fuente', 'mover', 'escalar', 'alinear', 'ocultar', 'orden'],
+  foto: ['imagen', 'mover', 'escalar'],
+};
+
+export function capaDemo(id: string, clase: ClaseDeCapa, texto?: string): Capa {
+  const capa: Capa = {
+    id,
+    selector: `[data-capa="${id}"]`,
+    clase,
+    edicion: 'directa',
+    acciones: [...(ACCIONES_POR_CLASE[clase] ?? ['mover', 'escalar', 'ocultar', 'orden'])],
+  };
+  if (texto !== undefined) capa.texto = texto;
+  return capa;
+}
+
+export function editableDemo(id: string): EditableSi {
+  return {
+    editable: true,
+    id,
+    seccion: 'post',
+    html: '',
+    medios: {},
+    datos: {},
+    estilo: null,
+    acciones: [],
+    familias: ['Raleway', 'Montserrat', 'Bebas Neue'],
+    paleta: ['#D1FE17', '#0F172A', '#FFFFFF'],
+    medidas: { ancho: 1080, alto: 1350 },
+    poster: null,
+    ajusteDe: null,
+    guias: { margen: 64, arriba: 120, abajo: 160 },
+    capas: [
+      capaDemo('titulo', 'texto', 'Cambio de aceite + filtro'),
+      capaDemo('precio', 'texto', 'RD$1,800'),
+      capaDemo('cuerpo1', 'texto', 'Revisión de frenos gratis, solo esta semana'),
+      { ...capaDemo('foto1', 'foto'), marca: 'FOTO1' },
+      { ...capaDemo('foto2', 'foto'), marca: 'FOTO2' },
+      capaDemo('logo', 'logo'),
+      capaDemo('fondo', 'fondo'),
+    ],
+  };
+}
+
+export function ofertaDeLogo(pago: boolean): EstadoDelLogo {
+  return {
+    disponible: true,
+    ia: true,
+    nombre: NEGOCIO,
+    contexto: 'Empanadas al horno desde 1998, en Santo Domingo. Cercano y familiar.',
+    precio: pago
+      ? { gratisDia: 2, gratisQuedan: 0, queltas: 40, siguienteCuesta: 40 }
+      : { gratisDia: 2, gratisQuedan: 2, queltas: 40, siguienteCuesta: 0 },
+  };
+}
+
+export function opcionesDeLogo(tanda: number): OpcionDeLogo[] {
+  const conceptos = [
+    { tipo: 'simbolo', nombre: 'La empanada', porque: 'Una empanada dorada: se reconoce de un vistazo.' },
+    { tipo: 'monograma', nombre: INICIALES, porque: 'Las iniciales, para el perfil y el sello del pedido.' },
+    { tipo: 'letras', nombre: DUENA, porque: 'Solo el nombre, con una letra cálida y redonda.' },
+    { tipo: 'emblema', nombre: 'Sello de la casa', porque: 'Un sello redondo con el año: tradición desde 1998.' },
+  ] as const;
+  return conceptos.map((concepto, k) => ({
+    id: `ia_demo_${tanda}_${k}`,
+    png: ejemplo('post.jpg'),
+    pngOscuro: ejemplo('historia.jpg'),
+    svg: '',
+    concepto: { ...concepto },
+  }));
+}

@@ -1,0 +1,54 @@
+// Scenario settings, read once from the query of the page that hosts the
+// app (the web build); on a phone there is none and every setting is off.
+
+export type Escenario = {
+  redes: 'sin' | 'conectada' | 'renovar' | 'dueno' | null;
+  saldoBajo: boolean;
+  saldoCero: boolean;
+  logoPago: boolean;
+  redCaida: boolean;
+  comentarios: 'permiso' | 'solo-leer' | null;
+  nuevo: boolean;
+  anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
+  resultado: boolean;
+};
+
+function escapar(texto: string): string {
+  return texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** name=value after "?" or "&", ended by the end of the query or a character outside [A-Za-z0-9_]. */
+export function hayAjuste(consulta: string, nombre: string, valor: string): boolean {
+  return new RegExp(`[?&]${escapar(nombre)}=${escapar(valor)}(?![A-Za-z0-9_])`).test(consulta);
+}
+
+function primeroDe<T extends string>(consulta: string, nombre: string, valores: readonly T[]): T | null {
+  let mejor: { valor: T; donde: number } | null = null;
+  for (const valor of valores) {
+    const m = new RegExp(`[?&]${escapar(nombre)}=${escapar(valor)}(?![A-Za-z0-9_])`).exec(consulta);
+    if (m && (!mejor || m.index < mejor.donde)) mejor = { valor, donde: m.index };
+  }
+  return mejor?.valor ?? null;
+}
+
+export function leerEscenario(consulta: string): Escenario {
+  const hay = (nombre: string, valor: string) => hayAjuste(consulta, nombre, valor);
+  return {
+    redes: primeroDe(consulta, 'redes', ['sin', 'conectada', 'renovar', 'dueno'] as const),
+    saldoBajo: hay('saldo', 'bajo'),
+    saldoCero: hay('saldo', '0'),
+    logoPago: hay('logo', 'pago'),
+    redCaida: hay('red', 'caida'),
+    comentarios: primeroDe(consulta, 'comentarios', ['permiso', 'solo-leer'] as const),
+    nuevo: hay('nuevo', '1'),
+    anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
+    resultado: hay('resultado', '1'),
+  };
+}
+
+function consultaDeLaPagina(): string {
+  const lugar = (globalThis as { location?: { search?: unknown } }).location;
+  return typeof lugar?.search === 'string' ? lugar.search : '';
+}
+
+export const ESCENARIO: Escenario = leerEscenario(consultaDeLaPagina());

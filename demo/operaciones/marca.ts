@@ -1,0 +1,71 @@
+// Demo operations on the brand: brand list, kit, analysis and logos.
+
+import type { ClienteDeApi } from '../../shell/cliente/tipos';
+import type { KitDeMarca } from '../../shell/registros';
+import { marcasDemo } from '../catalogo';
+import { ofertaDeLogo, opcionesDeLogo } from '../datosDeCuenta';
+import { ejemplo, NEGOCIO } from '../direcciones';
+import { esperar, type Contexto } from '../estado';
+import { copia, rechazo } from './comun';
+
+export function operacionesDeMarca(ctx: Contexto) {
+  const { cliente, proceso, escenario } = ctx;
+  return {
+    async marcas() {
+      const marcas = marcasDemo(escenario.nuevo).map((m) =>
+        m.id === 'principal' && cliente.kit ? { ...m, kit: copia(cliente.kit) } : m,
+      );
+      for (const m of marcas) {
+        const logo = proceso.logos.get(m.id);
+        if (logo !== undefined) m.kit = { ...(m.kit ?? {}), logo };
+      }
+      return { marcas, limite: 3, plan: 'negocio' };
+    },
+    async marca() {
+      return copia(cliente.kit);
+    },
+    async logoDeMarca() {
+      return null;
+    },
+    async guardarMarca(kit) {
+      if (typeof kit?.nombre !== 'string' || kit.nombre.trim() === '') throw new Error('Falta el nombre del negocio');
+      cliente.kit = copia(kit);
+    },
+    async analizarMarca(fuente) {
+      await esperar(600);
+      const arroba = fuente.startsWith('@');
+      return {
+        kit: {
+          nombre: NEGOCIO,
+          instagram: arroba ? fuente.slice(1) : null,
+          web: arroba ? null : fuente,
+          logo: ejemplo('post.jpg'),
+          colores: ['#c2410c', '#fde68a', '#1f2937'],
+        },
+        avisos: [],
+      };
+    },
+    async logo() {
+      return ofertaDeLogo(escenario.logoPago);
+    },
+    async generarLogos(pedido) {
+      if (escenario.logoPago && !pedido.confirmar) {
+        throw rechazo(402, 'Esta tanda cuesta 40 créditos', { error: 'confirmar-logo', queltas: 40, gratisDia: 2 });
+      }
+      await esperar(1500);
+      return { ia: true, opciones: opcionesDeLogo(pedido.tanda) };
+    },
+    async elegirLogo() {
+      const kit: KitDeMarca = cliente.kit ?? {};
+      cliente.kit = {
+        ...kit,
+        nombre: typeof kit.nombre === 'string' && kit.nombre !== '' ? kit.nombre : NEGOCIO,
+        logo: ejemplo('post.jpg'),
+        tipografias: { titular: 'Poppins', texto: 'Inter' },
+      };
+    },
+    async subirLogoDeMarca(marcaId, imagen) {
+      proceso.logos.set(marcaId, imagen);
+    },
+  } satisfies Partial<ClienteDeApi>;
+}

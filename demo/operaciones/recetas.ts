@@ -1,0 +1,117 @@
+// Demo operations on recipes and their calendar.
+
+import type { ClienteDeApi } from '../../shell/cliente/tipos';
+import type { Receta, VezDeReceta } from '../../shell/registros';
+import { DIA_MS, diaUTC, esDiaValido, mediodia, proximoDia, proximoDiaDelMes } from '../dias';
+import { idNuevo, type Contexto } from '../estado';
+import { esMensual } from '../prestados';
+import { copia, noExiste, rechazo } from './comun';
+import { crearPieza, sync } from './piezas';
+
+/** The first `n` UTF-16 units, without leaving half of a surrogate pair at the end. */
+function cortar(texto: string, n: number): string {
+  const corte = texto.slice(0, n);
+  return /[\uD800-\uDBFF]$/.test(corte) ? corte.slice(0, -1) : corte;
+}
+
+function esUltimoDelMes(ms: number): boolean {
+  return new Date(ms + DIA_MS).getUTCDate() === 1;
+}
+
+export function operacionesDeRecetas(ctx: Contexto) {
+  const { proceso } = ctx;
+  const buscar = (id: string) => proceso.recetas.find((r) => r.id === id);
+
+  return {
+    async recetas() {
+      return copia(proceso.recetas);
+    },
+    async guardarReceta(generacionId) {
+      const pieza = sync(ctx, generacionId);
+      if (!pieza) throw noExiste();
+      const caption = pieza.resultado?.caption;
+      const receta: Receta = {
+        id: idNuevo('rec_demo_'),
+        nombre: caption ? cortar(caption, 40) : 'Mi receta',
+        seccion: pieza.seccion,
+        costo: pieza.queltas,
+        miniatura: pieza.resultado?.poster ?? pieza.resultado?.archivos[0]?.url ?? null,
+        origenId: pieza.id,
+        conEstilo: true,
+        repetir: null,
+        textoDeRepetir: 'No se repite',
+        redes: [],
+        proxima: null,
+      };
+      proceso.recetas.unshift(receta);
+      return copia(receta);
+    },
+    async cambiarReceta(id, cambio) {
+      const receta = buscar(id);
+      // No recipe: no value, as the server's answer would have none.
+      if (!receta) return undefined as unknown as Receta;
+      const regla = cambio.repetir ?? null;
+      receta.repetir = regla;
+      receta.proxima = !regla
+        ? null
+        : {
+            fecha:
+              esMensual(regla) && 'diaDelMes' in regla
+                ? proximoDiaDelMes(regla.diaDelMes)
+                : proximoDia('dias' in regla && Array.isArray(regla.dias) ? regla.dias : []),
+            hora: regla.hora,
+            hecha: false,
+          };
+      return copia(receta);
+    },
+    async calendarioDeRecetas(desde, hasta) {
+      const veces: VezDeReceta[] = [];
+      if (!esDiaValido(desde) || !esDiaValido(hasta)) return veces;
+      for (let ms = mediodia(desde); ms <= mediodia(hasta); ms += DIA_MS) {
+        const dia = new Date(ms);
+        const fecha = diaUTC(ms);
+        for (const r of proceso.recetas) {
+          const regla = r.repetir;
+          if (!regla) continue;
+          const toca = esMensual(regla)
+            ? 'diaDelMes' in regla &&
+              (dia.getUTCDate() === regla.diaDelMes || (regla.diaDelMes === -1 && esUltimoDelMes(ms)))
+            : 'dias' in regla && regla.dias.includes(dia.getUTCDay());
+          if (!toca) continue;
+          veces.push({
+            recetaId: r.id,
+            nombre: r.nombre,
+            seccion: r.seccion,
+            costo: r.costo,
+            miniatura: r.miniatura,
+            fecha,
+            hora: regla.hora,
+            hecha: proceso.vecesHechas.has(`${r.id}:${fecha}`),
+            generacionId: null,
+            estado: null,
+          });
+        }
+      }
+      return veces;
+    },
+    async borrarReceta(id) {
+      proceso.recetas = proceso.recetas.filter((r) => r.id !== id);
+    },
+    async hacerReceta(id, vez) {
+      const receta = buscar(id);
+      if (!receta) throw rechazo(404, 'No existe', { error: 'no-existe' });
+      const fecha = 'fecha' in vez ? vez.fecha : undefined;
+      const cual = fecha ?? ('vez' in vez ? vez.vez : '');
+      crearPieza(ctx, {
+        seccion: receta.seccion,
+        prompt: vez.loNuevo ? vez.loNuevo : receta.nombre,
+        clave: `receta:${id}:${cual}`,
+      });
+      if (fecha) {
+        proceso.vecesHechas.add(`${id}:${fecha}`);
+        if (receta.proxima) receta.proxima.hecha = true;
+      }
+      return { nueva: true };
+    },
+  } satisfies Partial<ClienteDeApi>;
+}

@@ -1,0 +1,130 @@
+// Demo operations of the video tools: subtitles and clip jobs.
+
+import type { ClienteDeApi } from '../../shell/cliente/tipos';
+import type { Clip, Corte } from '../../shell/registros';
+import { clipsDemo } from '../datosDeCuenta';
+import { ejemplo } from '../direcciones';
+import { idNuevo, type Contexto } from '../estado';
+import { lista } from '../piezasIniciales';
+import { copia, rechazo } from './comun';
+
+const POR_MINUTO_SUBTITULOS = 40;
+const LIMITES = { segundos: 180, bytes: 209715200, minSegundos: 3 };
+const POR_MINUTO_CORTES = 20;
+const PASOS_DEL_CORTE = ['escuchando', 'eligiendo', 'encuadrando', 'cortando'] as const;
+const PASO_DEL_CORTE_S = 2;
+/** An address on a reserved top-level domain: it never resolves. */
+const SUBIDA_A_NINGUNA_PARTE = 'https://subidas.tarvina.invalid/subida';
+
+export function minutosDe(segundos: number): number {
+  return Math.max(1, Math.ceil((segundos - 0.5) / 60));
+}
+
+/** A job with its clips kept beside it until it is read. */
+type Trabajo = Corte & { lista?: Clip[] };
+
+export function operacionesDeVideo(ctx: Contexto) {
+  const { cliente, proceso } = ctx;
+
+  function avanzarCorte(corte: Trabajo, ahora: number = Date.now()) {
+    const inicio = proceso.inicioDeCortes.get(corte.id);
+    if (inicio === undefined || corte.estado === 'listo') return;
+    const t = (ahora - inicio) / 1000;
+    const duracion = PASOS_DEL_CORTE.length * PASO_DEL_CORTE_S;
+    if (t < duracion) {
+      corte.estado = 'procesando';
+      corte.avance = {
+        paso: PASOS_DEL_CORTE[Math.floor(t / PASO_DEL_CORTE_S)],
+        porcentaje: Math.round((t / duracion) * 100),
+      };
+      return;
+    }
+    corte.estado = 'listo';
+    corte.avance = { paso: 'listo', porcentaje: 100 };
+    corte.lista = clipsDemo();
+  }
+
+  const hacia = (c: Trabajo, clips: Corte['clips']): Corte => {
+    const { lista: _lista, ...resto } = c;
+    return copia({ ...resto, clips });
+  };
+
+  const buscar = (id: string): Trabajo => {
+    const corte = proceso.cortes.find((c) => c.id === id);
+    if (!corte) throw rechazo(404, 'No existe', { error: 'no-existe' });
+    return corte;
+  };
+
+  return {
+    async precioDeSubtitular() {
+      return { disponible: true, porMinuto: POR_MINUTO_SUBTITULOS, limites: { ...LIMITES } };
+    },
+    async subidaParaSubtitular() {
+      return { ruta: `${idNuevo('social-app/demo/subtitulos/')}.mp4`, subida: { url: SUBIDA_A_NINGUNA_PARTE } };
+    },
+    async subtitularVideo(pedido) {
+      if (cliente.saldo.queltas < POR_MINUTO_SUBTITULOS) throw rechazo(402, 'Sin saldo', { error: 'sin-saldo' });
+      cliente.saldo.queltas -= POR_MINUTO_SUBTITULOS;
+      const id = idNuevo('gen_demo_sub_');
+      const pieza = lista(
+        id,
+        'subtitulos',
+        {
+          archivos: [{ tipo: 'video/mp4', url: ejemplo('reel.mp4'), ancho: 1080, alto: 1920 }],
+          caption: pedido.nombre,
+          hashtags: [],
+          hd: true,
+        },
+        0,
+      );
+      cliente.piezas.unshift({ ...pieza, queltas: POR_MINUTO_SUBTITULOS });
+      return { id, queltas: POR_MINUTO_SUBTITULOS };
+    },
+    async precioDeCortes(segundos) {
+      const minutos = minutosDe(segundos);
+      const gratis = Math.min(minutos, proceso.minutosGratis);
+      return {
+        minutos,
+        gratis,
+        queltas: (minutos - gratis) * POR_MINUTO_CORTES,
+        gratisRestantes: proceso.minutosGratis,
+        esGratis: minutos <= proceso.minutosGratis,
+        disponible: true,
+      };
+    },
+    async cortes() {
+      return proceso.cortes.map((c: Trabajo) => {
+        avanzarCorte(c);
+        return hacia(c, c.estado === 'listo' ? (c.lista?.length ?? 0) : 0);
+      });
+    },
+    async corte(id) {
+      const c = buscar(id);
+      avanzarCorte(c);
+      return hacia(c, c.estado === 'listo' ? (c.lista ?? []) : 0);
+    },
+    async crearCorte(pedido) {
+      const minutos = minutosDe(pedido.segundos);
+      const trabajo: Trabajo = {
+        id: idNuevo('cor_demo_'),
+        estado: 'subiendo',
+        nombre: pedido.nombre,
+        minutos,
+        queltas: Math.max(0, minutos - proceso.minutosGratis) * POR_MINUTO_CORTES,
+        gratis: minutos <= proceso.minutosGratis,
+        avance: {},
+        error: null,
+        clips: 0,
+      };
+      proceso.cortes.unshift(trabajo);
+      return { id: trabajo.id, subida: { url: 'demo://subida' } };
+    },
+    async corteListo(id) {
+      const c = buscar(id);
+      proceso.minutosGratis = Math.max(0, proceso.minutosGratis - (c.minutos ?? 0));
+      if (!c.gratis) cliente.saldo.queltas -= c.queltas ?? 0;
+      c.estado = 'cola';
+      proceso.inicioDeCortes.set(c.id, Date.now());
+    },
+  } satisfies Partial<ClienteDeApi>;
+}
