@@ -15,6 +15,7 @@ import {
   textoDelProblema,
 } from './instagram';
 import type { Idioma } from '../i18n';
+import type { ComentarioDeInstagram } from '../shell/registros';
 
 jest.mock('../i18n', () => ({
   ...jest.requireActual('../i18n'),
@@ -106,8 +107,14 @@ describe('fechaDePublicacion', () => {
 });
 
 describe('cambiarComentario', () => {
-  const c = (id: string, respuestas: unknown[] = []) =>
-    ({ id, usuario: null, texto: id, fecha: '', likes: null, respuestas }) as never;
+  const c = (id: string, respuestas: ComentarioDeInstagram[] = []): ComentarioDeInstagram => ({
+    id,
+    usuario: null,
+    texto: id,
+    fecha: '',
+    likes: null,
+    respuestas,
+  });
   const arbol = [c('a', [c('a1'), c('a2')]), c('b')];
 
   test('an id not in the tree gives an equal tree of new copies', () => {
@@ -123,7 +130,7 @@ describe('cambiarComentario', () => {
   test('a reply changes alone; the parent is copied with its other replies', () => {
     const nuevo = cambiarComentario(arbol, 'a2', (x) => ({ ...x, oculto: true }));
     expect(nuevo[0].respuestas).toEqual([c('a1'), { ...c('a2'), oculto: true }]);
-    expect((arbol[0] as { respuestas: { oculto?: boolean }[] }).respuestas[1].oculto).toBeUndefined();
+    expect(arbol[0].respuestas[1].oculto).toBeUndefined();
   });
 
   test('a reply is appended to its parent', () => {
