@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
+import { Icono } from './Icono';
 import { IconoAjustar } from './IconoAjustar';
 import { IconoAviso } from './IconoAviso';
 import { IconoCrear } from './IconoCrear';
@@ -51,5 +53,16 @@ describe('the kit icons', () => {
     const [atras, delante] = formas();
     expect(rellenoDe(atras)).toBeUndefined();
     expect(rellenoDe(delante)).toBe(processColor(color.tarjeta));
+  });
+});
+
+describe('Icono', () => {
+  test('draws a named icon of the platform set, hidden from screen readers', async () => {
+    render(<Icono nombre="time-outline" size={18} color={color.acento} />);
+    await act(async () => {}); // the icon font finishes loading
+    const icono = screen.UNSAFE_getByType(Ionicons);
+    expect(icono.props).toMatchObject({ name: 'time-outline', size: 18, color: color.acento });
+    expect(icono.props.accessibilityElementsHidden).toBe(true);
+    expect(icono.props.importantForAccessibility).toBe('no-hide-descendants');
   });
 });
