@@ -9,13 +9,13 @@ import { IconoCrear } from './IconoCrear';
 import { IconoRecetas } from './IconoRecetas';
 import { color } from './tema';
 
-type Icono = ComponentType<{ size?: number; color?: string }>;
+type IconoDelKit = ComponentType<{ size?: number; color?: string }>;
 
 const rellenoDe = (el: { props: { fill?: { payload?: number } | null } }) => el.props.fill?.payload;
 const formas = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && /^RNSVG(Path|Rect)$/.test(n.type));
 
 describe('the kit icons', () => {
-  test.each<[string, Icono, string]>([
+  test.each<[string, IconoDelKit, string]>([
     ['crear', IconoCrear, 'icono-crear'],
     ['ajustar', IconoAjustar, 'icono-ajustar'],
     ['aviso', IconoAviso, 'icono-aviso'],
