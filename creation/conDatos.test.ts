@@ -56,7 +56,8 @@ test('without a kit, or with confirmed data that is not a record, it starts empt
   expect(conDatos({ datosConfirmados: 'texto' as never }, vacios).datosConfirmados).toEqual(datos);
 });
 
-test('limits count UTF-16 code units', () => {
-  const emoji = '😀'.repeat(41);
-  expect(conDatos(null, { ...vacios, nombre: emoji }).nombre).toHaveLength(80);
+test('limits count UTF-16 code units and never split a character in two', () => {
+  expect(conDatos(null, { ...vacios, nombre: '😀'.repeat(41) }).nombre).toBe('😀'.repeat(40));
+  expect(conDatos(null, { ...vacios, nombre: `a${'😀'.repeat(40)}` }).nombre).toBe(`a${'😀'.repeat(39)}`);
+  expect(conDatos(null, { ...vacios, horario: `${'h'.repeat(299)}😀` }).datosConfirmados?.horario).toBe('h'.repeat(299));
 });

@@ -12,6 +12,16 @@ export const MAX_WEB = 500;
 const CON_ESQUEMA = /^https?:\/\//i;
 
 /**
+ * The first `max` UTF-16 code units, without leaving half of a character
+ * outside the basic plane at the end (the server would get a broken text).
+ */
+export function cortar(texto: string, max: number): string {
+  const corte = texto.slice(0, max);
+  const ultimo = corte.charCodeAt(corte.length - 1);
+  return corte.length < texto.length && ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
+}
+
+/**
  * The web address to store: "" for a blank text, null when it is no usable
  * address (not http(s), or a host without a dot). The text is kept as typed,
  * with "https://" put in front when it names no scheme.
@@ -28,11 +38,11 @@ export function webNormalizada(texto: string): string | null {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (!url.hostname.includes('.')) return null;
-  return conEsquema.slice(0, MAX_WEB);
+  return cortar(conEsquema, MAX_WEB);
 }
 
 function dato(v: unknown): string | null {
-  const limpio = (esTexto(v) ? v : '').trim().slice(0, MAX_DATO);
+  const limpio = cortar((esTexto(v) ? v : '').trim(), MAX_DATO);
   return limpio === '' ? null : limpio;
 }
 
@@ -47,7 +57,7 @@ export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNego
   const web = webNormalizada(esTexto(datos.web) ? datos.web : '');
   return {
     ...base,
-    nombre: (esTexto(datos.nombre) ? datos.nombre : '').trim().slice(0, MAX_NOMBRE),
+    nombre: cortar((esTexto(datos.nombre) ? datos.nombre : '').trim(), MAX_NOMBRE),
     web: web === '' ? null : web,
     datosConfirmados: {
       ...confirmados,
