@@ -11,7 +11,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/logo.png',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'dark',
   ios: { supportsTablet: false, bundleIdentifier: 'app.tarvina', usesAppleSignIn: true },
   android: { package: 'app.tarvina' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
@@ -19,7 +19,7 @@ const config: ExpoConfig = {
     ['expo-router', { root: './routes' }],
     'expo-localization',
     'expo-apple-authentication',
-    ['expo-splash-screen', { image: './assets/logo.png', backgroundColor: '#FFFFFF', imageWidth: 120 }],
+    ['expo-splash-screen', { image: './assets/logo.png', backgroundColor: '#090d18', imageWidth: 120 }],
   ],
   experiments: { typedRoutes: false },
   extra: {
