@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from '../../demo';
+import { idiomaListo } from '../../i18n';
+import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
+import { clienteReal } from '../cliente/clienteReal';
+import type { ClienteDeApi } from '../cliente/tipos';
+import { MODO_DEMO } from '../configuracion';
+import { contarRegistro } from '../transporte';
+import { abrirCuenta, mensajeDeApertura } from './abrirCuenta';
+import { ContextoDeSesion } from './ContextoDeSesion';
+import { estadoInicial, sesionTras, type EstadoDeSesion, type SucesoDeSesion } from './maquinaDeSesion';
+import { darDeBaja, tokenParaDarDeBaja } from './tokenDePush';
+
+// Outlives a remount of the provider: whether the demo was entered this run.
+let demoEntrado = false;
+
+type Estado = EstadoDeSesion<UsuarioDeFirebase>;
+type Suceso = SucesoDeSesion<UsuarioDeFirebase>;
+
+/** Unregisters the remembered push token with that client, at most for the bounded wait. Never fails. */
+async function quitarTokenRecordado(cliente: ClienteDeApi | null): Promise<void> {
+  const token = tokenParaDarDeBaja();
+  if (token && cliente) await darDeBaja(() => cliente.quitarPush(token));
+}
+
+export function SesionProvider({ children }: { children?: ReactNode }) {
+  const [estado, despachar] = useReducer(
+    (e: Estado, s: Suceso) => sesionTras(e, s),
+    undefined,
+    () => estadoInicial<UsuarioDeFirebase>(MODO_DEMO, demoEntrado),
+  );
+  const [idiomaPreparado, setIdiomaPreparado] = useState(false);
+  const nombre = useRef('');
+  const clienteActual = useRef<ClienteDeApi | null>(null);
+
+  useEffect(() => {
+    let vivo = true;
+    idiomaListo.then(() => {
+      if (vivo) setIdiomaPreparado(true);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (MODO_DEMO) return;
+    return escucharUsuario((usuario) => {
+      // Gone without our own sign-out (deleted or disabled elsewhere, or its
+      // session revoked): the token it registered is still on the server.
+      if (!usuario) void quitarTokenRecordado(clienteActual.current);
+      despachar({ tipo: 'reporte', usuario });
+    });
+  }, []);
+
+  const { usuario, vez } = estado;
+  useEffect(() => {
+    if (MODO_DEMO || !usuario) return;
+    let vigente = true;
+    abrirCuenta(usuario, nombre.current).then(
+      ({ organizacionId, nueva }) => {
+        // The event goes out even when this opening has been overtaken.
+        if (nueva) contarRegistro(usuario, organizacionId).catch(() => {});
+        if (vigente) despachar({ tipo: 'abierta', vez, organizacionId, nueva });
+      },
+      (fallo: unknown) => {
+        if (vigente) despachar({ tipo: 'fallida', vez, mensaje: mensajeDeApertura(fallo) });
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [usuario, vez]);
+
+  const { demo, organizacionId } = estado;
+  const cliente = useMemo<ClienteDeApi | null>(() => {
+    if (demo) return clienteDemo();
+    if (usuario && organizacionId) return clienteReal({ usuario, organizacionId });
+    return null;
+  }, [demo, usuario, organizacionId]);
+  useEffect(() => {
+    clienteActual.current = cliente;
+  }, [cliente]);
+
+  const recordarNombre = useCallback((texto: string) => {
+    nombre.current = texto;
+  }, []);
+  const entrarDemo = useCallback(() => {
+    demoEntrado = true;
+    despachar({ tipo: 'entrar-demo' });
+  }, []);
+  const reintentar = useCallback(() => despachar({ tipo: 'reintentar' }), []);
+  const salir = useCallback(async () => {
+    if (MODO_DEMO) {
+      demoEntrado = false;
+      despachar({ tipo: 'salir-demo' });
+      return;
+    }
+    await quitarTokenRecordado(clienteActual.current);
+    try {
+      await cerrarSesion();
+    } catch {
+      // Still signed in: the screen stays as it is and the user may try again.
+    }
+  }, []);
+
+  const valor = useMemo<ContextoDeSesion>(
+    () => ({
+      paso: idiomaPreparado ? estado.paso : 'cargando',
+      usuario: demo ? usuarioDemo : estado.usuario,
+      organizacionId: demo ? 'demo' : estado.organizacionId,
+      cuentaNueva: demo ? DEMO_CUENTA_NUEVA : estado.cuentaNueva,
+      cliente,
+      error: estado.error,
+      recordarNombre,
+      entrarDemo,
+      reintentar,
+      salir,
+    }),
+    [idiomaPreparado, estado, demo, cliente, recordarNombre, entrarDemo, reintentar, salir],
+  );
+
+  return <ContextoDeSesion.Provider value={valor}>{children}</ContextoDeSesion.Provider>;
+}
