@@ -88,7 +88,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
   return {
     saldo: async () => (await pedir(ctx, 'GET', '/social-app/saldo')) as Saldo,
     topeDeGasto: async () => (await pedir(ctx, 'GET', '/social-app/tope-de-gasto')) as TopeDeGasto,
-    guardarTopeDeGasto: (tope) => enviar(ctx, 'PUT', '/social-app/tope-de-gasto', { tope }),
+    guardarTopeDeGasto: async (tope) => enviar(ctx, 'PUT', '/social-app/tope-de-gasto', { tope }),
 
     marcas: async () => (await pedir(ctx, 'GET', '/social-app/marcas')) as ListaDeMarcas,
 
@@ -107,7 +107,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       }
     },
 
-    guardarMarca: (marca) => enviar(ctx, 'PUT', '/social-app/marca', { marca }),
+    guardarMarca: async (marca) => enviar(ctx, 'PUT', '/social-app/marca', { marca }),
 
     analizarMarca: async (fuente) => {
       const r = objeto(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), 'analizarMarca');
@@ -117,16 +117,16 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     },
 
     recursos: async (marcaId) => lista(await pedir(ctx, 'GET', recursosDe(marcaId)), 'recursos', 'recursos'),
-    anadirRecurso: (marcaId, recurso) => enviar(ctx, 'POST', recursosDe(marcaId), recurso),
-    borrarRecurso: (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
-    usarComoLogo: (marcaId, id) =>
+    anadirRecurso: async (marcaId, recurso) => enviar(ctx, 'POST', recursosDe(marcaId), recurso),
+    borrarRecurso: async (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
+    usarComoLogo: async (marcaId, id) =>
       enviar(ctx, 'POST', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}/logo`, {}),
-    subirLogoDeMarca: (marcaId, imagen) =>
+    subirLogoDeMarca: async (marcaId, imagen) =>
       enviar(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
 
     productos: async () => lista(await pedir(ctx, 'GET', '/social-app/productos'), 'productos', 'productos'),
-    guardarProducto: (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),
-    borrarProducto: (id) => enviar(ctx, 'DELETE', `/social-app/productos/${segmento(id, 'producto')}`),
+    guardarProducto: async (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),
+    borrarProducto: async (id) => enviar(ctx, 'DELETE', `/social-app/productos/${segmento(id, 'producto')}`),
     articulosDeMiTienda: async () =>
       lista(await pedir(ctx, 'GET', '/social-app/productos/de-mi-tienda'), 'articulos', 'articulosDeMiTienda'),
     importarProductos: async (ids) =>
@@ -161,7 +161,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       );
       return { opciones: Array.isArray(r.opciones) ? r.opciones : [], ia: r.ia === true };
     },
-    elegirLogo: (id) => enviar(ctx, 'POST', '/social-app/logo/elegir', { id }),
+    elegirLogo: async (id) => enviar(ctx, 'POST', '/social-app/logo/elegir', { id }),
 
     precioDeCortes: async (segundos) => {
       // Halves round upwards; the text "0" survives `consulta`.
@@ -180,7 +180,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       if (typeof r.id !== 'string' || r.id === '') throw new Error('Respuesta de crearCorte sin id');
       return r as CorteCreado;
     },
-    corteListo: (id) => enviar(ctx, 'POST', `/social-app/cortes/${segmento(id, 'corte')}/listo`, {}),
+    corteListo: async (id) => enviar(ctx, 'POST', `/social-app/cortes/${segmento(id, 'corte')}/listo`, {}),
 
     precioDeSubtitular: async () => {
       try {
@@ -202,11 +202,11 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       const r = await pedir(ctx, 'POST', '/auth/sesion-de-archivos', {});
       if (esObjeto(r) && puesto(r.renovarToken)) await tokenDe(ctx.usuario, true);
     },
-    eliminarCuenta: () =>
+    eliminarCuenta: async () =>
       enviar(ctx, 'POST', '/social-app/cuenta/eliminar', { confirmacion: CONFIRMACION_DE_LA_API }),
-    registrarPush: (token, plataforma) =>
+    registrarPush: async (token, plataforma) =>
       enviar(ctx, 'POST', '/notifications/push-tokens', { token, platform: plataforma, app: 'tarvina' }),
-    quitarPush: (token) => enviar(ctx, 'DELETE', '/notifications/push-tokens', { token }),
+    quitarPush: async (token) => enviar(ctx, 'DELETE', '/notifications/push-tokens', { token }),
 
     urlDeAyuda: async () => {
       const simple = `${WEB_URL}/app?ayuda=1`;

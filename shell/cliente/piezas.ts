@@ -44,7 +44,7 @@ export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
 
     pieza: async (id) => (await pedir(ctx, 'GET', generacion(id))) as Generacion,
 
-    asignarMarca: (id, marcaId) => pedir(ctx, 'PATCH', `${generacion(id)}/marca`, { marcaId }),
+    asignarMarca: async (id, marcaId) => pedir(ctx, 'PATCH', `${generacion(id)}/marca`, { marcaId }),
 
     crear: async (pedido) => (await pedir(ctx, 'POST', '/social-app/generaciones', pedido)) as PedidoCreado,
 
@@ -77,7 +77,7 @@ export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
       return r as AjusteConIA;
     },
 
-    ajustar: (id, acciones) => pedir(ctx, 'POST', `${generacion(id)}/ajustar`, { acciones }),
+    ajustar: async (id, acciones) => pedir(ctx, 'POST', `${generacion(id)}/ajustar`, { acciones }),
 
     analitica: async (id) => {
       const r = objeto(await pedir(ctx, 'GET', `${generacion(id)}/metricas`), 'analitica');

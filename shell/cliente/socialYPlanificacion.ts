@@ -78,7 +78,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         await pedir(ctx, 'POST', '/social-app/meta/elegir', { opciones, paginaId }),
         'elegirPaginaDeMeta',
       ) as PaginaElegida,
-    desconectarCuenta: (cuentaId) =>
+    desconectarCuenta: async (cuentaId) =>
       yOlvidarLaAgenda(async () => {
         // Without an account the DELETE would reach every connection.
         if (typeof cuentaId !== 'string' || cuentaId === '') throw new Error('cuenta no válida');
@@ -104,14 +104,14 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
       // The reply went out; without its id the sheet gives it a local one.
       return (esObjeto(r) ? r : { id: '' }) as { id: string };
     },
-    ocultarComentario: (ig, comentarioId, ocultar) =>
+    ocultarComentario: async (ig, comentarioId, ocultar) =>
       enviar(ctx, 'POST', `${comentario(comentarioId)}/ocultar${consulta({ ig })}`, { ocultar }),
-    borrarComentario: (ig, comentarioId) => enviar(ctx, 'DELETE', `${comentario(comentarioId)}${consulta({ ig })}`),
+    borrarComentario: async (ig, comentarioId) => enviar(ctx, 'DELETE', `${comentario(comentarioId)}${consulta({ ig })}`),
     recomendacion: async () => recomendacionDeLaRespuesta(await pedir(ctx, 'GET', '/social-app/rendimiento')),
 
     // Agenda and publishing.
-    agenda: () => laAgenda.pedir(),
-    programar: (id, red, cuando, aunqueDudosa, cuenta, eleccion) =>
+    agenda: async () => laAgenda.pedir(),
+    programar: async (id, red, cuando, aunqueDudosa, cuenta, eleccion) =>
       yOlvidarLaAgenda(async () => {
         const cuerpo: Record<string, unknown> = { red, cuando: instante(cuando) };
         if (aunqueDudosa) cuerpo.aunqueDudosa = true;
@@ -121,7 +121,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         if (choque.aunqueSeParezca === true) cuerpo.aunqueSeParezca = true;
         await enviar(ctx, 'POST', `/social-app/generaciones/${segmento(id, 'pieza')}/programar`, cuerpo);
       }),
-    publicar: (id, red, aunqueDudosa, cuenta) =>
+    publicar: async (id, red, aunqueDudosa, cuenta) =>
       yOlvidarLaAgenda(async () => {
         const cuerpo: Record<string, unknown> = { red };
         if (aunqueDudosa) cuerpo.aunqueDudosa = true;
@@ -134,12 +134,12 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         'publicaciones',
         'publicaciones',
       ),
-    moverProgramada: (id, cuando) =>
+    moverProgramada: async (id, cuando) =>
       yOlvidarLaAgenda(async () => {
         const ruta = programada(id);
         return (await pedir(ctx, 'PATCH', ruta, { cuando: instante(cuando) })) as EntradaDeAgenda;
       }),
-    cancelarProgramada: (id) => yOlvidarLaAgenda(() => enviar(ctx, 'DELETE', programada(id))),
+    cancelarProgramada: async (id) => yOlvidarLaAgenda(() => enviar(ctx, 'DELETE', programada(id))),
 
     // Ads.
     anunciosDisponibles: async () =>
@@ -178,7 +178,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
       const r = await nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`));
       return r === null ? null : lista(r, 'veces', 'calendarioDeRecetas');
     },
-    borrarReceta: (id) => enviar(ctx, 'DELETE', receta(id)),
+    borrarReceta: async (id) => enviar(ctx, 'DELETE', receta(id)),
     hacerReceta: async (id, pedido) => {
       const r = objeto(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), 'hacerReceta');
       return { nueva: r.nueva !== false };
