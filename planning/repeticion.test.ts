@@ -122,3 +122,22 @@ test('fechaISO gives the phone-local day', () => {
   expect(fechaISO(new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05');
   expect(fechaISO(new Date(2026, 11, 31, 0, 5))).toBe('2026-12-31');
 });
+
+test('rules read back from the server never make the functions fail', () => {
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+  const regla = fc.oneof(
+    fc.anything(),
+    fc.record({ dias: fc.array(fc.anything()), hora: fc.anything() }, { requiredKeys: [] }),
+    fc.record({ cada: fc.constant('mes'), diaDelMes: fc.anything(), hora: fc.anything() }, { requiredKeys: ['cada'] }),
+  );
+  fc.assert(
+    fc.property(regla, fc.anything(), fc.integer({ min: 0, max: 6 }), (r, proxima, dia) => {
+      expect(typeof textoDeRepetir(r as never, 'es')).toBe('string');
+      const alternada = alternarDia(r as never, dia);
+      expect(alternada === null || alternada.dias.length > 0).toBe(true);
+      expect(esMensual(cambiarModo(r as never, 'mes', proxima as never))).toBe(true);
+      const semanal = cambiarModo(r as never, 'semana');
+      expect(esMensual(semanal)).toBe(false);
+    }),
+  );
+});

@@ -67,9 +67,17 @@ export function listaDeDias(nombres: readonly string[], lengua: Idioma = idioma(
   return `${nombres.slice(0, -1).join(', ')} ${t('recetas.y', {}, lengua)} ${nombres[nombres.length - 1]}`;
 }
 
+// Rules come back from the server: only a record with a list of days is weekly.
+function esSemanal(regla: Repeticion | null | undefined): regla is RepeticionSemanal {
+  return typeof regla === 'object' && regla !== null && !esMensual(regla) && Array.isArray(regla.dias);
+}
+
 function diasDe(regla: Repeticion | null | undefined): number[] {
-  if (!regla || esMensual(regla) || !Array.isArray(regla.dias)) return [];
-  return regla.dias;
+  return esSemanal(regla) ? regla.dias : [];
+}
+
+function horaDe(regla: Repeticion | null | undefined): string {
+  return typeof regla === 'object' && regla !== null && typeof regla.hora === 'string' ? regla.hora : HORA_POR_DEFECTO;
 }
 
 /** The rule in words. */
@@ -79,12 +87,12 @@ export function textoDeRepetir(regla: Repeticion | null | undefined, lengua: Idi
       ? t('recetas.cadaMesUltimo', { hora: regla.hora }, lengua)
       : t('recetas.cadaMes', { dia: String(regla.diaDelMes), hora: regla.hora }, lengua);
   }
-  const dias = diasDe(regla);
-  if (!regla || dias.length === 0) return t('recetas.noSeRepite', {}, lengua);
-  const enOrden = DIAS_DE_LA_SEMANA.filter((d) => dias.includes(d));
-  if (enOrden.length === 7) return t('recetas.todosLosDias', { hora: regla.hora }, lengua);
+  const enOrden = DIAS_DE_LA_SEMANA.filter((d) => diasDe(regla).includes(d));
+  if (enOrden.length === 0) return t('recetas.noSeRepite', {}, lengua);
+  const hora = horaDe(regla);
+  if (enOrden.length === 7) return t('recetas.todosLosDias', { hora }, lengua);
   const nombres = enOrden.map((d) => nombreDelDia(d, lengua));
-  return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora: regla.hora }, lengua);
+  return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora }, lengua);
 }
 
 /** The weekly rule with that weekday toggled; null when no day is left. */
@@ -92,7 +100,7 @@ export function alternarDia(regla: Repeticion | null | undefined, dia: number): 
   const dias = diasDe(regla);
   const nuevos = dias.includes(dia) ? dias.filter((d) => d !== dia) : [...dias, dia];
   if (nuevos.length === 0) return null;
-  return { dias: nuevos, hora: regla?.hora ?? HORA_POR_DEFECTO };
+  return { dias: nuevos, hora: horaDe(regla) };
 }
 
 function diaDeLaProxima(proxima: ProximaVez | null | undefined): number {
@@ -107,12 +115,12 @@ export function cambiarModo(
   modo: ModoDeRepetir | string,
   proxima?: ProximaVez | null,
 ): Repeticion {
-  const hora = regla?.hora ?? HORA_POR_DEFECTO;
+  const hora = horaDe(regla);
   if (modo === 'mes') {
     if (esMensual(regla)) return regla;
     return { cada: 'mes', diaDelMes: diaDeLaProxima(proxima), hora };
   }
-  if (regla && !esMensual(regla)) return regla;
+  if (esSemanal(regla)) return regla;
   return { dias: [...DIAS_POR_DEFECTO], hora };
 }
 
