@@ -1,7 +1,7 @@
 // Whatever the server, the storage or a route parameter hands over, the
 // rules answer with their default instead of throwing.
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { ajustesDeUrl, ajustesDeVoz, LIMITES_DE_AJUSTE } from './ajustesDeVoz';
 import * as ajustes from './ajustesDeVoz';
 import * as avisos from './avisosDelPedido';
