@@ -1,6 +1,12 @@
 // jest-expo's global fetch is a native stub: tests that talk to a loopback
-// server (or to the Firebase emulator) need a real one.
-import { fetch, Headers, Request, Response, FormData } from 'undici';
+// server (or to the Firebase emulator) need a real one. undici reads
+// performance.markResourceTiming when a body is read, which jest-expo lacks.
+const rendimiento = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (rendimiento && typeof rendimiento.markResourceTiming !== 'function') {
+  rendimiento.markResourceTiming = () => undefined;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { fetch, Headers, Request, Response, FormData } = require('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
