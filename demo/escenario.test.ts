@@ -1,0 +1,38 @@
+import { leerEscenario } from './escenario';
+
+describe('leerEscenario', () => {
+  test('no query: every setting is off', () => {
+    expect(leerEscenario('')).toEqual({
+      redes: null,
+      saldoBajo: false,
+      saldoCero: false,
+      logoPago: false,
+      redCaida: false,
+      comentarios: null,
+      nuevo: false,
+      anuncios: null,
+      resultado: false,
+    });
+  });
+
+  test.each([
+    ['?saldo=bajo', { saldoBajo: true }],
+    ['?x=1&saldo=0', { saldoCero: true }],
+    ['?saldo=bajo&saldo=0', { saldoBajo: true, saldoCero: true }],
+    ['?saldo=00', {}],
+    ['?saldo=0-', { saldoCero: true }],
+    ['?nuevo=1#x', { nuevo: true }],
+    ['?nuevo=10', {}],
+    ['?nuevo_=1', {}],
+    ['?minuevo=1', {}],
+    ['?red=caida', { redCaida: true }],
+    ['?redes=dueno', { redes: 'dueno' }],
+    ['?redes=otra&redes=sin&redes=conectada', { redes: 'sin' }],
+    ['?redes=sinx', {}],
+    ['?comentarios=solo-leer', { comentarios: 'solo-leer' }],
+    ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
+    ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+  ])('%s', (consulta, encendidos) => {
+    expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
+  });
+});

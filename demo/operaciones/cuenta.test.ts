@@ -1,0 +1,103 @@
+import { armarCliente } from '../clienteDemo';
+import { leerEscenario } from '../escenario';
+import { nuevoEstadoDelProceso } from '../estado';
+
+const nuevoCliente = (consulta = '') => {
+  const escenario = leerEscenario(consulta);
+  return armarCliente(escenario, nuevoEstadoDelProceso(escenario));
+};
+
+describe('products', () => {
+  test('importing a shop item twice adds one product, shown as imported', async () => {
+    const cliente = nuevoCliente();
+    expect(await cliente.importarProductos(['art_1', 'art_3'])).toBe(2);
+    expect(await cliente.importarProductos(['art_1'])).toBe(0);
+    const productos = await cliente.productos();
+    expect(productos.map((p) => p.id)).toEqual(['prod_art_1', 'prod_art_3', 'prod_demo_1', 'prod_demo_2']);
+    expect(productos.slice(0, 2).map((p) => p.foto)).toEqual(['demo/foto.jpg', null]);
+    expect((await cliente.articulosDeMiTienda()).map((a) => a.yaImportado)).toEqual([true, false, true]);
+  });
+
+  test('saved products get distinct ids and their price as text', async () => {
+    const cliente = nuevoCliente();
+    await cliente.guardarProducto({ nombre: 'Pastelito', precio: 45.5, descripcion: null, foto: null });
+    await cliente.guardarProducto({ nombre: 'Refresco', precio: null, descripcion: null, foto: null });
+    const [b, a] = await cliente.productos();
+    expect([a.precio, b.precio]).toEqual(['45.5', null]);
+    expect(a.id).not.toBe(b.id);
+    expect(a.id.startsWith('prod_demo_')).toBe(true);
+  });
+
+  test.each([
+    ['especial', 0, 0],
+    ['una-por-producto', 0, 0],
+    ['especial', 3, 280],
+    ['una-por-producto', 3, 210],
+  ] as const)('costoDeProductos(%s, %i) = %i', async (modo, n, costo) => {
+    expect(await nuevoCliente().costoDeProductos(modo, n)).toBe(costo);
+  });
+
+  test('a batch is charged after 600 ms without a balance check', async () => {
+    jest.useFakeTimers();
+    const cliente = nuevoCliente('?saldo=0');
+    const lote = cliente.piezasDeProductos({ modo: 'una-por-producto', ids: ['a', 'b'], lote: 'p-1' });
+    expect((await cliente.saldo()).queltas).toBe(0);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(await lote).toEqual({ nuevas: 2, parada: null });
+    expect((await cliente.saldo()).queltas).toBe(-140);
+    jest.useRealTimers();
+  });
+});
+
+describe('image library and logos', () => {
+  test('a new image goes first; using it as logo shows in the brand list', async () => {
+    const cliente = nuevoCliente();
+    await cliente.anadirRecurso('mk_terraza', { tipo: 'logo', nombre: 'Logo', imagen: 'data:image/png;base64,AAAA' });
+    const [recurso] = await cliente.recursos('mk_terraza');
+    expect(recurso).toMatchObject({ tipo: 'logo', url: 'data:image/png;base64,AAAA', ruta: `social-app/demo/recursos/${recurso.id}.png` });
+    await cliente.usarComoLogo('mk_terraza', recurso.id);
+    await cliente.usarComoLogo('mk_terraza', 'nada');
+    const { marcas } = await cliente.marcas();
+    expect(marcas[1].kit).toEqual({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
+    await cliente.borrarRecurso('mk_terraza', recurso.id);
+    expect(await cliente.recursos('mk_terraza')).toEqual([]);
+    expect((await cliente.recursos('principal')).map((r) => r.id)).toEqual(['recdemo1', 'recdemo2']);
+  });
+
+  test('the kit needs a name; choosing a logo fills the kit', async () => {
+    const cliente = nuevoCliente();
+    await expect(cliente.guardarMarca({ nombre: '  ' })).rejects.toThrow('Falta el nombre del negocio');
+    expect(await cliente.marca()).toBeNull();
+    await cliente.elegirLogo('ia_demo_1_0');
+    expect(await cliente.marca()).toMatchObject({
+      nombre: 'Empanadas Doña Carmen',
+      tipografias: { titular: 'Poppins', texto: 'Inter' },
+    });
+    await cliente.guardarMarca({ nombre: 'Pan Rico', colores: ['#000'] });
+    expect((await cliente.marcas()).marcas[0].kit).toEqual({ nombre: 'Pan Rico', colores: ['#000'] });
+  });
+
+  test('logo=pago asks to confirm a batch with a 402; confirmed, it answers after 1500 ms', async () => {
+    jest.useFakeTimers();
+    const cliente = nuevoCliente('?logo=pago');
+    const pedido = { nombre: 'x', contexto: 'y', tanda: 2 };
+    await expect(cliente.generarLogos(pedido)).rejects.toMatchObject({
+      status: 402,
+      message: 'Esta tanda cuesta 40 créditos',
+      cuerpo: { error: 'confirmar-logo', queltas: 40, gratisDia: 2 },
+    });
+    const tanda = cliente.generarLogos({ ...pedido, confirmar: true });
+    await jest.advanceTimersByTimeAsync(1500);
+    const { opciones } = await tanda;
+    expect(opciones.map((o) => o.id)).toEqual(['ia_demo_2_0', 'ia_demo_2_1', 'ia_demo_2_2', 'ia_demo_2_3']);
+    expect((await cliente.logo()).precio).toEqual({ gratisDia: 2, gratisQuedan: 0, queltas: 40, siguienteCuesta: 40 });
+    jest.useRealTimers();
+  });
+});
+
+test('the spending cap is stored as given', async () => {
+  const cliente = nuevoCliente();
+  expect(await cliente.topeDeGasto()).toEqual({ tope: null, gastadoHoy: 210, minimo: 60, maximo: 1000000 });
+  await cliente.guardarTopeDeGasto(5);
+  expect((await cliente.topeDeGasto()).tope).toBe(5);
+});
