@@ -11,6 +11,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 const SALIDA = join(dirname(new URL(import.meta.url).pathname), '..', 'demo', 'medios', 'ejemplos');
 const MURO = join(SALIDA, 'tarvina', 'muro-terraza');
