@@ -17,7 +17,7 @@ import {
 } from './tablasDeCampana';
 
 export * from './tablasDeCampana';
-export { hoyEnRD } from './prestados';
+export { hoyEnRD } from '../rules/hoyEnRD';
 
 export type EntradaDelPlan = Pick<PedidoDeCampana, 'objetivo' | 'fecha' | 'oferta' | 'negocio' | 'intensidad'> & {
   hoy: string;

@@ -3,7 +3,7 @@
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Campana, CotizacionDelMes, PedidoDeCampana, PiezaDelMes } from '../../shell/registros';
 import { type Contexto } from '../estado';
-import { hoyEnRD } from '../prestados';
+import { hoyEnRD } from '../../rules/hoyEnRD';
 import { planDeCampana, porAprobar } from '../planDeCampana';
 import { NEGOCIO, TERRAZA, USUARIO_IG, USUARIO_TERRAZA } from '../direcciones';
 import { copia, noExiste } from './comun';

@@ -2,7 +2,7 @@ import { armarCliente } from '../clienteDemo';
 import { diaMas } from '../dias';
 import { leerEscenario } from '../escenario';
 import { nuevoEstadoDelProceso } from '../estado';
-import { hoyEnRD } from '../prestados';
+import { hoyEnRD } from '../../rules/hoyEnRD';
 
 const T0 = Date.parse('2027-01-01T12:00:00.000Z'); // a Friday
 const nuevoCliente = (consulta = '') => {

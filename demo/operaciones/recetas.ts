@@ -4,7 +4,7 @@ import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Receta, VezDeReceta } from '../../shell/registros';
 import { DIA_MS, diaUTC, esDiaValido, mediodia, proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
-import { esMensual } from '../prestados';
+import { esMensual } from '../../planning/constantesDeRecetas';
 import { copia, noExiste, rechazo } from './comun';
 import { crearPieza, sync } from './piezas';
 
@@ -55,10 +55,9 @@ export function operacionesDeRecetas(ctx: Contexto) {
       receta.proxima = !regla
         ? null
         : {
-            fecha:
-              esMensual(regla) && 'diaDelMes' in regla
-                ? proximoDiaDelMes(regla.diaDelMes)
-                : proximoDia('dias' in regla && Array.isArray(regla.dias) ? regla.dias : []),
+            fecha: esMensual(regla)
+              ? proximoDiaDelMes(regla.diaDelMes)
+              : proximoDia(Array.isArray(regla.dias) ? regla.dias : []),
             hora: regla.hora,
             hecha: false,
           };
@@ -74,9 +73,8 @@ export function operacionesDeRecetas(ctx: Contexto) {
           const regla = r.repetir;
           if (!regla) continue;
           const toca = esMensual(regla)
-            ? 'diaDelMes' in regla &&
-              (dia.getUTCDate() === regla.diaDelMes || (regla.diaDelMes === -1 && esUltimoDelMes(ms)))
-            : 'dias' in regla && regla.dias.includes(dia.getUTCDay());
+            ? dia.getUTCDate() === regla.diaDelMes || (regla.diaDelMes === -1 && esUltimoDelMes(ms))
+            : Array.isArray(regla.dias) && regla.dias.includes(dia.getUTCDay());
           if (!toca) continue;
           veces.push({
             recetaId: r.id,

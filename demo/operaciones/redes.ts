@@ -7,7 +7,9 @@ import { IG_PRINCIPAL, PAGINA_PRINCIPAL, opcionesDePagina, perfilCrudo, recomend
 import { NEGOCIO, PAGINA_CATERING, USUARIO_IG } from '../direcciones';
 import { idNuevo, type Contexto } from '../estado';
 import { feedDemo } from '../feed';
-import { cambiarComentario, perfilDeLaRespuesta, recomendacionDeLaRespuesta } from '../prestados';
+import { cambiarComentario } from '../../social/instagram';
+import { perfilDeLaRespuesta } from '../../social/perfilDeLaRespuesta';
+import { recomendacionDeLaRespuesta } from '../../social/recomendacionDeLaRespuesta';
 import { copia, rechazo } from './comun';
 
 const POR_PAGINA = 9;
