@@ -1,5 +1,0 @@
-import { Cargando } from '../ui';
-
-export default function Inicio() {
-  return <Cargando />;
-}
