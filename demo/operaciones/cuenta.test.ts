@@ -59,7 +59,12 @@ describe('image library and logos', () => {
     await cliente.usarComoLogo('mk_terraza', 'nada');
     const { marcas } = await cliente.marcas();
     expect(marcas[1].kit).toEqual({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
+    await cliente.anadirRecurso('mk_terraza', { tipo: 'foto', nombre: 'Otra', imagen: 'data:image/png;base64,BBBB' });
+    const [otra] = await cliente.recursos('mk_terraza');
+    expect(otra.id).not.toBe(recurso.id);
+    expect(otra.id.startsWith('rec')).toBe(true);
     await cliente.borrarRecurso('mk_terraza', recurso.id);
+    await cliente.borrarRecurso('mk_terraza', otra.id);
     expect(await cliente.recursos('mk_terraza')).toEqual([]);
     expect((await cliente.recursos('principal')).map((r) => r.id)).toEqual(['recdemo1', 'recdemo2']);
   });
