@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { fijarIdioma, t } from '../../i18n';
+import { escucharUsuario } from '../../platform/autenticacion';
+import { SesionProvider, useSesion, type ContextoDeSesion } from '../sesion';
+import { Entrar } from './Entrar';
+import { entrarConCorreo, entrarConGoogle } from './metodosDeEntrada';
+
+// The demo build, on the real demo backend.
+jest.mock('../configuracion', () => ({ ...jest.requireActual('../configuracion'), MODO_DEMO: true }));
+jest.mock('../../platform/autenticacion', () => ({ escucharUsuario: jest.fn(), cerrarSesion: jest.fn() }));
+jest.mock('./metodosDeEntrada', () => ({
+  ...jest.requireActual('./metodosDeEntrada'),
+  entrarConCorreo: jest.fn(),
+  entrarConGoogle: jest.fn(),
+  appleDisponible: jest.fn(async () => false),
+}));
+
+let sesion: ContextoDeSesion;
+function Sonda() {
+  const s = useSesion();
+  useEffect(() => {
+    sesion = s;
+  });
+  return s.paso === 'dentro' ? null : <Entrar />;
+}
+
+async function montar() {
+  const vista = render(
+    <SesionProvider>
+      <Sonda />
+    </SesionProvider>,
+  );
+  await act(async () => {});
+  return vista;
+}
+
+beforeAll(() => fijarIdioma('es'));
+afterAll(() => fijarIdioma('en'));
+
+test('the demo line shows; the main button, enabled on an empty form, enters the demo session', async () => {
+  const vista = await montar();
+  expect(sesion.paso).toBe('entrar');
+  expect(screen.getByText('Modo demostración: datos de ejemplo')).toBeTruthy();
+  const entrar = screen.getByRole('button', { name: t('entrar.entrar') });
+  expect(entrar).toBeEnabled();
+  await act(async () => fireEvent.press(entrar));
+  expect(sesion).toMatchObject({ paso: 'dentro', organizacionId: 'demo', usuario: { uid: 'demo' } });
+  expect(entrarConCorreo).not.toHaveBeenCalled();
+  expect(escucharUsuario).not.toHaveBeenCalled();
+  // The client answers from the demo data, without a network.
+  await expect(sesion.cliente?.saldo()).resolves.toEqual(expect.any(Object));
+
+  // A remount in the same run starts inside; signing out leaves, and so does the next remount.
+  vista.unmount();
+  const otra = await montar();
+  expect(sesion.paso).toBe('dentro');
+  await act(() => sesion.salir());
+  expect(sesion).toMatchObject({ paso: 'entrar', cliente: null, usuario: null });
+  otra.unmount();
+  await montar();
+  expect(sesion.paso).toBe('entrar');
+});
+
+test('Google enters the demo too, without a sign-in', async () => {
+  await montar();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t('entrar.google') })));
+  expect(sesion.paso).toBe('dentro');
+  expect(entrarConGoogle).not.toHaveBeenCalled();
+  await act(() => sesion.salir());
+});
