@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'Wir konnten dein Konto nicht löschen. Versuch es in ein paar Minuten noch einmal: Wir haben nichts gelöscht.',
   'eliminar.falloPaypal': 'Wir konnten deinen Tarif bei PayPal nicht kündigen, deshalb haben wir nichts gelöscht. Versuch es in ein paar Minuten noch einmal.',
   'eliminar.noEresDuenio': 'Nur wer das Konto erstellt hat, kann es löschen.',
+  'eliminar.borradaSinSalir': 'Dein Konto ist bereits gelöscht, aber wir konnten dich auf diesem Handy nicht abmelden. Tippe auf Abmelden, um fertig zu werden.',
 
   'marcas.todas': 'Alle Marken',
   'marcas.cambiar': 'Marke wechseln',
@@ -120,6 +121,7 @@ const textos: Record<string, string> = {
   'comun.volver': 'Zurück',
   'comun.listo': 'Fertig',
   'comun.demo': 'Demomodus: Beispieldaten',
+  'comun.pronto': 'Dieser Bereich kommt bald.',
 
   'gasto.titulo': 'Du hast dein heutiges Ausgabenlimit erreicht',
   'gasto.texto': 'Dein Konto hat ein Limit von {tope} pro Tag, und heute sind es schon {hoy}. Morgen geht es weiter, oder ändere das Limit unter Konto → Tägliches Ausgabenlimit.',

@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'We couldn’t delete your account. Try again in a few minutes: we didn’t delete anything.',
   'eliminar.falloPaypal': 'We couldn’t cancel your plan on PayPal, so we didn’t delete anything. Try again in a few minutes.',
   'eliminar.noEresDuenio': 'Only the person who created the account can delete it.',
+  'eliminar.borradaSinSalir': 'Your account has been deleted, but we couldn’t sign you out on this phone. Tap Sign out to finish.',
 
   'marcas.todas': 'All brands',
   'marcas.cambiar': 'Switch brand',
@@ -120,6 +121,7 @@ const textos: Record<string, string> = {
   'comun.volver': 'Back',
   'comun.listo': 'Done',
   'comun.demo': 'Demo mode: sample data',
+  'comun.pronto': 'This section is coming soon.',
 
   'gasto.titulo': 'You’ve hit today’s spending cap',
   'gasto.texto': 'Your account has a cap of {tope} a day and today you’re already at {hoy}. Carry on tomorrow, or change the cap in Account → Daily spending cap.',

@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'No pudimos eliminar tu cuenta. Vuelve a intentarlo en unos minutos: no borramos nada.',
   'eliminar.falloPaypal': 'No pudimos cancelar tu plan en PayPal, así que no borramos nada. Vuelve a intentarlo en unos minutos.',
   'eliminar.noEresDuenio': 'Solo quien creó la cuenta puede eliminarla.',
+  'eliminar.borradaSinSalir': 'Tu cuenta ya se eliminó, pero no pudimos cerrar la sesión en este teléfono. Toca Cerrar sesión para terminar.',
 
   'marcas.todas': 'Todas las marcas',
   'marcas.cambiar': 'Cambiar de marca',
@@ -120,6 +121,7 @@ const textos: Record<string, string> = {
   'comun.volver': 'Volver',
   'comun.listo': 'Listo',
   'comun.demo': 'Modo demostración: datos de ejemplo',
+  'comun.pronto': 'Esta sección llega pronto.',
 
   'gasto.titulo': 'Llegaste a tu tope de gasto de hoy',
   'gasto.texto': 'Tu cuenta tiene un tope de {tope} al día y hoy ya van {hoy}. Mañana sigues, o cambia el tope en Cuenta → Tope de gasto diario.',

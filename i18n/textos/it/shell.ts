@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'Non siamo riusciti a eliminare il tuo account. Riprova tra qualche minuto: non abbiamo cancellato nulla.',
   'eliminar.falloPaypal': 'Non siamo riusciti ad annullare il tuo piano su PayPal, quindi non abbiamo cancellato nulla. Riprova tra qualche minuto.',
   'eliminar.noEresDuenio': 'Solo chi ha creato l’account può eliminarlo.',
+  'eliminar.borradaSinSalir': 'Il tuo account è già stato eliminato, ma non siamo riusciti a chiudere la sessione su questo telefono. Tocca Esci per finire.',
 
   'marcas.todas': 'Tutti i brand',
   'marcas.cambiar': 'Cambia brand',
@@ -120,6 +121,7 @@ const textos: Record<string, string> = {
   'comun.volver': 'Indietro',
   'comun.listo': 'Fatto',
   'comun.demo': 'Modalità demo: dati di esempio',
+  'comun.pronto': 'Questa sezione arriva presto.',
 
   'gasto.titulo': 'Hai raggiunto il tetto di spesa di oggi',
   'gasto.texto': 'Il tuo account ha un tetto di {tope} al giorno e oggi sei già a {hoy}. Domani riprendi, oppure cambia il tetto in Account → Tetto di spesa giornaliero.',

@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'Não conseguimos excluir sua conta. Tente de novo em alguns minutos: não apagamos nada.',
   'eliminar.falloPaypal': 'Não conseguimos cancelar seu plano no PayPal, então não apagamos nada. Tente de novo em alguns minutos.',
   'eliminar.noEresDuenio': 'Só quem criou a conta pode excluí-la.',
+  'eliminar.borradaSinSalir': 'Sua conta já foi excluída, mas não conseguimos encerrar a sessão neste celular. Toque em Sair para terminar.',
 
   'marcas.todas': 'Todas as marcas',
   'marcas.cambiar': 'Trocar de marca',
@@ -120,6 +121,7 @@ const textos: Record<string, string> = {
   'comun.volver': 'Voltar',
   'comun.listo': 'Pronto',
   'comun.demo': 'Modo demonstração: dados de exemplo',
+  'comun.pronto': 'Esta seção chega em breve.',
 
   'gasto.titulo': 'Você chegou ao seu limite de gasto de hoje',
   'gasto.texto': 'Sua conta tem um limite de {tope} por dia e hoje já foram {hoy}. Amanhã você continua, ou mude o limite em Conta → Limite de gasto diário.',
