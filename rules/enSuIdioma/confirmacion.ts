@@ -1,0 +1,19 @@
+import { creditos } from '../../i18n';
+import { textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
+import { cifraInglesa, esNumero, fuentePrimero, idiomaActual, type Lengua } from './comun';
+
+function enIngles(costo: number, saldo: number | null | undefined): string {
+  const c = esNumero(costo) ? costo : 0;
+  const gasta = `This uses ${creditos(c, 'en')}.`;
+  if (!esNumero(saldo)) return gasta;
+  return `${gasta} You'll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
+}
+
+/** The cost line before credits are spent, with what is left when the balance is known. */
+export function textoDeConfirmacion(
+  costo: number,
+  saldo?: number | null,
+  lengua: Lengua = idiomaActual(),
+): string {
+  return fuentePrimero(lengua, lineaDeLaBiblioteca(costo, saldo), () => enIngles(costo, saldo));
+}

@@ -1,0 +1,31 @@
+import {
+  etiquetaDePorcentaje as etiquetaDeLaBiblioteca,
+  mensajeDeProgreso as mensajeDeLaBiblioteca,
+} from '../index';
+import { esNumero, fuentePrimero, idiomaActual, type Lengua } from './comun';
+
+const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
+  cola: 'Your order is in the queue.',
+  generando: "We're creating your piece.",
+  lista: 'Your piece is ready.',
+};
+
+/** The progress sentence of a piece's state. */
+export function mensajeDeProgreso(estado: string, lengua: Lengua = idiomaActual()): string {
+  return fuentePrimero(lengua, mensajeDeLaBiblioteca(estado), () =>
+    Object.prototype.hasOwnProperty.call(MENSAJES_EN_INGLES, estado)
+      ? MENSAJES_EN_INGLES[estado]
+      : "We couldn't finish your piece.",
+  );
+}
+
+/** The progress label: the percentage in every language, else a word for the state. */
+export function etiquetaDePorcentaje(
+  estado: string,
+  porcentaje?: number | null,
+  lengua: Lengua = idiomaActual(),
+): string {
+  const etiqueta = etiquetaDeLaBiblioteca(estado, porcentaje);
+  if (esNumero(porcentaje)) return etiqueta;
+  return fuentePrimero(lengua, etiqueta, () => (estado === 'cola' ? 'In the queue…' : 'Getting ready…'));
+}
