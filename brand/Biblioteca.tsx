@@ -1,0 +1,5 @@
+import { SeccionPronto } from '../shell/SeccionPronto';
+
+export function Biblioteca() {
+  return <SeccionPronto />;
+}

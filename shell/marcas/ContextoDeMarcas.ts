@@ -1,0 +1,35 @@
+import { createContext } from 'react';
+import { MARCA_PRINCIPAL, TODAS } from '../../rules';
+import type { ListaDeMarcas, Marca } from '../registros';
+
+/** The value of `useMarcas`. */
+export type ContextoDeMarcas = {
+  /** The list last loaded; null before a load succeeded or without a client. */
+  estado: ListaDeMarcas | null;
+  /** A listed brand id or "todas"; always "todas" with fewer than two brands. */
+  elegida: string;
+  marca: Marca | null;
+  /** The brand new pieces are made for. */
+  paraCrear: string;
+  variasMarcas: boolean;
+  elegir: (id: string) => void;
+  /** Loads the list again; never fails. */
+  recargar: () => Promise<void>;
+  /** The last load failed and there is no list. */
+  fallo: boolean;
+};
+
+/** What screens see outside the provider: all brands, nothing loaded. */
+export const MARCAS_POR_DEFECTO: ContextoDeMarcas = {
+  estado: null,
+  elegida: TODAS,
+  marca: null,
+  paraCrear: MARCA_PRINCIPAL,
+  variasMarcas: false,
+  elegir: () => {},
+  recargar: () => Promise.resolve(),
+  fallo: false,
+};
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the value's type and its context
+export const ContextoDeMarcas = createContext<ContextoDeMarcas>(MARCAS_POR_DEFECTO);

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { guardar, leer } from '../../platform/almacen';
+import { marcaParaCrear, marcaValida, TODAS } from '../../rules';
+import type { ListaDeMarcas, Marca } from '../registros';
+import { useSesion } from '../sesion';
+import { ContextoDeMarcas } from './ContextoDeMarcas';
+import { claveDeEleccion } from './marcas';
+
+type Eleccion = { uid: string | null; valor: string | null };
+
+/** Holds the organisation's brand list and the user's brand choice for every screen. */
+export function MarcasProvider({ children }: { children?: ReactNode }) {
+  const { cliente, usuario } = useSesion();
+  const uid = usuario?.uid ?? null;
+
+  const [lista, setLista] = useState<ListaDeMarcas | null>(null);
+  const [fallida, setFallida] = useState(false);
+  // The choice belongs to the user it was made or read for; another user sees none.
+  const [eleccion, setEleccion] = useState<Eleccion>({ uid: null, valor: null });
+
+  // What the answers in flight are checked against when they arrive.
+  const clienteVigente = useRef(cliente);
+  const uidVigente = useRef(uid);
+  const cargas = useRef({ pedidas: 0, aplicada: 0 });
+  const eleccionesHechas = useRef(0);
+
+  useLayoutEffect(() => {
+    clienteVigente.current = cliente;
+    return () => {
+      clienteVigente.current = null;
+    };
+  }, [cliente]);
+
+  useLayoutEffect(() => {
+    uidVigente.current = uid;
+  }, [uid]);
+
+  // Without a client the list is gone at once; the failure flag stays as it was.
+  const [clienteVisto, setClienteVisto] = useState(cliente);
+  if (clienteVisto !== cliente) {
+    setClienteVisto(cliente);
+    if (!cliente) setLista(null);
+  }
+  // Another user starts with no choice in memory until their stored one is read.
+  const [uidVisto, setUidVisto] = useState(uid);
+  if (uidVisto !== uid) {
+    setUidVisto(uid);
+    setEleccion({ uid, valor: null });
+  }
+
+  const cargar = useCallback((): Promise<void> => {
+    if (!cliente) return Promise.resolve();
+    const numero = ++cargas.current.pedidas;
+    // An answer for an earlier client, or older than one already applied, is dropped.
+    const vigente = () => clienteVigente.current === cliente && numero > cargas.current.aplicada;
+    return Promise.resolve()
+      .then(() => cliente.marcas())
+      .then(
+        (respuesta) => {
+          if (!vigente()) return;
+          cargas.current.aplicada = numero;
+          setLista(respuesta);
+          setFallida(false);
+        },
+        () => {
+          if (!vigente()) return;
+          cargas.current.aplicada = numero;
+          setFallida(true);
+        },
+      );
+  }, [cliente]);
+
+  useEffect(() => {
+    void cargar();
+  }, [cargar]);
+
+  useEffect(() => {
+    const vez = ++eleccionesHechas.current;
+    if (!uid) return;
+    leer(claveDeEleccion(uid)).then(
+      (valor) => {
+        // Dropped when the user changed or a brand was chosen meanwhile.
+        if (eleccionesHechas.current !== vez || uidVigente.current !== uid) return;
+        if (typeof valor === 'string' && valor !== '') setEleccion({ uid, valor });
+      },
+      () => {},
+    );
+  }, [uid]);
+
+  const elegir = useCallback((id: string) => {
+    eleccionesHechas.current++;
+    const dueno = uidVigente.current;
+    setEleccion({ uid: dueno, valor: id });
+    if (dueno) guardar(claveDeEleccion(dueno), id).catch(() => {});
+  }, []);
+
+  const guardada = eleccion.uid === uid ? eleccion.valor : null;
+
+  const valor = useMemo<ContextoDeMarcas>(() => {
+    const marcas: Marca[] = Array.isArray(lista?.marcas) ? lista.marcas : [];
+    const variasMarcas = marcas.length >= 2;
+    const elegida = variasMarcas ? marcaValida(marcas, guardada) : TODAS;
+    return {
+      estado: lista,
+      elegida,
+      marca: elegida === TODAS ? null : (marcas.find((m) => m.id === elegida) ?? null),
+      paraCrear: marcaParaCrear(elegida),
+      variasMarcas,
+      elegir,
+      recargar: cargar,
+      fallo: fallida && lista === null,
+    };
+  }, [lista, guardada, fallida, elegir, cargar]);
+
+  return <ContextoDeMarcas.Provider value={valor}>{children}</ContextoDeMarcas.Provider>;
+}

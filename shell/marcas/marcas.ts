@@ -1,0 +1,17 @@
+import { nombreDeMarca } from '../../rules';
+import { logoDelKit } from '../registros/lecturaDeCuenta';
+import type { Marca } from '../registros';
+
+/** The device key of a user's brand choice. */
+export function claveDeEleccion(uid: string): string {
+  return `tarvina.marca.${uid}`;
+}
+
+/** The kit's logo address when it is a non-empty text. */
+export function logoDe(marca: Marca | null | undefined): string | null {
+  return logoDelKit(marca?.kit);
+}
+
+export function nombreDe(marca: Marca | null | undefined): string {
+  return nombreDeMarca(marca);
+}

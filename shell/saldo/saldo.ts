@@ -1,0 +1,87 @@
+// The balance as the screens show it: the total, the share of the plan left,
+// the plan's lines for the account tab and the notice text rule.
+
+import { localeDe, t } from '../../i18n';
+import type { AvisoDelPedido } from '../../rules';
+import { cifrasDelPlanDe, totalDelSaldo, type CifrasDelPlan } from '../registros/lecturaDeCuenta';
+import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
+
+export type SaldoResumido = {
+  total: number;
+  /** Share of the plan's monthly credits still left, 0 to 1; null when unknown. */
+  fraccion: number | null;
+};
+
+export type { CifrasDelPlan };
+
+/** Only finite numbers count; `queltas` stands in for an absent `incluidas`. */
+export const cifrasDelPlan = (plan: PlanDelSaldo | null | undefined): CifrasDelPlan => cifrasDelPlanDe(plan);
+
+export function saldoDe(saldo: Saldo): SaldoResumido {
+  const total = totalDelSaldo(saldo);
+  const plan = saldo?.plan;
+  if (plan === null || plan === undefined) return { total, fraccion: null };
+  const { incluidas, quedan } = cifrasDelPlan(plan);
+  if (incluidas === null || incluidas === 0 || quedan === null) return { total, fraccion: null };
+  return { total, fraccion: Math.min(1, Math.max(0, quedan / incluidas)) };
+}
+
+/** A whole count with the grouping of the interface's locale. */
+export function agrupado(n: number): string {
+  return new Intl.NumberFormat(localeDe()).format(n);
+}
+
+// Plan amounts always take the plural phrase, even for one credit.
+const enCreditos = (n: number) => t('creditos.n', { n: agrupado(n) });
+
+export function lineaDelPlan(plan: PlanDelSaldo | null | undefined): string | null {
+  const { incluidas, quedan } = cifrasDelPlan(plan);
+  if (incluidas === null) return null;
+  if (quedan === null) return t('cuenta.planIncluyeMes', { n: enCreditos(incluidas) });
+  return t('cuenta.planIncluye', { n: enCreditos(incluidas), q: enCreditos(quedan) });
+}
+
+function precioDe(secciones: readonly Seccion[] | null | undefined, id: string): number | null {
+  const seccion = Array.isArray(secciones) ? secciones.find((s) => s?.id === id) : undefined;
+  const precio = seccion?.queltas;
+  return typeof precio === 'number' && Number.isFinite(precio) && precio > 0 ? precio : null;
+}
+
+/** What the plan's monthly credits are worth in reels and posts, or null. */
+export function lineaDePiezasDelPlan(
+  plan: PlanDelSaldo | null | undefined,
+  secciones: readonly Seccion[] | null | undefined,
+): string | null {
+  const { incluidas } = cifrasDelPlan(plan);
+  const reel = precioDe(secciones, 'reel');
+  const post = precioDe(secciones, 'post');
+  if (incluidas === null || reel === null || post === null) return null;
+  const reels = Math.floor(incluidas / reel);
+  if (reels < 1) return null;
+  return t('cuenta.planEquivale', { r: agrupado(reels), p: agrupado(Math.floor(incluidas / post)) });
+}
+
+const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A bare day is read at noon on the phone's clock, so no time zone moves it. */
+export function diaDeRenovacion(renuevaEl: string | null | undefined): Date | null {
+  if (typeof renuevaEl !== 'string') return null;
+  const partes = DIA.exec(renuevaEl);
+  const fecha = partes
+    ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]), 12)
+    : new Date(renuevaEl);
+  return Number.isNaN(fecha.getTime()) ? null : fecha;
+}
+
+/** The not-enough-credits notice has no text of its own: the caller's replacement stands in. */
+export function textoDelAviso(aviso: Pick<AvisoDelPedido, 'texto'>, reemplazo: string): string {
+  return typeof aviso.texto === 'string' ? aviso.texto : reemplazo;
+}
+
+export const RECARGAS_AL_VOLVER_MS: readonly number[] = [0, 3000, 10000];
+
+/** Reloads once after each delay; the result cancels the reloads not yet run. */
+export function recargarAlVolver(recargar: () => unknown, demoras: readonly number[] = RECARGAS_AL_VOLVER_MS): () => void {
+  const relojes = demoras.map((ms) => setTimeout(() => void recargar(), ms));
+  return () => relojes.forEach(clearTimeout);
+}

@@ -1,0 +1,153 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { guardar, leer } from '../platform/almacen';
+import { esDeLaMarcaElegida, marcaDe } from '../rules';
+import { nombreDe, useMarcas } from '../shell/marcas';
+import type { Conexion, CuentaDeInstagram } from '../shell/registros';
+import { useSesion } from '../shell/sesion';
+import { cuentaVisible, cuentasDeInstagram } from './instagram';
+
+export const CLAVE_DE_CUENTA_ELEGIDA = 'tarvina.instagram.elegida';
+
+/** The value of `useCuentaDeInstagram`. */
+export type ContextoDeCuentaDeInstagram = {
+  cuentas: CuentaDeInstagram[];
+  conexiones: Conexion[];
+  visible: CuentaDeInstagram | null;
+  leidas: boolean;
+  fallo: boolean;
+  sinPublicarDirecto: boolean;
+  elegir: (cuentaId: string) => void;
+  refrescar: () => Promise<void>;
+  hojaAbierta: boolean;
+  abrirHoja: () => void;
+  cerrarHoja: () => void;
+};
+
+const Contexto = createContext<ContextoDeCuentaDeInstagram | null>(null);
+
+export function useCuentaDeInstagram(): ContextoDeCuentaDeInstagram {
+  const valor = useContext(Contexto);
+  if (!valor) throw new Error('useCuentaDeInstagram fuera de CuentaDeInstagramProvider');
+  return valor;
+}
+
+/** The Meta connections of the chosen brand, the Instagram account shown and the account sheet. */
+export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }) {
+  const { cliente } = useSesion();
+  const { elegida: marcaElegida, marca } = useMarcas();
+
+  const [todas, setTodas] = useState<Conexion[]>([]);
+  const [elegidaId, setElegidaId] = useState<string | null>(null);
+  const [leidas, setLeidas] = useState(false);
+  const [fallo, setFallo] = useState(false);
+  const [sinPublicarDirecto, setSinPublicarDirecto] = useState(false);
+  const [hojaAbierta, setHojaAbierta] = useState(false);
+
+  const clienteVigente = useRef(cliente);
+  const yaElegida = useRef(false);
+
+  useLayoutEffect(() => {
+    clienteVigente.current = cliente;
+    return () => {
+      clienteVigente.current = null;
+    };
+  }, [cliente]);
+
+  // Without a client the context is empty at once; `fallo` and the chosen id stay.
+  const [clienteVisto, setClienteVisto] = useState(cliente);
+  if (clienteVisto !== cliente) {
+    setClienteVisto(cliente);
+    if (!cliente) {
+      setTodas([]);
+      setLeidas(false);
+      setSinPublicarDirecto(false);
+    }
+  }
+
+  const refrescar = useCallback((): Promise<void> => {
+    if (!cliente) return Promise.resolve();
+    // A load that ends after the client changed describes someone else's accounts.
+    const vigente = () => clienteVigente.current === cliente;
+    return Promise.resolve()
+      .then(() => cliente.redes())
+      .then(
+        (respuesta) => {
+          if (!vigente()) return;
+          setTodas(Array.isArray(respuesta?.conexiones) ? respuesta.conexiones : []);
+          setSinPublicarDirecto(respuesta?.disponible === false);
+          setFallo(false);
+          setLeidas(true);
+        },
+        () => {
+          if (!vigente()) return;
+          setFallo(true);
+          setLeidas(true);
+        },
+      );
+  }, [cliente]);
+
+  useEffect(() => {
+    void refrescar();
+  }, [refrescar]);
+
+  useEffect(() => {
+    let vivo = true;
+    leer(CLAVE_DE_CUENTA_ELEGIDA).then(
+      (valor) => {
+        // A choice made before the read finished wins.
+        if (vivo && !yaElegida.current && typeof valor === 'string' && valor !== '') setElegidaId(valor);
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const elegir = useCallback((cuentaId: string) => {
+    yaElegida.current = true;
+    setElegidaId(cuentaId);
+    setHojaAbierta(false);
+    guardar(CLAVE_DE_CUENTA_ELEGIDA, cuentaId).catch(() => {});
+  }, []);
+
+  const abrirHoja = useCallback(() => setHojaAbierta(true), []);
+  const cerrarHoja = useCallback(() => setHojaAbierta(false), []);
+
+  const nombreElegido = marca ? nombreDe(marca) : null;
+  const conexiones = useMemo(
+    () => todas.filter((c) => esDeLaMarcaElegida({ marca: marcaDe(c, todas) }, marcaElegida, nombreElegido)),
+    [todas, marcaElegida, nombreElegido],
+  );
+  const cuentas = useMemo(() => cuentasDeInstagram({ conexiones }), [conexiones]);
+  const visible = useMemo(() => cuentaVisible(cuentas, elegidaId), [cuentas, elegidaId]);
+
+  const valor = useMemo<ContextoDeCuentaDeInstagram>(
+    () => ({
+      cuentas,
+      conexiones,
+      visible,
+      leidas,
+      fallo,
+      sinPublicarDirecto,
+      elegir,
+      refrescar,
+      hojaAbierta,
+      abrirHoja,
+      cerrarHoja,
+    }),
+    [cuentas, conexiones, visible, leidas, fallo, sinPublicarDirecto, elegir, refrescar, hojaAbierta, abrirHoja, cerrarHoja],
+  );
+
+  return <Contexto.Provider value={valor}>{children}</Contexto.Provider>;
+}
