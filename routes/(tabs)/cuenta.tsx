@@ -1,0 +1,1 @@
+export { Cuenta as default } from '../../shell/cuenta/Cuenta';

@@ -1,0 +1,1 @@
+export { Eliminar as default } from '../shell/cuenta/Eliminar';

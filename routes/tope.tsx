@@ -1,0 +1,1 @@
+export { TopeDeGastoDiario as default } from '../shell/cuenta/TopeDeGastoDiario';

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { t } from '../../i18n';
+import { nombreDeLaPlataforma } from '../../platform/constantes';
+import { Aviso, Boton, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../../ui';
+import { useCliente, useSesion } from '../sesion';
+import { borrarCuenta } from './borrarCuenta';
+import { confirmaEliminar, entroConApple } from './reglasDeEliminar';
+import { revocarApple } from './revocarApple';
+
+/** Deletes the account after the user types the confirmation word, then signs out. */
+export function Eliminar() {
+  const cliente = useCliente();
+  const { usuario, salir } = useSesion();
+  const [escrito, setEscrito] = useState('');
+  const [borrando, setBorrando] = useState(false);
+  const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  // Set once the server has deleted the account: a new press only signs out.
+  const [borrada, setBorrada] = useState(false);
+  const enCurso = useRef(false);
+  const vivo = useRef(true);
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const palabra = t('eliminar.palabra');
+  const conApple = entroConApple(usuario?.providerData, nombreDeLaPlataforma());
+  const confirmado = borrada || confirmaEliminar(escrito, palabra);
+  const correo = usuario?.email;
+
+  const borrar = async () => {
+    if (!confirmado || enCurso.current) return;
+    enCurso.current = true;
+    setAviso(null);
+    setBorrando(true);
+    const desenlace = await borrarCuenta({
+      conApple,
+      revocar: revocarApple,
+      eliminar: () => cliente.eliminarCuenta(),
+      salir,
+      yaBorrada: borrada,
+    });
+    enCurso.current = false;
+    if (!vivo.current) return;
+    if (desenlace.tipo === 'fallo') setAviso({ tono: 'error', texto: t(desenlace.clave) });
+    if (desenlace.tipo === 'sinSalir') {
+      setBorrada(true);
+      setAviso({ tono: 'aviso', texto: t('eliminar.borradaSinSalir') });
+    }
+    setBorrando(false);
+  };
+
+  return (
+    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
+      {correo ? <Texto style={estilos.negrita}>{t('eliminar.cuenta', { correo })}</Texto> : null}
+      <Tarjeta style={estilos.tarjeta}>
+        <Texto>{t('eliminar.queSeBorra')}</Texto>
+        <Texto suave>{t('eliminar.publicado')}</Texto>
+        <Texto suave>{t('eliminar.plan')}</Texto>
+      </Tarjeta>
+      {conApple ? <Texto suave>{t('eliminar.apple')}</Texto> : null}
+      <Texto>{t('eliminar.escribe', { palabra })}</Texto>
+      <TextInput
+        value={escrito}
+        onChangeText={setEscrito}
+        placeholder={palabra}
+        placeholderTextColor={color.textoTenue}
+        accessibilityLabel={t('eliminar.escribe', { palabra })}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        autoComplete="off"
+        editable={!borrando && !borrada}
+        returnKeyType="done"
+        onSubmitEditing={() => void borrar()}
+        style={estilos.campo}
+      />
+      {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
+      <Boton
+        tipo="peligro"
+        texto={borrada ? t('cuenta.salir') : t('eliminar.boton')}
+        desactivado={!confirmado}
+        cargando={borrando}
+        onPress={() => void borrar()}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 14 },
+  negrita: { fontWeight: '700' },
+  tarjeta: { gap: 10 },
+  campo: {
+    minHeight: 50,
+    borderRadius: radio.medio,
+    borderWidth: 1,
+    borderColor: color.borde,
+    backgroundColor: color.tarjeta,
+    color: color.texto,
+    paddingHorizontal: 14,
+    fontSize: 16,
+    letterSpacing: 1,
+  },
+});
