@@ -36,7 +36,7 @@ export function FilaDeIdioma() {
             onPress={cerrar}
             style={[StyleSheet.absoluteFill, estilos.fondo]}
           />
-          <View accessibilityViewIsModal aria-modal style={[estilos.hoja, { paddingBottom: abajo }]}>
+          <View style={[estilos.hoja, { paddingBottom: abajo }]}>
             <Text accessibilityRole="header" style={estilos.cabecera}>
               {t('cuenta.idioma')}
             </Text>
