@@ -1,4 +1,4 @@
-// Social texts: My accounts, Instagram, Facebook, the post viewer, accounts screen, the Meta return and the best time.
+// Social texts: My socials, Instagram, Facebook, the post viewer, accounts screen, the Meta return and the best time.
 const textos: Record<string, string> = {
   'misRedes.gestionar': 'Manage connections and pause',
   'misRedes.verAgenda': 'See in Schedule',
@@ -23,7 +23,7 @@ const textos: Record<string, string> = {
   'misRedes.sinProxima': 'Nothing scheduled yet.',
   'misRedes.programar': 'Schedule a piece',
   'misRedes.seguidores': 'Followers',
-  'misRedes.resumen': 'Your accounts at a glance',
+  'misRedes.resumen': 'Your socials at a glance',
   'misRedes.resumenDeN': 'Summary of your {n} accounts',
   'misRedes.seguidoresEnTotal': 'followers in total',
   'misRedes.cuentas': 'accounts',
@@ -63,7 +63,7 @@ const textos: Record<string, string> = {
   'ig.vacio': 'No posts on this account yet.',
   'ig.programadasVacio': 'Nothing scheduled on this account.',
   'ig.cambiar': 'Switch Instagram',
-  'ig.cambiarAyuda': 'Press and hold “My accounts”',
+  'ig.cambiarAyuda': 'Press and hold “My socials”',
   'ig.activa': 'active',
   'ig.caida': 'disconnected',
   'ig.conectarOtra': 'Connect another account',
@@ -107,7 +107,7 @@ const textos: Record<string, string> = {
   'visor.errorAccion': 'Instagram didn’t accept the change. Try again.',
   'visor.permisoComentarios': 'To see and answer your comments here, Meta still has to approve a Tarvina permission. Meanwhile, open them in Instagram.',
 
-  'redes.titulo': 'Your accounts',
+  'redes.titulo': 'Your socials',
   'redes.detalle': 'Connect your Instagram and Facebook Page to post your pieces from Tarvina.',
   'redes.conectar': 'Connect with Meta',
   'redes.reconectar': 'Connect again',
