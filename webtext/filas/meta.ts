@@ -1,0 +1,76 @@
+import type { FilaMultilingue } from './index';
+
+// The Meta connection: permissions that expire or are lost, the return from
+// Meta's login, pages and accounts, and brands over connected accounts.
+export const META: readonly FilaMultilingue[] = [
+  ['Se perdió el permiso: vuelve a conectar.', 'Permission was lost: connect again.', 'A permissão foi perdida: conecte de novo.', 'Il permesso è andato perso: ricollegati.', 'Die Berechtigung ist weg: Verbinde dich neu.'],
+  ['El permiso de Meta venció: vuelve a conectar.', 'Your Meta permission expired: connect again.', 'A permissão da Meta expirou: conecte de novo.', 'Il permesso di Meta è scaduto: ricollegati.', 'Die Meta-Berechtigung ist abgelaufen: Verbinde dich neu.'],
+  [
+    'El permiso de Meta vence pronto: vuelve a conectar para no cortar.',
+    'Your Meta permission expires soon: connect again so nothing stops.',
+    'A permissão da Meta vence em breve: conecte de novo para nada parar.',
+    'Il permesso di Meta scade presto: ricollegati perché non si fermi nulla.',
+    'Die Meta-Berechtigung läuft bald ab: Verbinde dich neu, damit nichts stoppt.',
+  ],
+  ['Listo: ya puedes publicar tus piezas desde aquí.', 'Done: you can now post your pieces from here.', 'Pronto: agora você já pode publicar suas peças daqui.', 'Fatto: ora puoi pubblicare i tuoi contenuti da qui.', 'Erledigt: Du kannst deine Beiträge jetzt von hier posten.'],
+  [
+    'Conectamos tu Página, pero no tiene un Instagram profesional vinculado.',
+    "We connected your Page, but it doesn't have a professional Instagram linked.",
+    'Conectamos sua Página, mas ela não tem um Instagram profissional vinculado.',
+    'Abbiamo collegato la tua Pagina, ma non ha un Instagram professionale collegato.',
+    'Wir haben deine Seite verbunden, aber sie hat kein verknüpftes professionelles Instagram.',
+  ],
+  [
+    'No se conectó: cerraste la ventana de Meta antes de terminar.',
+    "It didn't connect: you closed the Meta window before finishing.",
+    'Não conectou: você fechou a janela da Meta antes de terminar.',
+    'Non si è collegato: hai chiuso la finestra di Meta prima di finire.',
+    'Nicht verbunden: Du hast das Meta-Fenster vor dem Ende geschlossen.',
+  ],
+  [
+    'Tu cuenta de Facebook no administra ninguna Página. Crea una y vincula tu Instagram a ella.',
+    "Your Facebook account doesn't manage any Page. Create one and link your Instagram to it.",
+    'Sua conta do Facebook não administra nenhuma Página. Crie uma e vincule seu Instagram a ela.',
+    'Il tuo account Facebook non gestisce nessuna Pagina. Creane una e collegaci il tuo Instagram.',
+    'Dein Facebook-Konto verwaltet keine Seite. Erstelle eine und verknüpfe dein Instagram damit.',
+  ],
+  ['Meta no respondió bien. Vuelve a intentarlo en un momento.', "Meta didn't respond properly. Try again in a moment.", 'A Meta não respondeu direito. Tente de novo daqui a pouco.', 'Meta non ha risposto bene. Riprova tra un momento.', 'Meta hat nicht richtig geantwortet. Versuch es gleich noch einmal.'],
+  ['Conectar redes todavía no está abierto para tu cuenta.', "Connecting accounts isn't open for your account yet.", 'Conectar redes ainda não está liberado para sua conta.', 'Collegare i social non è ancora attivo per il tuo account.', 'Konten verbinden ist für dein Konto noch nicht freigeschaltet.'],
+  ['No se pudo conectar. Vuelve a intentarlo.', "Couldn't connect. Try again.", 'Não deu para conectar. Tente de novo.', 'Non è stato possibile collegarsi. Riprova.', 'Verbindung fehlgeschlagen. Versuch es noch einmal.'],
+  ['El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».', 'The Meta link expired. Tap «Connect another account» again.', 'O link da Meta expirou. Toque de novo em «Conectar outra conta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega un altro account».', 'Der Meta-Link ist abgelaufen. Tipp noch einmal auf „Anderes Konto verbinden“.'],
+  ['El enlace de Meta venció. Vuelve a pulsar «Conectar con Meta».', 'The Meta link expired. Tap «Connect with Meta» again.', 'O link da Meta expirou. Toque de novo em «Conectar com a Meta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega con Meta».', 'Der Meta-Link ist abgelaufen. Tipp noch einmal auf „Mit Meta verbinden“.'],
+  ['No se cambió nada: tu conexión sigue activa.', 'Nothing changed: your connection is still active.', 'Nada mudou: sua conexão continua ativa.', 'Non è cambiato nulla: il tuo collegamento è ancora attivo.', 'Nichts geändert: Deine Verbindung ist weiter aktiv.'],
+  ['Conectado', 'Connected', 'Conectado', 'Collegato', 'Verbunden'],
+  ['Conectado: {0}', 'Connected: {0}', 'Conectado: {0}', 'Collegato: {0}', 'Verbunden: {0}'],
+  ['Página {0}', 'Page {0}', 'Página {0}', 'Pagina {0}', 'Seite {0}'],
+  ['Instagram @{0}', 'Instagram @{0}', 'Instagram @{0}', 'Instagram @{0}', 'Instagram @{0}'],
+  ['Tu Página', 'Your Page', 'Sua Página', 'La tua Pagina', 'Deine Seite'],
+  ['Página de Facebook', 'Facebook Page', 'Página do Facebook', 'Pagina Facebook', 'Facebook-Seite'],
+  ['Cuenta de Instagram', 'Instagram account', 'Conta do Instagram', 'Account Instagram', 'Instagram-Konto'],
+  ['Falta instagram_manage_comments', 'instagram_manage_comments is missing', 'Falta instagram_manage_comments', 'Manca instagram_manage_comments', 'instagram_manage_comments fehlt'],
+
+  // Brands over the connected accounts.
+  ['Mi marca', 'My brand', 'Minha marca', 'Il mio brand', 'Meine Marke'],
+  ['Marca sin nombre', 'Unnamed brand', 'Marca sem nome', 'Brand senza nome', 'Marke ohne Namen'],
+  ['Tu plan incluye 1 marca y tienes {0}. Siguen funcionando todas.', 'Your plan includes 1 brand and you have {0}. They all keep working.', 'Seu plano inclui 1 marca e você tem {0}. Todas continuam funcionando.', 'Il tuo piano include 1 brand e ne hai {0}. Continuano a funzionare tutti.', 'Dein Tarif enthält 1 Marke und du hast {0}. Alle funktionieren weiter.'],
+  ['Tu plan incluye {0} marcas y tienes {1}. Siguen funcionando todas.', 'Your plan includes {0} brands and you have {1}. They all keep working.', 'Seu plano inclui {0} marcas e você tem {1}. Todas continuam funcionando.', 'Il tuo piano include {0} brand e ne hai {1}. Continuano a funzionare tutti.', 'Dein Tarif enthält {0} Marken und du hast {1}. Alle funktionieren weiter.'],
+  ['Con estas cuentas tendrías {0} marcas y tu plan incluye 1 marca.', 'With these accounts you would have {0} brands and your plan includes 1 brand.', 'Com estas contas você teria {0} marcas e seu plano inclui 1 marca.', 'Con questi account avresti {0} brand e il tuo piano ne include 1.', 'Mit diesen Konten hättest du {0} Marken, und dein Tarif enthält 1 Marke.'],
+  ['Con estas cuentas tendrías {0} marcas y tu plan incluye {1} marcas.', 'With these accounts you would have {0} brands and your plan includes {1} brands.', 'Com estas contas você teria {0} marcas e seu plano inclui {1} marcas.', 'Con questi account avresti {0} brand e il tuo piano ne include {1}.', 'Mit diesen Konten hättest du {0} Marken, und dein Tarif enthält {1} Marken.'],
+  ['Con estas cuentas tendrías {0} marcas y tu plan incluye 1 marca. Con el plan {1} caben todas.', 'With these accounts you would have {0} brands and your plan includes 1 brand. The {1} plan fits them all.', 'Com estas contas você teria {0} marcas e seu plano inclui 1 marca. No plano {1} cabem todas.', 'Con questi account avresti {0} brand e il tuo piano ne include 1. Con il piano {1} ci stanno tutti.', 'Mit diesen Konten hättest du {0} Marken, und dein Tarif enthält 1 Marke. Im Tarif {1} passen alle rein.'],
+  ['Con estas cuentas tendrías {0} marcas y tu plan incluye {1} marcas. Con el plan {2} caben todas.', 'With these accounts you would have {0} brands and your plan includes {1} brands. The {2} plan fits them all.', 'Com estas contas você teria {0} marcas e seu plano inclui {1} marcas. No plano {2} cabem todas.', 'Con questi account avresti {0} brand e il tuo piano ne include {1}. Con il piano {2} ci stanno tutti.', 'Mit diesen Konten hättest du {0} Marken, und dein Tarif enthält {1} Marken. Im Tarif {2} passen alle rein.'],
+  [
+    'A tu marca le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
+    'Your brand is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
+    'Falta o logo da sua marca. O Tarvina coloca ele em cada peça: envie e seus posts sairão com a sua marca.',
+    'Al tuo brand manca il logo. Tarvina lo mette su ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
+    'Deiner Marke fehlt das Logo. Tarvina setzt es auf jeden Beitrag: Lade es hoch, dann tragen deine Posts deine Marke.',
+  ],
+  [
+    'A {0} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
+    '{0} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
+    'Falta o logo de {0}. O Tarvina coloca ele em cada peça: envie e seus posts sairão com a sua marca.',
+    'A {0} manca il logo. Tarvina lo mette su ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
+    '{0} fehlt das Logo. Tarvina setzt es auf jeden Beitrag: Lade es hoch, dann tragen deine Posts deine Marke.',
+  ],
+  ['A {0} marcas les falta el logo: {1}. Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}. Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}. O Tarvina coloca ele em cada peça.', 'A {0} brand manca il logo: {1}. Tarvina lo mette su ogni contenuto.', '{0} Marken fehlt das Logo: {1}. Tarvina setzt es auf jeden Beitrag.'],
+];

@@ -1,0 +1,120 @@
+import type { FilaMultilingue } from './index';
+
+// Publishing and scheduling: the server's refusals (keys without their final
+// point), post states, where a post goes out and the pause of scheduled posts.
+export const PUBLICAR: readonly FilaMultilingue[] = [
+  ['No existe', "This post doesn't exist.", 'Esta publicação não existe.', 'Questo post non esiste.', 'Diesen Post gibt es nicht.'],
+  ['La pieza todavía no está lista', "The post isn't ready yet.", 'A peça ainda não está pronta.', 'Il contenuto non è ancora pronto.', 'Der Beitrag ist noch nicht fertig.'],
+  ['Conecta tu Instagram primero', 'Connect your Instagram first.', 'Conecte seu Instagram primeiro.', 'Collega prima il tuo Instagram.', 'Verbinde zuerst dein Instagram.'],
+  ['Conecta tu Página de Facebook primero', 'Connect your Facebook Page first.', 'Conecte sua Página do Facebook primeiro.', 'Collega prima la tua Pagina Facebook.', 'Verbinde zuerst deine Facebook-Seite.'],
+  ['Ya está publicada', "It's already posted.", 'Já está publicada.', 'È già pubblicato.', 'Ist schon gepostet.'],
+  ['Ya se está publicando', "It's already being posted.", 'Já está sendo publicada.', 'Si sta già pubblicando.', 'Wird schon gepostet.'],
+  ['Ya se está publicando: no se puede mover', "It's already being posted: it can't be moved.", 'Já está sendo publicada: não dá para mudar.', 'Si sta già pubblicando: non si può spostare.', 'Wird schon gepostet: Das lässt sich nicht mehr verschieben.'],
+  ['Ya está saliendo: no se puede mover', "It's going out right now: it can't be moved.", 'Está saindo agora: não dá para mudar.', 'Sta uscendo proprio ora: non si può spostare.', 'Geht gerade raus: Das lässt sich nicht mehr verschieben.'],
+  ['Solo se mueve una programada', 'Only a scheduled post can be moved.', 'Só dá para mudar uma publicação agendada.', 'Si può spostare solo un post programmato.', 'Nur ein geplanter Post lässt sich verschieben.'],
+  [
+    'No sabemos si salió: mira tu perfil antes de volver a intentarlo',
+    "We don't know if it went out: check your profile before trying again.",
+    'Não sabemos se saiu: confira seu perfil antes de tentar de novo.',
+    'Non sappiamo se è uscito: controlla il tuo profilo prima di riprovare.',
+    'Wir wissen nicht, ob er rausging: Schau in dein Profil, bevor du es noch mal versuchst.',
+  ],
+  ['No tiene imagen ni video', 'It has no image or video.', 'Não tem imagem nem vídeo.', 'Non ha né immagine né video.', 'Es gibt weder Bild noch Video.'],
+  ['Un archivo no tiene una dirección pública https', "A file doesn't have a public https address.", 'Um arquivo não tem um endereço público https.', 'Un file non ha un indirizzo pubblico https.', 'Eine Datei hat keine öffentliche https-Adresse.'],
+  ['Un carrusel lleva entre 2 y 10 hojas', 'A carousel has 2 to 10 slides.', 'Um carrossel tem de 2 a 10 lâminas.', 'Un carosello ha da 2 a 10 slide.', 'Ein Karussell hat 2 bis 10 Folien.'],
+  ['Solo el carrusel lleva más de un archivo', 'Only a carousel has more than one file.', 'Só o carrossel leva mais de um arquivo.', 'Solo il carosello ha più di un file.', 'Nur ein Karussell hat mehr als eine Datei.'],
+  ['Un reel es un video', 'A reel is a video.', 'Um reel é um vídeo.', 'Un reel è un video.', 'Ein Reel ist ein Video.'],
+  [
+    'Las historias de Facebook no se publican por la API: solo Instagram',
+    "Facebook stories can't be posted this way: only Instagram.",
+    'Stories do Facebook não podem ser publicados por aqui: só Instagram.',
+    'Le storie di Facebook non si pubblicano da qui: solo Instagram.',
+    'Facebook-Storys lassen sich so nicht posten: nur Instagram.',
+  ],
+  ['En Facebook el carrusel solo lleva imágenes', 'On Facebook a carousel only takes images.', 'No Facebook o carrossel só leva imagens.', 'Su Facebook il carosello accetta solo immagini.', 'Auf Facebook hat ein Karussell nur Bilder.'],
+  ['Falta el texto', 'The caption is missing.', 'Falta a legenda.', 'Manca la didascalia.', 'Die Bildunterschrift fehlt.'],
+  ['El texto pasa de 2200 caracteres', 'The caption is over 2,200 characters.', 'A legenda passa de 2.200 caracteres.', 'La didascalia supera i 2.200 caratteri.', 'Die Bildunterschrift hat mehr als 2.200 Zeichen.'],
+  ['Prográmala para dentro de 10 minutos o más', 'Schedule it at least 10 minutes from now.', 'Agende para daqui a 10 minutos ou mais.', 'Programmalo tra almeno 10 minuti.', 'Plane ihn mindestens 10 Minuten im Voraus.'],
+  ['Se puede programar hasta 60 días antes', 'You can schedule up to 60 days ahead.', 'Dá para agendar com até 60 dias de antecedência.', 'Puoi programmare fino a 60 giorni prima.', 'Du kannst bis zu 60 Tage im Voraus planen.'],
+  [
+    'Tus publicaciones están en pausa: reanúdalas en «Tus redes» para programar',
+    'Your posts are paused: resume them in Your accounts to schedule.',
+    'Suas publicações estão pausadas: retome-as em «Suas redes» para agendar.',
+    'I tuoi post sono in pausa: riattivali in «I tuoi social» per programmare.',
+    'Deine Posts sind pausiert: Setze sie unter „Deine Konten“ fort, um zu planen.',
+  ],
+  [
+    'Tus publicaciones están en pausa: reanúdalas en «Mis redes» para programar',
+    'Your posts are paused: resume them in My accounts to schedule.',
+    'Suas publicações estão pausadas: retome-as em «Minhas redes» para agendar.',
+    'I tuoi post sono in pausa: riattivali in «I miei social» per programmare.',
+    'Deine Posts sind pausiert: Setze sie unter „Meine Konten“ fort, um zu planen.',
+  ],
+  [
+    'Ese día ya tienes {0} publicaciones en esta red: elige otro día',
+    'That day already has {0} posts on this account: pick another day.',
+    'Esse dia já tem {0} publicações nesta conta: escolha outro dia.',
+    'Quel giorno ci sono già {0} post su questo account: scegli un altro giorno.',
+    'An dem Tag gibt es schon {0} Posts auf diesem Konto: Wähl einen anderen Tag.',
+  ],
+  ['Ya tienes una pieza casi igual programada a esa hora.', 'You already have an almost identical piece scheduled at that time.', 'Você já tem uma peça quase igual agendada nesse horário.', 'Hai già un contenuto quasi uguale programmato a quell’ora.', 'Du hast zu dieser Uhrzeit schon einen fast gleichen Beitrag geplant.'],
+
+  // Post states.
+  ['Programada', 'Scheduled', 'Agendada', 'Programmato', 'Geplant'],
+  ['Publicando', 'Posting', 'Publicando', 'In pubblicazione', 'Wird gepostet'],
+  ['Publicada', 'Posted', 'Publicada', 'Pubblicato', 'Gepostet'],
+  ['Falló', 'Failed', 'Falhou', 'Non riuscito', 'Fehlgeschlagen'],
+  ['Cancelada', 'Cancelled', 'Cancelada', 'Annullato', 'Storniert'],
+  ['Programada para {0} en {1}', 'Scheduled for {0} on {1}', 'Agendada para {0} no {1}', 'Programmato per {0} su {1}', 'Geplant für {0} auf {1}'],
+  ['Publicada el {0} en {1}', 'Posted on {0} on {1}', 'Publicada em {0} no {1}', 'Pubblicato il {0} su {1}', 'Gepostet am {0} auf {1}'],
+  ['Meta respondió con un error ({0})', 'Meta answered with an error ({0})', 'A Meta respondeu com um erro ({0})', 'Meta ha risposto con un errore ({0})', 'Meta hat mit einem Fehler geantwortet ({0})'],
+  ['Meta rechazó la publicación: {0}', 'Meta turned the post down: {0}', 'A Meta recusou a publicação: {0}', 'Meta ha rifiutato il post: {0}', 'Meta hat den Post abgelehnt: {0}'],
+
+  // Where a post goes out.
+  ['Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})'],
+  ['Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})'],
+  ['tu cuenta', 'your account', 'sua conta', 'il tuo account', 'dein Konto'],
+  ['tu Página', 'your Page', 'sua Página', 'la tua Pagina', 'deine Seite'],
+  ['Esta pieza es de {0} y vas a programarla en {1}. ¿Seguro?', "This piece is from {0} and you're about to schedule it on {1}. Are you sure?", 'Esta peça é de {0} e você vai agendá-la em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per programmarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du planst ihn auf {1}. Sicher?'],
+  ['Esta pieza es de {0} y vas a publicar en {1}. ¿Seguro?', "This piece is from {0} and you're about to post it on {1}. Are you sure?", 'Esta peça é de {0} e você vai publicar em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per pubblicarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du postest ihn auf {1}. Sicher?'],
+
+  // Pausing and resuming scheduled posts.
+  [
+    'Pausamos tus publicaciones programadas tras varios fallos. Reanúdalas cuando quieras.',
+    'We paused your scheduled posts after several failures. Resume them whenever you want.',
+    'Pausamos suas publicações agendadas depois de várias falhas. Retome quando quiser.',
+    'Abbiamo messo in pausa i tuoi post programmati dopo diversi errori. Riattivali quando vuoi.',
+    'Wir haben deine geplanten Posts nach mehreren Fehlern pausiert. Setze sie fort, wann du willst.',
+  ],
+  [
+    'Tus publicaciones programadas están en pausa: no sale nada hasta que las reanudes.',
+    'Your scheduled posts are paused: nothing goes out until you resume them.',
+    'Suas publicações agendadas estão pausadas: nada sai até você retomá-las.',
+    'I tuoi post programmati sono in pausa: non esce nulla finché non li riattivi.',
+    'Deine geplanten Posts sind pausiert: Nichts geht raus, bis du sie fortsetzt.',
+  ],
+  ['Listo: tus publicaciones programadas vuelven a salir.', 'Done: your scheduled posts will go out again.', 'Pronto: suas publicações agendadas voltam a sair.', 'Fatto: i tuoi post programmati tornano a uscire.', 'Erledigt: Deine geplanten Posts gehen wieder raus.'],
+  ['Pausamos tus publicaciones programadas.', 'We paused your scheduled posts.', 'Pausamos suas publicações agendadas.', 'Abbiamo messo in pausa i tuoi post programmati.', 'Wir haben deine geplanten Posts pausiert.'],
+  [
+    'Pausamos tus publicaciones programadas. Una ya se estaba publicando y va a salir.',
+    'We paused your scheduled posts. One was already being published and will go out.',
+    'Pausamos suas publicações agendadas. Uma já estava sendo publicada e vai sair.',
+    'Abbiamo messo in pausa i tuoi post programmati. Uno era già in pubblicazione e uscirà.',
+    'Wir haben deine geplanten Posts pausiert. Einer wurde schon gepostet und erscheint noch.',
+  ],
+  [
+    'Pausamos tus publicaciones programadas. {0} ya se estaban publicando y van a salir.',
+    'We paused your scheduled posts. {0} were already being published and will go out.',
+    'Pausamos suas publicações agendadas. {0} já estavam sendo publicadas e vão sair.',
+    'Abbiamo messo in pausa i tuoi post programmati. {0} erano già in pubblicazione e usciranno.',
+    'Wir haben deine geplanten Posts pausiert. {0} wurden schon gepostet und erscheinen noch.',
+  ],
+
+  // How long ago an account last posted.
+  ['Publicó hoy', 'Posted today', 'Publicou hoje', 'Ha pubblicato oggi', 'Heute gepostet'],
+  ['Publicó ayer', 'Posted yesterday', 'Publicou ontem', 'Ha pubblicato ieri', 'Gestern gepostet'],
+  ['Publicó hace {0} días', 'Posted {0} days ago', 'Publicou há {0} dias', 'Ha pubblicato {0} giorni fa', 'Vor {0} Tagen gepostet'],
+  ['Publicó hace {0} semanas', 'Posted {0} weeks ago', 'Publicou há {0} semanas', 'Ha pubblicato {0} settimane fa', 'Vor {0} Wochen gepostet'],
+  ['Publicó hace {0} meses', 'Posted {0} months ago', 'Publicou há {0} meses', 'Ha pubblicato {0} mesi fa', 'Vor {0} Monaten gepostet'],
+  ['Publicó hace más de un año', 'Posted more than a year ago', 'Publicou há mais de um ano', 'Ha pubblicato più di un anno fa', 'Vor über einem Jahr gepostet'],
+];
