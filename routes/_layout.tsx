@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function Raiz() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default, ErrorBoundary } from '../shell/RootLayout';

@@ -1,0 +1,1 @@
+export { Crear as default } from '../../creation/Crear';

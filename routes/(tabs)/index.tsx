@@ -1,0 +1,1 @@
+export { MisRedes as default } from '../../social/MisRedes';

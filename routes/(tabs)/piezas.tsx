@@ -1,0 +1,1 @@
+export { MisPiezas as default } from '../../pieces/MisPiezas';

@@ -1,0 +1,1 @@
+export { Redes as default } from '../../social/Redes';

@@ -1,0 +1,1 @@
+export { Biblioteca as default } from '../brand/Biblioteca';

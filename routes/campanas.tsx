@@ -1,0 +1,1 @@
+export { Campanas as default } from '../planning/Campanas';

@@ -1,0 +1,1 @@
+export { Cortes as default } from '../video/Cortes';

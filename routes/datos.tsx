@@ -1,0 +1,1 @@
+export { Datos as default } from '../brand/Datos';

@@ -1,0 +1,1 @@
+export { Explorar as default } from '../creation/Explorar';

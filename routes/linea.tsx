@@ -1,0 +1,1 @@
+export { Linea as default } from '../brand/Linea';

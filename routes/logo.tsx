@@ -1,0 +1,1 @@
+export { CreaTuLogo as default } from '../brand/CreaTuLogo';

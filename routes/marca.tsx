@@ -1,0 +1,1 @@
+export { MarcaEnUnMinuto as default } from '../brand/MarcaEnUnMinuto';

@@ -1,0 +1,1 @@
+export { TuNegocio as default } from '../brand/TuNegocio';

@@ -1,0 +1,1 @@
+export { Pieza as default } from '../../pieces/Pieza';

@@ -1,0 +1,1 @@
+export { AjustarPieza as default } from '../../../pieces/AjustarPieza';

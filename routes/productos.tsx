@@ -1,0 +1,1 @@
+export { MisProductos as default } from '../brand/MisProductos';

@@ -1,0 +1,1 @@
+export { MisRecetas as default } from '../planning/MisRecetas';

@@ -1,0 +1,1 @@
+export { Subtitular as default } from '../video/Subtitular';

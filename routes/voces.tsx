@@ -1,0 +1,1 @@
+export { Voces as default } from '../brand/Voces';

@@ -1,0 +1,53 @@
+import { useSegments } from 'expo-router';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BarraDeEstado } from '../platform/BarraDeEstado';
+import { mantenerSplash } from '../platform/splash';
+import { color, ConfirmacionProvider } from '../ui';
+import { AvisoDeActualizacion } from './actualizaciones';
+import { MODO_DEMO } from './configuracion';
+import { Navegacion } from './Navegacion';
+import { anotarRuta, contarAppAbierta, enviarErrorPendiente, instalarManejadorGlobal } from './reportes';
+import { SesionProvider } from './sesion';
+
+export { ErrorBoundary } from './ErrorBoundary';
+
+// Before anything is drawn: the platform splash stays until we hide it.
+mantenerSplash();
+
+// Start-up side work runs once per process, not again after the error view's retry.
+let arranqueHecho = false;
+
+function arrancar(): void {
+  if (arranqueHecho || MODO_DEMO) return;
+  arranqueHecho = true;
+  instalarManejadorGlobal();
+  contarAppAbierta().catch(() => {});
+  void enviarErrorPendiente();
+}
+
+/** The frame around the whole app. */
+export function RootLayout() {
+  const segmentos = useSegments();
+  const ruta = segmentos.join('/');
+
+  useEffect(() => {
+    anotarRuta(segmentos);
+    // segmentos is a new list on every render; the joined route says when it changed
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ruta]);
+
+  useEffect(arrancar, []);
+
+  return (
+    <SafeAreaProvider style={{ backgroundColor: color.fondo }}>
+      <BarraDeEstado />
+      <ConfirmacionProvider>
+        <SesionProvider>
+          <Navegacion />
+        </SesionProvider>
+      </ConfirmacionProvider>
+      <AvisoDeActualizacion />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,172 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { guardar, leer } from '../platform/almacen';
+import type { ClienteDeApi } from '../shell/cliente/tipos';
+import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
+import type { Conexion, Marca, RespuestaDeRedes } from '../shell/registros';
+import { ContextoDeSesion } from '../shell/sesion';
+import { CuentaDeInstagramProvider, useCuentaDeInstagram } from './CuentaDeInstagramProvider';
+
+jest.mock('../platform/almacen', () => ({ leer: jest.fn(), guardar: jest.fn() }));
+const leerMock = leer as jest.MockedFunction<typeof leer>;
+const guardarMock = guardar as jest.MockedFunction<typeof guardar>;
+
+function pendiente<T>() {
+  let dar!: (v: T) => void;
+  let fallar!: (e: unknown) => void;
+  const promesa = new Promise<T>((ok, mal) => {
+    dar = ok;
+    fallar = mal;
+  });
+  return { promesa, dar, fallar };
+}
+
+const ig = (cuentaId: string | undefined, campos: Partial<Conexion> = {}): Conexion => ({
+  red: 'instagram',
+  cuentaId,
+  usuario: cuentaId ? `u_${cuentaId}` : null,
+  nombre: null,
+  estado: 'activa',
+  ...campos,
+});
+const fb = (campos: Partial<Conexion>): Conexion => ({ red: 'facebook', usuario: null, nombre: null, estado: 'activa', ...campos });
+const respuesta = (conexiones: Conexion[], disponible?: boolean) =>
+  ({ conexiones, ...(disponible === undefined ? {} : { disponible }) }) as RespuestaDeRedes;
+const cliente = (redes: () => Promise<RespuestaDeRedes>) => ({ redes: jest.fn(redes) }) as unknown as ClienteDeApi;
+
+type Situacion = { cliente: ClienteDeApi | null; marca?: Marca | null };
+
+function montar(inicial: Situacion) {
+  let actual = inicial;
+  const Envoltura = ({ children }: { children: ReactNode }) => (
+    <ContextoDeSesion.Provider
+      value={{
+        paso: 'dentro',
+        usuario: null,
+        organizacionId: null,
+        cuentaNueva: false,
+        cliente: actual.cliente,
+        error: null,
+        recordarNombre: () => {},
+        entrarDemo: () => {},
+        reintentar: () => {},
+        salir: async () => {},
+      }}
+    >
+      <ContextoDeMarcas.Provider
+        value={actual.marca ? { ...MARCAS_POR_DEFECTO, elegida: actual.marca.id, marca: actual.marca } : MARCAS_POR_DEFECTO}
+      >
+        <CuentaDeInstagramProvider>{children}</CuentaDeInstagramProvider>
+      </ContextoDeMarcas.Provider>
+    </ContextoDeSesion.Provider>
+  );
+  const hook = renderHook(() => useCuentaDeInstagram(), { wrapper: Envoltura });
+  return {
+    ...hook,
+    cambiar(nueva: Situacion) {
+      actual = nueva;
+      hook.rerender({});
+    },
+  };
+}
+
+const esperar = () => act(async () => {});
+
+beforeEach(() => {
+  leerMock.mockReset().mockResolvedValue(null);
+  guardarMock.mockReset().mockResolvedValue(undefined);
+});
+
+test('outside its provider it fails with a fixed message', () => {
+  const callar = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useCuentaDeInstagram())).toThrow(
+    'useCuentaDeInstagram fuera de CuentaDeInstagramProvider',
+  );
+  callar.mockRestore();
+});
+
+test.each<[string, Conexion[], string | null, string | null]>([
+  ['stored id no longer connected: first active', [ig('a', { estado: 'caida' }), ig('b')], 'zzz', 'b'],
+  ['no active account: the first', [ig('a', { estado: 'caida' }), ig('b', { estado: 'caida' })], 'zzz', 'a'],
+  ['stored id listed', [ig('a'), ig('b')], 'b', 'b'],
+  ['no Instagram account', [fb({ paginaId: 'p' })], 'a', null],
+])('shown account: %s', async (_caso, conexiones, guardada, esperada) => {
+  leerMock.mockResolvedValue(guardada);
+  const { result } = montar({ cliente: cliente(async () => respuesta(conexiones)) });
+  await esperar();
+  expect(result.current.visible?.cuentaId ?? null).toBe(esperada);
+});
+
+test('Facebook pages and accounts without id are connections but not accounts', async () => {
+  const conexiones = [ig('a'), ig(undefined), fb({ paginaId: 'p', nombre: 'Sol' })];
+  const { result } = montar({ cliente: cliente(async () => respuesta(conexiones)) });
+  await esperar();
+  expect(result.current.conexiones).toHaveLength(3);
+  expect(result.current.cuentas.map((c) => c.cuentaId)).toEqual(['a']);
+  expect(result.current.leidas).toBe(true);
+});
+
+test('with two brands, an account linked to a page belongs to the brand named like the page', async () => {
+  const conexiones = [
+    ig('a', { paginaId: 'p1' }),
+    fb({ paginaId: 'p1', nombre: 'Café Luna' }),
+    ig('b', { marca: 'Panadería Sol' }),
+  ];
+  const luna: Marca = { id: 'm2', principal: false, kit: { nombre: 'cafe luna ' } };
+  const { result } = montar({ cliente: cliente(async () => respuesta(conexiones)), marca: luna });
+  await esperar();
+  expect(result.current.cuentas.map((c) => c.cuentaId)).toEqual(['a']);
+});
+
+test('choosing before the stored id is read keeps the choice, stores it and closes the sheet', async () => {
+  const lectura = pendiente<string | null>();
+  leerMock.mockReturnValue(lectura.promesa);
+  const { result } = montar({ cliente: cliente(async () => respuesta([ig('a'), ig('b')])) });
+  await esperar();
+  act(() => result.current.abrirHoja());
+  expect(result.current.hojaAbierta).toBe(true);
+  act(() => result.current.elegir('b'));
+  await act(async () => lectura.dar('a'));
+  expect(result.current.visible?.cuentaId).toBe('b');
+  expect(result.current.hojaAbierta).toBe(false);
+  expect(guardarMock).toHaveBeenCalledWith('tarvina.instagram.elegida', 'b');
+});
+
+test('a failed reload keeps the accounts and sets fallo; only an explicit false stops direct publishing', async () => {
+  const respuestas = [
+    async () => respuesta([ig('a')], false),
+    () => Promise.reject(new Error('red')),
+    async () => respuesta([ig('a')]),
+  ];
+  const { result } = montar({ cliente: cliente(() => respuestas.shift()!()) });
+  await esperar();
+  expect(result.current).toMatchObject({ sinPublicarDirecto: true, fallo: false });
+  await act(() => result.current.refrescar());
+  expect(result.current).toMatchObject({ sinPublicarDirecto: true, fallo: true });
+  expect(result.current.visible?.cuentaId).toBe('a');
+  await act(() => result.current.refrescar());
+  expect(result.current).toMatchObject({ sinPublicarDirecto: false, fallo: false });
+});
+
+test('sign-out empties the context but keeps the chosen id for the next sign-in', async () => {
+  const { result, cambiar } = montar({ cliente: cliente(async () => respuesta([ig('a'), ig('b')], false)) });
+  await esperar();
+  act(() => result.current.elegir('b'));
+  cambiar({ cliente: null });
+  expect(result.current).toMatchObject({ cuentas: [], leidas: false, sinPublicarDirecto: false, visible: null });
+  cambiar({ cliente: cliente(async () => respuesta([ig('a'), ig('b')])) });
+  await esperar();
+  expect(result.current.visible?.cuentaId).toBe('b');
+});
+
+test('a load that ends after the client changed is dropped', async () => {
+  const vieja = pendiente<RespuestaDeRedes>();
+  const { result, cambiar } = montar({ cliente: cliente(() => vieja.promesa) });
+  cambiar({ cliente: null });
+  await act(async () => vieja.dar(respuesta([ig('ajena')])));
+  expect(result.current).toMatchObject({ cuentas: [], leidas: false });
+  const otra = pendiente<RespuestaDeRedes>();
+  cambiar({ cliente: cliente(() => otra.promesa) });
+  await act(async () => otra.fallar(new Error('red')));
+  expect(result.current).toMatchObject({ leidas: true, fallo: true });
+});
