@@ -30,6 +30,7 @@ describe('leerEscenario', () => {
     ['?redes=otra&redes=sin&redes=conectada', { redes: 'sin' }],
     ['?redes=sinx', {}],
     ['?comentarios=solo-leer', { comentarios: 'solo-leer' }],
+    ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
   ])('%s', (consulta, encendidos) => {

@@ -39,7 +39,8 @@ export function leerEscenario(consulta: string): Escenario {
     saldoCero: hay('saldo', '0'),
     logoPago: hay('logo', 'pago'),
     redCaida: hay('red', 'caida'),
-    comentarios: primeroDe(consulta, 'comentarios', ['permiso', 'solo-leer'] as const),
+    // Both can be on; then reading fails, so there is no page to be read-only.
+    comentarios: hay('comentarios', 'permiso') ? 'permiso' : hay('comentarios', 'solo-leer') ? 'solo-leer' : null,
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),

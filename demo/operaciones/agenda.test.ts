@@ -125,6 +125,12 @@ test('publishing again on the same network starts the wait over', async () => {
   expect((await cliente.publicaciones('gen_demo_reel')).map((p) => p.estado)).toEqual(['publicando']);
   jest.advanceTimersByTime(2500);
   expect((await cliente.publicaciones('gen_demo_reel')).map((p) => p.estado)).toEqual(['publicada']);
+  await cliente.publicar('gen_demo_reel', 'facebook', false);
+  await cliente.publicar('gen_demo_reel', 'instagram', false);
+  expect((await cliente.publicaciones('gen_demo_reel')).map((p) => [p.red, p.estado])).toEqual([
+    ['instagram', 'publicando'],
+    ['facebook', 'publicando'],
+  ]);
 });
 
 describe('ads', () => {

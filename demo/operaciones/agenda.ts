@@ -110,8 +110,11 @@ export function operacionesDeAgenda(ctx: Contexto) {
     },
     async publicar(id, red) {
       const nueva: PublicacionEnRed = { id: `pubr_${id}_${red}`, red, estado: 'publicando', permalink: null, error: null };
-      const otras = (cliente.publicaciones.get(id) ?? []).filter((p) => p.red !== red);
-      cliente.publicaciones.set(id, [...otras, nueva]);
+      // Replaced where it stood; the other network's publication stays.
+      const antes = cliente.publicaciones.get(id) ?? [];
+      const donde = antes.findIndex((p) => p.red === red);
+      const despues = antes.filter((p, i) => p.red !== red || i === donde).map((p) => (p.red === red ? nueva : p));
+      cliente.publicaciones.set(id, donde < 0 ? [...antes, nueva] : despues);
       // Only this attempt finishes: publishing again starts the wait over.
       setTimeout(() => {
         nueva.estado = 'publicada';
