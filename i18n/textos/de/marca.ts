@@ -106,7 +106,7 @@ const textos: Record<string, string> = {
   'logo.titulo': 'Erstell dein Logo',
   'logo.entradaDetalle': '4 verschiedene Ideen mit KI, auf hellem und dunklem Hintergrund',
   'logo.intro': 'Gib den Namen deines Geschäfts ein und wir geben dir mehrere Ideen. Wähl eine und sie landet in deinem Kit. Kostet keine Credits.',
-  'logo.introIa': 'Erzähl uns von deiner Marke und die KI zeichnet dir 4 verschiedene Ideen, auf hellem und dunklem Hintergrund.',
+  'logo.introIa': 'Erzähl uns von deiner Marke und die KI von Tarvina zeichnet dir 4 verschiedene Ideen, auf hellem und dunklem Hintergrund.',
   'logo.precio': 'Die ersten {gratis} Runden pro Tag sind gratis; danach kostet jede {queltas} und wir fragen dich vorher.',
   'logo.gratisQuedan': 'Du hast heute noch {n} Gratisrunden.',
   'logo.gratisQueda1': 'Du hast heute noch 1 Gratisrunde.',

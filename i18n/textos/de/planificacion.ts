@@ -176,7 +176,7 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Meine Rezepte',
   'recetas.entradaDetalle': 'Wiederhole deine Inhalte jede Woche oder jeden Monat',
-  'recetas.intro': 'Ein Rezept ist ein Inhalt, den du zum Wiederholen gespeichert hast: Jedes Mal entsteht er neu, mit derselben Idee und demselben Stil.',
+  'recetas.intro': 'Ein Rezept ist ein Inhalt, den du zum Wiederholen gespeichert hast: Tarvina macht ihn jedes Mal neu, mit derselben Idee und demselben Stil.',
   'recetas.pronto': 'Rezepte gibt es bald.',
   'recetas.vacio': 'Du hast noch keine Rezepte',
   'recetas.vacioDetalle': 'Öffne einen Inhalt, der dir gefällt, und tipp auf „Als Rezept speichern“.',

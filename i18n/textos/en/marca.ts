@@ -106,7 +106,7 @@ const textos: Record<string, string> = {
   'logo.titulo': 'Create your logo',
   'logo.entradaDetalle': '4 different ideas with AI, on light and dark backgrounds',
   'logo.intro': 'Type your business name and we’ll give you several ideas. Pick one and it goes into your kit. It costs no credits.',
-  'logo.introIa': 'Tell us about your brand and the AI draws 4 different ideas, on light and dark backgrounds.',
+  'logo.introIa': 'Tell us about your brand and Tarvina’s AI draws 4 different ideas, on light and dark backgrounds.',
   'logo.precio': 'The first {gratis} batches each day are free; after that, each one costs {queltas} and we ask you first.',
   'logo.gratisQuedan': 'You have {n} free batches left today.',
   'logo.gratisQueda1': 'You have 1 free batch left today.',

@@ -148,7 +148,7 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Book your New Year’s Eve dinner',
 
   'tuMes.titulo': 'Your month, done',
-  'tuMes.detalle': 'All of {mes}’s pieces in one tap, with DR dates. They show up here, in Schedule, as drafts to review.',
+  'tuMes.detalle': 'All the pieces for {mes} in one tap, with DR dates. They show up here, in Schedule, as drafts to review.',
   'tuMes.ligero': 'Light · 12',
   'tuMes.completo': 'Full · 16',
   'tuMes.total': '{n} pieces · {total} credits (you have {tienes})',
@@ -176,7 +176,7 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'My recipes',
   'recetas.entradaDetalle': 'Repeat your pieces every week or month',
-  'recetas.intro': 'A recipe is a piece you saved to repeat: each time it comes out new, with the same idea and style.',
+  'recetas.intro': 'A recipe is a piece you saved to repeat: Tarvina makes it fresh each time, with the same idea and style.',
   'recetas.pronto': 'Recipes will be available soon.',
   'recetas.vacio': 'You don’t have any recipes yet',
   'recetas.vacioDetalle': 'Open a piece you like and tap “Save as recipe”.',

@@ -106,7 +106,7 @@ const textos: Record<string, string> = {
   'logo.titulo': 'Crea tu logo',
   'logo.entradaDetalle': '4 ideas distintas con IA, en fondo claro y oscuro',
   'logo.intro': 'Escribe el nombre de tu negocio y te damos varias ideas. Elige una y queda en tu kit. No cuesta créditos.',
-  'logo.introIa': 'Cuéntanos de tu marca y la IA te dibuja 4 ideas distintas, en fondo claro y oscuro.',
+  'logo.introIa': 'Cuéntanos de tu marca y la IA de Tarvina te dibuja 4 ideas distintas, en fondo claro y oscuro.',
   'logo.precio': 'Las {gratis} primeras tandas de cada día son gratis; después, cada una cuesta {queltas} y te lo preguntamos antes.',
   'logo.gratisQuedan': 'Te quedan {n} tandas gratis hoy.',
   'logo.gratisQueda1': 'Te queda 1 tanda gratis hoy.',

@@ -176,7 +176,7 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Mis recetas',
   'recetas.entradaDetalle': 'Repite tus piezas cada semana o cada mes',
-  'recetas.intro': 'Una receta es una pieza que guardaste para repetir: cada vez sale nueva, con la misma idea y el mismo estilo.',
+  'recetas.intro': 'Una receta es una pieza que guardaste para repetir: Tarvina la hace nueva cada vez, con la misma idea y el mismo estilo.',
   'recetas.pronto': 'Las recetas estarán disponibles pronto.',
   'recetas.vacio': 'Todavía no tienes recetas',
   'recetas.vacioDetalle': 'Abre una pieza que te guste y toca «Guardar como receta».',

@@ -106,7 +106,7 @@ const textos: Record<string, string> = {
   'logo.titulo': 'Crea il tuo logo',
   'logo.entradaDetalle': '4 idee diverse con l’IA, su sfondo chiaro e scuro',
   'logo.intro': 'Scrivi il nome della tua attività e ti diamo diverse idee. Scegline una e resta nel tuo kit. Non costa crediti.',
-  'logo.introIa': 'Raccontaci il tuo brand e l’IA ti disegna 4 idee diverse, su sfondo chiaro e scuro.',
+  'logo.introIa': 'Raccontaci il tuo brand e l’IA di Tarvina ti disegna 4 idee diverse, su sfondo chiaro e scuro.',
   'logo.precio': 'Le prime {gratis} serie di ogni giorno sono gratis; dopo, ognuna costa {queltas} e te lo chiediamo prima.',
   'logo.gratisQuedan': 'Ti restano {n} serie gratis oggi.',
   'logo.gratisQueda1': 'Ti resta 1 serie gratis oggi.',

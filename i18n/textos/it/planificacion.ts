@@ -34,7 +34,7 @@ const textos: Record<string, string> = {
   'campanas.titulo': 'Campagne',
   'campanas.tarjeta': 'La tua campagna per obiettivo e data',
   'campanas.tarjetaDetalle': 'Un’offerta, un lancio, la Festa della Mamma… Ti prepariamo il piano giorno per giorno, con il costo prima.',
-  'campanas.deFecha': 'Campagna di {fecha}',
+  'campanas.deFecha': 'Campagna per {fecha}',
   'campanas.asistenteDetalle': 'Quattro domande brevi e ti prepariamo il piano. Il piano è gratis: paghi solo i contenuti che approvi.',
   'campanas.vistaCalendario': 'Calendario',
   'campanas.vistaLista': 'Elenco',
@@ -176,7 +176,7 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Le mie ricette',
   'recetas.entradaDetalle': 'Ripeti i tuoi contenuti ogni settimana o ogni mese',
-  'recetas.intro': 'Una ricetta è un contenuto che hai salvato per ripeterlo: ogni volta esce nuovo, con la stessa idea e lo stesso stile.',
+  'recetas.intro': 'Una ricetta è un contenuto che hai salvato per ripeterlo: Tarvina lo rifà nuovo ogni volta, con la stessa idea e lo stesso stile.',
   'recetas.pronto': 'Le ricette saranno disponibili presto.',
   'recetas.vacio': 'Non hai ancora ricette',
   'recetas.vacioDetalle': 'Apri un contenuto che ti piace e tocca «Salva come ricetta».',

@@ -106,7 +106,7 @@ const textos: Record<string, string> = {
   'logo.titulo': 'Crie seu logo',
   'logo.entradaDetalle': '4 ideias diferentes com IA, em fundo claro e escuro',
   'logo.intro': 'Escreva o nome do seu negócio e damos várias ideias. Escolha uma e ela fica no seu kit. Não custa créditos.',
-  'logo.introIa': 'Conte sobre sua marca e a IA desenha 4 ideias diferentes, em fundo claro e escuro.',
+  'logo.introIa': 'Conte sobre sua marca e a IA do Tarvina desenha 4 ideias diferentes, em fundo claro e escuro.',
   'logo.precio': 'As {gratis} primeiras rodadas de cada dia são grátis; depois, cada uma custa {queltas} e perguntamos antes.',
   'logo.gratisQuedan': 'Restam {n} rodadas grátis hoje.',
   'logo.gratisQueda1': 'Resta 1 rodada grátis hoje.',

@@ -176,7 +176,7 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Minhas receitas',
   'recetas.entradaDetalle': 'Repita suas peças toda semana ou todo mês',
-  'recetas.intro': 'Uma receita é uma peça que você salvou para repetir: cada vez sai nova, com a mesma ideia e o mesmo estilo.',
+  'recetas.intro': 'Uma receita é uma peça que você salvou para repetir: o Tarvina a faz nova a cada vez, com a mesma ideia e o mesmo estilo.',
   'recetas.pronto': 'As receitas estarão disponíveis em breve.',
   'recetas.vacio': 'Você ainda não tem receitas',
   'recetas.vacioDetalle': 'Abra uma peça de que você goste e toque em «Salvar como receita».',
