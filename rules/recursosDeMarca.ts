@@ -115,12 +115,12 @@ function lectorDelNavegador(): (new () => LectorDeArchivos) | undefined {
 /** Reads a file picked in a browser as a data address. */
 export function comoDataUrl(
   archivo: Blob,
-  Lector: (new () => LectorDeArchivos) | undefined = lectorDelNavegador(),
+  Lector: (new () => LectorDeArchivos) | null | undefined = lectorDelNavegador(),
 ): Promise<string> {
   return new Promise((resolver, rechazar) => {
     const fallo = () => rechazar(new Error('No pudimos leer ese archivo.'));
     try {
-      if (Lector === undefined) return fallo();
+      if (typeof Lector !== 'function') return fallo();
       const lector = new Lector();
       lector.onload = () => (typeof lector.result === 'string' ? resolver(lector.result) : fallo());
       lector.onerror = fallo;
