@@ -51,6 +51,10 @@ export const META: readonly FilaMultilingue[] = [
 
   // Brands over the connected accounts.
   ['Mi marca', 'My brand', 'Minha marca', 'Il mio brand', 'Meine Marke'],
+  ['Gratis', 'Free', 'Grátis', 'Gratis', 'Gratis'],
+  ['Emprende', 'Emprende', 'Emprende', 'Emprende', 'Emprende'],
+  ['Negocio', 'Negocio', 'Negocio', 'Negocio', 'Negocio'],
+  ['Agencia', 'Agencia', 'Agencia', 'Agencia', 'Agencia'],
   ['Marca sin nombre', 'Unnamed brand', 'Marca sem nome', 'Brand senza nome', 'Marke ohne Namen'],
   ['Tu plan incluye 1 marca y tienes {0}. Siguen funcionando todas.', 'Your plan includes 1 brand and you have {0}. They all keep working.', 'Seu plano inclui 1 marca e você tem {0}. Todas continuam funcionando.', 'Il tuo piano include 1 brand e ne hai {0}. Continuano a funzionare tutti.', 'Dein Tarif enthält 1 Marke und du hast {0}. Alle funktionieren weiter.'],
   ['Tu plan incluye {0} marcas y tienes {1}. Siguen funcionando todas.', 'Your plan includes {0} brands and you have {1}. They all keep working.', 'Seu plano inclui {0} marcas e você tem {1}. Todas continuam funcionando.', 'Il tuo piano include {0} brand e ne hai {1}. Continuano a funzionare tutti.', 'Dein Tarif enthält {0} Marken und du hast {1}. Alle funktionieren weiter.'],
