@@ -100,7 +100,8 @@ describe('titularDeBoceto', () => {
     ['Hola mundo bonito', 10, 'Hola mundo…'],
     ['Hola mundo bonito', 11, 'Hola mundo…'],
     ['Hola mundo  bonito', 13, 'Hola mundo…'],
-    ['abcdefghijkl', 5, 'abcdef…'],
+    ['abcdefghijkl', 5, 'abcde…'],
+    ['x'.repeat(80), 70, `${'x'.repeat(70)}…`],
     ['Exacto', 6, 'Exacto'],
     ['\r\n  \r\nsolo\r\notra', 70, 'solo'],
   ])('%p with max %p gives %p', (texto, max, esperado) => {

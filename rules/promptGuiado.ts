@@ -94,6 +94,9 @@ export function titularDeBoceto(texto: string, max = 70): string {
     const tramos = [...corte.matchAll(TRAMO_EN_BLANCO)];
     const ultimo = tramos[tramos.length - 1];
     corte = corte.slice(0, ultimo.index);
+  } else {
+    // One long word: keep the title within max, the "…" after it.
+    corte = cortar(linea, tope);
   }
   return `${recortar(corte)}…`;
 }
