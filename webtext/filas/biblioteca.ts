@@ -31,6 +31,15 @@ export const BIBLIOTECA: readonly FilaMultilingue[] = [
   ['La imagen debe pesar menos de {0} MB.', 'The image must be under {0} MB.', 'A imagem precisa ter menos de {0} MB.', 'L’immagine deve pesare meno di {0} MB.', 'Das Bild muss kleiner als {0} MB sein.'],
   ['No pudimos leer ese archivo.', "We couldn't read that file.", 'Não conseguimos ler esse arquivo.', 'Non siamo riusciti a leggere quel file.', 'Wir konnten diese Datei nicht lesen.'],
 
+  // Colour line: contrast of a text colour on a background.
+  [
+    'El texto {0} sobre el fondo {1} queda a {2}:1; el texto pide {3}:1 ({4}:1 si es grande).',
+    'The text {0} on the background {1} comes to {2}:1; text needs {3}:1 ({4}:1 if it is large).',
+    'O texto {0} sobre o fundo {1} fica em {2}:1; o texto pede {3}:1 ({4}:1 se for grande).',
+    'Il testo {0} sullo sfondo {1} arriva a {2}:1; il testo richiede {3}:1 ({4}:1 se è grande).',
+    'Der Text {0} auf dem Hintergrund {1} kommt auf {2}:1; Text braucht {3}:1 ({4}:1, wenn er groß ist).',
+  ],
+
   // Brand-kit steps.
   ['Sube tu logo', 'Upload your logo', 'Envie seu logo', 'Carica il tuo logo', 'Lade dein Logo hoch'],
   ['Cuenta qué vendes', 'Say what you sell', 'Conte o que você vende', 'Racconta cosa vendi', 'Sag, was du verkaufst'],

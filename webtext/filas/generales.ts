@@ -13,5 +13,13 @@ export const GENERALES: readonly FilaMultilingue[] = [
   ['Paso {0} de {1}', 'Step {0} of {1}', 'Passo {0} de {1}', 'Passo {0} di {1}', 'Schritt {0} von {1}'],
   ['Color {0}', 'Color {0}', 'Cor {0}', 'Colore {0}', 'Farbe {0}'],
   ['(error {0})', '(error {0})', '(erro {0})', '(errore {0})', '(Fehler {0})'],
+  ['después del {0}', ' after the {0}', ' depois do {0}', ' dopo il {0}', ' nach dem {0}'],
+  [
+    'Objetivo: {0}. Estilo: {1}. Regla de datos: {2}{3}',
+    'Goal: {0}. Style: {1}. Data rule: {2}{3}',
+    'Objetivo: {0}. Estilo: {1}. Regra de dados: {2}{3}',
+    'Obiettivo: {0}. Stile: {1}. Regola sui dati: {2}{3}',
+    'Ziel: {0}. Stil: {1}. Datenregel: {2}{3}',
+  ],
   ['Reintentando: {0}', 'Retrying: {0}', 'Tentando de novo: {0}', 'Nuovo tentativo: {0}', 'Neuer Versuch: {0}'],
 ];
