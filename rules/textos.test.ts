@@ -29,7 +29,9 @@ describe('textoDeConfirmacion', () => {
 
   test('Spanish is the library line; the others come from their tables', () => {
     expect(textoDeConfirmacion(1500, 4000, 'es')).toBe(Espanol.textoDeConfirmacion(1500, 4000));
-    expect(textoDeConfirmacion(1500, 4000, 'de')).toBe('Das kostet 1,500 Credits. Dir bleiben 2,500.');
+    // The library writes the numbers; the table moves only the words around them.
+    const n = (x: number) => Espanol.formatoDeNumero.format(x);
+    expect(textoDeConfirmacion(1500, 4000, 'de')).toBe(`Das kostet ${n(1500)} Credits. Dir bleiben ${n(2500)}.`);
     expect(textoDeConfirmacion(1, null, 'pt')).toBe('Isto gasta 1 crédito.');
   });
 });
