@@ -1,7 +1,42 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The library's Spanish sources of texts a screen shows in the user's language.
+const TEXTOS_EN_ESPANOL = [
+  'textoDeConfirmacion',
+  'avisoDelPedido',
+  'mensajeDeProgreso',
+  'etiquetaDePorcentaje',
+  'avisoDeConexion',
+  'avisoDePausa',
+  'textoAlPausar',
+  'nombreDeConexion',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', '.expo/*', 'node_modules/*', 'e2e/salida/*'] },
+  {
+    // Screens take library texts in the user's language from rules/textos only.
+    files: ['{creation,pieces,social,planning,brand,video,shell}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)rules/enSuIdioma(/|$)',
+              message: 'Import library texts from rules/textos.',
+            },
+            {
+              regex: '(^|/)rules(/(index|progreso|avisosDelPedido|conexionesMeta))?$',
+              importNames: TEXTOS_EN_ESPANOL,
+              allowTypeImports: true,
+              message: 'This is the Spanish source: import the wording of the same name from rules/textos.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
