@@ -1,3 +1,6 @@
-// The sign-up-started funnel event, fired by the sign-in screen without
-// waiting. The funnel module sends it at most once per phone and never fails.
-export function dispararRegistroEmpezado(): void {}
+import { contarRegistroEmpezado } from '../reportes';
+
+/** The sign-up-started funnel event, fired without waiting (once per phone; it never fails). */
+export function dispararRegistroEmpezado(): void {
+  contarRegistroEmpezado().catch(() => {});
+}
