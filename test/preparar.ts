@@ -11,6 +11,7 @@ const { fetch, Headers, Request, Response, FormData } = require('undici');
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Device storage works in memory under jest, as AsyncStorage's own mock does.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const simulado = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, ...simulado, default: simulado };
+});
