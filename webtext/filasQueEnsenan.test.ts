@@ -72,6 +72,12 @@ describe('filas que enseñan', () => {
     expect(deLaWeb('de', 'Hay 2 piezas antes que la tuya · falta ~2 min')).toMatch(/^2 Beiträge/);
   });
 
+  test('every target keeps the holes of its key in their order', () => {
+    const huecos = (texto: string) => [...texto.matchAll(/\{(\d+)\}/g)].map((m) => m[1]).join();
+    const malas = FILAS.flatMap((f) => f.slice(1).filter((d) => huecos(d) !== huecos(f[0])).map((d) => `${f[0]} → ${d}`));
+    expect(malas).toEqual([]);
+  });
+
   test('a language that keeps the Spanish word has an identity row, not a missing one', () => {
     expect(FILAS.filter((f) => f[2] === f[0]).length).toBeGreaterThan(FILAS.filter((f) => f[4] === f[0]).length);
     expect(deLaWeb('pt', 'Cancelar')).toBe('Cancelar');
