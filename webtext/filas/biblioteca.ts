@@ -31,7 +31,7 @@ export const BIBLIOTECA: readonly FilaMultilingue[] = [
   ['La imagen debe pesar menos de {0} MB.', 'The image must be under {0} MB.', 'A imagem precisa ter menos de {0} MB.', 'L’immagine deve pesare meno di {0} MB.', 'Das Bild muss kleiner als {0} MB sein.'],
   ['No pudimos leer ese archivo.', "We couldn't read that file.", 'Não conseguimos ler esse arquivo.', 'Non siamo riusciti a leggere quel file.', 'Wir konnten diese Datei nicht lesen.'],
 
-  // Colour line: contrast of a text colour on a background.
+  // Color line: contrast of a text color on a background.
   [
     'El texto {0} sobre el fondo {1} queda a {2}:1; el texto pide {3}:1 ({4}:1 si es grande).',
     'The text {0} on the background {1} comes to {2}:1; text needs {3}:1 ({4}:1 if it is large).',
@@ -43,7 +43,7 @@ export const BIBLIOTECA: readonly FilaMultilingue[] = [
   // Brand-kit steps.
   ['Sube tu logo', 'Upload your logo', 'Envie seu logo', 'Carica il tuo logo', 'Lade dein Logo hoch'],
   ['Cuenta qué vendes', 'Say what you sell', 'Conte o que você vende', 'Racconta cosa vendi', 'Sag, was du verkaufst'],
-  ['Elige tus colores', 'Choose your colours', 'Escolha suas cores', 'Scegli i tuoi colori', 'Wähl deine Farben'],
+  ['Elige tus colores', 'Choose your colors', 'Escolha suas cores', 'Scegli i tuoi colori', 'Wähl deine Farben'],
   ['Conecta tu Instagram', 'Connect your Instagram', 'Conecte seu Instagram', 'Collega il tuo Instagram', 'Verbinde dein Instagram'],
   ['Sube fotos de tu negocio', 'Upload photos of your business', 'Envie fotos do seu negócio', 'Carica foto della tua attività', 'Lade Fotos von deinem Geschäft hoch'],
   ['Describe tu tono', 'Describe your tone', 'Descreva seu tom', 'Descrivi il tuo tono', 'Beschreib deinen Ton'],

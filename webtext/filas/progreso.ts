@@ -46,7 +46,7 @@ export const PROGRESO: readonly FilaMultilingue[] = [
   ['Leyendo tu idea…', 'Reading your idea…', 'Lendo sua ideia…', 'Sto leggendo la tua idea…', 'Deine Idee wird gelesen…'],
   ['Escribiendo el gancho para {0}…', 'Writing the hook for {0}…', 'Escrevendo o gancho para {0}…', "Sto scrivendo l'aggancio per {0}…", 'Der Aufhänger für {0} wird geschrieben…'],
   ['Eligiendo las palabras justas…', 'Choosing just the right words…', 'Escolhendo as palavras certas…', 'Sto scegliendo le parole giuste…', 'Die passenden Worte werden gewählt…'],
-  ['Poniendo los colores de {0}…', 'Adding the colours of {0}…', 'Aplicando as cores de {0}…', 'Metto i colori di {0}…', 'Die Farben von {0} kommen dazu…'],
+  ['Poniendo los colores de {0}…', 'Adding the colors of {0}…', 'Aplicando as cores de {0}…', 'Metto i colori di {0}…', 'Die Farben von {0} kommen dazu…'],
   ['Acomodando cada texto…', 'Placing every text…', 'Ajeitando cada texto…', 'Sistemo ogni testo…', 'Jeder Text wird platziert…'],
   ['Puliendo los detalles…', 'Polishing the details…', 'Caprichando nos detalhes…', 'Rifinisco i dettagli…', 'Der Feinschliff läuft…'],
   ['Exportando en alta calidad…', 'Exporting in high quality…', 'Exportando em alta qualidade…', 'Esportazione in alta qualità…', 'Export in hoher Qualität…'],
