@@ -1,10 +1,15 @@
 import type * as AuthSession from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { hexAleatorio } from './cifrado';
 
 // Google sign-in through the system browser (expo-auth-session), loaded on
 // first use. Phones use the authorisation-code flow with PKCE and exchange
 // the code for the tokens; the web asks for the ID token directly.
+
+// On the web Google's answer comes back to the app in the sign-in popup,
+// which hands it to the waiting page here and closes.
+if (Platform.OS === 'web') maybeCompleteAuthSession();
 
 type Modulo = typeof AuthSession;
 let modulo: Modulo | undefined;
