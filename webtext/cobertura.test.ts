@@ -140,6 +140,12 @@ const TEXTOS_DEL_SERVIDOR: readonly string[] = [
   '6–10 láminas para deslizar 1080×1350 · PNG',
   'Imagen vertical 1080×1920',
   'Te devolvimos las Queltas de tu reel. Puedes pedirla otra vez.',
+  'Ya tienes una pieza casi igual programada en esta cuenta para esa hora.',
+  'Ese anuncio no existe',
+  'Esta sección no se puede pedir',
+  'Falta el nombre del negocio',
+  'Sin saldo',
+  'Esta tanda cuesta 40 créditos',
 ];
 
 // The Spanish texts the clips and subtitles screens keep in their code.

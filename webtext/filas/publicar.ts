@@ -58,6 +58,14 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
     'An dem Tag gibt es schon {0} Posts auf diesem Konto: Wähl einen anderen Tag.',
   ],
   ['Ya tienes una pieza casi igual programada a esa hora.', 'You already have an almost identical piece scheduled at that time.', 'Você já tem uma peça quase igual agendada nesse horário.', 'Hai già un contenuto quasi uguale programmato a quell’ora.', 'Du hast zu dieser Uhrzeit schon einen fast gleichen Beitrag geplant.'],
+  [
+    'Ya tienes una pieza casi igual programada en esta cuenta para esa hora.',
+    'You already have an almost identical piece scheduled on this account at that time.',
+    'Você já tem uma peça quase igual agendada nesta conta nesse horário.',
+    'Hai già un contenuto quasi uguale programmato su questo account a quell’ora.',
+    'Du hast auf diesem Konto zu dieser Uhrzeit schon einen fast gleichen Beitrag geplant.',
+  ],
+  ['Ese anuncio no existe', "That ad doesn't exist.", 'Esse anúncio não existe.', 'Questo annuncio non esiste.', 'Diese Anzeige gibt es nicht.'],
 
   // Post states.
   ['Programada', 'Scheduled', 'Agendada', 'Programmato', 'Geplant'],
