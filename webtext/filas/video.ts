@@ -68,7 +68,7 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Serio y claro, sin emojis. Para explicar o dar avisos.', 'Serious and clear, no emojis. For explaining or giving notice.', 'Sério e claro, sem emojis. Para explicar ou dar avisos.', 'Serio e chiaro, senza emoji. Per spiegare o dare avvisi.', 'Ernst und klar, ohne Emojis. Zum Erklären oder für Hinweise.'],
 
   // Caption animations and fonts.
-  ['Golpe', 'Punch', 'Impacto', 'Colpo', 'Wumms'],
+  ['Golpe', 'Punch', 'Impacto', 'Colpo', 'Kick'],
   ['Rebote', 'Bounce', 'Quique', 'Rimbalzo', 'Hüpfen'],
   ['Escritura', 'Typewriter', 'Máquina de escrever', 'Macchina da scrivere', 'Schreibmaschine'],
   ['Aparecer', 'Fade in', 'Surgir', 'Dissolvenza', 'Einblenden'],
