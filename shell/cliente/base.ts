@@ -96,12 +96,18 @@ export function puesto(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
 }
 
-/** null for a 404 refusal (the feature is off for this account); any other failure passes on. */
-export async function nuloSi404<T>(peticion: Promise<T>): Promise<T | null> {
+/**
+ * null for a 404 refusal (the feature is off for this account); any other
+ * failure passes on. A 2xx answer, empty ones included, goes to `leerCuerpo`,
+ * so an empty answer is never taken for the feature being off.
+ */
+export async function nuloSi404<T>(peticion: Promise<unknown>, leerCuerpo: (cuerpo: unknown) => T): Promise<T | null> {
+  let cuerpo: unknown;
   try {
-    return await peticion;
+    cuerpo = await peticion;
   } catch (e) {
     if (e instanceof ErrorDeApi && e.status === 404) return null;
     throw e;
   }
+  return leerCuerpo(cuerpo);
 }

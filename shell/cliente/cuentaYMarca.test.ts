@@ -104,6 +104,8 @@ test.each<Fila>([
   ['precioDeCortes de 61.5 s', (c) => c.precioDeCortes(61.5), 'GET', `${S}/cortes/precio`, 'segundos=62', undefined],
   ['precioDeCortes de 60.4 s', (c) => c.precioDeCortes(60.4), 'GET', `${S}/cortes/precio`, 'segundos=60', undefined],
   ['precioDeCortes de 0 s', (c) => c.precioDeCortes(0), 'GET', `${S}/cortes/precio`, 'segundos=0', undefined],
+  // Just under a half: adding 0.5 and flooring would round it up.
+  ['precioDeCortes de 0.49999999999999994 s', (c) => c.precioDeCortes(0.49999999999999994), 'GET', `${S}/cortes/precio`, 'segundos=0', undefined],
   ['cortes', (c) => c.cortes(), 'GET', `${S}/cortes`, '', undefined],
   ['corte', (c) => c.corte('c1'), 'GET', `${S}/cortes/c1`, '', undefined],
   [
@@ -204,6 +206,9 @@ test.each<Lectura>([
   ['precioDeCortes 404', (c) => c.precioDeCortes(0), { status: 404 }, { vale: null }],
   ['precioDeCortes no disponible', (c) => c.precioDeCortes(0), { cuerpo: { disponible: false, queltas: 3 } }, { vale: null }],
   ['precioDeCortes', (c) => c.precioDeCortes(0), { cuerpo: { disponible: true, queltas: 3 } }, { vale: { disponible: true, queltas: 3 } }],
+  // An empty answer is not the 404 of a tool that is off.
+  ['precioDeCortes vacío', (c) => c.precioDeCortes(0), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['precioDeCortes 204', (c) => c.precioDeCortes(0), { status: 204 }, { falla: 'ordinario' }],
   ['precioDeCortes 500', (c) => c.precioDeCortes(0), { status: 500 }, { falla: 'api' }],
   ['precioDeCortes sin red', (c) => c.precioDeCortes(0), 'cortar', { falla: 'red' }],
   ['precioDeSubtitular sin red', precioDeSubtitular, 'cortar', { vale: SUBTITULAR_APAGADO }],

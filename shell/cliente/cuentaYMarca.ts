@@ -165,13 +165,12 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
 
     precioDeCortes: async (segundos) => {
       // Halves round upwards; the text "0" survives `consulta`.
-      const redondeados = Math.floor(Number(segundos) + 0.5);
+      const redondeados = Math.round(Number(segundos));
       if (!Number.isFinite(redondeados)) throw new Error('duración no válida');
-      const r = await nuloSi404(
+      return nuloSi404(
         pedir(ctx, 'GET', `/social-app/cortes/precio${consulta({ segundos: String(redondeados) })}`),
+        (r) => (puesto(objeto(r, 'precioDeCortes').disponible) ? (r as PrecioDeCortes) : null),
       );
-      if (r === null) return null;
-      return puesto(objeto(r, 'precioDeCortes').disponible) ? (r as PrecioDeCortes) : null;
     },
     cortes: async () => lista<Corte>(await pedir(ctx, 'GET', '/social-app/cortes'), 'cortes', 'cortes'),
     corte: async (id) => (await pedir(ctx, 'GET', `/social-app/cortes/${segmento(id, 'corte')}`)) as Corte,

@@ -224,6 +224,11 @@ test.each<Lectura>([
   ['recetas 500', (c) => c.recetas(), { status: 500 }, { falla: 'api' }],
   ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [{ id: 'r1' }] } }, { vale: [{ id: 'r1' }] }],
   ['calendarioDeRecetas 404', (c) => c.calendarioDeRecetas('a', 'b'), { status: 404 }, { vale: null }],
+  // An empty answer must not read as recipes being off (the piece screen remembers that).
+  ['recetas vacía', (c) => c.recetas(), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['recetas 204', (c) => c.recetas(), { status: 204 }, { falla: 'ordinario' }],
+  ['calendarioDeRecetas vacía', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['calendarioDeRecetas', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: { veces: [] } }, { vale: [] }],
   ['calendarioDeRecetas sin veces', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: {} }, { falla: 'ordinario' }],
   ['comentarios 403', (c) => c.comentariosDeInstagram('ig', 'p'), { status: 403 }, { falla: 'api' }],
   ['publicaciones', (c) => c.publicaciones('g1'), { cuerpo: { publicaciones: [] } }, { vale: [] }],

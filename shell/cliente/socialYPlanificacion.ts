@@ -167,17 +167,15 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
       ),
 
     // Recipes.
-    recetas: async () => {
-      const r = await nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'));
-      return r === null ? null : lista<Receta>(r, 'recetas', 'recetas');
-    },
+    recetas: async () =>
+      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) => lista<Receta>(r, 'recetas', 'recetas')),
     guardarReceta: async (generacionId) =>
       (await pedir(ctx, 'POST', '/social-app/recetas', { generacionId })) as Receta,
     cambiarReceta: async (id, cambio) => (await pedir(ctx, 'PATCH', receta(id), cambio)) as Receta,
-    calendarioDeRecetas: async (desde, hasta) => {
-      const r = await nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`));
-      return r === null ? null : lista(r, 'veces', 'calendarioDeRecetas');
-    },
+    calendarioDeRecetas: async (desde, hasta) =>
+      nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`), (r) =>
+        lista(r, 'veces', 'calendarioDeRecetas'),
+      ),
     borrarReceta: async (id) => enviar(ctx, 'DELETE', receta(id)),
     hacerReceta: async (id, pedido) => {
       const r = objeto(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), 'hacerReceta');
