@@ -70,6 +70,16 @@ describe('llamar', () => {
     const [p] = srv.peticiones;
     const tipos = p.cabeceras.filter(([n]) => n.toLowerCase() === 'content-type');
     expect(tipos.map(([, v]) => v)).toEqual(['text/plain']);
+    // The caller's headers come after ours, a replacing one included.
+    expect(propias(p.cabeceras).map(([n]) => n.toLowerCase())).toEqual([
+      'authorization',
+      'x-dispositivo',
+      'x-idioma',
+      'x-pais',
+      'x-organization-id',
+      'content-type',
+      'x-extra',
+    ]);
     expect(srv.cabecera(p, 'x-extra')).toBe('1');
     expect(p.cuerpo).toBe('hola');
   });
