@@ -1,0 +1,135 @@
+// The account tab in the demo build: balance and tools, the language switch
+// with its reload, the daily cap, and account deletion back to the sign-in screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrir, foto, URL_BASE } from './navegador.mjs';
+
+const ESPERA = 30000;
+
+/** From the sign-in screen (in either language) into the demo session. */
+async function entrar(page, { boton = 'Entrar' } = {}) {
+  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
+}
+
+async function irACuenta(page, pestana = 'Cuenta') {
+  await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
+}
+
+/** A screenshot once the start-up splash has left the screen. */
+async function mirar(page, nombre) {
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  await foto(page, nombre);
+}
+
+/** Waits until the exact text is on screen. */
+const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
+
+test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve a español', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await irACuenta(page);
+    await ver(page, 'Tu saldo');
+    await ver(page, 'Tu plan');
+    await ver(page, 'Tope de gasto diario');
+    await page.getByRole('button', { name: 'Idioma: Español' }).waitFor({ timeout: ESPERA });
+    await mirar(page, 'cuenta-1-pestana');
+    await page.getByRole('button', { name: 'Cerrar sesión' }).scrollIntoViewIfNeeded();
+    await ver(page, 'Ayuda');
+    await mirar(page, 'cuenta-1b-final-de-la-lista');
+
+    await page.getByRole('button', { name: 'Idioma: Español' }).click();
+    await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
+    await page.waitForTimeout(500); // the sheet fades in
+    await mirar(page, 'cuenta-2-idiomas');
+    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'English' }).click()]);
+
+    // The reload starts the app again, in English: the demo session starts again too.
+    await ver(page, 'Demo mode: sample data');
+    await mirar(page, 'cuenta-3a-entrar-en-ingles');
+    await entrar(page, { boton: 'Sign in' });
+    await irACuenta(page, 'Account');
+    await ver(page, 'Your balance');
+    await page.getByRole('button', { name: 'Language: English' }).waitFor({ timeout: ESPERA });
+    await mirar(page, 'cuenta-3-en-ingles');
+
+    await page.getByRole('button', { name: 'Language: English' }).click();
+    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'Español' }).click()]);
+    await entrar(page);
+    await irACuenta(page);
+    await ver(page, 'Tu saldo');
+    await mirar(page, 'cuenta-4-de-vuelta-en-espanol');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('el tope de gasto diario: fuera de rango, poner, cambiar y quitar', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await irACuenta(page);
+    await page.getByText('Tope de gasto diario', { exact: true }).first().click({ timeout: ESPERA });
+    await ver(page, 'Sin tope. Hoy van 210 créditos.');
+    const campo = page.getByLabel('Créditos al día');
+    await mirar(page, 'tope-1-sin-tope');
+
+    await campo.fill('59');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await ver(page, 'El tope va de 60 a 1,000,000 créditos.');
+    await mirar(page, 'tope-2-fuera-de-rango');
+
+    await campo.fill('500');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await ver(page, 'Tope guardado: 500 créditos al día.');
+    await ver(page, 'Hoy van 210 de 500 créditos.');
+    assert.equal(await campo.inputValue(), '500');
+    await mirar(page, 'tope-3-guardado');
+
+    await campo.fill('1,200');
+    assert.equal(await campo.inputValue(), '1200');
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await ver(page, 'Tope guardado: 1,200 créditos al día.');
+    await ver(page, 'Hoy van 210 de 1,200 créditos.');
+    await mirar(page, 'tope-4-cambiado');
+
+    await page.getByRole('button', { name: 'Quitar el tope' }).click();
+    await ver(page, 'Quitamos el tope de gasto.');
+    await ver(page, 'Sin tope. Hoy van 210 créditos.');
+    assert.equal(await page.getByRole('button', { name: 'Quitar el tope' }).count(), 0);
+    await mirar(page, 'tope-5-quitado');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('eliminar la cuenta con la palabra de confirmación termina fuera de la sesión', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await irACuenta(page);
+    await page.getByText('Eliminar mi cuenta', { exact: true }).first().click({ timeout: ESPERA });
+    await ver(page, 'Escribe ELIMINAR para confirmar');
+    const boton = page.getByRole('button', { name: 'Eliminar para siempre' });
+    assert.equal(await boton.isDisabled(), true);
+    await mirar(page, 'eliminar-1-pantalla');
+
+    await page.getByLabel('Escribe ELIMINAR para confirmar').fill('elimina');
+    assert.equal(await boton.isDisabled(), true);
+    await page.getByLabel('Escribe ELIMINAR para confirmar').fill('eliminar');
+    await mirar(page, 'eliminar-2-palabra');
+    await boton.click();
+
+    await page.getByRole('button', { name: 'Entrar', exact: true }).waitFor({ timeout: ESPERA });
+    await ver(page, 'Modo demostración: datos de ejemplo');
+    await mirar(page, 'eliminar-3-fuera');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
