@@ -1,4 +1,3 @@
-import { ponerAlmacenDeLaWeb } from './almacenDeLaWeb';
 import { ponerEntorno, restaurarEntorno } from './entorno';
 import {
   conPuntoDeMiles,
@@ -9,10 +8,7 @@ import {
   webEnEspanol,
 } from './formatoDeNumero';
 
-afterEach(() => {
-  restaurarEntorno();
-  ponerAlmacenDeLaWeb(undefined);
-});
+afterEach(restaurarEntorno);
 
 describe('milesConPunto', () => {
   test.each([
@@ -90,39 +86,6 @@ describe('numeroDeLaWeb', () => {
     ponerEntorno({ zonaHoraria: () => 'America/Santo_Domingo' });
     expect(numeroDeLaWeb(3.14159, { maximumFractionDigits: 1 })).toBe('3.1');
     expect(numeroDeLaWeb(4200, { maximumFractionDigits: 500 })).toBe('4,200');
-  });
-});
-
-describe('a country stored by the web front end', () => {
-  const conRegion = (valor: string | null) =>
-    ponerAlmacenDeLaWeb({ getItem: (clave) => (clave === 'tarvina_region' ? valor : null), setItem: () => {} });
-
-  test.each([
-    ['{"pais":"CO"}', 'America/Santo_Domingo', '4.200'],
-    ['{"pais":"DO"}', 'Europe/Madrid', '4,200'],
-    ['{"pais":"MX"}', 'America/Argentina/Salta', '4,200'],
-    // Not two capital letters, or not readable: no country, the zone decides.
-    ['{"pais":"co"}', 'America/Santo_Domingo', '4,200'],
-    ['{"pais":"COL"}', 'Europe/Madrid', '4.200'],
-    ['{"pais":7}', 'Europe/Madrid', '4.200'],
-    ['["CO"]', 'America/Santo_Domingo', '4,200'],
-    ['no es JSON', 'Europe/Madrid', '4.200'],
-    [null, 'Europe/Madrid', '4.200'],
-  ])('%p with zone %p writes 4200 as %p', (guardado, zona, esperado) => {
-    conRegion(guardado);
-    ponerEntorno({ zonaHoraria: () => zona });
-    expect(numeroDeLaWeb(4200)).toBe(esperado);
-  });
-
-  test('a storage that fails counts as no country', () => {
-    ponerAlmacenDeLaWeb({
-      getItem: () => {
-        throw new Error('bloqueado');
-      },
-      setItem: () => {},
-    });
-    ponerEntorno({ zonaHoraria: () => 'Europe/Madrid' });
-    expect(formatoDeNumero.format(4200)).toBe('4.200');
   });
 });
 

@@ -1,9 +1,8 @@
 // How the library writes numbers into its texts: "es-DO" digits, with the
 // separators swapped in the regions that write 4.200,5.
 
-import { leerDeLaWeb } from './almacenDeLaWeb';
 import { zonaDelTelefono } from './entorno';
-import { esRegistro, esTexto } from './texto';
+import { esTexto } from './texto';
 
 const LOCALE = 'es-DO';
 
@@ -67,29 +66,13 @@ function formatear(n: number, opciones?: Intl.NumberFormatOptions): string {
   }
 }
 
-const CLAVE_DE_LA_REGION = 'tarvina_region';
-const CODIGO_DE_PAIS = /^[A-Z]{2}$/;
-
-/** The country the web front end stored ({"pais": "CO"}), or null; the phone has none. */
-function paisGuardado(): string | null {
-  const guardado = leerDeLaWeb(CLAVE_DE_LA_REGION);
-  if (guardado === null) return null;
-  try {
-    const valor: unknown = JSON.parse(guardado);
-    const pais = esRegistro(valor) ? valor.pais : undefined;
-    return esTexto(pais) && CODIGO_DE_PAIS.test(pais) ? pais : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The number in the library's format: a stored country decides the
- * separators, else the phone's time zone (in the app, always the zone).
+ * The number in the library's format. The web front end also reads a stored
+ * country; the phone has none, so the time zone alone decides.
  */
 export function numeroDeLaWeb(n: number, opciones?: Intl.NumberFormatOptions): string {
   const texto = formatear(comoNumero(n), opciones ?? undefined);
-  return localeDeLaWeb() === LOCALE && milesConPunto(paisGuardado(), zonaDelTelefono())
+  return localeDeLaWeb() === LOCALE && milesConPunto(null, zonaDelTelefono())
     ? conPuntoDeMiles(texto)
     : texto;
 }
