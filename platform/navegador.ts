@@ -10,9 +10,9 @@ export async function abrirEnNavegador(direccion: string): Promise<void> {
  * Opens the page and completes once the user is back from it: true when the
  * page was shown, false when it could not be opened. Never fails.
  *
- * iOS completes the browser's promise on close; Android and the web complete
- * it as soon as the page opens, so there the return is the app coming back
- * to the foreground after having left it.
+ * iOS completes the browser's promise on close; Android completes it as soon
+ * as the page opens, so there the return is the app coming back to the
+ * foreground after having left it. The web has its own version.
  */
 export async function abrirHastaCerrar(direccion: string): Promise<boolean> {
   let salio = false;
