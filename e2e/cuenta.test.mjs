@@ -39,6 +39,15 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
     await ver(page, 'Ayuda');
     await mirar(page, 'cuenta-1b-final-de-la-lista');
 
+    // A web page opens in its own window under the web base; closing it comes back to the tab.
+    const [pagina] = await Promise.all([
+      page.waitForEvent('popup', { timeout: ESPERA }),
+      page.getByRole('link', { name: 'Ayuda' }).click(),
+    ]);
+    await pagina.waitForURL('**/soporte', { timeout: ESPERA });
+    await pagina.close();
+    await ver(page, 'Tu saldo');
+
     await page.getByRole('button', { name: 'Idioma: Español' }).click();
     await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
     await page.waitForTimeout(500); // the sheet fades in
