@@ -25,7 +25,7 @@ async function mirar(page, nombre) {
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
 test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve a español', async () => {
-  const { browser, page, errores } = await abrir();
+  const { browser, context, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
     await entrar(page);
@@ -39,12 +39,16 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
     await ver(page, 'Ayuda');
     await mirar(page, 'cuenta-1b-final-de-la-lista');
 
-    // A web page opens in its own window under the web base; closing it comes back to the tab.
+    // A web page opens in its own window under the web base (whether or not
+    // that base answers here); closing it comes back to the tab.
+    const pedidas = [];
+    context.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
     const [pagina] = await Promise.all([
       page.waitForEvent('popup', { timeout: ESPERA }),
       page.getByRole('link', { name: 'Ayuda' }).click(),
     ]);
-    await pagina.waitForURL('**/soporte', { timeout: ESPERA });
+    for (let i = 0; i < 100 && !pedidas.includes('/soporte'); i++) await page.waitForTimeout(100);
+    assert.ok(pedidas.includes('/soporte'), `pedidas: ${pedidas.join(', ')}`);
     await pagina.close();
     await ver(page, 'Tu saldo');
 
