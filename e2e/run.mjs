@@ -19,7 +19,7 @@ const archivos = readdirSync(dir)
   .map((f) => join(dir, f));
 
 // The server lives in this process, so the runner must not block its event loop.
-const hijo = spawn(process.execPath, ['--test', '--test-concurrency=1', ...archivos], {
+const hijo = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=240000', ...archivos], {
   stdio: 'inherit',
   env: { ...process.env, E2E_URL: url },
 });
