@@ -110,8 +110,9 @@ const estilos = StyleSheet.create({
     maxHeight: '80%',
   },
   cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
-  titulo: { color: color.texto, fontSize: 17, fontWeight: '800' },
-  ayuda: { flexShrink: 1, color: color.acento, fontSize: 12, textAlign: 'right' },
+  // The title keeps its one line; the hint takes what is left beside it.
+  titulo: { flexShrink: 0, color: color.texto, fontSize: 17, fontWeight: '800' },
+  ayuda: { flex: 1, color: color.acento, fontSize: 12, textAlign: 'right' },
   fila: {
     minHeight: 56,
     flexDirection: 'row',
