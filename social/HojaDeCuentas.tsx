@@ -112,7 +112,7 @@ const estilos = StyleSheet.create({
   cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
   // The title keeps its one line; the hint takes what is left beside it.
   titulo: { flexShrink: 0, color: color.texto, fontSize: 17, fontWeight: '800' },
-  ayuda: { flex: 1, color: color.acento, fontSize: 12, textAlign: 'right' },
+  ayuda: { flex: 1, color: color.acento, fontSize: 11, textAlign: 'right' },
   fila: {
     minHeight: 56,
     flexDirection: 'row',
