@@ -16,7 +16,7 @@ const textos: Record<string, string> = {
   'entrar.abriendo': 'Dein Studio wird geöffnet…',
   'entrar.legal': 'Wenn du fortfährst, akzeptierst du die Nutzungsbedingungen und den Datenschutz von Tarvina.',
 
-  'error.credenciales': 'E-Mail oder Passwort stimmen nicht.',
+  'error.credenciales': 'E-Mail oder Passwort ist falsch.',
   'error.correoUsado': 'Für diese E-Mail gibt es schon ein Konto. Melde dich damit an.',
   'error.claveCorta': 'Das Passwort braucht mindestens 6 Zeichen.',
   'error.red': 'Die Verbindung ist abgebrochen. Versuch es gleich noch einmal.',
@@ -72,7 +72,7 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Tägliches Ausgabenlimit',
   'tope.entradaDetalle': 'Wie viele Credits pro Tag ausgegeben werden dürfen',
-  'tope.intro': 'Wie viele Credits dein Konto pro Tag für Inhalte und Clips ausgeben darf, damit niemand im Team und keine KI-Verbindung übertreibt. Ist das Limit erreicht, geht es erst morgen weiter; es wird nichts extra berechnet.',
+  'tope.intro': 'Wie viele Credits dein Konto pro Tag für Inhalte und Clips ausgeben darf, damit weder jemand im Team noch eine KI-Verbindung zu viel ausgibt. Ist das Limit erreicht, geht es erst morgen weiter; es wird nichts extra berechnet.',
   'tope.sinTope': 'Kein Limit. Heute bisher {hoy} Credits.',
   'tope.vanDe': 'Heute bisher {hoy} von {tope} Credits.',
   'tope.gastadoHoy': 'Heute ausgegeben',
@@ -87,7 +87,7 @@ const textos: Record<string, string> = {
   'tope.noSeGuardo': 'Wir konnten das Limit nicht speichern. Versuch es noch einmal.',
 
   'eliminar.palabra': 'LÖSCHEN',
-  'eliminar.cuenta': 'Du löschst gleich das Konto {correo}.',
+  'eliminar.cuenta': 'Du bist dabei, das Konto {correo} zu löschen.',
   'eliminar.queSeBorra': 'Es wird sofort gelöscht und lässt sich nicht rückgängig machen: dein Konto, deine Inhalte, deine Marke, deine Fotos und Logos und die Verbindung mit Instagram und Facebook.',
   'eliminar.publicado': 'Was du schon auf deinen Kanälen veröffentlicht hast, bleibt dort: Das löschst du selbst in jedem Netzwerk.',
   'eliminar.plan': 'Wenn du einen Tarif hast, kündigen wir ihn vorher, damit nichts mehr abgebucht wird. Übrige Credits verfallen.',
@@ -98,7 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.fallo': 'Wir konnten dein Konto nicht löschen. Versuch es in ein paar Minuten noch einmal: Wir haben nichts gelöscht.',
   'eliminar.falloPaypal': 'Wir konnten deinen Tarif bei PayPal nicht kündigen, deshalb haben wir nichts gelöscht. Versuch es in ein paar Minuten noch einmal.',
   'eliminar.noEresDuenio': 'Nur wer das Konto erstellt hat, kann es löschen.',
-  'eliminar.borradaSinSalir': 'Dein Konto ist bereits gelöscht, aber wir konnten dich auf diesem Handy nicht abmelden. Tippe auf Abmelden, um fertig zu werden.',
+  'eliminar.borradaSinSalir': 'Dein Konto ist bereits gelöscht, aber wir konnten dich auf diesem Handy nicht abmelden. Tippe auf Abmelden, um den Vorgang abzuschließen.',
 
   'marcas.todas': 'Alle Marken',
   'marcas.cambiar': 'Marke wechseln',

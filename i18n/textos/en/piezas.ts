@@ -42,7 +42,7 @@ const textos: Record<string, string> = {
 
   'puntaje.titulo': 'What we checked',
   'puntaje.guia': 'A guide to what was met, not a promise of views.',
-  'puntaje.primeraVista.bien': 'Reads at first glance',
+  'puntaje.primeraVista.bien': 'Easy to read at a glance',
   'puntaje.primeraVista.mal': 'Hard to read at a glance',
   'puntaje.primeraVista.cambio': 'Make the main message clear at a glance: bigger, bolder, simpler lettering.',
   'puntaje.precio.bien': 'The price stands out',
@@ -68,7 +68,7 @@ const textos: Record<string, string> = {
   'rehacer.cambioEjemplo': 'E.g. a bigger price and a more cheerful tone',
   'rehacer.crearOtra': 'Make another version',
   'rehacer.crearAnuncio': 'Create ad version',
-  'rehacer.faltan': 'This uses {costo} and you have {saldo}.',
+  'rehacer.faltan': 'This costs {costo} and you have {saldo}.',
 
   'ajustar.titulo': 'Adjust piece',
   'ajustar.ia': 'Ask the AI',
@@ -118,7 +118,7 @@ const textos: Record<string, string> = {
   'muro.destacadas': 'Highlights',
   'muro.orden': 'This is how your profile looks: the last one you post shows top left. Post them in order, from 1 to {n}.',
   'muro.pieza': 'Piece {k} of {n}: post it in that order',
-  'muro.volver': 'Back to the wall',
+  'muro.volver': 'Back to the feed',
 
   'publicar.titulo': 'Post it on your accounts',
   'publicar.sinRedes': 'Connect your Instagram or Facebook Page to post it now or schedule it for any day and time you like.',

@@ -258,7 +258,7 @@ const textos: Record<string, string> = {
   'cortes.sinDuracion': 'Não conseguimos ler a duração desse vídeo. Tente com outro.',
   'cortes.gratisRestantes': 'Restam {n} minutos grátis.',
   'cortes.precioGratis': '{min} min · grátis (depois restam {quedan} min grátis). Os clipes levam o logo pequeno do Tarvina.',
-  'cortes.precio': '{min} min · {costo} (20 por minuto). Se algo falhar, devolvemos.',
+  'cortes.precio': '{min} min · {costo} (20 por minuto). Se algo falhar, devolvemos os créditos.',
   'cortes.subiendo': 'Enviando {n} %',
   'cortes.sinSaldo': 'Seus créditos não dão para este vídeo. Recarregue e tente de novo.',
   'cortes.noSeSubio': 'Não conseguimos enviar seu vídeo. Confira sua conexão e tente de novo.',

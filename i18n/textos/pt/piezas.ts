@@ -32,12 +32,12 @@ const textos: Record<string, string> = {
   'pieza.estadoWhatsApp': 'Colocar no meu Status do WhatsApp',
   'pieza.estadoGuia': 'Escolha o WhatsApp e toque em «Meu status», lá em cima.',
   'pieza.estadoTexto': 'O texto já está copiado: cole como legenda.',
-  'pieza.estadoPrimera': 'Vai a primeira lâmina; as outras, com «Salvar nas minhas fotos».',
+  'pieza.estadoPrimera': 'Vai o primeiro slide; os outros, com «Salvar nas minhas fotos».',
   'pieza.guardando': 'Salvando…',
   'pieza.texto': 'Texto para publicar',
   'pieza.permisoFotos': 'Para salvar a peça, permita que o Tarvina adicione às suas fotos em Ajustes.',
   'pieza.noHay': 'Não encontramos esta peça.',
-  'pieza.lamina': 'Lâmina {k} de {n}',
+  'pieza.lamina': 'Slide {k} de {n}',
   'pieza.irAPublicar': 'Publicar ou agendar nas suas redes',
 
   'puntaje.titulo': 'O que conferimos',
@@ -118,7 +118,7 @@ const textos: Record<string, string> = {
   'muro.destacadas': 'Destaques',
   'muro.orden': 'Assim fica seu perfil: a última que você publicar aparece no canto superior esquerdo. Publique em ordem, da 1 à {n}.',
   'muro.pieza': 'Peça {k} de {n}: publique nessa ordem',
-  'muro.volver': 'Voltar ao mural',
+  'muro.volver': 'Voltar ao feed',
 
   'publicar.titulo': 'Publique nas suas redes',
   'publicar.sinRedes': 'Conecte seu Instagram ou sua Página do Facebook para publicar agora ou agendar para o dia e a hora que quiser.',

@@ -33,7 +33,7 @@ const textos: Record<string, string> = {
 
   'campanas.titulo': 'Campanhas',
   'campanas.tarjeta': 'Sua campanha por objetivo e data',
-  'campanas.tarjetaDetalle': 'Uma oferta, um lançamento, o Dia das Mães… Montamos o plano dia a dia, com o custo antes.',
+  'campanas.tarjetaDetalle': 'Uma oferta, um lançamento, o Dia das Mães… Montamos o plano dia a dia, e você vê o custo antes.',
   'campanas.deFecha': 'Campanha de {fecha}',
   'campanas.asistenteDetalle': 'Quatro perguntas rápidas e montamos o plano. O plano é grátis: você só paga as peças que aprovar.',
   'campanas.vistaCalendario': 'Calendário',
