@@ -32,10 +32,11 @@ function puertoLibre(): Promise<number> {
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function pedir(url: string): Promise<unknown> {
+// Bounded, so that something else listening on the port cannot hold the start.
+function pedir(url: string, limiteMs = 5000): Promise<unknown> {
   return new Promise((listo, mal) => {
     http
-      .get(url, (res) => {
+      .get(url, { timeout: limiteMs }, (res) => {
         const trozos: Buffer[] = [];
         res.on('data', (t: Buffer) => trozos.push(t));
         res.on('end', () => {
@@ -45,6 +46,9 @@ function pedir(url: string): Promise<unknown> {
             mal(e);
           }
         });
+      })
+      .on('timeout', function (this: http.ClientRequest) {
+        this.destroy(new Error(`Sin respuesta de ${url} en ${limiteMs} ms`));
       })
       .on('error', mal);
   });
@@ -59,8 +63,31 @@ function terminar(proceso: ChildProcess, senal: NodeJS.Signals): void {
   }
 }
 
-export async function arrancarEmuladorDeAuth(limiteMs = 45000): Promise<EmuladorDeAuth> {
-  const [auth, hub, registro] = [await puertoLibre(), await puertoLibre(), await puertoLibre()];
+async function puertosLibres(n: number): Promise<number[]> {
+  const puertos: number[] = [];
+  while (puertos.length < n) {
+    const p = await puertoLibre();
+    if (!puertos.includes(p)) puertos.push(p);
+  }
+  return puertos;
+}
+
+/**
+ * A free port may be taken by another test's server before the emulator
+ * binds it, and then the emulator exits at start: try again on new ports.
+ */
+export async function arrancarEmuladorDeAuth(limiteMs = 45000, intentos = 3): Promise<EmuladorDeAuth> {
+  for (let intento = 1; ; intento++) {
+    try {
+      return await arrancarUnaVez(limiteMs);
+    } catch (fallo) {
+      if (!(fallo as { alArrancar?: boolean } | null)?.alArrancar || intento >= intentos) throw fallo;
+    }
+  }
+}
+
+async function arrancarUnaVez(limiteMs: number): Promise<EmuladorDeAuth> {
+  const [auth, hub, registro] = await puertosLibres(3);
   const carpeta = mkdtempSync(path.join(tmpdir(), 'tarvina-auth-'));
   const config = path.join(carpeta, 'firebase.json');
   writeFileSync(
@@ -82,6 +109,9 @@ export async function arrancarEmuladorDeAuth(limiteMs = 45000): Promise<Emulador
     env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' },
   });
   let salida = '';
+  let sinArrancar: Error | undefined;
+  // Without this listener a missing binary would be an uncaught error.
+  proceso.on('error', (fallo) => (sinArrancar = fallo));
   proceso.stdout?.on('data', (t: Buffer) => (salida += t.toString()));
   proceso.stderr?.on('data', (t: Buffer) => (salida += t.toString()));
   const url = `http://127.0.0.1:${auth}`;
@@ -96,9 +126,13 @@ export async function arrancarEmuladorDeAuth(limiteMs = 45000): Promise<Emulador
 
   const hasta = Date.now() + limiteMs;
   for (;;) {
+    if (sinArrancar) {
+      await cerrar();
+      throw new Error(`No se pudo lanzar el emulador (${firebase}): ${sinArrancar.message}`);
+    }
     if (proceso.exitCode !== null || proceso.signalCode !== null) {
       await cerrar();
-      throw new Error(`El emulador terminó al arrancar:\n${salida}`);
+      throw Object.assign(new Error(`El emulador terminó al arrancar:\n${salida}`), { alArrancar: true });
     }
     try {
       const estado = (await pedir(`${url}/`)) as { authEmulator?: { ready?: boolean } };
