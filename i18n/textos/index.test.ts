@@ -76,15 +76,48 @@ describe('form of keys and texts', () => {
     expect(entradas((texto, clave) => texto !== texto.trim() && !conectores.includes(clave))).toEqual([]);
   });
 
-  test('typography: one-character ellipsis, no straight quotes, quotes of each language', () => {
+  test('typography: one-character ellipsis, no straight quotes, quotes and apostrophes of each language', () => {
     const faltas = entradas(
       (texto, _clave, l) =>
         texto.includes('...') ||
         /["']/.test(texto) ||
         (l === 'de' && /[«»]/.test(texto)) ||
-        (l !== 'de' && /[„]/.test(texto)),
+        (l !== 'de' && /[„]/.test(texto)) ||
+        (l !== 'en' && l !== 'it' && texto.includes('’')),
     );
     expect(faltas).toEqual([]);
+  });
+});
+
+describe('texts that name another text', () => {
+  // [the text, the keys whose texts it names], so a renamed button or screen drags its mentions along.
+  const menciones: [string, string[]][] = [
+    ['gasto.texto', ['tab.cuenta', 'tope.titulo']],
+    ['pieza.estadoPrimera', ['pieza.descargar']],
+    ['recetas.vacioDetalle', ['recetas.guardar']],
+    ['meta.vencido', ['redes.conectar']],
+    ['marcaMinuto.sinColores', ['linea.titulo']],
+    ['eliminar.borradaSinSalir', ['cuenta.salir']],
+    ['ig.cambiarAyuda', ['tab.misRedes']],
+  ];
+
+  test.each(menciones)('%s', (clave, nombradas) => {
+    const faltan = IDIOMAS.flatMap((l) =>
+      nombradas
+        .filter((otra) => !diccionarios[l][clave].includes(diccionarios[l][otra]))
+        .map((otra) => `${l}: ${JSON.stringify(diccionarios[l][otra])} not in ${JSON.stringify(diccionarios[l][clave])}`),
+    );
+    expect(faltan).toEqual([]);
+  });
+});
+
+describe('counted phrases of the shell', () => {
+  test.each([
+    ['creditos.uno', 'creditos.n'],
+    ['marcas.asignarUna', 'marcas.asignarVarias'],
+  ])('%s has no {n}, %s has one, in every language', (uno, varios) => {
+    expect(IDIOMAS.filter((l) => diccionarios[l][uno].includes('{n}'))).toEqual([]);
+    expect(IDIOMAS.filter((l) => !diccionarios[l][varios].includes('{n}'))).toEqual([]);
   });
 });
 

@@ -215,7 +215,7 @@ const textos: Record<string, string> = {
   'angulos.verlas': 'Unter „Meine Kreationen“ ansehen',
 
   'serie.titulo': 'Mehr aus dieser Kampagne machen?',
-  'serie.ayuda': 'Mit derselben Idee. Jeder wird einzeln erstellt und berechnet; danach planst du ihn für seinen Tag ein.',
+  'serie.ayuda': 'Mit derselben Idee. Jeder Inhalt wird einzeln erstellt und berechnet; danach planst du ihn für seinen Tag ein.',
   'serie.recordatorio': 'Erinnerung',
   'serie.ultimo': 'Letzter Tag',
   'serie.lineaRecordatorio': 'Erinnerung an diese Kampagne: Sag es mit anderen Worten, mit denselben Angaben.',
@@ -235,9 +235,9 @@ const textos: Record<string, string> = {
 
   'progreso.titulo': '{formato} wird erstellt',
   'progreso.paso': 'Schritt {k} von {n}',
-  'progreso.sale': 'Wir sagen dir Bescheid, wenn er fertig ist: Du kannst die App verlassen.',
-  'progreso.saleSinAvisos': 'Bleib hier oder finde ihn später unter „Meine Kreationen“.',
-  'progreso.avisame': 'Benachrichtige mich, wenn er fertig ist',
+  'progreso.sale': 'Wir sagen dir Bescheid, wenn dein Inhalt fertig ist: Du kannst die App verlassen.',
+  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Meine Kreationen“.',
+  'progreso.avisame': 'Benachrichtige mich, wenn der Inhalt fertig ist',
   'progreso.lista': '{formato} ist fertig!',
   'progreso.listaTexto': 'Tipp auf den Inhalt, um ihn anzusehen, zu posten oder einzuplanen.',
   'progreso.listaTextoSinDirecto': 'Tipp auf den Inhalt, um ihn anzusehen. Lade ihn herunter oder teile ihn und poste ihn selbst; direktes Posten aus Tarvina kommt bald.',

@@ -65,7 +65,7 @@ const textos: Record<string, string> = {
   'rehacer.cambio': 'Änderung anfordern',
   'rehacer.anuncio': 'In eine Anzeige verwandeln',
   'rehacer.anuncioDetalle': 'Wir erstellen eine weitere Version desselben Reels, um die ursprünglichen Infos zu bewerben. Deine Angaben und das Format bleiben; dein Original-Reel bleibt unverändert.',
-  'rehacer.cambioEjemplo': 'Z. B.: den Preis größer und einen fröhlicheren Ton',
+  'rehacer.cambioEjemplo': 'Z. B.: Preis größer und ein fröhlicherer Ton',
   'rehacer.crearOtra': 'Andere Version erstellen',
   'rehacer.crearAnuncio': 'Anzeigenversion erstellen',
   'rehacer.faltan': 'Das kostet {costo} und du hast {saldo}.',

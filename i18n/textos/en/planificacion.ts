@@ -24,7 +24,7 @@ const textos: Record<string, string> = {
   'agenda.estado.publicada': 'Posted',
   'agenda.estado.fallo': 'Didn’t go out',
   'agenda.estado.dudosa': 'Not sure it went out',
-  'agenda.estado.cancelada': 'Cancelled',
+  'agenda.estado.cancelada': 'Canceled',
   'agenda.programadas1': '1 scheduled',
   'agenda.programadasN': '{n} scheduled',
   'agenda.publicadas1': '1 posted',
