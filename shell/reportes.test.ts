@@ -267,6 +267,31 @@ describe('global handler', () => {
     });
   });
 
+  test('a report taken removes only its own stored body, not that of a later fatal error', async () => {
+    instalarManejadorGlobal();
+    await asentar();
+    // Earlier run's report goes out at start; this run crashes meanwhile and its live post is lost.
+    const anteriorGuardado = JSON.stringify({ evento: 'app-error', nombre: 'Viejo', fatal: true, origen: 'anterior' });
+    mockAlmacen.datos.set(CLAVE_ERROR_PENDIENTE, anteriorGuardado);
+    let soltar: () => void = () => {};
+    usarFetch(async (url, init) => {
+      const cuerpo = JSON.parse(String(init?.body));
+      envios.push({ url, init, cuerpo });
+      if (cuerpo.nombre === 'Viejo') await new Promise<void>((r) => (soltar = r));
+      else throw new TypeError('Network request failed');
+      return { status: 200 } as Response;
+    });
+    const pendiente = enviarErrorPendiente();
+    await asentar();
+    manejador(new RangeError('nuevo'), true);
+    await asentar();
+    await new Promise((r) => setTimeout(r, 0));
+    soltar();
+    await pendiente;
+    await asentar();
+    expect(JSON.parse(mockAlmacen.datos.get(CLAVE_ERROR_PENDIENTE) ?? '')).toMatchObject({ nombre: 'RangeError', origen: 'anterior' });
+  });
+
   test('a fatal error whose write takes longer than 300 ms hands over at 300 ms', async () => {
     instalarManejadorGlobal();
     await asentar();

@@ -56,12 +56,18 @@ function enOrden(operacion: () => Promise<void>): Promise<void> {
   return hecha;
 }
 
-function guardarPendiente(cuerpo: object): Promise<void> {
-  return enOrden(() => guardar(CLAVE_ERROR_PENDIENTE, JSON.stringify({ ...cuerpo, origen: 'anterior' })));
+/** Stores the report for the next start; gives the text stored. */
+function guardarPendiente(cuerpo: object): { texto: string; escrito: Promise<void> } {
+  const texto = JSON.stringify({ ...cuerpo, origen: 'anterior' });
+  return { texto, escrito: enOrden(() => guardar(CLAVE_ERROR_PENDIENTE, texto)) };
 }
 
-function borrarPendiente(): Promise<void> {
-  return enOrden(() => borrar(CLAVE_ERROR_PENDIENTE));
+// Removes the stored report only while it is still the one that was taken:
+// a later fatal error may have replaced it, and its report must stay.
+function borrarPendiente(texto: string): Promise<void> {
+  return enOrden(async () => {
+    if ((await leer(CLAVE_ERROR_PENDIENTE)) === texto) await borrar(CLAVE_ERROR_PENDIENTE);
+  });
 }
 
 /**
@@ -120,9 +126,10 @@ export async function reportarError(
     if (!datos || contados >= MAX_ERRORES_POR_SESION) return;
     contados += 1;
     const cuerpo = cuerpoAppError(datos, error, { fatal, origen, ruta });
-    if (fatal) await guardarPendiente(cuerpo).catch(() => {});
+    const pendiente = fatal ? guardarPendiente(cuerpo) : null;
+    if (pendiente) await pendiente.escrito.catch(() => {});
     const tomado = await enviarEventoPublico(cuerpo);
-    if (tomado && fatal) await borrarPendiente();
+    if (tomado && pendiente) await borrarPendiente(pendiente.texto);
   } catch {
     // A lost report stays lost; a fatal one waits on the device.
   }
@@ -137,7 +144,7 @@ export function guardarFatalAntesDeCerrar(error: unknown): Promise<void> {
   if (!equipo) return Promise.resolve();
   let escritura: Promise<void>;
   try {
-    escritura = guardarPendiente(cuerpoAppError(equipo, error, { fatal: true, origen: 'global', propiedad: false }));
+    escritura = guardarPendiente(cuerpoAppError(equipo, error, { fatal: true, origen: 'global', propiedad: false })).escrito;
   } catch {
     return Promise.resolve();
   }
@@ -193,10 +200,10 @@ export async function enviarErrorPendiente(): Promise<void> {
     if (guardado === null) return;
     const cuerpo = reporteGuardado(guardado);
     if (!cuerpo) {
-      await borrarPendiente();
+      await borrarPendiente(guardado);
       return;
     }
-    if (await enviarEventoPublico(cuerpo)) await borrarPendiente();
+    if (await enviarEventoPublico(cuerpo)) await borrarPendiente(guardado);
   } catch {
     // Left for the next start.
   }
