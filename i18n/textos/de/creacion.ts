@@ -206,7 +206,7 @@ const textos: Record<string, string> = {
   'angulos.pregunta': 'Was gefragt wird',
   'angulos.pregunta.detalle': 'Preis, Öffnungszeiten, Versand, Bestellung',
   'angulos.urgencia': 'Warum heute',
-  'angulos.urgencia.detalle': 'Saison oder wenige Stück, wenn es stimmt',
+  'angulos.urgencia.detalle': 'Saison oder nur noch wenige Stück, wenn es stimmt',
   'angulos.total': '{n} Inhalte × {precio} = {total} Credits',
   'angulos.crear': '{n} Inhalte erstellen · {costo}',
   'angulos.confirmar': 'Ja, {n} Inhalte erstellen · {costo}',

@@ -239,7 +239,7 @@ const textos: Record<string, string> = {
   'progreso.saleSinAvisos': 'Stay here, or find it later in “My creations”.',
   'progreso.avisame': 'Notify me when it’s ready',
   'progreso.lista': 'Your {formato} is ready!',
-  'progreso.listaTexto': 'Tap the piece to see it, post it or schedule it on your accounts.',
+  'progreso.listaTexto': 'Tap the piece to see it, post it or schedule it on your socials.',
   'progreso.listaTextoSinDirecto': 'Tap the piece to see it. Download or share it and post it yourself; direct posting from Tarvina is coming soon.',
   'progreso.ver': 'See my piece',
   'progreso.otra': 'Create another',

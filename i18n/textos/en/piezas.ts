@@ -38,7 +38,7 @@ const textos: Record<string, string> = {
   'pieza.permisoFotos': 'To save the piece, allow Tarvina to add to your photos in Settings.',
   'pieza.noHay': 'We couldn’t find this piece.',
   'pieza.lamina': 'Slide {k} of {n}',
-  'pieza.irAPublicar': 'Post or schedule on your accounts',
+  'pieza.irAPublicar': 'Post or schedule on your socials',
 
   'puntaje.titulo': 'What we checked',
   'puntaje.guia': 'A guide to what was met, not a promise of views.',
@@ -120,7 +120,7 @@ const textos: Record<string, string> = {
   'muro.pieza': 'Piece {k} of {n}: post it in that order',
   'muro.volver': 'Back to the feed',
 
-  'publicar.titulo': 'Post it on your accounts',
+  'publicar.titulo': 'Post it on your socials',
   'publicar.sinRedes': 'Connect your Instagram or Facebook Page to post it now or schedule it for any day and time you like.',
   'publicar.sinDirecto': 'Download or share it with the buttons above and post it yourself on Instagram or Facebook. Direct posting from Tarvina is coming soon.',
   'publicar.en': 'Post on {nombre}',

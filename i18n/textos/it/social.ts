@@ -134,7 +134,7 @@ const textos: Record<string, string> = {
   'meta.pagina': 'Pagina {nombre}',
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Non è cambiato nulla: il tuo collegamento è ancora attivo.',
-  'meta.confirmar': 'Sei già collegato come {cuenta}. Vuoi ricollegarti o cambiare account?',
+  'meta.confirmar': 'Hai già collegato l’account {cuenta}. Vuoi ricollegarti o cambiare account?',
 
   'recomendacion.titulo': 'Il tuo momento migliore',
   'recomendacion.aprendiendo': 'Sto imparando dai tuoi post…',

@@ -134,7 +134,7 @@ const textos: Record<string, string> = {
   'meta.pagina': 'Página {nombre}',
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Nada mudou: sua conexão continua ativa.',
-  'meta.confirmar': 'Você já está conectado como {cuenta}. Quer conectar de novo ou trocar de conta?',
+  'meta.confirmar': 'Sua conta {cuenta} já está conectada. Quer conectar de novo ou trocar de conta?',
 
   'recomendacion.titulo': 'Seu melhor horário',
   'recomendacion.aprendiendo': 'Aprendendo com suas publicações…',
