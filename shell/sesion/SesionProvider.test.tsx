@@ -270,6 +270,7 @@ describe('accessors', () => {
   test('useCliente without a client throws', async () => {
     await listo();
     render(<SesionProvider><Atrapar usar={useCliente} /></SesionProvider>);
+    await act(async () => {});
     expect(screen.getByText('Sin cliente: la pantalla está fuera del panel')).toBeTruthy();
   });
 });
