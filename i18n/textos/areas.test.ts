@@ -207,6 +207,34 @@ describe('fixed texts', () => {
     ]);
   });
 
+  test('the booking product is named only in the Spanish and Italian booking examples', () => {
+    const claves = ['datos.webEjemplo', 'datos.webEjemploQuendaDe'];
+    const conQuenda = IDIOMAS.filter((l) => claves.every((c) => AREAS[l][c].includes('Quenda')));
+    const sinQuenda = IDIOMAS.filter((l) => claves.every((c) => !AREAS[l][c].includes('Quenda')));
+    expect([conQuenda, sinQuenda]).toEqual([
+      ['es', 'it'],
+      ['en', 'pt', 'de'],
+    ]);
+  });
+
+  // Example prices are written for each language's readers.
+  test.each([
+    ['es', ['RD$', 'US$']],
+    ['en', ['$']],
+    ['pt', ['R$']],
+    ['it', ['€']],
+    ['de', ['€']],
+  ] as const)('example prices in %s use %j', (l, monedas: readonly string[]) => {
+    const ajenas = Object.entries(AREAS[l])
+      .filter(([clave]) => /ejemplo/i.test(clave))
+      .flatMap(([clave, texto]) =>
+        [...texto.matchAll(/RD\$|US\$|R\$|\$|€/g)]
+          .filter((m) => !monedas.includes(m[0]))
+          .map((m) => `${clave}: ${m[0]}`),
+      );
+    expect(ajenas).toEqual([]);
+  });
+
   test('the English age row ends with nothing after the second field', () => {
     expect([es['anuncio.a'], es['anuncio.anos'], AREAS.en['anuncio.a'], AREAS.en['anuncio.anos']]).toEqual([
       'a',
