@@ -4,7 +4,7 @@ import { fijarIdioma, t } from '../../i18n';
 import { escucharUsuario } from '../../platform/autenticacion';
 import { SesionProvider, useSesion, type ContextoDeSesion } from '../sesion';
 import { Entrar } from './Entrar';
-import { entrarConCorreo, entrarConGoogle } from './metodosDeEntrada';
+import { entrarConCorreo, entrarConGoogle, recuperarClave } from './metodosDeEntrada';
 
 // The demo build, on the real demo backend.
 jest.mock('../configuracion', () => ({ ...jest.requireActual('../configuracion'), MODO_DEMO: true }));
@@ -13,6 +13,7 @@ jest.mock('./metodosDeEntrada', () => ({
   ...jest.requireActual('./metodosDeEntrada'),
   entrarConCorreo: jest.fn(),
   entrarConGoogle: jest.fn(),
+  recuperarClave: jest.fn(),
   appleDisponible: jest.fn(async () => false),
 }));
 
@@ -62,10 +63,13 @@ test('the demo line shows; the main button, enabled on an empty form, enters the
   expect(sesion.paso).toBe('entrar');
 });
 
-test('Google enters the demo too, without a sign-in', async () => {
+test.each([
+  ['Google', () => screen.getByRole('button', { name: t('entrar.google') }), entrarConGoogle],
+  ['the reset link', () => screen.getByText(t('entrar.olvide')), recuperarClave],
+])('%s enters the demo too, without reaching Firebase', async (_, boton, metodo) => {
   await montar();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: t('entrar.google') })));
+  await act(async () => fireEvent.press(boton()));
   expect(sesion.paso).toBe('dentro');
-  expect(entrarConGoogle).not.toHaveBeenCalled();
+  expect(metodo).not.toHaveBeenCalled();
   await act(() => sesion.salir());
 });

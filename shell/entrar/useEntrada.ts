@@ -96,6 +96,11 @@ export function useEntrada() {
   }, [correr, recordarNombre, entrarDemo]);
 
   const olvide = useCallback(async () => {
+    // The demo has no accounts to reset: like every other method, it enters.
+    if (MODO_DEMO) {
+      entrarDemo();
+      return;
+    }
     setError('');
     if (correo.trim() === '') {
       setError(t('error.credenciales'));
@@ -107,7 +112,7 @@ export function useEntrada() {
     } catch (fallo) {
       setError(mensajeDeEntrada(fallo));
     }
-  }, [correo]);
+  }, [correo, entrarDemo]);
 
   return {
     creando,
