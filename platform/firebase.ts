@@ -6,7 +6,7 @@ import { firebaseConfig } from '../shell/configuracion';
 export type UsuarioConToken = Pick<User, 'getIdToken'>;
 
 /** The app's single Firebase app, made on first use from the build configuration. */
-export function appDeFirebase(): FirebaseApp {
+export function firebaseApp(): FirebaseApp {
   return getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
 }
 
