@@ -1,11 +1,11 @@
 // Writes the app's drawings from ui/dibujos/trazos.json: the splash pictures
 // under assets/splash/ and the app icon assets/logo.png. Uses only node's own
-// modules: the PNG is rasterised here and compressed with zlib.
+// modules: the PNG is rasterised here and encoded by scripts/png.mjs.
 //   node scripts/dibujos.mjs
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
+import { pngRgb } from './png.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
 const trazos = JSON.parse(readFileSync(join(RAIZ, 'ui/dibujos/trazos.json'), 'utf8'));
@@ -134,44 +134,7 @@ function logoPng(lado) {
       }
     }
   }
-  return png(lado, lado, filas);
-}
-
-// ---- PNG encoder --------------------------------------------------------
-
-const TABLA_CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = TABLA_CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function trozo(tipo, datos) {
-  const largo = Buffer.alloc(4);
-  largo.writeUInt32BE(datos.length);
-  const cuerpo = Buffer.concat([Buffer.from(tipo, 'ascii'), datos]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(cuerpo));
-  return Buffer.concat([largo, cuerpo, crc]);
-}
-
-function png(ancho, alto, filas) {
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(ancho, 0);
-  cabecera.writeUInt32BE(alto, 4);
-  cabecera[8] = 8; // bits per channel
-  cabecera[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    trozo('IHDR', cabecera),
-    trozo('IDAT', deflateSync(filas, { level: 9 })),
-    trozo('IEND', Buffer.alloc(0)),
-  ]);
+  return pngRgb(lado, lado, filas);
 }
 
 // ---- Write --------------------------------------------------------------

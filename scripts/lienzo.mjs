@@ -1,50 +1,19 @@
 // A tiny RGB canvas with shapes and alpha blending, written out as PNG
-// with zlib. Used by the demo media generator.
+// (scripts/png.mjs). Used by the demo media generator.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+import { pngRgb } from './png.mjs';
 
 // ---------- PNG ----------
 
-const TABLA_CRC = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = TABLA_CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function trozo(tipo, datos) {
-  const largo = Buffer.alloc(4);
-  largo.writeUInt32BE(datos.length);
-  const cuerpo = Buffer.concat([Buffer.from(tipo, 'ascii'), datos]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(cuerpo));
-  return Buffer.concat([largo, cuerpo, crc]);
-}
-
 export function png(lienzo) {
   const { ancho, alto, px } = lienzo;
-  const cabecera = Buffer.alloc(13);
-  cabecera.writeUInt32BE(ancho, 0);
-  cabecera.writeUInt32BE(alto, 4);
-  cabecera[8] = 8; // bits per channel
-  cabecera[9] = 2; // RGB
   const filas = Buffer.alloc((ancho * 3 + 1) * alto);
   for (let y = 0; y < alto; y++) {
     const o = y * (ancho * 3 + 1);
     filas[o] = 0;
     for (let x = 0; x < ancho * 3; x++) filas[o + 1 + x] = Math.max(0, Math.min(255, Math.round(px[y * ancho * 3 + x])));
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    trozo('IHDR', cabecera),
-    trozo('IDAT', deflateSync(filas, { level: 9 })),
-    trozo('IEND', Buffer.alloc(0)),
-  ]);
+  return pngRgb(ancho, alto, filas);
 }
 
 // ---------- Drawing ----------
