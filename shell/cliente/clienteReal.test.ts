@@ -1,22 +1,9 @@
 import * as fc from 'fast-check';
-import { reiniciarEntorno } from '../../test/entornoDelCliente';
-import { clienteDePrueba, type ClienteDePrueba } from '../../test/clienteDePrueba';
+import { usarClienteDePrueba } from '../../test/clienteDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
 
-jest.mock('../../platform/constantes', () => jest.requireActual('../../test/entornoDelCliente').constantesFalsas);
-jest.mock('../../platform/almacen', () => jest.requireActual('../../test/entornoDelCliente').almacenFalso);
-jest.mock('../../platform/idiomasDelTelefono', () => jest.requireActual('../../test/entornoDelCliente').idiomasFalsos);
-
-let p: ClienteDePrueba;
-beforeAll(async () => {
-  p = await clienteDePrueba();
-});
-afterAll(() => p.srv.cerrar());
-beforeEach(() => {
-  p.srv.limpiar();
-  reiniciarEntorno();
-});
+const p = usarClienteDePrueba();
 
 const CUANDO = new Date(Date.UTC(2026, 0, 1));
 const x = {} as never;

@@ -1,21 +1,9 @@
-import { reiniciarEntorno } from '../../test/entornoDelCliente';
-import { clienteDePrueba, comoFila, soloElEnvio, WEB, type ClienteDePrueba } from '../../test/clienteDePrueba';
-import type { Guion } from '../../test/servidorDePrueba';
+import { comoFila, comprobarLectura, type Lectura, soloElEnvio, usarClienteDePrueba, WEB } from '../../test/clienteDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
 
-jest.mock('../../platform/constantes', () => jest.requireActual('../../test/entornoDelCliente').constantesFalsas);
-jest.mock('../../platform/almacen', () => jest.requireActual('../../test/entornoDelCliente').almacenFalso);
-jest.mock('../../platform/idiomasDelTelefono', () => jest.requireActual('../../test/entornoDelCliente').idiomasFalsos);
-
-let p: ClienteDePrueba;
-beforeAll(async () => {
-  p = await clienteDePrueba();
-});
-afterAll(() => p.srv.cerrar());
+const p = usarClienteDePrueba();
 beforeEach(() => {
-  p.srv.limpiar();
-  reiniciarEntorno();
   p.usuario.getIdToken.mockClear();
 });
 
@@ -154,8 +142,6 @@ test.each<Fila>([
 const SUBTITULAR_APAGADO = { disponible: false, porMinuto: null, limites: { segundos: 180, bytes: 209715200, minSegundos: 3 } };
 const precioDeSubtitular = (c: ClienteDeApi) => c.precioDeSubtitular();
 
-type Lectura = [string, (c: ClienteDeApi) => Promise<unknown>, Guion, { vale: unknown } | { falla: 'api' | 'red' | 'ordinario' }];
-
 test.each<Lectura>([
   ['marca ausente', (c) => c.marca(), { cuerpo: {} }, { vale: null }],
   ['marca', (c) => c.marca(), { cuerpo: { marca: { nombre: 'Pan' } } }, { vale: { nombre: 'Pan' } }],
@@ -230,21 +216,7 @@ test.each<Lectura>([
   ['urlDeAyuda sin token', (c) => c.urlDeAyuda(), { cuerpo: { token: '' } }, { vale: `${WEB}/app?ayuda=1` }],
   ['urlDeAyuda rechazado', (c) => c.urlDeAyuda(), { status: 403 }, { vale: `${WEB}/app?ayuda=1` }],
   ['urlDeAyuda sin red', (c) => c.urlDeAyuda(), 'cortar', { vale: `${WEB}/app?ayuda=1` }],
-])('%s', async (_caso, llamar, guion, esperado) => {
-  p.srv.responder(guion);
-  const resultado = await llamar(p.cliente).then(
-    (valor) => ({ valor }),
-    (error: unknown) => ({ error }),
-  );
-  if ('vale' in esperado) {
-    expect(resultado).toEqual({ valor: esperado.vale });
-    return;
-  }
-  const { error } = resultado as { error: unknown };
-  expect(error).toBeInstanceOf(Error);
-  expect(error instanceof ErrorDeApi).toBe(esperado.falla === 'api');
-  expect(error instanceof TypeError).toBe(esperado.falla === 'red');
-});
+])('%s', (_caso, llamar, guion, esperado) => comprobarLectura(p, llamar, guion, esperado));
 
 describe('prepararSubidas', () => {
   test('forces a fresh ID token only when the answer asks for it', async () => {

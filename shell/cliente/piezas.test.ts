@@ -1,22 +1,10 @@
-import { entorno, reiniciarEntorno } from '../../test/entornoDelCliente';
-import { clienteDePrueba, comoFila, ORGANIZACION, soloElEnvio, type ClienteDePrueba } from '../../test/clienteDePrueba';
+import { entorno } from '../../test/entornoDelCliente';
+import { comoFila, comprobarLectura, type Lectura, ORGANIZACION, soloElEnvio, usarClienteDePrueba } from '../../test/clienteDePrueba';
 import type { Guion } from '../../test/servidorDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
 
-jest.mock('../../platform/constantes', () => jest.requireActual('../../test/entornoDelCliente').constantesFalsas);
-jest.mock('../../platform/almacen', () => jest.requireActual('../../test/entornoDelCliente').almacenFalso);
-jest.mock('../../platform/idiomasDelTelefono', () => jest.requireActual('../../test/entornoDelCliente').idiomasFalsos);
-
-let p: ClienteDePrueba;
-beforeAll(async () => {
-  p = await clienteDePrueba();
-});
-afterAll(() => p.srv.cerrar());
-beforeEach(() => {
-  p.srv.limpiar();
-  reiniciarEntorno();
-});
+const p = usarClienteDePrueba();
 
 const accion = { tipo: 'texto', selector: '.t1', valor: 'Hola' } as const;
 const capa = { id: 'c1', selector: '.t1', clase: 'texto' } as never;
@@ -81,8 +69,6 @@ test.each<Fila>([
   expect(p.srv.cabecera(p.srv.peticiones[0], 'X-Organization-Id')).toBe(ORGANIZACION);
 });
 
-type Lectura = [string, (c: ClienteDeApi) => Promise<unknown>, Guion, { vale: unknown } | { falla: 'api' | 'ordinario' }];
-
 const angulos = (c: ClienteDeApi) => c.crearConAngulos({ ...pedido, angulos: ['a', 'b', 'c'] });
 test.each<Lectura>([
   ['secciones', (c) => c.secciones(), { cuerpo: { secciones: [{ id: 'post' }] } }, { vale: [{ id: 'post' }] }],
@@ -116,23 +102,7 @@ test.each<Lectura>([
     { status: 422, cuerpo: { error: 'No', avisos: [{ id: 'a', bloquea: true }] } },
     { falla: 'api' },
   ],
-])('%s', async (_caso, llamar, guion, esperado) => {
-  p.srv.responder(guion);
-  const resultado = await llamar(p.cliente).then(
-    (valor) => ({ valor }),
-    (error: unknown) => ({ error }),
-  );
-  if ('vale' in esperado) {
-    expect(resultado).toEqual({ valor: esperado.vale });
-  } else {
-    const { error } = resultado as { error: unknown };
-    expect(error).toBeInstanceOf(Error);
-    // A malformed answer must not pass for a refusal or for the network
-    // failure (a TypeError), or the create retries would go wrong.
-    expect(error instanceof ErrorDeApi).toBe(esperado.falla === 'api');
-    expect(error instanceof TypeError).toBe(false);
-  }
-});
+])('%s', (_caso, llamar, guion, esperado) => comprobarLectura(p, llamar, guion, esperado));
 
 test('a refusal keeps its body for the editor', async () => {
   p.srv.responder({ status: 422, cuerpo: { error: 'No', avisos: [{ id: 'a', bloquea: true }] } });

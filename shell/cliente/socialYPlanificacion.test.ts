@@ -1,22 +1,8 @@
-import { reiniciarEntorno } from '../../test/entornoDelCliente';
-import { clienteDePrueba, comoFila, soloElEnvio, type ClienteDePrueba } from '../../test/clienteDePrueba';
-import type { Guion } from '../../test/servidorDePrueba';
+import { comoFila, comprobarLectura, type Lectura, soloElEnvio, usarClienteDePrueba } from '../../test/clienteDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
 
-jest.mock('../../platform/constantes', () => jest.requireActual('../../test/entornoDelCliente').constantesFalsas);
-jest.mock('../../platform/almacen', () => jest.requireActual('../../test/entornoDelCliente').almacenFalso);
-jest.mock('../../platform/idiomasDelTelefono', () => jest.requireActual('../../test/entornoDelCliente').idiomasFalsos);
-
-let p: ClienteDePrueba;
-beforeAll(async () => {
-  p = await clienteDePrueba();
-});
-afterAll(() => p.srv.cerrar());
-beforeEach(() => {
-  p.srv.limpiar();
-  reiniciarEntorno();
-});
+const p = usarClienteDePrueba();
 
 const CUANDO = new Date(Date.UTC(2026, 2, 1, 14, 0, 0));
 const ISO = '2026-03-01T14:00:00.000Z';
@@ -203,8 +189,6 @@ test.each<Fila>([
 const pedidoAnuncio = (c: ClienteDeApi) => c.crearAnuncio('pub1', anuncio);
 const guardado = { id: 'ad1', estado: 'fallo', motivo: 'Meta dijo no' };
 
-type Lectura = [string, (c: ClienteDeApi) => Promise<unknown>, Guion, { vale: unknown } | { falla: 'api' | 'ordinario' }];
-
 test.each<Lectura>([
   ['crearAnuncio', pedidoAnuncio, { cuerpo: { anuncio: guardado } }, { vale: guardado }],
   ['crearAnuncio 424 con anuncio', pedidoAnuncio, { status: 424, cuerpo: { error: 'meta', anuncio: guardado } }, { vale: guardado }],
@@ -237,21 +221,7 @@ test.each<Lectura>([
   ['recomendacion vacía', (c) => c.recomendacion(), { cuerpo: '' }, { vale: null }],
   ['perfilDeInstagram vacío', (c) => c.perfilDeInstagram('ig'), { cuerpo: '' }, { vale: expect.objectContaining({ cuentaId: '' }) }],
   ['borradoresDelMes sin lista', (c) => c.borradoresDelMes('2026-03'), { cuerpo: { borradores: 1 } }, { falla: 'ordinario' }],
-])('%s', async (_caso, llamar, guion, esperado) => {
-  p.srv.responder(guion);
-  const resultado = await llamar(p.cliente).then(
-    (valor) => ({ valor }),
-    (error: unknown) => ({ error }),
-  );
-  if ('vale' in esperado) {
-    expect(resultado).toEqual({ valor: esperado.vale });
-    return;
-  }
-  const { error } = resultado as { error: unknown };
-  expect(error).toBeInstanceOf(Error);
-  expect(error instanceof ErrorDeApi).toBe(esperado.falla === 'api');
-  expect(error instanceof TypeError).toBe(false);
-});
+])('%s', (_caso, llamar, guion, esperado) => comprobarLectura(p, llamar, guion, esperado));
 
 test.each<[string, (c: ClienteDeApi) => Promise<unknown>]>([
   ['desconectarCuenta sin cuenta', (c) => c.desconectarCuenta('')],
