@@ -7,6 +7,8 @@ export { Chip } from './Chip';
 export { Aviso, colorDelTono, type NotaDeAviso, type TonoDeAviso } from './Aviso';
 export { Cargando } from './Cargando';
 export { EstadoVacio } from './EstadoVacio';
+export { HojaInferior } from './HojaInferior';
+export { FilaDeHoja } from './FilaDeHoja';
 export { IconoCrear } from './IconoCrear';
 export { IconoAjustar } from './IconoAjustar';
 export { IconoAviso } from './IconoAviso';

@@ -191,7 +191,10 @@ describe('the language row', () => {
     await abrir();
     fireEvent.press(screen.getByLabelText('Idioma: Español'));
     expect(screen.getAllByRole('radio')).toHaveLength(5);
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    // The sheet is marked modal, so its backdrop sits outside what a screen reader reaches first.
+    const fondo = screen.getByLabelText('Cerrar', { includeHiddenElements: true });
+    expect(fondo.props.accessibilityRole).toBe('button');
+    fireEvent.press(fondo);
     await asentar();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(idioma()).toBe('es');

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { color, radio } from './tema';
+
+type Props = {
+  abierta: boolean;
+  cerrar: () => void;
+  /** The spoken label of the backdrop, which closes the sheet. */
+  etiquetaDelFondo: string;
+  titulo: string;
+  /** A short hint beside the title, in the accent colour. */
+  ayuda?: string;
+  animacion?: 'slide' | 'fade';
+  testID?: string;
+  testIDDelFondo?: string;
+  children: ReactNode;
+};
+
+/**
+ * A sheet at the foot of the screen over a dimmed backdrop, with its title and
+ * then its rows. A tap on the backdrop, the system back action or the screen
+ * reader's escape closes it. The sheet is marked modal so that a screen reader
+ * stays inside it; that leaves the backdrop out of its reach.
+ */
+export function HojaInferior({
+  abierta,
+  cerrar,
+  etiquetaDelFondo,
+  titulo,
+  ayuda,
+  animacion = 'slide',
+  testID,
+  testIDDelFondo,
+  children,
+}: Props) {
+  const abajo = useSafeAreaInsets().bottom + 16;
+  return (
+    <Modal visible={abierta} transparent animationType={animacion} onRequestClose={cerrar}>
+      <View style={estilos.capa}>
+        <Pressable
+          testID={testIDDelFondo}
+          accessibilityRole="button"
+          accessibilityLabel={etiquetaDelFondo}
+          onPress={cerrar}
+          style={[StyleSheet.absoluteFill, estilos.fondo]}
+        />
+        <View
+          testID={testID}
+          accessibilityViewIsModal
+          aria-modal
+          onAccessibilityEscape={cerrar}
+          style={[estilos.hoja, { paddingBottom: abajo }]}
+        >
+          <View style={estilos.cabecera}>
+            <Text accessibilityRole="header" style={[estilos.titulo, ayuda ? estilos.tituloEntero : null]}>
+              {titulo}
+            </Text>
+            {ayuda ? <Text style={estilos.ayuda}>{ayuda}</Text> : null}
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  capa: { flex: 1, justifyContent: 'flex-end' },
+  fondo: { backgroundColor: color.velo },
+  hoja: {
+    backgroundColor: color.tarjeta,
+    borderColor: color.borde,
+    borderWidth: 1,
+    borderTopLeftRadius: radio.grande,
+    borderTopRightRadius: radio.grande,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    maxHeight: '80%',
+  },
+  cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
+  titulo: { flexShrink: 1, color: color.texto, fontSize: 17, fontWeight: '800' },
+  // Beside a hint the title keeps its one line; the hint takes what is left.
+  tituloEntero: { flexShrink: 0 },
+  ayuda: { flex: 1, color: color.acento, fontSize: 11, textAlign: 'right' },
+});
