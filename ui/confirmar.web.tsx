@@ -80,7 +80,7 @@ function Dialogo({ pedido, responder }: { pedido: PedidoDeConfirmacion; responde
 const estilos = StyleSheet.create({
   velo: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: color.velo,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
