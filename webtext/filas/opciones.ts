@@ -48,15 +48,15 @@ export const OPCIONES: readonly FilaMultilingue[] = [
 
   // Sales angles.
   ['El precio', 'The price', 'O preço', 'Il prezzo', 'Der Preis'],
-  ['El monto y lo que incluye, primero', 'The amount and what it includes, first', 'O valor e o que inclui, primeiro', "L'importo e cosa include, prima di tutto", 'Der Betrag und was drin ist, zuerst'],
-  ['Cómo se usa', 'How it is used', 'Como se usa', 'Come si usa', 'Wie man es nutzt'],
+  ['El monto y lo que incluye, primero', 'The amount and what’s included, first', 'O valor e o que inclui, primeiro', 'L’importo e cosa include, prima di tutto', 'Zuerst der Betrag und was enthalten ist'],
+  ['Cómo se usa', 'How it’s used', 'Como se usa', 'Come si usa', 'So nutzt man es'],
   ['En uso, en el día a día', 'In use, day to day', 'Em uso, no dia a dia', 'In uso, nella vita di tutti i giorni', 'Im Einsatz, im Alltag'],
-  ['«Llegó»', '«Just in»', '«Chegou»', '«È arrivato»', '„Neu da“'],
-  ['La novedad, antes que nadie', 'The news, before anyone else', 'A novidade, antes de todo mundo', 'La novità, prima di tutti', 'Die Neuheit, vor allen anderen'],
+  ['«Llegó»', '“Just in”', '«Chegou»', '«È arrivato»', '„Neu da“'],
+  ['La novedad, antes que nadie', 'What’s new, before anyone else', 'A novidade, antes de todo mundo', 'La novità, prima di tutti', 'Das Neue, vor allen anderen'],
   ['Lo que resuelve', 'What it solves', 'O que resolve', 'Cosa risolve', 'Was es löst'],
   ['De la molestia al alivio', 'From hassle to relief', 'Do incômodo ao alívio', 'Dal fastidio al sollievo', 'Vom Ärger zur Erleichterung'],
-  ['Lo que preguntan', 'What people ask', 'O que perguntam', 'Quello che chiedono', 'Was gefragt wird'],
-  ['Precio, horario, envío, cómo pedir', 'Price, hours, delivery, how to order', 'Preço, horário, entrega, como pedir', 'Prezzo, orari, consegna, come ordinare', 'Preis, Öffnungszeiten, Lieferung, Bestellweg'],
+  ['Lo que preguntan', 'What people ask', 'O que perguntam', 'Cosa chiedono', 'Was gefragt wird'],
+  ['Precio, horario, envío, cómo pedir', 'Price, hours, shipping, how to order', 'Preço, horário, entrega, como pedir', 'Prezzo, orari, spedizione, come ordinare', 'Preis, Öffnungszeiten, Versand, Bestellung'],
   ['Por qué hoy', 'Why today', 'Por que hoje', 'Perché oggi', 'Warum heute'],
-  ['Temporada o pocas unidades, si es verdad', "Season or few units left, if it's true", 'Temporada ou poucas unidades, se for verdade', 'Stagione o pochi pezzi, se è vero', 'Saison oder wenige Stück, wenn es stimmt'],
+  ['Temporada o pocas unidades, si es verdad', 'Season or few units left, if it’s true', 'Temporada ou poucas unidades, se for verdade', 'Stagione o pochi pezzi, se è vero', 'Saison oder nur noch wenige Stück, wenn es stimmt'],
 ];

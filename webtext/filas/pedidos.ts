@@ -15,7 +15,7 @@ export const PEDIDOS: readonly FilaMultilingue[] = [
     'Das kann man noch nicht bestellen. Wähl solange ein anderes Format.',
   ],
   ['Elegir otra sección', 'Choose another format', 'Escolher outro formato', 'Scegli un altro formato', 'Anderes Format wählen'],
-  ['Llegaste a tu tope de gasto de hoy', "You've hit today's spending cap", 'Você chegou ao seu limite de gasto de hoje', 'Hai raggiunto il tetto di spesa di oggi', 'Du hast dein heutiges Ausgabenlimit erreicht'],
+  ['Llegaste a tu tope de gasto de hoy', 'You’ve hit today’s spending cap', 'Você chegou ao seu limite de gasto de hoje', 'Hai raggiunto il tetto di spesa di oggi', 'Du hast dein heutiges Ausgabenlimit erreicht'],
   [
     'Tu cuenta tiene un tope de {0} créditos al día y hoy ya van {1}. Mañana sigues, o cambia el tope en Ajustes.',
     "Your account has a cap of {0} credits a day and today you're already at {1}. Carry on tomorrow, or change the cap in Settings.",

@@ -72,7 +72,7 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
   ['Publicando', 'Posting', 'Publicando', 'In pubblicazione', 'Wird gepostet'],
   ['Publicada', 'Posted', 'Publicada', 'Pubblicato', 'Gepostet'],
   ['Falló', 'Failed', 'Falhou', 'Non riuscito', 'Fehlgeschlagen'],
-  ['Cancelada', 'Cancelled', 'Cancelada', 'Annullato', 'Storniert'],
+  ['Cancelada', 'Canceled', 'Cancelada', 'Annullato', 'Storniert'],
   ['Programada para {0} en {1}', 'Scheduled for {0} on {1}', 'Agendada para {0} no {1}', 'Programmato per {0} su {1}', 'Geplant für {0} auf {1}'],
   ['Publicada el {0} en {1}', 'Posted on {0} on {1}', 'Publicada em {0} no {1}', 'Pubblicato il {0} su {1}', 'Gepostet am {0} auf {1}'],
   ['Meta respondió con un error ({0})', 'Meta answered with an error ({0})', 'A Meta respondeu com um erro ({0})', 'Meta ha risposto con un errore ({0})', 'Meta hat mit einem Fehler geantwortet ({0})'],
