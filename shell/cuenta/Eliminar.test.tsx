@@ -72,6 +72,10 @@ test('a deletion deletes on the server, then signs out', async () => {
   expect(salir).toHaveBeenCalledTimes(1);
   expect(salir.mock.invocationCallOrder[0]).toBeGreaterThan(cliente.eliminarCuenta.mock.invocationCallOrder[0]);
   expect(screen.queryByRole('alert')).toBeNull();
+  // The session stayed (its sign-out swallowed a failure): a new press signs out, never deletes again.
+  await borrar('Cerrar sesión');
+  expect(cliente.eliminarCuenta).toHaveBeenCalledTimes(1);
+  expect(salir).toHaveBeenCalledTimes(2);
 });
 
 test('on Android an Apple user sees no Apple line and no revocation runs', async () => {

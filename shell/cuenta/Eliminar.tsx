@@ -46,6 +46,9 @@ export function Eliminar() {
     enCurso.current = false;
     if (!vivo.current) return;
     if (desenlace.tipo === 'fallo') setAviso({ tono: 'error', texto: t(desenlace.clave) });
+    // Still here after a sign-out that reported no failure (the session may swallow
+    // one): the account is gone, so a new press must only sign out, never delete again.
+    if (desenlace.tipo === 'hecho') setBorrada(true);
     if (desenlace.tipo === 'sinSalir') {
       setBorrada(true);
       setAviso({ tono: 'aviso', texto: t('eliminar.borradaSinSalir') });
