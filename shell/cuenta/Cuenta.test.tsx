@@ -116,8 +116,10 @@ describe('the tool entries', () => {
     ['a clips price record', { minutos: 0, queltas: 0 }, { disponible: true, porMinuto: 0 }, true, false],
     ['subtitles available with a price', null, { disponible: true, porMinuto: 20 }, false, true],
     ['subtitles priced but not available', null, { disponible: false, porMinuto: 20 }, false, false],
+    ['a failing clips price and an empty subtitles answer', new Error('500'), null, false, false],
   ])('%s', async (_caso, cortes, subtitular, conCortes, conSubtitular) => {
-    cliente.precioDeCortes.mockResolvedValue(cortes);
+    if (cortes instanceof Error) cliente.precioDeCortes.mockRejectedValue(cortes);
+    else cliente.precioDeCortes.mockResolvedValue(cortes);
     cliente.precioDeSubtitular.mockResolvedValue(subtitular);
     await abrir();
     expect(cliente.precioDeCortes).toHaveBeenCalledWith(0);
