@@ -243,7 +243,7 @@ describe('text-first wording', () => {
   ])('lineaDeFormato(%j) in English', (linea, esperado) => expect(lineaDeFormato(linea, 'en')).toBe(esperado));
 
   test('lineaDeFormato in Portuguese uses its table', () => {
-    expect(lineaDeFormato('3–6 láminas 1080×1350 · PNG', 'pt')).toBe('3–6 lâminas 1080×1350 · PNG');
+    expect(lineaDeFormato('3–6 láminas 1080×1350 · PNG', 'pt')).toBe('3–6 slides 1080×1350 · PNG');
     expect(lineaDeFormato('3–6 láminas 1080×1350 · PNG', 'es')).toBe('3–6 láminas 1080×1350 · PNG');
   });
 });

@@ -19,7 +19,7 @@ export const BIBLIOTECA: readonly FilaMultilingue[] = [
   ['Tu local, tus productos, tu equipo. PNG o JPG, hasta 5 MB.', 'Your shop, your products, your team. PNG or JPG, up to 5 MB.', 'Seu espaço, seus produtos, sua equipe. PNG ou JPG, até 5 MB.', 'Il tuo locale, i tuoi prodotti, il tuo team. PNG o JPG, fino a 5 MB.', 'Dein Laden, deine Produkte, dein Team. PNG oder JPG, bis 5 MB.'],
   [
     'Piezas que te gustan, para que las tuyas sigan esa línea. PNG o JPG, hasta 5 MB.',
-    'Pieces you like, so yours follow that line. PNG or JPG, up to 5 MB.',
+    'Pieces you like, so yours follow that style. PNG or JPG, up to 5 MB.',
     'Peças de que você gosta, para as suas seguirem essa linha. PNG ou JPG, até 5 MB.',
     'Contenuti che ti piacciono, perché i tuoi seguano quella linea. PNG o JPG, fino a 5 MB.',
     'Beiträge, die dir gefallen, damit deine in diese Richtung gehen. PNG oder JPG, bis 5 MB.',

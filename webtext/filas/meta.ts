@@ -8,9 +8,9 @@ export const META: readonly FilaMultilingue[] = [
   [
     'El permiso de Meta vence pronto: vuelve a conectar para no cortar.',
     'Your Meta permission expires soon: connect again so nothing stops.',
-    'A permissão da Meta vence em breve: conecte de novo para nada parar.',
+    'A permissão da Meta vence em breve: conecte de novo para nada ser interrompido.',
     'Il permesso di Meta scade presto: ricollegati perché non si fermi nulla.',
-    'Die Meta-Berechtigung läuft bald ab: Verbinde dich neu, damit nichts stoppt.',
+    'Die Meta-Berechtigung läuft bald ab: Verbinde dich neu, damit nichts unterbrochen wird.',
   ],
   ['Listo: ya puedes publicar tus piezas desde aquí.', 'Done: you can now post your pieces from here.', 'Pronto: agora você já pode publicar suas peças daqui.', 'Fatto: ora puoi pubblicare i tuoi contenuti da qui.', 'Erledigt: Du kannst deine Beiträge jetzt von hier posten.'],
   [
@@ -37,8 +37,8 @@ export const META: readonly FilaMultilingue[] = [
   ['Meta no respondió bien. Vuelve a intentarlo en un momento.', 'Meta didn’t respond properly. Try again in a moment.', 'A Meta não respondeu bem. Tente de novo daqui a pouco.', 'Meta non ha risposto bene. Riprova tra un momento.', 'Meta hat nicht richtig geantwortet. Versuch es gleich noch mal.'],
   ['Conectar redes todavía no está abierto para tu cuenta.', "Connecting accounts isn't open for your account yet.", 'Conectar redes ainda não está liberado para sua conta.', 'Collegare i social non è ancora attivo per il tuo account.', 'Konten verbinden ist für dein Konto noch nicht freigeschaltet.'],
   ['No se pudo conectar. Vuelve a intentarlo.', "Couldn't connect. Try again.", 'Não deu para conectar. Tente de novo.', 'Non è stato possibile collegarsi. Riprova.', 'Verbindung fehlgeschlagen. Versuch es noch einmal.'],
-  ['El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».', 'The Meta link expired. Tap «Connect another account» again.', 'O link da Meta expirou. Toque de novo em «Conectar outra conta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega un altro account».', 'Der Meta-Link ist abgelaufen. Tipp noch einmal auf „Anderes Konto verbinden“.'],
-  ['El enlace de Meta venció. Vuelve a pulsar «Conectar con Meta».', 'The Meta link expired. Tap «Connect with Meta» again.', 'O link da Meta expirou. Toque de novo em «Conectar com a Meta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega con Meta».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
+  ['El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».', 'The Meta link expired. Tap “Connect another account” again.', 'O link da Meta expirou. Toque de novo em «Conectar outra conta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega un altro account».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Anderes Konto verbinden“.'],
+  ['El enlace de Meta venció. Vuelve a pulsar «Conectar con Meta».', 'The Meta link expired. Tap “Connect with Meta” again.', 'O link da Meta expirou. Toque de novo em «Conectar com a Meta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega con Meta».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
   ['No se cambió nada: tu conexión sigue activa.', 'Nothing changed: your connection is still active.', 'Nada mudou: sua conexão continua ativa.', 'Non è cambiato nulla: il tuo collegamento è ancora attivo.', 'Nichts geändert: Deine Verbindung ist weiter aktiv.'],
   ['Conectado', 'Connected', 'Conectado', 'Collegato', 'Verbunden'],
   ['Conectado: {0}', 'Connected: {0}', 'Conectado: {0}', 'Collegato: {0}', 'Verbunden: {0}'],
@@ -72,9 +72,9 @@ export const META: readonly FilaMultilingue[] = [
   [
     'A {0} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
     '{0} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
-    'Falta o logo de {0}. O Tarvina coloca ele em cada peça: envie e seus posts sairão com a sua marca.',
-    'A {0} manca il logo. Tarvina lo mette su ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
-    '{0} fehlt das Logo. Tarvina setzt es auf jeden Beitrag: Lade es hoch, dann tragen deine Posts deine Marke.',
+    'Falta o logo de {0}. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
+    'A {0} manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
+    '{0} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
   ],
-  ['A {0} marcas les falta el logo: {1}. Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}. Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}. O Tarvina coloca ele em cada peça.', 'A {0} brand manca il logo: {1}. Tarvina lo mette su ogni contenuto.', '{0} Marken fehlt das Logo: {1}. Tarvina setzt es auf jeden Beitrag.'],
+  ['A {0} marcas les falta el logo: {1}. Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}. Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}. O Tarvina coloca o logo em cada peça.', 'A {0} brand manca il logo: {1}. Tarvina lo mette in ogni contenuto.', '{0} Marken fehlt das Logo: {1}. Tarvina setzt es in jeden Inhalt.'],
 ];

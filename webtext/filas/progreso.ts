@@ -8,8 +8,8 @@ export const PROGRESO: readonly FilaMultilingue[] = [
   ['Voz', 'Voice', 'Voz', 'Voce', 'Stimme'],
   ['Diseño', 'Design', 'Design', 'Design', 'Design'],
   ['Exportar', 'Export', 'Exportar', 'Esporta', 'Export'],
-  ['Pensando la idea y el texto…', 'Working out the idea and the text…', 'Pensando na ideia e no texto…', "Sto pensando all'idea e al testo…", 'Idee und Text werden ausgedacht…'],
-  ['Poniendo la voz…', 'Adding the voice…', 'Colocando a voz…', 'Aggiungo la voce…', 'Stimme wird eingesprochen…'],
+  ['Pensando la idea y el texto…', 'Working out the idea and the text…', 'Pensando na ideia e no texto…', 'Pensiamo all’idea e al testo…', 'Wir denken uns Idee und Text aus…'],
+  ['Poniendo la voz…', 'Adding the voice…', 'Colocando a voz…', 'Aggiungiamo la voce…', 'Wir fügen die Stimme hinzu…'],
   ['Diseñando tu pieza…', 'Designing your piece…', 'Desenhando sua peça…', 'Progettiamo il tuo contenuto…', 'Wir gestalten deinen Inhalt…'],
   ['Exportando…', 'Exporting…', 'Exportando…', 'Esportazione…', 'Wird exportiert…'],
   [
@@ -31,7 +31,7 @@ export const PROGRESO: readonly FilaMultilingue[] = [
   ['Lista', 'Ready', 'Pronta', 'Pronto', 'Fertig'],
   ['No se pudo hacer', 'Couldn’t be made', 'Não deu para fazer', 'Non riuscito', 'Hat nicht geklappt'],
   ['Creándose', 'Being created', 'Sendo criada', 'In creazione', 'Wird erstellt'],
-  ['Escribiendo el guion…', 'Writing the script…', 'Escrevendo o roteiro…', 'Sto scrivendo il copione…', 'Das Skript wird geschrieben…'],
+  ['Escribiendo el guion…', 'Writing the script…', 'Escrevendo o roteiro…', 'Scriviamo il copione…', 'Wir schreiben das Skript…'],
   ['¡Lista!', 'Ready!', 'Pronta!', 'Pronto!', 'Fertig!'],
   ['Crédito reservado.', 'Credits set aside.', 'Créditos reservados.', 'Crediti riservati.', 'Credits reserviert.'],
   [
@@ -39,14 +39,14 @@ export const PROGRESO: readonly FilaMultilingue[] = [
     'Your credits are already set aside for this piece.',
     'Seus créditos já foram reservados para esta criação.',
     'I tuoi crediti sono già stati messi da parte per questa creazione.',
-    'Deine Credits sind für diese Erstellung schon zurückgelegt.',
+    'Deine Credits sind für diesen Beitrag schon reserviert.',
   ],
 
   // Wait phrases; the business name goes in the hole.
   ['Leyendo tu idea…', 'Reading your idea…', 'Lendo sua ideia…', 'Leggiamo la tua idea…', 'Wir lesen deine Idee…'],
-  ['Escribiendo el gancho para {0}…', 'Writing the hook for {0}…', 'Escrevendo o gancho para {0}…', "Sto scrivendo l'aggancio per {0}…", 'Der Aufhänger für {0} wird geschrieben…'],
+  ['Escribiendo el gancho para {0}…', 'Writing the hook for {0}…', 'Escrevendo o gancho para {0}…', 'Scriviamo il gancio per {0}…', 'Wir schreiben den Aufhänger für {0}…'],
   ['Eligiendo las palabras justas…', 'Choosing just the right words…', 'Escolhendo as palavras certas…', 'Scegliamo le parole giuste…', 'Wir wählen die passenden Worte…'],
-  ['Poniendo los colores de {0}…', 'Adding the colors of {0}…', 'Aplicando as cores de {0}…', 'Metto i colori di {0}…', 'Die Farben von {0} kommen dazu…'],
+  ['Poniendo los colores de {0}…', 'Adding the colors of {0}…', 'Aplicando as cores de {0}…', 'Mettiamo i colori di {0}…', 'Wir setzen die Farben von {0} ein…'],
   ['Acomodando cada texto…', 'Placing every line of text…', 'Ajeitando cada texto…', 'Sistemiamo ogni testo…', 'Wir richten jeden Text aus…'],
   ['Puliendo los detalles…', 'Polishing the details…', 'Caprichando nos detalhes…', 'Rifiniamo i dettagli…', 'Wir feilen an den Details…'],
   ['Exportando en alta calidad…', 'Exporting in high quality…', 'Exportando em alta qualidade…', 'Esportiamo in alta qualità…', 'Wir exportieren in hoher Qualität…'],

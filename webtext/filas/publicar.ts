@@ -8,8 +8,8 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
   ['Conecta tu Instagram primero', 'Connect your Instagram first.', 'Conecte seu Instagram primeiro.', 'Collega prima il tuo Instagram.', 'Verbinde zuerst dein Instagram.'],
   ['Conecta tu Página de Facebook primero', 'Connect your Facebook Page first.', 'Conecte sua Página do Facebook primeiro.', 'Collega prima la tua Pagina Facebook.', 'Verbinde zuerst deine Facebook-Seite.'],
   ['Ya está publicada', "It's already posted.", 'Já está publicada.', 'È già pubblicato.', 'Ist schon gepostet.'],
-  ['Ya se está publicando', "It's already being posted.", 'Já está sendo publicada.', 'Si sta già pubblicando.', 'Wird schon gepostet.'],
-  ['Ya se está publicando: no se puede mover', "It's already being posted: it can't be moved.", 'Já está sendo publicada: não dá para mudar.', 'Si sta già pubblicando: non si può spostare.', 'Wird schon gepostet: Das lässt sich nicht mehr verschieben.'],
+  ['Ya se está publicando', "It's already being posted.", 'Já está sendo publicada.', 'È già in pubblicazione.', 'Wird schon gepostet.'],
+  ['Ya se está publicando: no se puede mover', "It's already being posted: it can't be moved.", 'Já está sendo publicada: não dá para mudar.', 'È già in pubblicazione: non si può spostare.', 'Wird schon gepostet: Das lässt sich nicht mehr verschieben.'],
   ['Ya está saliendo: no se puede mover', "It's going out right now: it can't be moved.", 'Está saindo agora: não dá para mudar.', 'Sta uscendo proprio ora: non si può spostare.', 'Geht gerade raus: Das lässt sich nicht mehr verschieben.'],
   ['Solo se mueve una programada', 'Only a scheduled post can be moved.', 'Só dá para mudar uma publicação agendada.', 'Si può spostare solo un post programmato.', 'Nur ein geplanter Post lässt sich verschieben.'],
   [
@@ -21,7 +21,7 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
   ],
   ['No tiene imagen ni video', 'It has no image or video.', 'Não tem imagem nem vídeo.', 'Non ha né immagine né video.', 'Es gibt weder Bild noch Video.'],
   ['Un archivo no tiene una dirección pública https', "A file doesn't have a public https address.", 'Um arquivo não tem um endereço público https.', 'Un file non ha un indirizzo pubblico https.', 'Eine Datei hat keine öffentliche https-Adresse.'],
-  ['Un carrusel lleva entre 2 y 10 hojas', 'A carousel has 2 to 10 slides.', 'Um carrossel tem de 2 a 10 lâminas.', 'Un carosello ha da 2 a 10 slide.', 'Ein Karussell hat 2 bis 10 Folien.'],
+  ['Un carrusel lleva entre 2 y 10 hojas', 'A carousel has 2 to 10 slides.', 'Um carrossel tem de 2 a 10 slides.', 'Un carosello ha da 2 a 10 slide.', 'Ein Karussell hat 2 bis 10 Folien.'],
   ['Solo el carrusel lleva más de un archivo', 'Only a carousel has more than one file.', 'Só o carrossel leva mais de um arquivo.', 'Solo il carosello ha più di un file.', 'Nur ein Karussell hat mehr als eine Datei.'],
   ['Un reel es un video', 'A reel is a video.', 'Um reel é um vídeo.', 'Un reel è un video.', 'Ein Reel ist ein Video.'],
   [

@@ -9,7 +9,7 @@ export const VIDEO: readonly FilaMultilingue[] = [
     'Sube un video donde hables (un podcast, un en vivo, una clase). Tarvina encuentra los mejores momentos, los pasa a vertical siguiendo tu cara, les pone subtítulos animados y un gancho con voz.',
     'Upload a video where you talk (a podcast, a live stream, a class). Tarvina finds the best moments, turns them vertical following your face, adds animated subtitles and a spoken hook.',
     'Envie um vídeo em que você fala (um podcast, uma live, uma aula). O Tarvina encontra os melhores momentos, passa para vertical seguindo seu rosto, coloca legendas animadas e um gancho com voz.',
-    'Carica un video in cui parli (un podcast, una diretta, una lezione). Tarvina trova i momenti migliori, li porta in verticale seguendo il tuo viso, aggiunge sottotitoli animati e un aggancio a voce.',
+    'Carica un video in cui parli (un podcast, una diretta, una lezione). Tarvina trova i momenti migliori, li porta in verticale seguendo il tuo viso, aggiunge sottotitoli animati e un gancio a voce.',
     'Lade ein Video hoch, in dem du sprichst (ein Podcast, ein Livestream, ein Kurs). Tarvina findet die besten Momente, macht sie hochkant und folgt dabei deinem Gesicht, fügt animierte Untertitel und einen gesprochenen Aufhänger hinzu.',
   ],
   ['Sube tu video largo', 'Upload your long video', 'Envie seu vídeo longo', 'Carica il tuo video lungo', 'Lade dein langes Video hoch'],
@@ -22,7 +22,7 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Estilo de los subtítulos', 'Subtitle style', 'Estilo das legendas', 'Stile dei sottotitoli', 'Stil der Untertitel'],
   ['Este estilo lleva su propio color.', 'This style comes with its own color.', 'Este estilo tem cor própria.', 'Questo stile ha un colore suo.', 'Dieser Stil hat seine eigene Farbe.'],
   ['Color de la palabra que suena', 'Color of the word being spoken', 'Cor da palavra falada', 'Colore della parola pronunciata', 'Farbe des gesprochenen Worts'],
-  ['Gancho con voz al inicio de cada clip', 'Spoken hook at the start of each clip', 'Gancho com voz no início de cada clipe', "Aggancio a voce all'inizio di ogni clip", 'Gesprochener Aufhänger am Anfang jedes Clips'],
+  ['Gancho con voz al inicio de cada clip', 'Spoken hook at the start of each clip', 'Gancho com voz no início de cada clipe', 'Gancio a voce all’inizio di ogni clip', 'Gesprochener Aufhänger am Anfang jedes Clips'],
   ['Quitar silencios y muletillas, y limpiar el audio', 'Remove silences and filler words, and clean up the audio', 'Tirar silêncios e vícios de linguagem, e limpar o áudio', "Togli silenzi e intercalari, e pulisci l'audio", 'Pausen und Füllwörter entfernen und den Ton säubern'],
   ['Tus videos', 'Your videos', 'Seus vídeos', 'I tuoi video', 'Deine Videos'],
   ['No salió · créditos devueltos', "Didn't work · credits refunded", 'Não saiu · créditos devolvidos', 'Non è riuscito · crediti restituiti', 'Hat nicht geklappt · Credits erstattet'],
@@ -33,10 +33,10 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Te devolvimos los créditos.', 'We refunded your credits.', 'Devolvemos seus créditos.', 'Ti abbiamo restituito i crediti.', 'Wir haben dir die Credits erstattet.'],
 
   // Clip job steps ("Preparando…" is with the progress texts).
-  ['Escuchando tu video palabra por palabra…', 'Listening to your video word by word…', 'Ouvindo seu vídeo palavra por palavra…', 'Ascolto il tuo video parola per parola…', 'Dein Video wird Wort für Wort angehört…'],
-  ['Buscando los mejores momentos…', 'Looking for the best moments…', 'Procurando os melhores momentos…', 'Cerco i momenti migliori…', 'Die besten Momente werden gesucht…'],
-  ['Siguiendo a quien habla…', 'Following the speaker…', 'Acompanhando quem fala…', 'Seguo chi parla…', 'Der sprechenden Person wird gefolgt…'],
-  ['Cortando y poniendo subtítulos…', 'Cutting and adding subtitles…', 'Cortando e colocando legendas…', 'Taglio e aggiungo i sottotitoli…', 'Wird geschnitten und untertitelt…'],
+  ['Escuchando tu video palabra por palabra…', 'Listening to your video word by word…', 'Ouvindo seu vídeo palavra por palavra…', 'Ascoltiamo il tuo video parola per parola…', 'Wir hören dein Video Wort für Wort an…'],
+  ['Buscando los mejores momentos…', 'Looking for the best moments…', 'Procurando os melhores momentos…', 'Cerchiamo i momenti migliori…', 'Wir suchen die besten Momente…'],
+  ['Siguiendo a quien habla…', 'Following the speaker…', 'Acompanhando quem fala…', 'Seguiamo chi parla…', 'Wir folgen der Person, die spricht…'],
+  ['Cortando y poniendo subtítulos…', 'Cutting and adding subtitles…', 'Cortando e colocando legendas…', 'Tagliamo e aggiungiamo i sottotitoli…', 'Wir schneiden und setzen Untertitel…'],
   ['Listo', 'Done', 'Pronto', 'Fatto', 'Fertig'],
 
   // Subtitle presets: names, then descriptions.
@@ -62,7 +62,7 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Una palabra a la vez, grande y con golpe. Para reels con ritmo.', 'One word at a time, big and punchy. For reels with rhythm.', 'Uma palavra por vez, grande e com impacto. Para reels com ritmo.', 'Una parola alla volta, grande e d’impatto. Per reel con ritmo.', 'Ein Wort nach dem anderen, groß und mit Wumms. Für Reels mit Rhythmus.'],
   ['Letras con brillo de neón verde, al centro. Para noche, música y movimiento.', 'Letters with a green neon glow, in the middle. For nights, music and movement.', 'Letras com brilho de neon verde, no centro. Para noite, música e movimento.', 'Lettere con bagliore al neon verde, al centro. Per notte, musica e movimento.', 'Buchstaben mit grünem Neonleuchten, in der Mitte. Für Nacht, Musik und Bewegung.'],
   ['Rosado vivo y emojis en las palabras clave. Para fiestas y fechas.', 'Bright pink and emojis on the key words. For parties and special dates.', 'Rosa vivo e emojis nas palavras-chave. Para festas e datas.', 'Rosa acceso ed emoji sulle parole chiave. Per feste e ricorrenze.', 'Kräftiges Pink und Emojis bei den Schlüsselwörtern. Für Feste und besondere Tage.'],
-  ['Caja roja arriba, como un titular deportivo. Para ganchos y noticias rápidas.', 'A red box at the top, like a sports headline. For hooks and quick news.', 'Caixa vermelha em cima, como uma manchete esportiva. Para ganchos e notícias rápidas.', 'Riquadro rosso in alto, come un titolo sportivo. Per agganci e notizie veloci.', 'Roter Kasten oben, wie eine Sportschlagzeile. Für Aufhänger und schnelle News.'],
+  ['Caja roja arriba, como un titular deportivo. Para ganchos y noticias rápidas.', 'A red box at the top, like a sports headline. For hooks and quick news.', 'Caixa vermelha em cima, como uma manchete esportiva. Para ganchos e notícias rápidas.', 'Riquadro rosso in alto, come un titolo sportivo. Per ganci e notizie veloci.', 'Roter Kasten oben, wie eine Sportschlagzeile. Für Aufhänger und schnelle News.'],
   ['Caja blanca y minúsculas, sin adornos. Minimal, para marcas finas.', 'A white box and lower case, no frills. Minimal, for refined brands.', 'Caixa branca e minúsculas, sem enfeites. Minimalista, para marcas sofisticadas.', 'Riquadro bianco e minuscole, senza fronzoli. Minimal, per brand raffinati.', 'Weißer Kasten und Kleinbuchstaben, ohne Schnickschnack. Minimalistisch, für edle Marken.'],
   ['Suave y en minúsculas, con algún emoji. Para historias y testimonios.', 'Soft and in lower case, with the odd emoji. For stories and testimonials.', 'Suave e em minúsculas, com algum emoji. Para stories e depoimentos.', 'Delicato e in minuscolo, con qualche emoji. Per storie e testimonianze.', 'Sanft und kleingeschrieben, mit dem einen oder anderen Emoji. Für Storys und Erfahrungsberichte.'],
   ['Serio y claro, sin emojis. Para explicar o dar avisos.', 'Serious and clear, no emojis. For explaining or giving notice.', 'Sério e claro, sem emojis. Para explicar ou dar avisos.', 'Serio e chiaro, senza emoji. Per spiegare o dare avvisi.', 'Ernst und klar, ohne Emojis. Zum Erklären oder für Hinweise.'],
@@ -83,11 +83,11 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Fredoka', 'Fredoka', 'Fredoka', 'Fredoka', 'Fredoka'],
 
   // Prices of the video tools.
-  ['{0} min · {1} créditos (20 por minuto). Si algo falla, te los devolvemos.', "{0} min · {1} credits (20 per minute). If something fails, we'll give them back.", '{0} min · {1} créditos (20 por minuto). Se algo der errado, devolvemos.', '{0} min · {1} crediti (20 al minuto). Se qualcosa va storto, te li restituiamo.', '{0} Min. · {1} Credits (20 pro Minute). Wenn etwas schiefgeht, bekommst du sie zurück.'],
+  ['{0} min · {1} créditos (20 por minuto). Si algo falla, te los devolvemos.', "{0} min · {1} credits (20 per minute). If something fails, we'll give them back.", '{0} min · {1} créditos (20 por minuto). Se algo der errado, devolvemos os créditos.', '{0} min · {1} crediti (20 al minuto). Se qualcosa va storto, te li restituiamo.', '{0} Min. · {1} Credits (20 pro Minute). Wenn etwas schiefgeht, bekommst du sie zurück.'],
   ['{0} min · gratis (te quedan {1} min gratis después). Los clips llevan el logo pequeño de Tarvina.', "{0} min · free ({1} free min left afterwards). The clips carry Tarvina's small logo.", '{0} min · grátis (depois sobram {1} min grátis). Os clipes levam o logo pequeno do Tarvina.', '{0} min · gratis (dopo ti restano {1} min gratis). Le clip hanno il piccolo logo di Tarvina.', '{0} Min. · gratis (danach bleiben dir {1} Gratis-Min.). Die Clips tragen das kleine Tarvina-Logo.'],
   ['Te quedan {0} minutos gratis.', 'You have {0} free minutes left.', 'Você ainda tem {0} minutos grátis.', 'Ti restano {0} minuti gratis.', 'Du hast noch {0} Gratis-Minuten.'],
   ['{0} créditos por minuto', '{0} credits per minute', '{0} créditos por minuto', '{0} crediti al minuto', '{0} Credits pro Minute'],
   ['Pesa más de 200 MB: expórtalo más liviano.', 'It’s over 200 MB: export a lighter version.', 'Tem mais de 200 MB: exporte mais leve.', 'Pesa più di 200 MB: esportalo più leggero.', 'Es ist größer als 200 MB: Exportiere es kleiner.'],
-  ['Dura más de {0} minutos: recórtalo.', "It's longer than {0} minutes: trim it.", 'Dura mais de {0} minutos: corte.', 'Dura più di {0} minuti: accorcialo.', 'Es ist länger als {0} Minuten: Kürze es.'],
+  ['Dura más de {0} minutos: recórtalo.', "It's longer than {0} minutes: trim it.", 'Dura mais de {0} minutos: encurte o vídeo.', 'Dura più di {0} minuti: accorcialo.', 'Es ist länger als {0} Minuten: Kürze es.'],
   ['Es demasiado corto.', 'It’s too short.', 'É curto demais.', 'È troppo corto.', 'Es ist zu kurz.'],
 ];
