@@ -135,6 +135,17 @@ describe('useDatos: loading and keeping data', () => {
     await act(async () => lenta(pieza('vieja')));
     expect(visto.carga!.datos).toEqual(pieza('nueva'));
   });
+
+  test('an older load that succeeds after a newer one failed still shows its data', async () => {
+    let lenta!: (p: Pieza) => void;
+    cargador.mockReturnValueOnce(new Promise((r) => (lenta = r)));
+    abrir();
+    cargador.mockRejectedValueOnce(new Error('Sin conexión'));
+    await act(async () => void (await visto.carga!.recargar()));
+    expect(visto.carga!.parte).toEqual({ estado: 'error', error: 'Sin conexión' });
+    await act(async () => lenta(pieza('vieja')));
+    expect(visto.carga!.parte).toEqual({ estado: 'listo', datos: pieza('vieja') });
+  });
 });
 
 describe('useDatos: polling', () => {

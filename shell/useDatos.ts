@@ -46,9 +46,12 @@ export function useDatos<T>(cargador: () => Promise<T>, opciones?: OpcionesDeDat
   const [parte, setParte] = useState<ParteDeDatos<T>>({ estado: 'cargando' });
   const ultimoCargador = useRef(cargador);
   const vivo = useRef(true);
-  // Loads are numbered; an outcome older than one already shown is dropped.
+  // Loads are numbered. Data older than data already shown is dropped, and so
+  // is a failure older than one already shown; an older success still beats a
+  // newer failure, so a screen never shows an error while data has arrived.
   const pedidas = useRef(0);
-  const mostrada = useRef(0);
+  const ultimoExito = useRef(0);
+  const ultimoFallo = useRef(0);
 
   useLayoutEffect(() => {
     ultimoCargador.current = cargador;
@@ -63,17 +66,16 @@ export function useDatos<T>(cargador: () => Promise<T>, opciones?: OpcionesDeDat
 
   const recargar = useCallback(async (): Promise<T | null> => {
     const numero = ++pedidas.current;
-    const vigente = () => vivo.current && numero > mostrada.current;
     try {
       const datos = await ultimoCargador.current();
-      if (vigente()) {
-        mostrada.current = numero;
+      if (vivo.current && numero > ultimoExito.current) {
+        ultimoExito.current = numero;
         setParte({ estado: 'listo', datos });
       }
       return datos;
     } catch (fallo) {
-      if (vigente()) {
-        mostrada.current = numero;
+      if (vivo.current && numero > ultimoFallo.current) {
+        ultimoFallo.current = numero;
         setParte((antes) => (antes.estado === 'listo' ? antes : parteDeError(fallo)));
       }
       return null;

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
+import { Boton } from './Boton';
 import { ConfirmacionProvider, confirmar } from './confirmar.web';
 import { color } from './tema';
 
@@ -55,6 +56,26 @@ describe('confirmar on the web', () => {
     });
     expect(screen.queryByText('Segunda')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    await expect(primera).resolves.toBe(true);
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(segunda).resolves.toBe(false);
+  });
+
+  test('a double press answers the first request only and keeps the next one open', async () => {
+    montar();
+    let primera!: Promise<boolean>;
+    let segunda!: Promise<boolean>;
+    act(() => {
+      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
+      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
+    });
+    const si = screen.UNSAFE_getAllByType(Boton).find((b) => b.props.texto === 'Sí')!;
+    // Both presses land before the dialog redraws.
+    act(() => {
+      si.props.onPress();
+      si.props.onPress();
+    });
     await expect(primera).resolves.toBe(true);
     expect(screen.getByText('Segunda')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Cancelar' }));

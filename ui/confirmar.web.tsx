@@ -43,7 +43,8 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
   const responder = (si: boolean) => {
     if (!primera) return;
     primera.responder(si);
-    setCola((c) => c.slice(1));
+    // A second press before the redraw must not drop the next request unanswered.
+    setCola((c) => (c[0] === primera ? c.slice(1) : c));
   };
 
   return (
