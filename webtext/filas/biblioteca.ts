@@ -29,7 +29,7 @@ export const BIBLIOTECA: readonly FilaMultilingue[] = [
   ['El archivo está vacío.', 'The file is empty.', 'O arquivo está vazio.', 'Il file è vuoto.', 'Die Datei ist leer.'],
   ['El logo debe pesar menos de 2 MB.', 'The logo must be under 2 MB.', 'O logo precisa ter menos de 2 MB.', 'Il logo deve pesare meno di 2 MB.', 'Das Logo muss kleiner als 2 MB sein.'],
   ['La imagen debe pesar menos de {0} MB.', 'The image must be under {0} MB.', 'A imagem precisa ter menos de {0} MB.', 'L’immagine deve pesare meno di {0} MB.', 'Das Bild muss kleiner als {0} MB sein.'],
-  ['No pudimos leer ese archivo.', "We couldn't read that file.", 'Não conseguimos ler esse arquivo.', 'Non siamo riusciti a leggere quel file.', 'Wir konnten diese Datei nicht lesen.'],
+  ['No pudimos leer ese archivo.', 'We couldn’t read that file.', 'Não conseguimos ler esse arquivo.', 'Non siamo riusciti a leggere quel file.', 'Wir konnten diese Datei nicht lesen.'],
 
   // Color line: contrast of a text color on a background.
   [

@@ -14,7 +14,7 @@ export const OPCIONES: readonly FilaMultilingue[] = [
   ['Testimonio y confianza', 'Testimonial and trust', 'Depoimento e confiança', 'Testimonianza e fiducia', 'Erfahrungsbericht und Vertrauen'],
   ['Contratar personal', 'Hiring', 'Contratar pessoal', 'Assumere personale', 'Personal suchen'],
   ['Anunciar algo', 'Announce something', 'Anunciar algo', 'Annunciare qualcosa', 'Etwas ankündigen'],
-  ['Explicar una idea', 'Explain an idea', 'Explicar uma ideia', "Spiegare un'idea", 'Eine Idee erklären'],
+  ['Explicar una idea', 'Explain an idea', 'Explicar uma ideia', 'Spiegare un’idea', 'Eine Idee erklären'],
   ['Otro', 'Other', 'Outro', 'Altro', 'Anderes'],
   // Writing styles.
   ['Claro y directo', 'Clear and direct', 'Claro e direto', 'Chiaro e diretto', 'Klar und direkt'],

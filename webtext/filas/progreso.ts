@@ -22,9 +22,9 @@ export const PROGRESO: readonly FilaMultilingue[] = [
 
   // Order states.
   ['Tu pedido está en la fila.', 'Your order is in the queue.', 'Seu pedido está na fila.', 'Il tuo ordine è in coda.', 'Dein Auftrag ist in der Warteschlange.'],
-  ['Estamos creando tu pieza.', "We're creating your piece.", 'Estamos criando sua peça.', 'Stiamo creando il tuo contenuto.', 'Wir erstellen deinen Beitrag.'],
+  ['Estamos creando tu pieza.', 'We’re creating your piece.', 'Estamos criando sua peça.', 'Stiamo creando il tuo contenuto.', 'Wir erstellen deinen Beitrag.'],
   ['Tu pieza está lista.', 'Your piece is ready.', 'Sua peça está pronta.', 'Il tuo contenuto è pronto.', 'Dein Beitrag ist fertig.'],
-  ['No pudimos terminar tu pieza.', "We couldn't finish your piece.", 'Não conseguimos terminar sua peça.', 'Non siamo riusciti a finire il tuo contenuto.', 'Wir konnten deinen Beitrag nicht fertigstellen.'],
+  ['No pudimos terminar tu pieza.', 'We couldn’t finish your piece.', 'Não conseguimos terminar sua peça.', 'Non siamo riusciti a finire il tuo contenuto.', 'Wir konnten deinen Beitrag nicht fertigstellen.'],
   ['En la fila…', 'In the queue…', 'Na fila…', 'In coda…', 'In der Warteschlange…'],
   ['En la fila', 'In the queue', 'Na fila', 'In coda', 'In der Warteschlange'],
   ['Preparando…', 'Getting ready…', 'Preparando…', 'Preparazione…', 'Wird vorbereitet…'],
@@ -59,7 +59,7 @@ export const PROGRESO: readonly FilaMultilingue[] = [
   ['Según el formato', 'Depends on the format', 'Depende do formato', 'Dipende dal formato', 'Je nach Format'],
   ['Tu pieza es la siguiente · falta ~{0} min', 'Your piece is next · about {0} min left', 'Sua peça é a próxima · faltam ~{0} min', 'Il tuo contenuto è il prossimo · mancano ~{0} min', 'Dein Beitrag ist als Nächstes dran · noch ~{0} Min.'],
   ['Empieza enseguida · falta ~{0} min', 'Starting right away · about {0} min left', 'Começa já · faltam ~{0} min', 'Si parte subito · mancano ~{0} min', 'Geht gleich los · noch ~{0} Min.'],
-  ['Hay 1 pieza antes que la tuya · falta ~{0} min', '1 piece ahead of yours · about {0} min left', 'Há 1 peça antes da sua · faltam ~{0} min', "C'è 1 contenuto prima del tuo · mancano ~{0} min", '1 Beitrag ist vor deinem dran · noch ~{0} Min.'],
+  ['Hay 1 pieza antes que la tuya · falta ~{0} min', '1 piece ahead of yours · about {0} min left', 'Há 1 peça antes da sua · faltam ~{0} min', 'C’è 1 contenuto prima del tuo · mancano ~{0} min', '1 Beitrag ist vor deinem dran · noch ~{0} Min.'],
   ['Hay {0} piezas antes que la tuya · falta ~{1} min', '{0} pieces ahead of yours · about {1} min left', 'Há {0} peças antes da sua · faltam ~{1} min', 'Ci sono {0} contenuti prima del tuo · mancano ~{1} min', '{0} Beiträge sind vor deinem dran · noch ~{1} Min.'],
   ['Suele tardar {0}', 'Usually takes {0}', 'Costuma levar {0}', 'Di solito ci vogliono {0}', 'Dauert meist {0}'],
   ['Tarda un poco más de lo normal, sigue en marcha', 'Taking a bit longer than usual, still working', 'Está demorando um pouco mais que o normal, mas continua', 'Ci vuole un po’ più del solito, ma va avanti', 'Dauert etwas länger als sonst, läuft aber weiter'],

@@ -3,30 +3,30 @@ import type { FilaMultilingue } from './index';
 // Publishing and scheduling: the server's refusals (keys without their final
 // point), post states, where a post goes out and the pause of scheduled posts.
 export const PUBLICAR: readonly FilaMultilingue[] = [
-  ['No existe', "This post doesn't exist.", 'Esta publicação não existe.', 'Questo post non esiste.', 'Diesen Post gibt es nicht.'],
-  ['La pieza todavía no está lista', "The post isn't ready yet.", 'A peça ainda não está pronta.', 'Il contenuto non è ancora pronto.', 'Der Beitrag ist noch nicht fertig.'],
+  ['No existe', 'This post doesn’t exist.', 'Esta publicação não existe.', 'Questo post non esiste.', 'Diesen Post gibt es nicht.'],
+  ['La pieza todavía no está lista', 'The post isn’t ready yet.', 'A peça ainda não está pronta.', 'Il contenuto non è ancora pronto.', 'Der Beitrag ist noch nicht fertig.'],
   ['Conecta tu Instagram primero', 'Connect your Instagram first.', 'Conecte seu Instagram primeiro.', 'Collega prima il tuo Instagram.', 'Verbinde zuerst dein Instagram.'],
   ['Conecta tu Página de Facebook primero', 'Connect your Facebook Page first.', 'Conecte sua Página do Facebook primeiro.', 'Collega prima la tua Pagina Facebook.', 'Verbinde zuerst deine Facebook-Seite.'],
-  ['Ya está publicada', "It's already posted.", 'Já está publicada.', 'È già pubblicato.', 'Ist schon gepostet.'],
-  ['Ya se está publicando', "It's already being posted.", 'Já está sendo publicada.', 'È già in pubblicazione.', 'Wird schon gepostet.'],
-  ['Ya se está publicando: no se puede mover', "It's already being posted: it can't be moved.", 'Já está sendo publicada: não dá para mudar.', 'È già in pubblicazione: non si può spostare.', 'Wird schon gepostet: Das lässt sich nicht mehr verschieben.'],
-  ['Ya está saliendo: no se puede mover', "It's going out right now: it can't be moved.", 'Está saindo agora: não dá para mudar.', 'Sta uscendo proprio ora: non si può spostare.', 'Geht gerade raus: Das lässt sich nicht mehr verschieben.'],
+  ['Ya está publicada', 'It’s already posted.', 'Já está publicada.', 'È già pubblicato.', 'Ist schon gepostet.'],
+  ['Ya se está publicando', 'It’s already being posted.', 'Já está sendo publicada.', 'È già in pubblicazione.', 'Wird schon gepostet.'],
+  ['Ya se está publicando: no se puede mover', 'It’s already being posted: it can’t be moved.', 'Já está sendo publicada: não dá para mudar.', 'È già in pubblicazione: non si può spostare.', 'Wird schon gepostet: Das lässt sich nicht mehr verschieben.'],
+  ['Ya está saliendo: no se puede mover', 'It’s going out right now: it can’t be moved.', 'Está saindo agora: não dá para mudar.', 'Sta uscendo proprio ora: non si può spostare.', 'Geht gerade raus: Das lässt sich nicht mehr verschieben.'],
   ['Solo se mueve una programada', 'Only a scheduled post can be moved.', 'Só dá para mudar uma publicação agendada.', 'Si può spostare solo un post programmato.', 'Nur ein geplanter Post lässt sich verschieben.'],
   [
     'No sabemos si salió: mira tu perfil antes de volver a intentarlo',
-    "We don't know if it went out: check your profile before trying again.",
+    'We don’t know if it went out: check your profile before trying again.',
     'Não sabemos se saiu: confira seu perfil antes de tentar de novo.',
     'Non sappiamo se è uscito: controlla il tuo profilo prima di riprovare.',
     'Wir wissen nicht, ob er rausging: Schau in dein Profil, bevor du es noch mal versuchst.',
   ],
   ['No tiene imagen ni video', 'It has no image or video.', 'Não tem imagem nem vídeo.', 'Non ha né immagine né video.', 'Es gibt weder Bild noch Video.'],
-  ['Un archivo no tiene una dirección pública https', "A file doesn't have a public https address.", 'Um arquivo não tem um endereço público https.', 'Un file non ha un indirizzo pubblico https.', 'Eine Datei hat keine öffentliche https-Adresse.'],
+  ['Un archivo no tiene una dirección pública https', 'A file doesn’t have a public https address.', 'Um arquivo não tem um endereço público https.', 'Un file non ha un indirizzo pubblico https.', 'Eine Datei hat keine öffentliche https-Adresse.'],
   ['Un carrusel lleva entre 2 y 10 hojas', 'A carousel has 2 to 10 slides.', 'Um carrossel tem de 2 a 10 slides.', 'Un carosello ha da 2 a 10 slide.', 'Ein Karussell hat 2 bis 10 Folien.'],
   ['Solo el carrusel lleva más de un archivo', 'Only a carousel has more than one file.', 'Só o carrossel leva mais de um arquivo.', 'Solo il carosello ha più di un file.', 'Nur ein Karussell hat mehr als eine Datei.'],
   ['Un reel es un video', 'A reel is a video.', 'Um reel é um vídeo.', 'Un reel è un video.', 'Ein Reel ist ein Video.'],
   [
     'Las historias de Facebook no se publican por la API: solo Instagram',
-    "Facebook stories can't be posted this way: only Instagram.",
+    'Facebook stories can’t be posted this way: only Instagram.',
     'Stories do Facebook não podem ser publicados por aqui: só Instagram.',
     'Le storie di Facebook non si pubblicano da qui: solo Instagram.',
     'Facebook-Storys lassen sich so nicht posten: nur Instagram.',
@@ -65,7 +65,7 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
     'Hai già un contenuto quasi uguale programmato su questo account a quell’ora.',
     'Du hast auf diesem Konto zu dieser Uhrzeit schon einen fast gleichen Beitrag geplant.',
   ],
-  ['Ese anuncio no existe', "That ad doesn't exist.", 'Esse anúncio não existe.', 'Questo annuncio non esiste.', 'Diese Anzeige gibt es nicht.'],
+  ['Ese anuncio no existe', 'That ad doesn’t exist.', 'Esse anúncio não existe.', 'Questo annuncio non esiste.', 'Diese Anzeige gibt es nicht.'],
 
   // Post states.
   ['Programada', 'Scheduled', 'Agendada', 'Programmato', 'Geplant'],
@@ -83,8 +83,8 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
   ['Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})', 'Facebook ({0})'],
   ['tu cuenta', 'your account', 'sua conta', 'il tuo account', 'dein Konto'],
   ['tu Página', 'your Page', 'sua Página', 'la tua Pagina', 'deine Seite'],
-  ['Esta pieza es de {0} y vas a programarla en {1}. ¿Seguro?', "This piece is from {0} and you're about to schedule it on {1}. Are you sure?", 'Esta peça é de {0} e você vai agendá-la em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per programmarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du planst ihn auf {1}. Sicher?'],
-  ['Esta pieza es de {0} y vas a publicar en {1}. ¿Seguro?', "This piece is from {0} and you're about to post it on {1}. Are you sure?", 'Esta peça é de {0} e você vai publicar em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per pubblicarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du postest ihn auf {1}. Sicher?'],
+  ['Esta pieza es de {0} y vas a programarla en {1}. ¿Seguro?', 'This piece is from {0} and you’re about to schedule it on {1}. Are you sure?', 'Esta peça é de {0} e você vai agendá-la em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per programmarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du planst ihn auf {1}. Sicher?'],
+  ['Esta pieza es de {0} y vas a publicar en {1}. ¿Seguro?', 'This piece is from {0} and you’re about to post it on {1}. Are you sure?', 'Esta peça é de {0} e você vai publicar em {1}. Tem certeza?', 'Questo contenuto è di {0} e stai per pubblicarlo su {1}. Sei sicuro?', 'Dieser Beitrag gehört zu {0} und du postest ihn auf {1}. Sicher?'],
 
   // Pausing and resuming scheduled posts.
   [

@@ -23,9 +23,9 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Este estilo lleva su propio color.', 'This style comes with its own color.', 'Este estilo tem cor própria.', 'Questo stile ha un colore suo.', 'Dieser Stil hat seine eigene Farbe.'],
   ['Color de la palabra que suena', 'Color of the word being spoken', 'Cor da palavra falada', 'Colore della parola pronunciata', 'Farbe des gesprochenen Worts'],
   ['Gancho con voz al inicio de cada clip', 'Spoken hook at the start of each clip', 'Gancho com voz no início de cada clipe', 'Gancio a voce all’inizio di ogni clip', 'Gesprochener Aufhänger am Anfang jedes Clips'],
-  ['Quitar silencios y muletillas, y limpiar el audio', 'Remove silences and filler words, and clean up the audio', 'Tirar silêncios e vícios de linguagem, e limpar o áudio', "Togli silenzi e intercalari, e pulisci l'audio", 'Pausen und Füllwörter entfernen und den Ton säubern'],
+  ['Quitar silencios y muletillas, y limpiar el audio', 'Remove silences and filler words, and clean up the audio', 'Tirar silêncios e vícios de linguagem, e limpar o áudio', 'Togli silenzi e intercalari, e pulisci l’audio', 'Pausen und Füllwörter entfernen und den Ton säubern'],
   ['Tus videos', 'Your videos', 'Seus vídeos', 'I tuoi video', 'Deine Videos'],
-  ['No salió · créditos devueltos', "Didn't work · credits refunded", 'Não saiu · créditos devolvidos', 'Non è riuscito · crediti restituiti', 'Hat nicht geklappt · Credits erstattet'],
+  ['No salió · créditos devueltos', 'Didn’t work · credits refunded', 'Não saiu · créditos devolvidos', 'Non è riuscito · crediti restituiti', 'Hat nicht geklappt · Credits erstattet'],
   ['Ver clips', 'See clips', 'Ver clipes', 'Vedi le clip', 'Clips ansehen'],
   ['Tu video', 'Your video', 'Seu vídeo', 'Il tuo video', 'Dein Video'],
   ['Video', 'Video', 'Vídeo', 'Video', 'Video'],
@@ -83,11 +83,11 @@ export const VIDEO: readonly FilaMultilingue[] = [
   ['Fredoka', 'Fredoka', 'Fredoka', 'Fredoka', 'Fredoka'],
 
   // Prices of the video tools.
-  ['{0} min · {1} créditos (20 por minuto). Si algo falla, te los devolvemos.', "{0} min · {1} credits (20 per minute). If something fails, we'll give them back.", '{0} min · {1} créditos (20 por minuto). Se algo der errado, devolvemos os créditos.', '{0} min · {1} crediti (20 al minuto). Se qualcosa va storto, te li restituiamo.', '{0} Min. · {1} Credits (20 pro Minute). Wenn etwas schiefgeht, bekommst du sie zurück.'],
-  ['{0} min · gratis (te quedan {1} min gratis después). Los clips llevan el logo pequeño de Tarvina.', "{0} min · free ({1} free min left afterwards). The clips carry Tarvina's small logo.", '{0} min · grátis (depois sobram {1} min grátis). Os clipes levam o logo pequeno do Tarvina.', '{0} min · gratis (dopo ti restano {1} min gratis). Le clip hanno il piccolo logo di Tarvina.', '{0} Min. · gratis (danach bleiben dir {1} Gratis-Min.). Die Clips tragen das kleine Tarvina-Logo.'],
+  ['{0} min · {1} créditos (20 por minuto). Si algo falla, te los devolvemos.', '{0} min · {1} credits (20 per minute). If something fails, we’ll give them back.', '{0} min · {1} créditos (20 por minuto). Se algo der errado, devolvemos os créditos.', '{0} min · {1} crediti (20 al minuto). Se qualcosa va storto, te li restituiamo.', '{0} Min. · {1} Credits (20 pro Minute). Wenn etwas schiefgeht, bekommst du sie zurück.'],
+  ['{0} min · gratis (te quedan {1} min gratis después). Los clips llevan el logo pequeño de Tarvina.', '{0} min · free ({1} free min left afterwards). The clips carry Tarvina’s small logo.', '{0} min · grátis (depois sobram {1} min grátis). Os clipes levam o logo pequeno do Tarvina.', '{0} min · gratis (dopo ti restano {1} min gratis). Le clip hanno il piccolo logo di Tarvina.', '{0} Min. · gratis (danach bleiben dir {1} Gratis-Min.). Die Clips tragen das kleine Tarvina-Logo.'],
   ['Te quedan {0} minutos gratis.', 'You have {0} free minutes left.', 'Você ainda tem {0} minutos grátis.', 'Ti restano {0} minuti gratis.', 'Du hast noch {0} Gratis-Minuten.'],
   ['{0} créditos por minuto', '{0} credits per minute', '{0} créditos por minuto', '{0} crediti al minuto', '{0} Credits pro Minute'],
   ['Pesa más de 200 MB: expórtalo más liviano.', 'It’s over 200 MB: export a lighter version.', 'Tem mais de 200 MB: exporte mais leve.', 'Pesa più di 200 MB: esportalo più leggero.', 'Es ist größer als 200 MB: Exportiere es kleiner.'],
-  ['Dura más de {0} minutos: recórtalo.', "It's longer than {0} minutes: trim it.", 'Dura mais de {0} minutos: encurte o vídeo.', 'Dura più di {0} minuti: accorcialo.', 'Es ist länger als {0} Minuten: Kürze es.'],
+  ['Dura más de {0} minutos: recórtalo.', 'It’s longer than {0} minutes: trim it.', 'Dura mais de {0} minutos: encurte o vídeo.', 'Dura più di {0} minuti: accorcialo.', 'Es ist länger als {0} Minuten: Kürze es.'],
   ['Es demasiado corto.', 'It’s too short.', 'É curto demais.', 'È troppo corto.', 'Es ist zu kurz.'],
 ];
