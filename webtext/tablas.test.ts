@@ -1,5 +1,6 @@
 import { normalizar } from './traductor';
 import { FILAS } from './filas';
+import { diccionarios } from '../i18n/textos';
 
 const huecosDe = (texto: string) => [...texto.matchAll(/\{(\d+)\}/g)].map((m) => Number(m[1]));
 
@@ -25,5 +26,28 @@ describe('filas de las tablas', () => {
       });
     }
     expect(malas).toEqual([]);
+  });
+});
+
+describe('filas y diccionarios', () => {
+  // Same Spanish, different meaning: the piece state "Lista" is not the list
+  // view, and the objective keeps the option's English label.
+  const PROPIAS = new Set(['Lista|en', 'Lista|pt', 'Lista|it', 'Lista|de', 'Traer gente al local|en']);
+
+  test('a row that words a dictionary text uses the dictionary’s wording', () => {
+    const claveDe = new Map<string, string>();
+    for (const [clave, texto] of Object.entries(diccionarios.es)) if (!claveDe.has(texto)) claveDe.set(texto, clave);
+    const distintas: string[] = [];
+    for (const fila of FILAS) {
+      const clave = claveDe.get(fila[0]);
+      if (clave === undefined) continue;
+      (['en', 'pt', 'it', 'de'] as const).forEach((lengua, i) => {
+        const delDiccionario = diccionarios[lengua][clave];
+        if (delDiccionario !== undefined && delDiccionario !== fila[i + 1] && !PROPIAS.has(`${fila[0]}|${lengua}`)) {
+          distintas.push(`${fila[0]} [${lengua}] ${fila[i + 1]} ≠ ${delDiccionario}`);
+        }
+      });
+    }
+    expect(distintas).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ export const GALERIA: readonly FilaMultilingue[] = [
   ['Salón de belleza', 'Beauty salon', 'Salão de beleza', 'Salone di bellezza', 'Kosmetiksalon'],
   ['Gimnasio', 'Gym', 'Academia', 'Palestra', 'Fitnessstudio'],
   ['Tienda de ropa', 'Clothing store', 'Loja de roupas', 'Negozio di abbigliamento', 'Modegeschäft'],
-  ['Ferretería', 'Hardware store', 'Loja de ferragens', 'Ferramenta', 'Baumarkt'],
+  ['Ferretería', 'Hardware store', 'Loja de ferragens', 'Ferramenta', 'Eisenwarenladen'],
   ['Farmacia', 'Pharmacy', 'Farmácia', 'Farmacia', 'Apotheke'],
   ['Pizzería', 'Pizzeria', 'Pizzaria', 'Pizzeria', 'Pizzeria'],
   ['Floristería', 'Florist', 'Floricultura', 'Fioraio', 'Blumenladen'],

@@ -85,7 +85,7 @@ export const VOCES: readonly FilaMultilingue[] = [
   ['Alegre', 'Cheerful', 'Animado', 'Allegro', 'Fröhlich'],
   ['Seguro', 'Confident', 'Confiante', 'Deciso', 'Selbstsicher'],
   ['Narrador', 'Narrator', 'Narrador', 'Narratore', 'Erzähler'],
-  ['Cercano, como el dueño detrás del mostrador', 'Friendly, like the owner behind the counter', 'Acolhedor, como o dono atrás do balcão', 'Cordiale, come il titolare dietro al bancone', 'Nahbar, wie der Inhaber hinter der Theke'],
+  ['Cercano, como el dueño detrás del mostrador', 'Friendly, like the owner behind the counter', 'Próximo, como o dono atrás do balcão', 'Cordiale, come il titolare dietro al bancone', 'Nahbar, wie der Inhaber hinter der Theke'],
   ['Con sonrisa: ofertas, novedades', 'With a smile: offers, news', 'Com sorriso: ofertas, novidades', 'Con il sorriso: offerte, novità', 'Mit einem Lächeln: Angebote, Neuheiten'],
   ['Firme, de anuncio: precios, promociones', 'Firm, ad-style: prices, promotions', 'Firme, de anúncio: preços, promoções', 'Fermo, da spot: prezzi, promozioni', 'Bestimmt, wie im Werbespot: Preise, Aktionen'],
   ['Tranquilo: explica, cuenta una historia', 'Calm: explains, tells a story', 'Tranquilo: explica, conta uma história', 'Tranquillo: spiega, racconta una storia', 'Ruhig: erklärt, erzählt eine Geschichte'],
