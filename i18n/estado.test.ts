@@ -47,6 +47,11 @@ describe('idiomaDelTelefono without a list', () => {
     expect(estado.idiomaDelTelefono()).toBe('de');
   });
 
+  test('something that is not a list reads the phone languages instead of throwing', () => {
+    const { estado } = arrancar({ locales: [es('it')] });
+    expect(estado.idiomaDelTelefono('en' as never)).toBe('it');
+  });
+
   test('a failing locale query counts as no languages', () => {
     // Through the real wrapper: the platform query itself throws.
     let estado!: Estado;

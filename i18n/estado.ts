@@ -7,7 +7,7 @@ export const CLAVE_DEL_IDIOMA = 'tarvina.idioma';
 
 /** First supported language among the codes (by their first two letters), else "es". */
 export function idiomaDelTelefono(codigos?: readonly (string | null | undefined)[]): Idioma {
-  const lista = codigos ?? idiomasDelTelefono().map((l) => l.idioma);
+  const lista = Array.isArray(codigos) ? codigos : idiomasDelTelefono().map((l) => l.idioma);
   for (const codigo of lista) {
     const corto = (typeof codigo === 'string' ? codigo : '').slice(0, 2).toLowerCase();
     if (esIdioma(corto)) return corto;

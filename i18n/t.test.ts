@@ -29,6 +29,16 @@ describe('t: lookup and fallbacks', () => {
     expect(t(clave, {}, lengua)).toBe(esperado);
   });
 
+  test.each<[unknown, unknown, string]>([
+    [undefined, {}, ''],
+    [null, { n: 1 }, ''],
+    [42, {}, '42'],
+    ['creditos.n', null, '{n} créditos'],
+    ['creditos.n', 'n', '{n} créditos'],
+  ])('bad input (%p, %p) gives %j instead of throwing', (clave, parametros, esperado) => {
+    expect(t(clave as string, parametros as never, 'es')).toBe(esperado);
+  });
+
   test('a language outside the five falls back to Spanish', () => {
     expect(t('creditos.uno', {}, 'fr' as Idioma)).toBe('1 crédito');
   });

@@ -22,7 +22,9 @@ function entrada(clave: string, lengua: string): string | undefined {
  * placeholders filled. Falls back to Spanish, then to the key itself.
  */
 export function t(clave: string, parametros: Parametros = SIN_PARAMETROS, lengua: Idioma = idioma()): string {
-  return rellenar(entrada(clave, lengua) ?? clave, parametros);
+  // Keys and parameters may come from server data: a bad one never throws.
+  const texto = typeof clave === 'string' ? (entrada(clave, lengua) ?? clave) : String(clave ?? '');
+  return rellenar(texto, typeof parametros === 'object' && parametros !== null ? parametros : SIN_PARAMETROS);
 }
 
 /** "1 crédito" for exactly 1, "{n} créditos" for any other count. */

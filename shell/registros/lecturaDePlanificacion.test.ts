@@ -44,6 +44,7 @@ test.each([
   [{ parada: 'tope-del-dia', nuevas: 3 }, 'parcial'],
   [{ parada: null, nuevas: 5 }, 'listo'],
   [{ parada: null, nuevas: 0 }, 'nadaNuevo'],
+  [{ parada: null, nuevas: -1 }, 'nadaNuevo'],
 ])('month result %j is %s', (g, d) => {
   expect(desenlaceDelMes(g as never)).toBe(d);
 });

@@ -50,7 +50,7 @@ export function desenlaceDelMes(g: GeneracionDelMes | null | undefined): Desenla
   const r = registro(g);
   if (r.parada === 'otro') return 'paradaOtro';
   if (r.parada !== null && r.parada !== undefined) return 'parcial';
-  return esNumeroFinito(r.nuevas) && r.nuevas !== 0 ? 'listo' : 'nadaNuevo';
+  return esNumeroFinito(r.nuevas) && r.nuevas > 0 ? 'listo' : 'nadaNuevo';
 }
 
 /** Pieces of the month that exist now, against the month's total. */

@@ -188,8 +188,8 @@ export type EstadoDeAnuncio =
   | 'fallo';
 
 export type ResultadosDeAnuncio = {
-  /** Whole units of `moneda`, possibly with decimals. */
-  gastado?: number;
+  /** Whole units of `moneda`, possibly with decimals; Meta may report it as a numeric text. */
+  gastado?: number | string;
   alcance?: number;
   clics?: number;
   impresiones?: number;
