@@ -20,3 +20,4 @@ export { useMovimientoReducido } from './useMovimientoReducido';
 export { DibujoDeHoja, type LadoDeHoja } from './dibujos/DibujoDeHoja';
 export { Palabra } from './dibujos/Palabra';
 export { confirmar, ConfirmacionProvider, type Confirmar, type PedidoDeConfirmacion } from './confirmar';
+export { CampoDeTexto } from './CampoDeTexto';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import { nombreDeLaPlataforma } from '../../platform/constantes';
-import { Aviso, Boton, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../../ui';
+import { Aviso, Boton, CampoDeTexto, color, Tarjeta, Texto, type NotaDeAviso } from '../../ui';
 import { useCliente, useSesion } from '../sesion';
 import { borrarCuenta } from './borrarCuenta';
 import { confirmaEliminar, entroConApple } from './reglasDeEliminar';
@@ -66,11 +66,10 @@ export function Eliminar() {
       </Tarjeta>
       {conApple ? <Texto suave>{t('eliminar.apple')}</Texto> : null}
       <Texto>{t('eliminar.escribe', { palabra })}</Texto>
-      <TextInput
+      <CampoDeTexto
         value={escrito}
         onChangeText={setEscrito}
         placeholder={palabra}
-        placeholderTextColor={color.textoTenue}
         accessibilityLabel={t('eliminar.escribe', { palabra })}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -97,15 +96,5 @@ const estilos = StyleSheet.create({
   columna: { padding: 20, gap: 14 },
   negrita: { fontWeight: '700' },
   tarjeta: { gap: 10 },
-  campo: {
-    minHeight: 50,
-    borderRadius: radio.medio,
-    borderWidth: 1,
-    borderColor: color.borde,
-    backgroundColor: color.tarjeta,
-    color: color.texto,
-    paddingHorizontal: 14,
-    fontSize: 16,
-    letterSpacing: 1,
-  },
+  campo: { letterSpacing: 1 },
 });

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { Aviso, Boton, Cargando, color, radio, Tarjeta, Texto } from '../../ui';
+import { Aviso, Boton, CampoDeTexto, Cargando, color, Tarjeta, Texto } from '../../ui';
 import { agrupado } from '../saldo';
 import { useCliente } from '../sesion';
 import { BarraDeGasto } from './BarraDeGasto';
@@ -39,14 +39,13 @@ export function TopeDeGastoDiario() {
           {registro.tope !== null ? <BarraDeGasto gastadoHoy={registro.gastadoHoy} tope={registro.tope} /> : null}
         </View>
         <Text style={estilos.etiqueta}>{t('tope.creditosAlDia')}</Text>
-        <TextInput
+        <CampoDeTexto
           value={tope.texto}
           onChangeText={tope.cambiarTexto}
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder={t('tope.ejemplo', { minimo: String(registro.minimo) })}
-          placeholderTextColor={color.textoTenue}
-          accessibilityLabel={t('tope.creditosAlDia')}
+            accessibilityLabel={t('tope.creditosAlDia')}
           style={estilos.campo}
         />
         {tope.aviso ? <Aviso tono={tope.aviso.tono} texto={tope.aviso.texto} /> : null}
@@ -73,14 +72,5 @@ const estilos = StyleSheet.create({
   columna: { padding: 20, gap: 16 },
   tarjeta: { gap: 12 },
   etiqueta: { color: color.textoSuave, fontSize: 13, fontWeight: '700', marginTop: 4 },
-  campo: {
-    minHeight: 50,
-    borderRadius: radio.medio,
-    borderWidth: 1,
-    borderColor: color.borde,
-    backgroundColor: color.tarjetaAlta,
-    color: color.texto,
-    paddingHorizontal: 14,
-    fontSize: 18,
-  },
+  campo: { backgroundColor: color.tarjetaAlta, fontSize: 18 },
 });
