@@ -7,6 +7,7 @@
 // PESO_SIN_EXPORTAR=1 reuses the last exports.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 import { abrir } from '../e2e/navegador.mjs';
 import { contenidoDelArchivo, fuentesDelArchivo } from './contenidoDeTrozos.mjs';
