@@ -325,7 +325,7 @@ export const REGLAS_DE_RUBRO: readonly Regla[] = [
       /comida|restaur|cafe|coffee|repost|panader|bakery|pizz|empanad|comedor|cocina|food|postre|dulce|bebida|\bfritos\b|pica pollo/,
       /pollo (?:frito|asado)|rosticer|heladeria|perros calientes|hot ?dog|chimi|desayun|\bjugos\b|hamburgues|burger|sushi|shawarma/,
       /mariscos|parrillad|bbq|tostones|\bfondas?\b|yaroa|mofongo|chicharron|sancocho|catering|picaderas|buffet|almuerzos/,
-      /bandera dominicana|meal prep|viandas|fruteria|tacos|\bbar\b|lounge|cervecer|cocteler|tragos/,
+      /bandera dominicana|meal prep|viandas|fruteria|tacos|\bbar\b|lounge|cervecer|cocteler|tragos|pastelit|pastelon/,
     ),
   },
 ];

@@ -8,6 +8,7 @@ import type { Adjunto } from './errorDeAdjunto';
 import { adjuntoElegido, subirAdjunto, subirAdjuntosDelPedido } from './subirAdjunto';
 
 jest.mock('@firebase/storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.requireActual(require('node:path').join(process.cwd(), 'node_modules/@firebase/storage/dist/index.node.cjs.js')),
 );
 

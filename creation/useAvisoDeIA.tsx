@@ -20,8 +20,6 @@ export function useAvisoDeIA(): AvisoPrevioDeIA {
   const { organizacionId } = useSesion();
   const [visible, setVisible] = useState(false);
   const pendiente = useRef<Accion | null>(null);
-  const organizacion = useRef(organizacionId);
-  organizacion.current = organizacionId;
 
   const antesDeCrear = useCallback(
     async (accion: Accion) => {
@@ -39,8 +37,8 @@ export function useAvisoDeIA(): AvisoPrevioDeIA {
     const accion = pendiente.current;
     pendiente.current = null;
     setVisible(false);
-    void marcarAvisoDeIA(organizacion.current).then(() => accion?.());
-  }, []);
+    void marcarAvisoDeIA(organizacionId).then(() => accion?.());
+  }, [organizacionId]);
 
   const cancelar = useCallback(() => {
     pendiente.current = null;
