@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
 import { enlaceDeArranque, escucharEnlaces } from '../platform/enlaces';
@@ -46,7 +46,9 @@ function nuevoCliente(conexiones: Conexion[] = [ig, fb]): Falso {
 
 function Marco() {
   const [actual, setActual] = useState(cliente);
-  cambiarCliente = setActual;
+  useEffect(() => {
+    cambiarCliente = setActual;
+  }, []);
   const valor = { cliente: actual as unknown as ClienteDeApi } as unknown as Sesion;
   return (
     <ContextoDeSesion.Provider value={valor}>

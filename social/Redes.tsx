@@ -108,7 +108,8 @@ function PantallaDeRedes() {
   useEffect(() => {
     if (conectar !== '1' && conectar !== 'anuncios') return;
     navegacion.setParams({ conectar: undefined } as never);
-    void empezarConexion(conectar === 'anuncios' ? 'anuncios' : undefined);
+    const para = conectar === 'anuncios' ? 'anuncios' : undefined;
+    void Promise.resolve().then(() => empezarConexion(para));
   }, [conectar, empezarConexion, navegacion]);
 
   const elegirPagina = async (paginaId: string) => {
