@@ -29,6 +29,7 @@ type Falso = { [K in 'redes' | 'conectarRedes' | 'opcionesDeMeta' | 'elegirPagin
 let cliente: Falso;
 let avisarEnlace: (enlace: string) => void;
 let ruta: () => string;
+let parametros: () => Record<string, string | string[]>;
 let cambiarCliente: (otro: Falso) => void;
 
 function nuevoCliente(conexiones: Conexion[] = [ig, fb]): Falso {
@@ -60,7 +61,7 @@ function Marco() {
 const asentar = () => act(async () => {});
 
 async function abrir(url = '/redes') {
-  ruta = renderRouter(
+  const r = renderRouter(
     {
       _layout: Marco,
       redes: Redes,
@@ -68,7 +69,9 @@ async function abrir(url = '/redes') {
       otra: () => <Text>otra</Text>,
     },
     { initialUrl: url },
-  ).getPathname;
+  );
+  ruta = r.getPathname;
+  parametros = r.getSearchParams;
   await asentar();
 }
 
@@ -95,7 +98,7 @@ describe('connecting', () => {
     expect(cliente.conectarRedes.mock.calls).toEqual(llamadas);
     expect(sesionDeMeta).toHaveBeenCalledWith('https://meta.example/dialog', 'tarvina://redes');
     expect(screen.getByText(LISTA)).toBeTruthy();
-    expect(screen).toHaveSearchParams({});
+    expect(parametros()).toEqual({});
   });
 
   test('the demo return chooses a page, then the chosen page is announced and the list reloads', async () => {
@@ -166,7 +169,7 @@ describe('returns from outside, each handled once', () => {
     arranque.mockResolvedValue('tarvina://redes?meta=error&motivo=sin_paginas');
     await abrir('/redes?meta=error&motivo=sin_paginas');
     expect(screen.getAllByText(SIN_PAGINAS)).toHaveLength(1);
-    expect(screen).toHaveSearchParams({});
+    expect(parametros()).toEqual({});
     // The launch link is read once per run, not by the next Redes screen.
     expect(arranque).toHaveBeenCalledTimes(1);
   });
@@ -232,7 +235,7 @@ describe('the rest of the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Volver a mi pieza para publicarla' }));
     await asentar();
     expect(ruta()).toBe('/pieza/g1');
-    expect(screen).toHaveSearchParams({ id: 'g1', publicar: '1', dia: '2026-03-05' });
+    expect(parametros()).toEqual({ id: 'g1', publicar: '1', dia: '2026-03-05' });
   });
 
   test('a load of the previous client that ends after a change of organisation never shows', async () => {
