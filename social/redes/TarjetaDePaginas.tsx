@@ -25,6 +25,7 @@ export function TarjetaDePaginas({ paginas, eligiendo, onElegir, onNingunaEs }: 
           texto={`${p.nombre} · ${p.instagram?.usuario ? `@${p.instagram.usuario}` : t('meta.sinInstagram')}`}
           desactivado={eligiendo}
           onPress={() => onElegir(p.paginaId)}
+          style={estilos.pagina}
         />
       ))}
       <Boton tipo="fantasma" texto={t('meta.ningunaEs')} desactivado={eligiendo} onPress={onNingunaEs} />
@@ -34,5 +35,6 @@ export function TarjetaDePaginas({ paginas, eligiendo, onElegir, onNingunaEs }: 
 
 const estilos = StyleSheet.create({
   tarjeta: { gap: 10 },
+  pagina: { paddingVertical: 10 },
   titulo: { color: color.texto, fontSize: 16, fontWeight: '800', lineHeight: 22 },
 });

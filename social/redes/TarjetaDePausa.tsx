@@ -17,6 +17,7 @@ export function TarjetaDePausa({ autonomia, pausando, onPausar }: Props) {
         accessibilityRole="switch"
         accessibilityLabel={texto}
         accessibilityState={{ checked: pausada, disabled: pausando }}
+        aria-checked={pausada}
         disabled={pausando}
         onPress={() => onPausar(!pausada)}
         style={estilos.fila}
