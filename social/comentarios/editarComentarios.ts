@@ -2,7 +2,7 @@
 // edited in place after each change the server accepted.
 
 import type { ComentarioDeInstagram, PaginaDeComentarios } from '../../shell/registros';
-import { esRegistro, esTexto, lista } from '../../shell/registros/leer';
+import { comoLista, esRegistro, esTexto } from '../../shell/registros/leer';
 import { cambiarComentario } from '../instagram';
 
 /** The longest reply, in UTF-16 units. */
@@ -25,7 +25,7 @@ function comentarioLeido(c: unknown): ComentarioDeInstagram | null {
 }
 
 export function comentariosLeidos(valor: unknown): ComentarioDeInstagram[] {
-  return lista(valor)
+  return comoLista(valor)
     .map(comentarioLeido)
     .filter((c): c is ComentarioDeInstagram => c !== null);
 }
