@@ -2,7 +2,7 @@ import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { vueltaAPublicar } from '../pieces/vueltaAPublicar';
+import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
 import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
