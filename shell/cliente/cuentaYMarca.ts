@@ -1,4 +1,4 @@
-import { tokenDe } from '../../platform/firebase';
+import { tokenDe } from '../../platform/tokenDeUsuario';
 import {
   PRECIO_DE_SUBTITULAR_POR_DEFECTO,
   logoDelKit,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from '../../demo';
+import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from './demoDeLaSesion';
 import { idiomaListo } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
 import { clienteReal } from '../cliente/clienteReal';
