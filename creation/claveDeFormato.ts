@@ -37,7 +37,7 @@ export function proporcionDe(seccion: string): number {
 const textoDe = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The key of a section's name on the Crear tab (a menu of a non-food business is a catalogue). */
-export function claveDelFormatoEnCrear(seccion: string, rubro: string): string {
+export function claveDelFormatoEnCrear(seccion: string, rubro = ''): string {
   if (seccion === 'menu' && textoDe(rubro).trim() !== '' && !esDeComida(rubro)) return 'formato.catalogo';
   return `formato.${seccion}`;
 }

@@ -1,0 +1,2 @@
+// A food business (restaurants, bakeries, ice cream): read by the sector rules.
+export { esDeComida } from './ejemploDeIdea';

@@ -1,0 +1,48 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import * as Linking from 'expo-linking';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
+import * as Sharing from 'expo-sharing';
+
+import type { OpcionesDeCompartir } from './medios.tipos';
+
+export type { OpcionesDeCompartir };
+
+/** Asks for write-only access to the photo library; true when granted. */
+export async function permisoParaGuardar(): Promise<boolean> {
+  const respuesta = await requestPermissionsAsync(true);
+  return respuesta.granted === true;
+}
+
+/**
+ * Downloads the address into the app's cache under that file name and gives
+ * back its local address. A file already there is overwritten (by default the
+ * download rejects when the destination exists).
+ */
+export async function descargarAlCache(direccion: string, nombre: string): Promise<string> {
+  const destino = new File(new Directory(Paths.cache), nombre);
+  const archivo = await File.downloadFileAsync(direccion, destino, { idempotent: true });
+  return archivo.uri;
+}
+
+/** Adds a local file to the photo library. */
+export async function guardarEnLaFototeca(local: string, _nombre: string): Promise<void> {
+  await Asset.create(local);
+}
+
+export async function hayHojaDeCompartir(): Promise<boolean> {
+  return Sharing.isAvailableAsync();
+}
+
+/** Opens the share sheet on a local file; resolves once the sheet is done. */
+export async function compartirArchivo(local: string, opciones: OpcionesDeCompartir): Promise<void> {
+  await Sharing.shareAsync(local, {
+    mimeType: opciones.tipo,
+    dialogTitle: opciones.titulo,
+    UTI: opciones.uti,
+  });
+}
+
+/** Hands the address to the system (the browser or the app that opens it). */
+export async function abrirDireccion(direccion: string): Promise<void> {
+  await Linking.openURL(direccion);
+}

@@ -1,0 +1,73 @@
+import type { OpcionesDeCompartir } from './medios.tipos';
+
+export type { OpcionesDeCompartir };
+
+// The web has no photo library and no cache folder: a file is fetched into a
+// blob (its object address stands in for the cached file) and "saving" it is
+// a download through a link with `download`. Sharing uses the browser's own
+// share sheet when it can take files, and falls back to the same download.
+
+/** How long an object address lives once handed out: long enough for the download or share to take it. */
+const SOLTAR_TRAS_MS = 60000;
+
+export async function permisoParaGuardar(): Promise<boolean> {
+  return true;
+}
+
+export async function descargarAlCache(direccion: string, _nombre: string): Promise<string> {
+  let respuesta: Response;
+  try {
+    respuesta = await fetch(direccion);
+  } catch {
+    // A file served elsewhere without CORS cannot be read: the link downloads (or opens) the address itself.
+    return direccion;
+  }
+  if (!respuesta.ok) throw new Error(`descarga ${respuesta.status}`);
+  const local = URL.createObjectURL(await respuesta.blob());
+  setTimeout(() => URL.revokeObjectURL(local), SOLTAR_TRAS_MS);
+  return local;
+}
+
+export async function guardarEnLaFototeca(local: string, nombre: string): Promise<void> {
+  const enlace = document.createElement('a');
+  enlace.href = local;
+  enlace.download = nombre;
+  enlace.rel = 'noopener';
+  // A remote address (no blob could be made) must not take the app's own tab away.
+  if (!local.startsWith('blob:')) enlace.target = '_blank';
+  enlace.style.display = 'none';
+  document.body.appendChild(enlace);
+  try {
+    enlace.click();
+  } finally {
+    enlace.remove();
+  }
+}
+
+/** The download fallback makes sharing always possible on the web. */
+export async function hayHojaDeCompartir(): Promise<boolean> {
+  return true;
+}
+
+export async function compartirArchivo(local: string, opciones: OpcionesDeCompartir): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav && typeof nav.share === 'function' && typeof nav.canShare === 'function' && local.startsWith('blob:')) {
+    const blob = await (await fetch(local)).blob();
+    const archivo = new File([blob], opciones.nombre, { type: opciones.tipo });
+    if (nav.canShare({ files: [archivo] })) {
+      try {
+        await nav.share({ files: [archivo], title: opciones.titulo });
+        return;
+      } catch (e) {
+        // Closing the sheet is no failure; a refusal (no user gesture left) falls back to the download.
+        if (e instanceof Error && e.name === 'AbortError') return;
+        if (!(e instanceof Error && e.name === 'NotAllowedError')) throw e;
+      }
+    }
+  }
+  await guardarEnLaFototeca(local, opciones.nombre);
+}
+
+export async function abrirDireccion(direccion: string): Promise<void> {
+  window.open(direccion, '_blank', 'noopener');
+}
