@@ -211,3 +211,15 @@ test('sign-out is immediate, without a confirmation', async () => {
   await asentar();
   expect(salir).toHaveBeenCalledTimes(1);
 });
+
+test('a failed sign-out (the session answers "fallo") frees the button and says so', async () => {
+  salir.mockResolvedValueOnce('fallo');
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await asentar();
+  expect(screen.getByText('Algo falló. Vuelve a intentarlo.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cerrar sesión' }).props.accessibilityState?.busy).toBeFalsy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await asentar();
+  expect(salir).toHaveBeenCalledTimes(2);
+});

@@ -21,13 +21,15 @@ export function Cuenta() {
   const ofertas = useOfertas(cliente);
   const [saliendo, setSaliendo] = useState(false);
 
+  const [salidaFallida, setSalidaFallida] = useState(false);
+
   const cerrarSesion = async () => {
     setSaliendo(true);
-    try {
-      await salir();
-    } catch {
-      // Still signed in: the button works again.
+    setSalidaFallida(false);
+    // Once signed out the tab goes away; still signed in, the button works again.
+    if ((await salir()) === 'fallo') {
       setSaliendo(false);
+      setSalidaFallida(true);
     }
   };
 
@@ -68,6 +70,7 @@ export function Cuenta() {
         ))}
         <FilaDeCuenta titulo={t('cuenta.eliminar')} tenue onPress={() => router.push('/eliminar' as Href)} />
       </Tarjeta>
+      {salidaFallida ? <Aviso tono="error" texto={t('error.generico')} /> : null}
       <Boton tipo="peligro" texto={t('cuenta.salir')} cargando={saliendo} onPress={() => void cerrarSesion()} />
     </ScrollView>
   );
