@@ -10,6 +10,7 @@ import { abrirCuenta, mensajeDeApertura } from './abrirCuenta';
 import { ContextoDeSesion } from './ContextoDeSesion';
 import { estadoInicial, sesionTras, type EstadoDeSesion, type SucesoDeSesion } from './maquinaDeSesion';
 import { darDeBaja, tokenParaDarDeBaja } from './tokenDePush';
+import type { ResultadoDeSalida } from './tipos';
 
 // Outlives a remount of the provider: whether the demo was entered this run.
 let demoEntrado = false;
@@ -93,17 +94,19 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     despachar({ tipo: 'entrar-demo' });
   }, []);
   const reintentar = useCallback(() => despachar({ tipo: 'reintentar' }), []);
-  const salir = useCallback(async () => {
+  const salir = useCallback(async (): Promise<ResultadoDeSalida> => {
     if (MODO_DEMO) {
       demoEntrado = false;
       despachar({ tipo: 'salir-demo' });
-      return;
+      return 'hecha';
     }
     await quitarTokenRecordado(clienteActual.current);
     try {
       await cerrarSesion();
+      return 'hecha';
     } catch {
-      // Still signed in: the screen stays as it is and the user may try again.
+      // Still signed in: the caller tells the user, who may try again.
+      return 'fallo';
     }
   }, []);
 
