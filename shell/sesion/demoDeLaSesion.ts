@@ -9,6 +9,10 @@ export type DemoDeLaSesion = typeof Demo;
 const importar: (() => Promise<DemoDeLaSesion>) | null =
   process.env.EXPO_PUBLIC_MODO_DEMO === '1' ? () => import('../../demo') : null;
 
+// The demo's scenario comes from the page's first address, read here at start-up.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_MODO_DEMO === '1') require('../../demo/consultaInicial');
+
 let cargada: DemoDeLaSesion | null = null;
 let enCurso: Promise<DemoDeLaSesion> | null = null;
 
