@@ -13,6 +13,8 @@ export function Interruptor({ valor, alCambiar, etiqueta, desactivado = false }:
       accessibilityLabel={etiqueta}
       trackColor={{ false: color.borde, true: color.acento }}
       thumbColor={color.texto}
+      // The web's switch colours its thumb when on with a prop of its own.
+      {...({ activeThumbColor: color.texto } as object)}
     />
   );
 }

@@ -149,6 +149,14 @@ test('a free video sends on the first press, and a fast double press sends once'
   expect(subir).toHaveBeenCalledTimes(1);
 });
 
+test('after a job the free minutes are read again, so the line tells what is left', async () => {
+  await abrir();
+  await elegirCharla(gratis);
+  cliente.precioDeCortes.mockImplementation(async (s: number) => (s === 0 ? { ...gratis, gratisRestantes: 8 } : gratis));
+  await pulsar('Sacar mis clips');
+  expect(screen.getByText('Te quedan 8 minutos gratis.')).toBeTruthy();
+});
+
 test('once the job started, a failed first read is no upload failure: the job shows queued and polling reads it', async () => {
   cliente.corte.mockRejectedValueOnce(new Error('red'));
   await abrir();

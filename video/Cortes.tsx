@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { creditos, localeDe, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
@@ -83,7 +83,7 @@ export function Cortes() {
         {s.error ? <Aviso tono="error" texto={s.error} /> : null}
         <Boton
           texto={textoDelBoton}
-          cargando={ocupado}
+          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} /> : undefined}
           desactivado={!video || !precio || ocupado}
           onPress={() => void antesDeCrear(s.sacarClips)}
         />

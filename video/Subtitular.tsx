@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { creditos, localeDe, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
@@ -71,7 +71,7 @@ export function Subtitular() {
             {s.error ? <Aviso tono="error" texto={s.error} /> : null}
             <Boton
               texto={textoDelBoton}
-              cargando={ocupado}
+              icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} /> : undefined}
               desactivado={!video || !costo || Boolean(rechazo) || ocupado}
               onPress={() => void antesDeCrear(s.subtitular)}
             />

@@ -198,6 +198,11 @@ export function useCortes() {
       else if (trabajo.subida?.url) await subirVideo(trabajo.subida.url, video.uri, video.tipo, setProgreso);
       await cliente.corteListo(trabajo.id);
       empezado = true;
+      // The job spent free minutes: read what is left, so the line does not keep the old count.
+      cliente
+        .precioDeCortes(0)
+        .then((p) => p && setSondeo((antes) => (antes?.de === cliente ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 } : antes)))
+        .catch(() => undefined);
       guardarTrabajo(null);
       eleccion.current++;
       setVideo(null);
