@@ -1,0 +1,9 @@
+// Format names and shapes of a section as the piece screens use them.
+// TODO(crear): take these from creation/ once the format keys land there.
+
+const ALTAS = ['reel', 'historia', 'cine'];
+
+/** Width over height of a section's pieces: 9:16 for reels, stories and cine, else 4:5. */
+export function proporcionDe(seccion: string): number {
+  return ALTAS.includes(seccion) ? 0.5625 : 0.8;
+}
