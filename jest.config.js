@@ -1,3 +1,6 @@
+// A bare `npx jest` runs on the business clock too, as `npm run jest` does first.
+process.env.TZ = process.env.TZ || 'America/Santo_Domingo';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.expo/'],

@@ -1,5 +1,5 @@
 import type { FilaDePublicar, PublicacionEnRed } from '../shell/registros';
-import { esTexto, registro } from '../shell/registros/leer';
+import { comoRegistro, esTexto } from '../shell/registros/leer';
 
 export type { FilaDePublicar };
 
@@ -9,7 +9,7 @@ export type { FilaDePublicar };
  * publish anyway after a doubtful attempt) for every other state.
  */
 export function filaDePublicar(p?: PublicacionEnRed | null): FilaDePublicar {
-  const pub = registro(p);
+  const pub = comoRegistro(p);
   switch (pub.estado) {
     case 'publicada':
       return { tipo: 'publicada', enlace: esTexto(pub.permalink) ? pub.permalink : null };

@@ -6,7 +6,7 @@ import type {
   PublicacionDelMuro,
   TipoDePublicacionDelMuro,
 } from '../shell/registros';
-import { esRegistro, esTexto, lista, registro } from '../shell/registros/leer';
+import { comoLista, comoRegistro, esRegistro, esTexto } from '../shell/registros/leer';
 
 export type { Muro, PublicacionDelMuro };
 
@@ -23,9 +23,9 @@ export function esArchivoValido(a: unknown): a is Archivo {
  * or without a usable file are left out and the rest numbered from 1.
  */
 export function muroDe(g: Generacion | null | undefined): Muro | null {
-  const pieza = registro(g);
+  const pieza = comoRegistro(g);
   if (pieza.seccion !== 'muro' || pieza.estado !== 'lista') return null;
-  const muro = registro(registro(pieza.resultado).muro);
+  const muro = comoRegistro(comoRegistro(pieza.resultado).muro);
   if (!Array.isArray(muro.piezas)) return null;
 
   const piezas: PublicacionDelMuro[] = [];
@@ -40,16 +40,16 @@ export function muroDe(g: Generacion | null | undefined): Muro | null {
       id: esTexto(p.id) ? p.id : '',
       tipo: p.tipo as TipoDePublicacionDelMuro,
       caption: esTexto(p.caption) ? p.caption : '',
-      hashtags: lista(p.hashtags).filter(esTexto),
+      hashtags: comoLista(p.hashtags).filter(esTexto),
       archivos,
       numero: piezas.length + 1,
     });
   }
   if (piezas.length === 0) return null;
 
-  const destacadas = registro(muro.destacadas);
-  const nombres = lista(destacadas.nombres);
-  const portadas = lista(destacadas.archivos);
+  const destacadas = comoRegistro(muro.destacadas);
+  const nombres = comoLista(destacadas.nombres);
+  const portadas = comoLista(destacadas.archivos);
   const pares: DestacadaDelMuro[] = [];
   nombres.forEach((nombre, i) => {
     const archivo = portadas[i];

@@ -1,5 +1,5 @@
 import type { CuerpoDeError } from '../shell/errores';
-import { esRegistro, lista } from '../shell/registros/leer';
+import { comoLista, esRegistro } from '../shell/registros/leer';
 
 export type ErrorDelMes = { clave: string; datos?: { van: string; total: string } };
 
@@ -17,6 +17,6 @@ export function errorDelMes(cuerpo?: CuerpoDeError | null): ErrorDelMes {
   const t: unknown = cuerpo.total;
   const total = typeof t === 'number' || (typeof t === 'string' && t.trim() !== '') ? Number(t) : NaN;
   if (!('parada' in cuerpo) || !Number.isFinite(total) || !(total > 0)) return { clave: 'error.red' };
-  const van = Array.isArray(cuerpo.ids) ? lista(cuerpo.ids).length : 0;
+  const van = Array.isArray(cuerpo.ids) ? comoLista(cuerpo.ids).length : 0;
   return { clave: 'tuMes.paradaOtro', datos: { van: String(van), total: String(total) } };
 }

@@ -4,7 +4,7 @@
 import type { CuerpoDeError } from '../shell/errores';
 import type { Seccion } from '../shell/registros';
 import { formatoDeNumero } from './formatoDeNumero';
-import { esNumero, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './texto';
 
 export type AvisoDelPedido = {
   titulo: string;
@@ -18,7 +18,7 @@ export type AvisoDelPedido = {
 
 /** Every number in these texts: a whole number, halves up, in the library's format. */
 function cifra(n: unknown): string {
-  return formatoDeNumero.format(esNumero(n) ? Math.round(n) + 0 : 0);
+  return formatoDeNumero.format(esNumeroFinito(n) ? Math.round(n) + 0 : 0);
 }
 
 function campo(cuerpo: unknown, nombre: string): unknown {
@@ -31,7 +31,7 @@ export function avisoDelPedido(status: number, cuerpo?: CuerpoDeError | null): A
   const e = esTexto(codigo) ? codigo : undefined;
   if (status === 402 || e === 'sin-saldo') {
     const faltan = campo(cuerpo, 'faltan');
-    return esNumero(faltan) && faltan > 0
+    return esNumeroFinito(faltan) && faltan > 0
       ? { titulo: `Te faltan ${cifra(faltan)} créditos`, faltan }
       : { titulo: 'No te alcanzan los créditos' };
   }
@@ -59,7 +59,7 @@ export function avisoDelPedido(status: number, cuerpo?: CuerpoDeError | null): A
       boton: 'Entendido',
     };
   }
-  const conStatus = esNumero(status) && status !== 0;
+  const conStatus = esNumeroFinito(status) && status !== 0;
   return {
     titulo: 'No pudimos pedir tu pieza',
     texto: `Vuelve a intentarlo en un momento.${conStatus ? ` (error ${status})` : ''}`,
@@ -71,21 +71,21 @@ export function avisoDelPedido(status: number, cuerpo?: CuerpoDeError | null): A
 /** The cost line shown before credits are spent, with what is left when the balance is known. */
 export function textoDeConfirmacion(costo: number, saldo?: number | null): string {
   const gasta = `Esto gasta ${cifra(costo)} créditos.`;
-  if (!esNumero(saldo)) return gasta;
-  const resto = Math.max(0, saldo - (esNumero(costo) ? costo : 0));
+  if (!esNumeroFinito(saldo)) return gasta;
+  const resto = Math.max(0, saldo - (esNumeroFinito(costo) ? costo : 0));
   return `${gasta} Te quedan ${cifra(resto)}.`;
 }
 
 /** Credits still missing for an order; 0 when the balance is unknown. */
 export function faltanQueltas(saldo: number | null | undefined, costo: number): number {
-  if (!esNumero(saldo) || !esNumero(costo)) return 0;
+  if (!esNumeroFinito(saldo) || !esNumeroFinito(costo)) return 0;
   return Math.max(0, costo - saldo);
 }
 
 /** A format's price in credits. */
 export function costoDelFormato(seccion: Seccion): { queltas: number } {
   const queltas = campo(seccion, 'queltas');
-  return { queltas: esNumero(queltas) ? queltas : 0 };
+  return { queltas: esNumeroFinito(queltas) ? queltas : 0 };
 }
 
 /** "≈ 3 reels o 10 posts": what n credits buy of the two main formats; none without prices. */
@@ -95,11 +95,11 @@ export function equivalenciaDeCreditos(
   porMes = false,
 ): string | null {
   const lista = Array.isArray(secciones) ? secciones : [];
-  const creditos = esNumero(n) ? n : 0;
+  const creditos = esNumeroFinito(n) ? n : 0;
   const partes: string[] = [];
   for (const id of ['reel', 'post']) {
     const precio = campo(lista.find((s) => campo(s, 'id') === id), 'queltas');
-    if (!esNumero(precio) || precio <= 0) continue;
+    if (!esNumeroFinito(precio) || precio <= 0) continue;
     const cuantas = Math.floor(creditos / precio);
     partes.push(`${cifra(cuantas)} ${id}${cuantas === 1 ? '' : 's'}`);
   }

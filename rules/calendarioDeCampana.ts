@@ -3,7 +3,7 @@
 // starts. Days are YYYY-MM-DD texts; "today" is the business day (`hoyEnRD`).
 
 import { diaDe, diaDeLaSemana, mediodiaDe, partesDelDia, sumarDias, DIA_MS } from './dias';
-import { esNumero, esRegistro, esTexto, redondear } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, redondear } from './texto';
 
 export type IdDeObjetivoDeCampana = 'oferta' | 'lanzamiento' | 'madres' | 'visitas';
 
@@ -141,7 +141,7 @@ const ESPECIALES: readonly (Omit<FechaDeCampana, 'fecha'> & { dia: DiaDelAnio })
 
 /** The ten special dates of a year, in table order. */
 export function fechasDelAnio(anio: number): FechaDeCampana[] {
-  if (!esNumero(anio) || !Number.isInteger(anio) || anio < 1 || anio > 9998) return [];
+  if (!esNumeroFinito(anio) || !Number.isInteger(anio) || anio < 1 || anio > 9998) return [];
   return ESPECIALES.map(({ dia, ...fecha }) => ({ ...fecha, fecha: dia(anio) }));
 }
 
@@ -149,7 +149,7 @@ export function fechasDelAnio(anio: number): FechaDeCampana[] {
 export function fechasDeCampana(hoy: string, dias: number = 210): FechaDeCampana[] {
   const partes = partesDelDia(hoy);
   if (partes === null) return [];
-  const horizonte = esNumero(dias) ? dias : 210;
+  const horizonte = esNumeroFinito(dias) ? dias : 210;
   const manana = sumarDias(hoy, 1);
   const hasta = sumarDias(hoy, horizonte);
   return [...fechasDelAnio(partes.anio), ...fechasDelAnio(partes.anio + 1)]

@@ -2,7 +2,7 @@
 // brand id, and the test that an item belongs to the chosen brand.
 
 import { claveDeGrupo, claveDeMarca } from './claveDeMarca';
-import { esNumero, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
 
 /** The choice that shows every brand. */
 export const TODAS = 'todas';
@@ -72,7 +72,7 @@ export function marcaDelGrupo<M extends MarcaLeida>(
 
 /** The notice when the account holds more brands than its plan includes, else null. */
 export function avisoDeLimite(tienes: number, limite: number): string | null {
-  if (!esNumero(tienes) || !esNumero(limite) || tienes <= limite) return null;
+  if (!esNumeroFinito(tienes) || !esNumeroFinito(limite) || tienes <= limite) return null;
   return limite === 1
     ? `Tu plan incluye 1 marca y tienes ${tienes}. Siguen funcionando todas.`
     : `Tu plan incluye ${limite} marcas y tienes ${tienes}. Siguen funcionando todas.`;

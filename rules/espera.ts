@@ -2,7 +2,7 @@
 // the queue and time-left lines, and the bar's smooth movement.
 
 import { segundosDeEspera, type TramoDelPaso } from './progreso';
-import { esNumero, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
 
 /** A wait phrase stays this long before the next one shows. */
 export const ROTA_CADA_MS = 3500;
@@ -10,7 +10,7 @@ export const ROTA_CADA_MS = 3500;
 /** The phrase to show after `ms` in the phase; none for an empty list. */
 export function fraseQueToca(frases: readonly string[], ms: number): string | null {
   if (!Array.isArray(frases) || frases.length === 0) return null;
-  const transcurrido = esNumero(ms) ? Math.max(0, ms) : 0;
+  const transcurrido = esNumeroFinito(ms) ? Math.max(0, ms) : 0;
   const frase: unknown = frases[Math.floor(transcurrido / ROTA_CADA_MS) % frases.length];
   return esTexto(frase) ? frase : null;
 }
@@ -30,7 +30,7 @@ export function frasesDeEspera(fase: string, negocio?: string | null): string[] 
 }
 
 function cuenta(n: unknown): number {
-  return esNumero(n) && n > 0 ? n : 0;
+  return esNumeroFinito(n) && n > 0 ? n : 0;
 }
 
 /** The queue line: how many pieces are ahead and roughly how long is left. */
@@ -61,7 +61,7 @@ export function textoDeEspera(espera: string | null | undefined, segundos: numbe
     const texto = recortar(espera);
     return texto ? `Suele tardar ${texto}` : 'Según el formato';
   }
-  const transcurrido = esNumero(segundos) ? segundos : 0;
+  const transcurrido = esNumeroFinito(segundos) ? segundos : 0;
   if (transcurrido > 1.3 * total) return 'Tarda un poco más de lo normal, sigue en marcha';
   const quedan = total - transcurrido;
   if (quedan <= 15) return 'Casi lista';
@@ -75,9 +75,9 @@ export function siguienteDeLaBarra(
   objetivo: number | null | undefined,
   techo = 99,
 ): number | null {
-  const actual = esNumero(valor) ? valor : null;
-  if (!esNumero(objetivo)) return actual;
-  const tope = esNumero(techo) ? techo : 99;
+  const actual = esNumeroFinito(valor) ? valor : null;
+  if (!esNumeroFinito(objetivo)) return actual;
+  const tope = esNumeroFinito(techo) ? techo : 99;
   const meta = Math.min(objetivo, tope - 1);
   if (actual === null) return Math.min(meta, 3);
   if (actual < meta) return Math.min(meta, actual + Math.min(20, Math.max(1, (meta - actual) / 3)));
@@ -87,15 +87,15 @@ export function siguienteDeLaBarra(
 /** How far the bar may go inside step i: just short of the range's end. */
 export function techoDelPaso(i: number, tramos: readonly TramoDelPaso[]): number {
   const tramo: unknown = Array.isArray(tramos) && Number.isInteger(i) ? tramos[i] : undefined;
-  if (!esRegistro(tramo) || !esNumero(tramo.inicio) || !esNumero(tramo.fin)) return 99;
+  if (!esRegistro(tramo) || !esNumeroFinito(tramo.inicio) || !esNumeroFinito(tramo.fin)) return 99;
   return Math.max(tramo.inicio, tramo.fin - 1);
 }
 
 /** The 1-based step the bar value stands in. */
 export function pasoDeLaBarra(valor: number, tramos: readonly TramoDelPaso[]): number {
   if (!Array.isArray(tramos) || tramos.length === 0) return 0;
-  const v = esNumero(valor) ? valor : 0;
-  const i = tramos.findIndex((t) => esRegistro(t) && esNumero(t.fin) && t.fin > v + 0.5);
+  const v = esNumeroFinito(valor) ? valor : 0;
+  const i = tramos.findIndex((t) => esRegistro(t) && esNumeroFinito(t.fin) && t.fin > v + 0.5);
   return i < 0 ? tramos.length : i + 1;
 }
 

@@ -4,7 +4,7 @@
 
 import { guardarEnLaWeb, leerDeLaWeb } from './almacenDeLaWeb';
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumero, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
 
 export type VistaDeRedes = 'tarjetas' | 'lista';
 
@@ -38,7 +38,7 @@ export function guardarVistaDeRedes(vista: VistaDeRedes): void {
 
 /** A follower count in the web locale, compact from 10000 up; null for a non-number. */
 export function textoDeSeguidores(seguidores: number | null | undefined): string | null {
-  if (!esNumero(seguidores)) return null;
+  if (!esNumeroFinito(seguidores)) return null;
   return seguidores >= 10000
     ? numeroDeLaWeb(seguidores, { notation: 'compact', maximumFractionDigits: 1 })
     : numeroDeLaWeb(seguidores, { maximumFractionDigits: 1 });
@@ -50,8 +50,8 @@ export function avisoDeMarcas(
   limite: number,
   planSugerido?: string | null,
 ): string | null {
-  if (!esRegistro(tras) || tras.excedido !== true || !esNumero(tras.total)) return null;
-  const incluye = limite === 1 ? '1 marca' : `${esNumero(limite) ? limite : 0} marcas`;
+  if (!esRegistro(tras) || tras.excedido !== true || !esNumeroFinito(tras.total)) return null;
+  const incluye = limite === 1 ? '1 marca' : `${esNumeroFinito(limite) ? limite : 0} marcas`;
   const base = `Con estas cuentas tendrías ${tras.total} marcas y tu plan incluye ${incluye}.`;
   const plan =
     esTexto(planSugerido) && Object.prototype.hasOwnProperty.call(NOMBRE_DE_PLAN, planSugerido)
@@ -65,7 +65,7 @@ export function errorDeLogoDeMarca(tipoMime: string, tamano: number): string | n
   if (!esTexto(tipoMime) || !TIPOS_DE_LOGO.includes(tipoMime)) {
     return 'El logo debe ser una imagen PNG, JPG, WebP o SVG.';
   }
-  if (!esNumero(tamano) || tamano <= 0) return 'El archivo está vacío.';
+  if (!esNumeroFinito(tamano) || tamano <= 0) return 'El archivo está vacío.';
   if (tamano > MAX_LOGO_DE_MARCA) return 'El logo debe pesar menos de 2 MB.';
   return null;
 }

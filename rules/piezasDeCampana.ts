@@ -3,7 +3,7 @@
 // being made.
 
 import { diaDeLaSemana, sumarDias, mediodiaDe } from './dias';
-import { esNumero, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './texto';
 
 /** The fields of a campaign piece these rules read; `PiezaDeCampana` fits it. */
 export type PiezaLeida = {
@@ -85,7 +85,7 @@ export function semanasDeLaCampana<P extends PiezaLeida>(
       const delDia = porFecha.get(fecha) ?? [];
       semana.dias.push({ fecha, piezas: delDia, dentro: fecha >= primero && fecha <= ultimo });
       for (const pieza of delDia) {
-        if (esPropuesta(pieza) && esNumero(pieza.i)) semana.porAprobar.push(pieza.i);
+        if (esPropuesta(pieza) && esNumeroFinito(pieza.i)) semana.porAprobar.push(pieza.i);
       }
     }
     semanas.push(semana);
@@ -103,8 +103,8 @@ export function lejanas(piezas: readonly PiezaLeida[] | null | undefined, hoy: s
 /** The campaign's credits: to approve, already approved and in all, and its proposed pieces. */
 export function cifrasDeLaCampana(campana: CampanaLeida | null | undefined): CifrasDeLaCampana {
   const leida: CampanaLeida = esRegistro(campana) ? campana : {};
-  const porAprobar = esNumero(leida.porAprobar) ? leida.porAprobar : 0;
-  const total = esNumero(leida.total) ? leida.total : 0;
+  const porAprobar = esNumeroFinito(leida.porAprobar) ? leida.porAprobar : 0;
+  const total = esNumeroFinito(leida.total) ? leida.total : 0;
   return {
     porAprobar,
     piezasPorAprobar: soloPiezas(leida.piezas).filter(esPropuesta).length,

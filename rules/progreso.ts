@@ -1,7 +1,7 @@
 // The progress card's rules: the order's steps and their states, the
 // percentage estimate and the status texts.
 
-import { esNumero, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './texto';
 
 export type EstadoDelPaso = 'hecho' | 'activo' | 'pendiente';
 
@@ -146,9 +146,9 @@ export function porcentajeDelPaso(entrada: EntradaDelPorcentaje): number | null 
       if (id === paso) break;
       if (pasos.includes(id)) antes += peso;
     }
-    const delServidor = esNumero(porcentaje) ? (porcentaje / 100 - antes) / w : 0;
+    const delServidor = esNumeroFinito(porcentaje) ? (porcentaje / 100 - antes) / w : 0;
     const s = segundosDeEspera(espera);
-    const transcurrido = esNumero(segundosEnPaso) ? segundosEnPaso : 0;
+    const transcurrido = esNumeroFinito(segundosEnPaso) ? segundosEnPaso : 0;
     const delReloj = s !== null && s > 0 ? 0.97 * (1 - Math.exp((-1.6 * transcurrido) / (s * w))) : 0;
     fraccion = Math.min(0.99, Math.max(0, delServidor, delReloj));
     if (!Number.isFinite(fraccion)) fraccion = 0;
@@ -171,7 +171,7 @@ export function mensajeDeProgreso(estado: string): string {
 }
 
 export function etiquetaDePorcentaje(estado: string, porcentaje?: number | null): string {
-  if (esNumero(porcentaje)) return `${porcentaje}%`;
+  if (esNumeroFinito(porcentaje)) return `${porcentaje}%`;
   return estado === 'cola' ? 'En la fila…' : 'Preparando…';
 }
 
@@ -208,6 +208,6 @@ export function encabezadoDeLaEspera(
 ): { titulo: string; detalle: string | null } {
   return {
     titulo,
-    detalle: esNumero(k) && esNumero(n) && k > 0 && n > 0 ? `Paso ${k} de ${n}` : null,
+    detalle: esNumeroFinito(k) && esNumeroFinito(n) && k > 0 && n > 0 ? `Paso ${k} de ${n}` : null,
   };
 }

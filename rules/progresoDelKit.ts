@@ -1,7 +1,7 @@
 // How complete a brand kit is: eight weighted steps, a percentage and the
 // next step to propose.
 
-import { esNumero, esRegistro, esTexto, recortar, redondear } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar, redondear } from './texto';
 
 export type IdDePasoDeMarca =
   | 'logo'
@@ -64,7 +64,7 @@ function hecho(id: IdDePasoDeMarca, kit: Record<string, unknown>, cuentas: unkno
     case 'colores':
       return conEntradas(kit.colores);
     case 'cuenta':
-      return esNumero(cuentas) && cuentas > 0;
+      return esNumeroFinito(cuentas) && cuentas > 0;
     case 'fotos':
       return (
         Array.isArray(kit.recursos) &&

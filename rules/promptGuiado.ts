@@ -2,7 +2,7 @@
 // the writing style, then the rule against made-up facts.
 
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { cortar, esNumero, esTexto, HAY_BLANCO, recortar, TRAMO_EN_BLANCO } from './texto';
+import { cortar, esNumeroFinito, esTexto, HAY_BLANCO, recortar, TRAMO_EN_BLANCO } from './texto';
 
 export type Opcion = { readonly id: string; readonly texto: string };
 
@@ -78,7 +78,7 @@ export function promptGuiado(
 
 /** "≈ 40 créditos": to the nearest ten, or hundred from 1000 on, never below one step. */
 export function creditosAproximados(n: number): string {
-  const valor = esNumero(n) ? n : 0;
+  const valor = esNumeroFinito(n) ? n : 0;
   const paso = valor >= 1000 ? 100 : 10;
   const m = Math.max(paso, Math.round(valor / paso) * paso);
   return `≈ ${numeroDeLaWeb(m)} créditos`;
@@ -86,7 +86,7 @@ export function creditosAproximados(n: number): string {
 
 /** A one-line title for a sketch: the first line, cut at a word and ended with "…". */
 export function titularDeBoceto(texto: string, max = 70): string {
-  const tope = esNumero(max) && max >= 0 ? Math.floor(max) : 70;
+  const tope = esNumeroFinito(max) && max >= 0 ? Math.floor(max) : 70;
   const linea = recortar(recortar(texto).split(/\r\n|\r|\n/)[0]);
   if (linea.length <= tope) return linea;
   let corte = cortar(linea, tope + 1);

@@ -1,7 +1,7 @@
 // A brand library's images: their types, limits and counts, and which photos
 // an order carries.
 
-import { esNumero, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './texto';
 
 export type IdDeTipoDeRecurso = 'logo' | 'foto' | 'referencia';
 export type TipoDeRecursoDeMarca = {
@@ -71,7 +71,7 @@ export function alternarFoto(
 ): string[] {
   const actual = soloTextos(seleccion);
   if (actual.includes(foto)) return actual.filter((f) => f !== foto);
-  const tope = esNumero(maximo) ? maximo : MAX_FOTOS_POR_PIEZA;
+  const tope = esNumeroFinito(maximo) ? maximo : MAX_FOTOS_POR_PIEZA;
   if (actual.length >= tope || !esTexto(foto)) return actual;
   return [...actual, foto];
 }
@@ -93,7 +93,7 @@ export function errorDeRecurso(tipoMime: string, tamano: number, tipo: string): 
   if (!esTexto(tipoMime) || !permitidos.includes(tipoMime)) {
     return esLogo ? 'El logo debe ser una imagen PNG, JPG, WebP o SVG.' : 'La imagen debe ser PNG o JPG.';
   }
-  if (!esNumero(tamano) || tamano <= 0) return 'El archivo está vacío.';
+  if (!esNumeroFinito(tamano) || tamano <= 0) return 'El archivo está vacío.';
   if (esLogo && tamano > 2 * MB) return 'El logo debe pesar menos de 2 MB.';
   if (!esLogo && tamano > 5 * MB) return `La imagen debe pesar menos de ${5} MB.`;
   return null;

@@ -3,7 +3,7 @@
 
 import type { Generacion, PedidoCreado } from '../shell/registros';
 import { uuidNuevo } from './entorno';
-import { esNumero, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
 
 /** The most characters of the change typed when redoing a piece. */
 export const MAX_CAMBIO = 300;
@@ -112,7 +112,7 @@ function extensionDe(tipo: unknown): string {
 
 /** File name of a shared or saved file: "tarvina-pieza-2.jpg". */
 export function nombreParaCompartir(tipo: string, sufijo?: string | number | null): string {
-  const conSufijo = (esTexto(sufijo) && sufijo !== '') || esNumero(sufijo) ? `-${sufijo}` : '';
+  const conSufijo = (esTexto(sufijo) && sufijo !== '') || esNumeroFinito(sufijo) ? `-${sufijo}` : '';
   return `tarvina-pieza${conSufijo}.${extensionDe(tipo)}`;
 }
 
@@ -129,7 +129,7 @@ export function piezaPedida(
     seccion: esTexto(p.seccion) ? p.seccion : '',
     pasos: Array.isArray(p.pasos) ? (p.pasos as Generacion['pasos']) : undefined,
     estado: esTexto(r.estado) ? (r.estado as Generacion['estado']) : 'cola',
-    queltas: esNumero(r.queltas) ? r.queltas : esNumero(costo) ? costo : 0,
+    queltas: esNumeroFinito(r.queltas) ? r.queltas : esNumeroFinito(costo) ? costo : 0,
     progreso: null,
     paso: null,
     porcentaje: null,

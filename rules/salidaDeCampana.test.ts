@@ -64,6 +64,11 @@ describe('fraseDelResultado', () => {
     );
   });
 
+  test('exactly 1.5 times names the best stage', () => {
+    const mejor = { etapa: 'A', alcance: 600, mediaDelResto: 400 };
+    expect(fraseDelResultado({ medidas: 2, alcance: 1000, mejor })).toContain('llegó a 1.5×');
+  });
+
   test('a ratio of 2.15 rounds up to 2.2', () => {
     const mejor = { etapa: 'E', alcance: 860, mediaDelResto: 400 };
     expect(fraseDelResultado({ medidas: 2, alcance: 1260, mejor })).toContain('llegó a 2.2×');

@@ -1,7 +1,7 @@
 // Where a campaign's pieces go out, and the sentence of how it went.
 
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumero, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './texto';
 
 /** An account a campaign can go out on; `Conexion` and `salida` records fit it. */
 export type CuentaDeSalida = {
@@ -86,10 +86,10 @@ function redondearA1(n: number): number {
 export function fraseDelResultado(resultado: ResultadoLeido | null | undefined): string | null {
   if (!esRegistro(resultado)) return null;
   const { medidas, alcance, mejor } = resultado;
-  if (!esNumero(medidas) || medidas <= 0 || !esNumero(alcance) || alcance <= 0) return null;
-  if (esRegistro(mejor) && esNumero(mejor.mediaDelResto) && mejor.mediaDelResto > 0) {
+  if (!esNumeroFinito(medidas) || medidas <= 0 || !esNumeroFinito(alcance) || alcance <= 0) return null;
+  if (esRegistro(mejor) && esNumeroFinito(mejor.mediaDelResto) && mejor.mediaDelResto > 0) {
     const suyo = mejor.alcance;
-    if (esNumero(suyo) && suyo >= 1.5 * mejor.mediaDelResto) {
+    if (esNumeroFinito(suyo) && suyo >= 1.5 * mejor.mediaDelResto) {
       const veces = numeroDeLaWeb(redondearA1(suyo / mejor.mediaDelResto), { maximumFractionDigits: 1 });
       const etapa = esTexto(mejor.etapa) ? mejor.etapa : '';
       return `«${etapa}» fue la que mejor funcionó: llegó a ${veces}× más gente que la media de las demás.`;

@@ -4,7 +4,7 @@
 import { claveDeMarca, nombreLimpio } from './claveDeMarca';
 import { avisoDeConexion, marcaDe, nombreDeConexion, type ConexionLeida } from './conexionesMeta';
 import { DIA_MS } from './dias';
-import { esNumero, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
 
 export type TarjetaDeConexion<C extends ConexionLeida = ConexionLeida> = { principal: C; pagina: C | null };
 export type GrupoDeMarca<C extends ConexionLeida = ConexionLeida> = { marca: string; cuentas: C[] };
@@ -106,7 +106,7 @@ export function marcasTrasConectar(
 ): { total: number; excedido: boolean } {
   const juntas = [...(Array.isArray(actuales) ? actuales : []), ...(Array.isArray(nuevas) ? nuevas : [])];
   const total = marcasDistintas(juntas).length;
-  return { total, excedido: esNumero(limite) && total > limite };
+  return { total, excedido: esNumeroFinito(limite) && total > limite };
 }
 
 function msDe(instante: unknown): number {
@@ -117,7 +117,7 @@ function msDe(instante: unknown): number {
 /** "Publicó hoy", "Publicó ayer", "Publicó hace 3 días"…; null for an unreadable instant. */
 export function haceCuanto(instante: string | number | null | undefined, ahora: number = Date.now()): string | null {
   const ms = msDe(instante);
-  if (!Number.isFinite(ms) || !esNumero(ahora)) return null;
+  if (!Number.isFinite(ms) || !esNumeroFinito(ahora)) return null;
   const dias = Math.floor((ahora - ms) / DIA_MS);
   if (dias <= 0) return 'Publicó hoy';
   if (dias === 1) return 'Publicó ayer';
@@ -133,7 +133,7 @@ export function sinPublicarHaceMucho(
   ahora: number = Date.now(),
 ): boolean {
   const ms = msDe(instante);
-  return Number.isFinite(ms) && esNumero(ahora) && ahora - ms >= DIAS_SIN_PUBLICAR * DIA_MS;
+  return Number.isFinite(ms) && esNumeroFinito(ahora) && ahora - ms >= DIAS_SIN_PUBLICAR * DIA_MS;
 }
 
 /** Whether a card needs a look: a connection notice, or no post in 14 days. */
@@ -162,7 +162,7 @@ export function pasaElFiltro(
   const { busqueda, conexiones, ultimaPublicacion, ahora } = esRegistro(opciones) ? opciones : ({} as OpcionesDelFiltro);
   if (filtro === 'instagram' && principal.red !== 'instagram') return false;
   if (filtro === 'facebook' && principal.red !== 'facebook' && pagina === null) return false;
-  if (filtro === 'atencion' && !pideAtencion(tarjeta, ultimaPublicacion, esNumero(ahora) ? ahora : Date.now())) {
+  if (filtro === 'atencion' && !pideAtencion(tarjeta, ultimaPublicacion, esNumeroFinito(ahora) ? ahora : Date.now())) {
     return false;
   }
   if (recortar(busqueda) === '') return true;

@@ -1,6 +1,9 @@
 // Text helpers shared by the rules. Lengths and cuts count UTF-16 code units
 // (plain string indexes), as the web front end does.
 
+// The guards of outside values have one home; the rules take them through here.
+export { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+
 // Unicode White_Space, spelled out: String.prototype.trim also strips U+FEFF
 // and leaves U+0085, and Hermes is not trusted with \p{…} escapes.
 const BLANCO = '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
@@ -13,14 +16,6 @@ export function recortar(texto: unknown): string {
   return typeof texto === 'string' ? texto.replace(EXTREMOS, '') : '';
 }
 
-export function esTexto(valor: unknown): valor is string {
-  return typeof valor === 'string';
-}
-
-export function esNumero(valor: unknown): valor is number {
-  return typeof valor === 'number' && Number.isFinite(valor);
-}
-
 /** Whole number, halves up (−2.5 gives −2); never −0. */
 export function redondear(n: number): number {
   return Math.round(n) + 0;
@@ -30,10 +25,6 @@ export function redondear(n: number): number {
 export function redondearA2(n: number): number {
   const r = Number(`${Math.round(Number(`${n}e2`))}e-2`);
   return Number.isFinite(r) ? r + 0 : redondear(n * 100) / 100;
-}
-
-export function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 }
 
 /** application/x-www-form-urlencoded, the same bytes URLSearchParams writes. */

@@ -1,5 +1,6 @@
 import type { Anuncio, AvisoDeRevision, Campana } from './registros';
 import type { Choque } from '../rules/choques';
+import { esRegistro } from './registros/leer';
 
 /**
  * The server's error body. Every field may be missing: the body comes from
@@ -66,7 +67,5 @@ export function esErrorDeApi(e: unknown): e is ErrorDeApi {
 
 /** The parsed error body when it is an object, else null. */
 export function cuerpoComoError(cuerpo: unknown): CuerpoDeError | null {
-  return cuerpo !== null && typeof cuerpo === 'object' && !Array.isArray(cuerpo)
-    ? (cuerpo as CuerpoDeError)
-    : null;
+  return esRegistro(cuerpo) ? (cuerpo as CuerpoDeError) : null;
 }

@@ -10,7 +10,7 @@ import type {
   CuentaDeInstagram,
   MedioDeCasilla,
 } from '../shell/registros';
-import { esNumeroFinito, esRegistro, esTexto, lista, registro } from '../shell/registros/leer';
+import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
 
 export { perfilDeLaRespuesta } from './perfilDeLaRespuesta';
 export type {
@@ -30,7 +30,7 @@ export function cuentasDeInstagram(
   respuesta: { conexiones?: readonly Conexion[] | null } | null | undefined,
 ): CuentaDeInstagram[] {
   const cuentas: CuentaDeInstagram[] = [];
-  for (const c of lista(registro(respuesta).conexiones)) {
+  for (const c of comoLista(comoRegistro(respuesta).conexiones)) {
     if (!esRegistro(c) || c.red !== 'instagram' || !esTexto(c.cuentaId) || c.cuentaId === '') continue;
     cuentas.push({
       cuentaId: c.cuentaId,
@@ -63,7 +63,7 @@ export function cambiarComentario(
   const salida: ComentarioDeInstagram[] = [];
   for (const c of comentarios) {
     if (c.id !== id) {
-      salida.push({ ...c, respuestas: cambiarComentario(lista(c.respuestas) as ComentarioDeInstagram[], id, cambio) });
+      salida.push({ ...c, respuestas: cambiarComentario(comoLista(c.respuestas) as ComentarioDeInstagram[], id, cambio) });
       continue;
     }
     const nuevo = cambio(c);
@@ -80,8 +80,8 @@ export function juntarPaginas<T extends { id: string }>(anteriores: readonly T[]
 
 /** A post's media; without any, its thumbnail as the only image. */
 export function mediosDeCasilla(casilla: CasillaDelFeed | null | undefined): MedioDeCasilla[] {
-  const c = registro(casilla);
-  const medios = lista(c.medios).filter((m): m is MedioDeCasilla => esRegistro(m) && esTexto(m.url));
+  const c = comoRegistro(casilla);
+  const medios = comoLista(c.medios).filter((m): m is MedioDeCasilla => esRegistro(m) && esTexto(m.url));
   if (medios.length > 0) return medios;
   if (esTexto(c.miniatura) && c.miniatura !== '') {
     return [{ tipo: 'imagen', url: c.miniatura, portada: c.miniatura }];
@@ -91,7 +91,7 @@ export function mediosDeCasilla(casilla: CasillaDelFeed | null | undefined): Med
 
 /** The spoken label of a grid cell. */
 export function etiquetaDeCasilla(casilla: CasillaDelFeed, lengua: Idioma = idioma()): string {
-  const c = registro(casilla);
+  const c = comoRegistro(casilla);
   const partes = [t(`ig.tipo.${String(c.tipo)}`, {}, lengua)];
   if (c.hechoConTarvina === true) partes.push(t('ig.deTarvina', {}, lengua));
   if (esNumeroFinito(c.likes)) partes.push(t('ig.likes', { n: String(c.likes) }, lengua));

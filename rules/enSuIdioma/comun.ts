@@ -21,7 +21,7 @@ export function textoPrimero(lengua: Lengua, espanol: string, enIngles: () => st
 }
 
 export const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
-export const esNumero = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
+export const esNumeroFinito = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
 export const esRegistro = (valor: unknown): valor is Record<string, unknown> =>
   valor !== null && typeof valor === 'object' && !Array.isArray(valor);
 

@@ -6,7 +6,7 @@ import {
   type ConexionLeida,
   type PausaLeida,
 } from '../index';
-import { campo, esNumero, esTexto, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { campo, esNumeroFinito, esTexto, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 /** The server's own reason, when it says something. */
 function motivoPropio(registro: unknown): string | null {
@@ -43,7 +43,7 @@ export function avisoDePausa(pausa: PausaLeida | null | undefined, lengua: Lengu
 export function textoAlPausar(pausada: boolean, enCurso: number = 0, lengua: Lengua = idiomaActual()): string {
   return fuentePrimero(lengua, textoDeLaBiblioteca(pausada, enCurso), () => {
     if (pausada !== true) return 'Done: your scheduled posts will go out again.';
-    const n = esNumero(enCurso) ? enCurso : 0;
+    const n = esNumeroFinito(enCurso) ? enCurso : 0;
     if (n === 1) return 'We paused your scheduled posts. One was already being published and will go out.';
     if (n > 1) return `We paused your scheduled posts. ${n} were already being published and will go out.`;
     return 'We paused your scheduled posts.';

@@ -1,11 +1,11 @@
 import { creditos } from '../../i18n';
 import { textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
-import { cifraInglesa, esNumero, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { cifraInglesa, esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 function enIngles(costo: number, saldo: number | null | undefined): string {
-  const c = esNumero(costo) ? costo : 0;
+  const c = esNumeroFinito(costo) ? costo : 0;
   const gasta = `This uses ${creditos(c, 'en')}.`;
-  if (!esNumero(saldo)) return gasta;
+  if (!esNumeroFinito(saldo)) return gasta;
   return `${gasta} You'll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
 }
 

@@ -2,11 +2,11 @@ import { creditos, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
 import type { CuerpoDeError } from '../../shell/errores';
 import { avisoDelPedido as avisoDeLaBiblioteca, type AvisoDelPedido } from '../index';
-import { campo, esNumero, esTexto, idiomaActual, type Lengua } from './comun';
+import { campo, esNumeroFinito, esTexto, idiomaActual, type Lengua } from './comun';
 
 type TextosDelAviso = { titulo: string; texto?: string; boton?: string };
 
-const cuenta = (valor: unknown): number => (esNumero(valor) ? valor : 0);
+const cuenta = (valor: unknown): number => (esNumeroFinito(valor) ? valor : 0);
 
 /** The English row of the library rule that made the notice. */
 function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelPedido): TextosDelAviso {
@@ -29,7 +29,7 @@ function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelP
       boton: 'Got it',
     };
   }
-  const conStatus = esNumero(status) && status !== 0;
+  const conStatus = esNumeroFinito(status) && status !== 0;
   return {
     titulo: "We couldn't order your piece",
     texto: `Try again in a moment.${conStatus ? ` (error ${status})` : ''}`,

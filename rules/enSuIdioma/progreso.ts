@@ -2,7 +2,7 @@ import {
   etiquetaDePorcentaje as etiquetaDeLaBiblioteca,
   mensajeDeProgreso as mensajeDeLaBiblioteca,
 } from '../index';
-import { esNumero, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
   cola: 'Your order is in the queue.',
@@ -26,6 +26,6 @@ export function etiquetaDePorcentaje(
   lengua: Lengua = idiomaActual(),
 ): string {
   const etiqueta = etiquetaDeLaBiblioteca(estado, porcentaje);
-  if (esNumero(porcentaje)) return etiqueta;
+  if (esNumeroFinito(porcentaje)) return etiqueta;
   return fuentePrimero(lengua, etiqueta, () => (estado === 'cola' ? 'In the queue…' : 'Getting ready…'));
 }

@@ -45,57 +45,6 @@ export function instante(cuando: unknown): string {
   return cuando.toISOString();
 }
 
-export type Objeto = Record<string, unknown>;
-
-export function esObjeto(valor: unknown): valor is Objeto {
-  return valor !== null && typeof valor === 'object' && !Array.isArray(valor);
-}
-
-/** An answer that lacks what the operation reads: an ordinary error, not an ErrorDeApi. */
-export function malFormada(operacion: string, que: string): Error {
-  return new Error(`Respuesta de ${operacion} sin ${que}`);
-}
-
-/** The answer as an object, or an ordinary error (an empty 2xx answer included). */
-export function objeto(cuerpo: unknown, operacion: string): Objeto {
-  if (!esObjeto(cuerpo)) throw malFormada(operacion, 'cuerpo');
-  return cuerpo;
-}
-
-/** The answer's field that must hold a list. */
-export function lista<T>(cuerpo: unknown, campo: string, operacion: string): T[] {
-  const valor = objeto(cuerpo, operacion)[campo];
-  if (!Array.isArray(valor)) throw malFormada(operacion, campo);
-  return valor as T[];
-}
-
-/** The answer's field that must hold a finite number. */
-export function numero(cuerpo: unknown, campo: string, operacion: string): number {
-  const valor = objeto(cuerpo, operacion)[campo];
-  if (typeof valor !== 'number' || !Number.isFinite(valor)) throw malFormada(operacion, campo);
-  return valor;
-}
-
-/** The answer's field that must hold a record. */
-export function registro<T>(cuerpo: unknown, campo: string, operacion: string): T {
-  const valor = objeto(cuerpo, operacion)[campo];
-  if (!esObjeto(valor)) throw malFormada(operacion, campo);
-  return valor as T;
-}
-
-export function numeroO(valor: unknown, porDefecto: number): number {
-  return typeof valor === 'number' && Number.isFinite(valor) ? valor : porDefecto;
-}
-
-export function textoO<T>(valor: unknown, porDefecto: T): string | T {
-  return typeof valor === 'string' ? valor : porDefecto;
-}
-
-/** "set": present and not null, false, 0 or the empty text. */
-export function puesto(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
-}
-
 /**
  * null for a 404 refusal (the feature is off for this account); any other
  * failure passes on. A 2xx answer, empty ones included, goes to `leerCuerpo`,

@@ -192,6 +192,9 @@ test.each<Lectura>([
   ['precioDeCortes 404', (c) => c.precioDeCortes(0), { status: 404 }, { vale: null }],
   ['precioDeCortes no disponible', (c) => c.precioDeCortes(0), { cuerpo: { disponible: false, queltas: 3 } }, { vale: null }],
   ['precioDeCortes', (c) => c.precioDeCortes(0), { cuerpo: { disponible: true, queltas: 3 } }, { vale: { disponible: true, queltas: 3 } }],
+  // Only true opens the tool.
+  ['precioDeCortes disponible 1', (c) => c.precioDeCortes(0), { cuerpo: { disponible: 1, queltas: 3 } }, { vale: null }],
+  ['precioDeCortes disponible "true"', (c) => c.precioDeCortes(0), { cuerpo: { disponible: 'true' } }, { vale: null }],
   // An empty answer is not the 404 of a tool that is off.
   ['precioDeCortes vacío', (c) => c.precioDeCortes(0), { cuerpo: '' }, { falla: 'ordinario' }],
   ['precioDeCortes 204', (c) => c.precioDeCortes(0), { status: 204 }, { falla: 'ordinario' }],
@@ -200,6 +203,12 @@ test.each<Lectura>([
   ['precioDeSubtitular sin red', precioDeSubtitular, 'cortar', { vale: SUBTITULAR_APAGADO }],
   ['precioDeSubtitular rechazado', precioDeSubtitular, { status: 404 }, { vale: SUBTITULAR_APAGADO }],
   ['precioDeSubtitular vacío', precioDeSubtitular, { cuerpo: '' }, { vale: SUBTITULAR_APAGADO }],
+  [
+    'precioDeSubtitular disponible "si"',
+    precioDeSubtitular,
+    { cuerpo: { disponible: 'si', porMinuto: 2, limites: { segundos: 600, bytes: 5, minSegundos: 1 } } },
+    { vale: SUBTITULAR_APAGADO },
+  ],
   ['precioDeSubtitular sin límites', precioDeSubtitular, { cuerpo: { disponible: true, porMinuto: 2 } }, { vale: SUBTITULAR_APAGADO }],
   [
     'precioDeSubtitular',

@@ -1,12 +1,13 @@
 import { tokenDe } from '../../platform/firebase';
 import {
   PRECIO_DE_SUBTITULAR_POR_DEFECTO,
+  logoDelKit,
+  precioDeCortesDe,
+  precioDeSubtitularDe,
   type Corte,
   type KitDeMarca,
   type ListaDeMarcas,
-  type PrecioDeCortes,
   type PrecioDelLogo,
-  type PrecioDeSubtitular,
   type Saldo,
   type SubidaDeVideo,
   type TopeDeGasto,
@@ -14,19 +15,16 @@ import {
 import { WEB_URL } from '../configuracion';
 import { consulta } from '../consulta';
 import {
-  enviar,
-  esObjeto,
-  lista,
-  nuloSi404,
-  numero,
+  esRegistro,
+  exigirLista,
+  exigirNumero,
+  exigirRegistro,
+  exigirTexto,
   numeroO,
-  objeto,
-  pedir,
   puesto,
-  segmento,
   textoO,
-  type Contexto,
-} from './base';
+} from '../registros/leer';
+import { enviar, nuloSi404, pedir, segmento, type Contexto } from './base';
 import type { ClienteDeApi, CorteCreado, EstadoDelLogo } from './tipos';
 
 export type OperacionesDeCuentaYMarca = Pick<
@@ -74,16 +72,6 @@ const CONFIRMACION_DE_LA_API = 'ELIMINAR';
 
 const recursosDe = (marcaId: unknown) => `/social-app/marcas/${segmento(marcaId, 'marca')}/recursos`;
 
-const esNumero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** A price answer the subtitles screen can rely on; anything else is read as the tool being off. */
-function esPrecioDeSubtitular(r: unknown): r is PrecioDeSubtitular {
-  if (!esObjeto(r) || typeof r.disponible !== 'boolean') return false;
-  if (!(r.porMinuto === null || r.porMinuto === undefined || esNumero(r.porMinuto))) return false;
-  const l = r.limites;
-  return esObjeto(l) && esNumero(l.segundos) && esNumero(l.bytes) && esNumero(l.minSegundos);
-}
-
 export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMarca {
   return {
     saldo: async () => (await pedir(ctx, 'GET', '/social-app/saldo')) as Saldo,
@@ -93,15 +81,14 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     marcas: async () => (await pedir(ctx, 'GET', '/social-app/marcas')) as ListaDeMarcas,
 
     marca: async () => {
-      const r = objeto(await pedir(ctx, 'GET', '/social-app/marca'), 'marca');
-      return esObjeto(r.marca) ? (r.marca as KitDeMarca) : null;
+      const r = exigirRegistro(await pedir(ctx, 'GET', '/social-app/marca'), 'marca');
+      return esRegistro(r.marca) ? (r.marca as KitDeMarca) : null;
     },
 
     logoDeMarca: async () => {
       try {
         const r = await pedir(ctx, 'GET', '/social-app/marca');
-        const kit = esObjeto(r) ? r.marca : null;
-        return esObjeto(kit) && typeof kit.logo === 'string' ? kit.logo : null;
+        return esRegistro(r) && esRegistro(r.marca) ? logoDelKit(r.marca as KitDeMarca) : null;
       } catch {
         return null;
       }
@@ -110,13 +97,13 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     guardarMarca: async (marca) => enviar(ctx, 'PUT', '/social-app/marca', { marca }),
 
     analizarMarca: async (fuente) => {
-      const r = objeto(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), 'analizarMarca');
-      if (!esObjeto(r.kit)) throw new Error('Respuesta de analizarMarca sin kit');
+      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), 'analizarMarca');
+      if (!esRegistro(r.kit)) throw new Error('Respuesta de analizarMarca sin kit');
       const avisos = Array.isArray(r.avisos) ? r.avisos.filter((a): a is string => typeof a === 'string') : [];
       return { kit: r.kit as Partial<KitDeMarca>, avisos };
     },
 
-    recursos: async (marcaId) => lista(await pedir(ctx, 'GET', recursosDe(marcaId)), 'recursos', 'recursos'),
+    recursos: async (marcaId) => exigirLista(await pedir(ctx, 'GET', recursosDe(marcaId)), 'recursos', 'recursos'),
     anadirRecurso: async (marcaId, recurso) => enviar(ctx, 'POST', recursosDe(marcaId), recurso),
     borrarRecurso: async (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
     usarComoLogo: async (marcaId, id) =>
@@ -124,38 +111,38 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     subirLogoDeMarca: async (marcaId, imagen) =>
       enviar(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
 
-    productos: async () => lista(await pedir(ctx, 'GET', '/social-app/productos'), 'productos', 'productos'),
+    productos: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/productos'), 'productos', 'productos'),
     guardarProducto: async (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),
     borrarProducto: async (id) => enviar(ctx, 'DELETE', `/social-app/productos/${segmento(id, 'producto')}`),
     articulosDeMiTienda: async () =>
-      lista(await pedir(ctx, 'GET', '/social-app/productos/de-mi-tienda'), 'articulos', 'articulosDeMiTienda'),
+      exigirLista(await pedir(ctx, 'GET', '/social-app/productos/de-mi-tienda'), 'articulos', 'articulosDeMiTienda'),
     importarProductos: async (ids) =>
-      numero(await pedir(ctx, 'POST', '/social-app/productos/importar', { ids }), 'traidos', 'importarProductos'),
+      exigirNumero(await pedir(ctx, 'POST', '/social-app/productos/importar', { ids }), 'traidos', 'importarProductos'),
     costoDeProductos: async (modo, cuantos) =>
-      numero(
+      exigirNumero(
         await pedir(ctx, 'GET', `/social-app/productos/costo${consulta({ modo, cuantos: String(cuantos) })}`),
         'queltas',
         'costoDeProductos',
       ),
     piezasDeProductos: async (pedido) => {
-      const r = objeto(await pedir(ctx, 'POST', '/social-app/productos/piezas', pedido), 'piezasDeProductos');
+      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/productos/piezas', pedido), 'piezasDeProductos');
       const enviados = Array.isArray(pedido.ids) ? pedido.ids.length : 0;
       return { nuevas: numeroO(r.nuevas, enviados), parada: textoO(r.parada, null) };
     },
 
     logo: async () => {
-      const r = objeto(await pedir(ctx, 'GET', '/social-app/logo'), 'logo');
+      const r = exigirRegistro(await pedir(ctx, 'GET', '/social-app/logo'), 'logo');
       const estado: EstadoDelLogo = {
         disponible: r.disponible === true || r.ia === true,
         ia: r.ia === true,
         nombre: textoO(r.nombre, ''),
         contexto: textoO(r.contexto, ''),
-        precio: esObjeto(r.precio) ? (r.precio as PrecioDelLogo) : null,
+        precio: esRegistro(r.precio) ? (r.precio as PrecioDelLogo) : null,
       };
       return estado;
     },
     generarLogos: async (pedido) => {
-      const r = objeto(
+      const r = exigirRegistro(
         await pedir(ctx, 'POST', '/social-app/logo/generar', { ...pedido, bajada: true }),
         'generarLogos',
       );
@@ -169,22 +156,21 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       if (!Number.isFinite(redondeados)) throw new Error('duración no válida');
       return nuloSi404(
         pedir(ctx, 'GET', `/social-app/cortes/precio${consulta({ segundos: String(redondeados) })}`),
-        (r) => (puesto(objeto(r, 'precioDeCortes').disponible) ? (r as PrecioDeCortes) : null),
+        (r) => precioDeCortesDe(exigirRegistro(r, 'precioDeCortes')),
       );
     },
-    cortes: async () => lista<Corte>(await pedir(ctx, 'GET', '/social-app/cortes'), 'cortes', 'cortes'),
+    cortes: async () => exigirLista<Corte>(await pedir(ctx, 'GET', '/social-app/cortes'), 'cortes', 'cortes'),
     corte: async (id) => (await pedir(ctx, 'GET', `/social-app/cortes/${segmento(id, 'corte')}`)) as Corte,
     crearCorte: async (pedido) => {
-      const r = objeto(await pedir(ctx, 'POST', '/social-app/cortes', pedido), 'crearCorte');
-      if (typeof r.id !== 'string' || r.id === '') throw new Error('Respuesta de crearCorte sin id');
+      const r = await pedir(ctx, 'POST', '/social-app/cortes', pedido);
+      exigirTexto(r, 'id', 'crearCorte');
       return r as CorteCreado;
     },
     corteListo: async (id) => enviar(ctx, 'POST', `/social-app/cortes/${segmento(id, 'corte')}/listo`, {}),
 
     precioDeSubtitular: async () => {
       try {
-        const r = await pedir(ctx, 'GET', '/social-app/subtitulos/precio');
-        return esPrecioDeSubtitular(r) ? r : PRECIO_DE_SUBTITULAR_POR_DEFECTO;
+        return precioDeSubtitularDe(await pedir(ctx, 'GET', '/social-app/subtitulos/precio'));
       } catch {
         return PRECIO_DE_SUBTITULAR_POR_DEFECTO;
       }
@@ -192,14 +178,13 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     subidaParaSubtitular: async (pedido) =>
       (await pedir(ctx, 'POST', '/social-app/subtitulos/subida', pedido)) as SubidaDeVideo,
     subtitularVideo: async (pedido) => {
-      const r = objeto(await pedir(ctx, 'POST', '/social-app/subtitulos', pedido), 'subtitularVideo');
-      if (typeof r.id !== 'string' || r.id === '') throw new Error('Respuesta de subtitularVideo sin id');
-      return { id: r.id, queltas: numeroO(r.queltas, 0) };
+      const r = await pedir(ctx, 'POST', '/social-app/subtitulos', pedido);
+      return { id: exigirTexto(r, 'id', 'subtitularVideo'), queltas: numeroO(exigirRegistro(r, 'subtitularVideo').queltas, 0) };
     },
 
     prepararSubidas: async () => {
       const r = await pedir(ctx, 'POST', '/auth/sesion-de-archivos', {});
-      if (esObjeto(r) && puesto(r.renovarToken)) await tokenDe(ctx.usuario, true);
+      if (esRegistro(r) && puesto(r.renovarToken)) await tokenDe(ctx.usuario, true);
     },
     eliminarCuenta: async () =>
       enviar(ctx, 'POST', '/social-app/cuenta/eliminar', { confirmacion: CONFIRMACION_DE_LA_API }),
@@ -211,7 +196,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       const simple = `${WEB_URL}/app?ayuda=1`;
       try {
         const r = await pedir(ctx, 'POST', '/social-app/entrada-web', {});
-        const token = esObjeto(r) ? r.token : null;
+        const token = esRegistro(r) ? r.token : null;
         // The sign-in token travels in the fragment, which no server sees.
         return typeof token === 'string' && token !== '' ? `${simple}#entrada=${encodeURIComponent(token)}` : simple;
       } catch {

@@ -89,6 +89,12 @@ test.each<Lectura>([
     { cuerpo: { total: '4', nuevas: null, piezas: {}, parada: 7 } },
     { vale: { total: 3, nuevas: 0, piezas: [], parada: null } },
   ],
+  [
+    'crearConAngulos cuenta solo las piezas bien formadas',
+    angulos,
+    { cuerpo: { nuevas: 1, piezas: [{ angulo: 'a', id: 'g' }, null, 'g2', { angulo: 'b' }, { angulo: 'c', id: '' }] } },
+    { vale: { total: 3, nuevas: 1, piezas: [{ angulo: 'a', id: 'g' }], parada: null } },
+  ],
   ['crearConAngulos vacía', angulos, { cuerpo: '' }, { falla: 'ordinario' }],
   ['crear 503', (c) => c.crear(pedido), { status: 503 }, { falla: 'api' }],
   ['analitica nula', (c) => c.analitica('g1'), { cuerpo: { analitica: null } }, { vale: null }],

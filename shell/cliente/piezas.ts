@@ -1,7 +1,8 @@
 import { guardar, leer } from '../../platform/almacen';
-import type { Analitica, Editable, Generacion, LoteDeAngulos, PaginaDeGeneraciones, PedidoCreado, RevisionDeAjustes } from '../registros';
+import { loteDeAngulosDe, type Analitica, type Editable, type Generacion, type PaginaDeGeneraciones, type PedidoCreado, type RevisionDeAjustes } from '../registros';
+import { esRegistro, exigirLista, exigirRegistro } from '../registros/leer';
 import { consulta } from '../consulta';
-import { esObjeto, lista, numeroO, objeto, pedir, segmento, textoO, type Contexto } from './base';
+import { pedir, segmento, type Contexto } from './base';
 import type { AjusteConIA, ClienteDeApi } from './tipos';
 
 export type OperacionesDePiezas = Pick<
@@ -33,7 +34,7 @@ async function contarPasoUnaVez(ctx: Contexto, evento: string): Promise<void> {
 
 export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
   return {
-    secciones: async () => lista(await pedir(ctx, 'GET', '/social-app/secciones'), 'secciones', 'secciones'),
+    secciones: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/secciones'), 'secciones', 'secciones'),
 
     piezas: async (cursor, marcaId) =>
       (await pedir(
@@ -49,15 +50,8 @@ export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
     crear: async (pedido) => (await pedir(ctx, 'POST', '/social-app/generaciones', pedido)) as PedidoCreado,
 
     crearConAngulos: async (pedido) => {
-      const r = objeto(await pedir(ctx, 'POST', '/social-app/angulos', pedido), 'crearConAngulos');
-      const enviados = Array.isArray(pedido.angulos) ? pedido.angulos.length : 0;
-      const lote: LoteDeAngulos = {
-        total: numeroO(r.total, enviados),
-        nuevas: numeroO(r.nuevas, 0),
-        piezas: Array.isArray(r.piezas) ? r.piezas : [],
-        parada: textoO(r.parada, null),
-      };
-      return lote;
+      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/angulos', pedido), 'crearConAngulos');
+      return loteDeAngulosDe(r, Array.isArray(pedido.angulos) ? pedido.angulos.length : 0);
     },
 
     rehacer: async (id, pedido) =>
@@ -67,21 +61,21 @@ export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
 
     revisar: async (id, acciones) => {
       const r = await pedir(ctx, 'POST', `${generacion(id)}/ajustar/revisar`, { acciones });
-      lista(r, 'avisos', 'revisar');
+      exigirLista(r, 'avisos', 'revisar');
       return r as RevisionDeAjustes;
     },
 
     ajustarConIA: async (id, pedido, capas, acciones) => {
       const r = await pedir(ctx, 'POST', `${generacion(id)}/ajustar/ia`, { pedido, capas, acciones });
-      lista(r, 'acciones', 'ajustarConIA');
+      exigirLista(r, 'acciones', 'ajustarConIA');
       return r as AjusteConIA;
     },
 
     ajustar: async (id, acciones) => pedir(ctx, 'POST', `${generacion(id)}/ajustar`, { acciones }),
 
     analitica: async (id) => {
-      const r = objeto(await pedir(ctx, 'GET', `${generacion(id)}/metricas`), 'analitica');
-      return esObjeto(r.analitica) ? (r.analitica as Analitica) : null;
+      const r = exigirRegistro(await pedir(ctx, 'GET', `${generacion(id)}/metricas`), 'analitica');
+      return esRegistro(r.analitica) ? (r.analitica as Analitica) : null;
     },
 
     contarPaso: (evento) => {

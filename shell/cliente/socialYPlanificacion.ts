@@ -18,20 +18,8 @@ import type {
 import { compartida } from '../compartida';
 import { consulta, consultaDeFormulario } from '../consulta';
 import { ErrorDeApi } from '../errores';
-import {
-  enviar,
-  esObjeto,
-  indice,
-  instante,
-  lista,
-  nuloSi404,
-  numeroO,
-  objeto,
-  pedir,
-  registro,
-  segmento,
-  type Contexto,
-} from './base';
+import { esRegistro, exigirCampoRegistro, exigirLista, exigirRegistro, numeroO } from '../registros/leer';
+import { enviar, indice, instante, nuloSi404, pedir, segmento, type Contexto } from './base';
 import type { OperacionesDeCuentaYMarca } from './cuentaYMarca';
 import type { OperacionesDePiezas } from './piezas';
 import type { ClienteDeApi, EstadoDePausa, PaginaElegida } from './tipos';
@@ -60,7 +48,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     // Meta connections.
     redes: async () => (await pedir(ctx, 'GET', '/social-app/meta')) as RespuestaDeRedes,
     conectarRedes: async (para) => {
-      const r = objeto(
+      const r = exigirRegistro(
         await pedir(ctx, 'POST', '/social-app/meta/conectar', para ? { vuelta: 'app', para } : { vuelta: 'app' }),
         'conectarRedes',
       );
@@ -68,13 +56,13 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
       return r as { url: string };
     },
     opcionesDeMeta: async (opciones) =>
-      lista(
+      exigirLista(
         await pedir(ctx, 'GET', `/social-app/meta/opciones/${segmento(opciones, 'opciones')}`),
         'opciones',
         'opcionesDeMeta',
       ),
     elegirPaginaDeMeta: async (opciones, paginaId) =>
-      objeto(
+      exigirRegistro(
         await pedir(ctx, 'POST', '/social-app/meta/elegir', { opciones, paginaId }),
         'elegirPaginaDeMeta',
       ) as PaginaElegida,
@@ -83,10 +71,10 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         // Without an account the DELETE would reach every connection.
         if (typeof cuentaId !== 'string' || cuentaId === '') throw new Error('cuenta no válida');
         const r = await pedir(ctx, 'DELETE', `/social-app/meta${consulta({ cuenta: cuentaId })}`);
-        return { canceladas: esObjeto(r) ? numeroO(r.canceladas, 0) : 0 };
+        return { canceladas: esRegistro(r) ? numeroO(r.canceladas, 0) : 0 };
       }),
     pausar: async (pausada) =>
-      objeto(await pedir(ctx, 'POST', '/social-app/meta/pausa', { pausada }), 'pausar') as EstadoDePausa,
+      exigirRegistro(await pedir(ctx, 'POST', '/social-app/meta/pausa', { pausada }), 'pausar') as EstadoDePausa,
 
     // Instagram account.
     perfilDeInstagram: async (ig) =>
@@ -102,7 +90,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     responderComentario: async (ig, comentarioId, texto) => {
       const r = await pedir(ctx, 'POST', `${comentario(comentarioId)}/responder${consulta({ ig })}`, { texto });
       // The reply went out; without its id the sheet gives it a local one.
-      return (esObjeto(r) ? r : { id: '' }) as { id: string };
+      return (esRegistro(r) ? r : { id: '' }) as { id: string };
     },
     ocultarComentario: async (ig, comentarioId, ocultar) =>
       enviar(ctx, 'POST', `${comentario(comentarioId)}/ocultar${consulta({ ig })}`, { ocultar }),
@@ -116,7 +104,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         const cuerpo: Record<string, unknown> = { red, cuando: instante(cuando) };
         if (aunqueDudosa) cuerpo.aunqueDudosa = true;
         if (cuenta) cuerpo.cuenta = cuenta;
-        const choque: Record<string, unknown> = esObjeto(eleccion) ? eleccion : {};
+        const choque: Record<string, unknown> = esRegistro(eleccion) ? eleccion : {};
         if (Array.isArray(choque.reemplazar) && choque.reemplazar.length > 0) cuerpo.reemplazar = choque.reemplazar;
         if (choque.aunqueSeParezca === true) cuerpo.aunqueSeParezca = true;
         await enviar(ctx, 'POST', `/social-app/generaciones/${segmento(id, 'pieza')}/programar`, cuerpo);
@@ -129,7 +117,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         await enviar(ctx, 'POST', `/social-app/generaciones/${segmento(id, 'pieza')}/publicar`, cuerpo);
       }),
     publicaciones: async (id) =>
-      lista(
+      exigirLista(
         await pedir(ctx, 'GET', `/social-app/generaciones/${segmento(id, 'pieza')}/publicaciones`),
         'publicaciones',
         'publicaciones',
@@ -144,7 +132,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     // Ads.
     anunciosDisponibles: async () =>
       (await pedir(ctx, 'GET', '/social-app/anuncios/disponible')) as DisponibilidadDeAnuncios,
-    anuncios: async () => lista(await pedir(ctx, 'GET', '/social-app/anuncios'), 'anuncios', 'anuncios'),
+    anuncios: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/anuncios'), 'anuncios', 'anuncios'),
     crearAnuncio: async (publicacionId, pedido) => {
       const ruta = `/social-app/publicaciones/${segmento(publicacionId, 'publicación')}/anuncio`;
       let r: unknown;
@@ -152,15 +140,15 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         r = await pedir(ctx, 'POST', ruta, pedido);
       } catch (e) {
         // Stored but refused by Meta: the ad's own state and reason tell the user.
-        if (e instanceof ErrorDeApi && (e.status === 424 || e.status === 502) && esObjeto(e.cuerpo?.anuncio)) {
+        if (e instanceof ErrorDeApi && (e.status === 424 || e.status === 502) && esRegistro(e.cuerpo?.anuncio)) {
           return e.cuerpo.anuncio as Anuncio;
         }
         throw e;
       }
-      return registro<Anuncio>(r, 'anuncio', 'crearAnuncio');
+      return exigirCampoRegistro<Anuncio>(r, 'anuncio', 'crearAnuncio');
     },
     pausarAnuncio: async (id) =>
-      registro<Anuncio>(
+      exigirCampoRegistro<Anuncio>(
         await pedir(ctx, 'POST', `/social-app/anuncios/${segmento(id, 'anuncio')}/pausar`, {}),
         'anuncio',
         'pausarAnuncio',
@@ -168,17 +156,17 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
 
     // Recipes.
     recetas: async () =>
-      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) => lista<Receta>(r, 'recetas', 'recetas')),
+      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) => exigirLista<Receta>(r, 'recetas', 'recetas')),
     guardarReceta: async (generacionId) =>
       (await pedir(ctx, 'POST', '/social-app/recetas', { generacionId })) as Receta,
     cambiarReceta: async (id, cambio) => (await pedir(ctx, 'PATCH', receta(id), cambio)) as Receta,
     calendarioDeRecetas: async (desde, hasta) =>
       nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`), (r) =>
-        lista(r, 'veces', 'calendarioDeRecetas'),
+        exigirLista(r, 'veces', 'calendarioDeRecetas'),
       ),
     borrarReceta: async (id) => enviar(ctx, 'DELETE', receta(id)),
     hacerReceta: async (id, pedido) => {
-      const r = objeto(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), 'hacerReceta');
+      const r = exigirRegistro(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), 'hacerReceta');
       return { nueva: r.nueva !== false };
     },
 
@@ -196,7 +184,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     generarTuMes: async (mes, tipo, rubro) =>
       (await pedir(ctx, 'POST', '/social-app/tu-mes/generar', { mes, tipo, rubro })) as GeneracionDelMes,
     borradoresDelMes: async (mes) =>
-      lista(
+      exigirLista(
         await pedir(ctx, 'GET', `/social-app/tu-mes/borradores${consultaDeFormulario([['mes', mes]])}`),
         'borradores',
         'borradoresDelMes',
@@ -206,7 +194,7 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     planDeCampana: async (pedido) =>
       (await pedir(ctx, 'POST', '/social-app/campanas/plan', pedido)) as PresupuestoDeCampana,
     crearCampana: async (pedido) => (await pedir(ctx, 'POST', '/social-app/campanas', pedido)) as Campana,
-    campanas: async () => lista(await pedir(ctx, 'GET', '/social-app/campanas'), 'campanas', 'campanas'),
+    campanas: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/campanas'), 'campanas', 'campanas'),
     campana: async (id) => (await pedir(ctx, 'GET', campana(id))) as Campana,
     cambiarPiezaDeCampana: async (id, i, cambio) =>
       (await pedir(ctx, 'PATCH', `${campana(id)}/piezas/${indice(i)}`, cambio)) as Campana,

@@ -1,5 +1,4 @@
 import {
-  cifrasDelPlanDe,
   clipsDelCorte,
   clipsEnOrden,
   coloresDelKit,
@@ -10,27 +9,8 @@ import {
   precioDelProducto,
   propuestaUtil,
   sePuedeSubtitular,
-  totalDelSaldo,
 } from './lecturaDeCuenta';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from './cuenta';
-
-test.each([
-  ['desglose.total wins, 0 included', { queltas: 500, desglose: { total: 0 }, plan: null }, 0],
-  ['without desglose, queltas', { queltas: 500, plan: null }, 500],
-  ['a null total falls back', { queltas: 500, desglose: { total: null }, plan: null }, 500],
-  ['a text total falls back', { queltas: 500, desglose: { total: '7' }, plan: null }, 500],
-  ['nothing readable gives 0', { queltas: 'x' }, 0],
-])('totalDelSaldo: %s', (_c, saldo, total) => {
-  expect(totalDelSaldo(saldo as never)).toBe(total);
-});
-
-test.each([
-  [{ queltas: 4200 }, { incluidas: 4200, quedan: null }],
-  [{ incluidas: 3000, queltas: 4200, quedan: 100 }, { incluidas: 3000, quedan: 100 }],
-  [{ incluidas: NaN, queltas: 10, quedan: '5' }, { incluidas: 10, quedan: null }],
-])('cifrasDelPlanDe(%j)', (plan, cifras) => {
-  expect(cifrasDelPlanDe(plan as never)).toEqual(cifras);
-});
 
 test('the colour line gets only "#" and six hex digits', () => {
   expect(coloresDelKit({ colores: ['rojo', '#A1b2C3', '#fff', 7, '#1234567'] as never })).toEqual(['#A1b2C3']);
@@ -66,9 +46,12 @@ test('clip price is null unless disponible is exactly true', () => {
   expect(precioDeCortesDe({ ...p, disponible: true })).toEqual({ ...p, disponible: true });
 });
 
-test('subtitle price: malformed limits read as the fixed failure record', () => {
+test('subtitle price: an answer the screen cannot rely on reads as the fixed failure record', () => {
+  const limites = { segundos: 90, bytes: 10, minSegundos: 3 };
   expect(precioDeSubtitularDe({ disponible: true, porMinuto: 40 })).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
   expect(precioDeSubtitularDe('nada')).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
+  expect(precioDeSubtitularDe({ disponible: 'si', porMinuto: 40, limites })).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
+  expect(precioDeSubtitularDe({ disponible: true, porMinuto: '40', limites })).toBe(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
   const bueno = { disponible: true, porMinuto: 40, limites: { segundos: 90, bytes: 10, minSegundos: 3 } };
   expect(precioDeSubtitularDe(bueno)).toEqual(bueno);
 });

@@ -4,7 +4,6 @@ import {
   figurasDeAnalitica,
   hayBloqueo,
   loteDeAngulosDe,
-  marcasDelPuntaje,
   paletaDe,
   resumenDelAjuste,
   seMuestraAnalitica,
@@ -12,22 +11,6 @@ import {
   textoDeRevision,
   tomaCampo,
 } from './lecturaDePiezas';
-
-test('puntaje: unknown ids and non-boolean ok are dropped; a fourth valid one is not shown', () => {
-  const puntaje = [
-    { id: 'otro', ok: true },
-    { id: 'precio', ok: 'si' },
-    { id: 'primeraVista', ok: true },
-    { id: 'precio', ok: false },
-    { id: 'datos', ok: true },
-    { id: 'gancho', ok: true },
-  ];
-  expect(marcasDelPuntaje({ archivos: [], puntaje } as never).map((m) => m.id)).toEqual([
-    'primeraVista',
-    'precio',
-    'datos',
-  ]);
-});
 
 test.each([
   ['https://x/a.mp4#t=1', 'https://x/a.mp4'],

@@ -6,25 +6,10 @@ import {
   esSoloLectura,
   horaDeLaEntrada,
   likesVisibles,
-  marcaDeConexion,
   minimoDiarioDe,
   sePuedeAnunciarOtra,
   sePuedePausar,
 } from './lecturaSocial';
-
-const ig = (o: object) => ({ red: 'instagram', usuario: 'u', nombre: null, estado: 'activa', ...o });
-const fb = (o: object) => ({ red: 'facebook', usuario: null, nombre: null, estado: 'activa', ...o });
-
-test.each([
-  ['its own marca', ig({ marca: 'Kola', paginaId: 'p1' }), [fb({ paginaId: 'p1', nombre: 'La Esquina' })], 'Kola'],
-  ['the linked page', ig({ paginaId: 'p1', nombre: 'yo' }), [fb({ paginaId: 'p1', nombre: 'La Esquina' })], 'La Esquina'],
-  ['a page finds itself', fb({ paginaId: 'p2', nombre: 'Pág' }), [fb({ paginaId: 'p2', nombre: 'Pág' })], 'Pág'],
-  ['an empty paginaId matches nothing', ig({ paginaId: '', nombre: 'yo' }), [fb({ paginaId: '', nombre: 'X' })], 'yo'],
-  ['no page and no name', ig({ paginaId: 'p9' }), [], 'Mi marca'],
-  ['an empty marca does not count', ig({ marca: '', nombre: 'n' }), [], 'n'],
-])('marcaDeConexion: %s', (_c, conexion, todas, marca) => {
-  expect(marcaDeConexion(conexion as never, todas as never)).toBe(marca);
-});
 
 test('a feed page of another account is dropped', () => {
   expect(esDeLaCuenta({ cuentaId: 'a', casillas: [], siguiente: null }, 'a')).toBe(true);

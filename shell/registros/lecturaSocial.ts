@@ -4,60 +4,36 @@ import type {
   Anuncio,
   CasillaDelFeed,
   ComentarioDeInstagram,
-  Conexion,
   CuentaPublicitaria,
   EntradaDeAgenda,
   PaginaDeComentarios,
   PaginaDelFeed,
 } from './social';
-import { esNumeroFinito, esRegistro, esTexto, lista, registro } from './leer';
-
-export const MARCA_SIN_NOMBRE = 'Mi marca';
+import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
 
 function textoLleno(v: unknown): v is string {
   return esTexto(v) && v !== '';
 }
 
-/**
- * The brand a connection belongs to: its `marca`, else the name of the
- * Facebook page with the same `paginaId`, else its own `nombre`, else
- * "Mi marca".
- */
-export function marcaDeConexion(
-  conexion: Conexion | null | undefined,
-  todas: readonly Conexion[] | null | undefined,
-): string {
-  const c = registro(conexion);
-  if (textoLleno(c.marca)) return c.marca;
-  if (textoLleno(c.paginaId)) {
-    const pagina = lista(todas).find(
-      (o) => esRegistro(o) && o.red === 'facebook' && textoLleno(o.paginaId) && o.paginaId === c.paginaId,
-    );
-    const nombre = registro(pagina).nombre;
-    if (pagina && textoLleno(nombre)) return nombre;
-  }
-  return textoLleno(c.nombre) ? c.nombre : MARCA_SIN_NOMBRE;
-}
-
 /** A feed page is kept only while it belongs to the account on screen. */
 export function esDeLaCuenta(pagina: PaginaDelFeed | null | undefined, cuentaId: string): boolean {
-  return registro(pagina).cuentaId === cuentaId;
+  return comoRegistro(pagina).cuentaId === cuentaId;
 }
 
 /** A cell's comment count; absent, null or malformed counts as 0. */
 export function comentariosDeCasilla(casilla: CasillaDelFeed | null | undefined): number {
-  const n = registro(casilla).comentarios;
+  const n = comoRegistro(casilla).comentarios;
   return esNumeroFinito(n) ? n : 0;
 }
 
 /** Any value but true makes the comments sheet read-only. */
 export function esSoloLectura(pagina: PaginaDeComentarios | null | undefined): boolean {
-  return registro(pagina).acciones !== true;
+  return comoRegistro(pagina).acciones !== true;
 }
 
 /** A comment's likes, shown only when above 0. */
 export function likesVisibles(comentario: ComentarioDeInstagram | null | undefined): number | null {
-  const n = registro(comentario).likes;
+  const n = comoRegistro(comentario).likes;
   return esNumeroFinito(n) && n > 0 ? n : null;
 }
 
@@ -66,7 +42,7 @@ export function likesVisibles(comentario: ComentarioDeInstagram | null | undefin
  * out; its `fecha` when that is missing. Null when nothing reads as an instant.
  */
 export function horaDeLaEntrada(entrada: EntradaDeAgenda | null | undefined): Date | null {
-  const e = registro(entrada);
+  const e = comoRegistro(entrada);
   const propia = e.estado === 'programada' ? e.programadaPara : e.publicadaEn;
   for (const texto of [propia, e.fecha]) {
     if (!textoLleno(texto)) continue;
@@ -78,7 +54,7 @@ export function horaDeLaEntrada(entrada: EntradaDeAgenda | null | undefined): Da
 
 /** Entries by their hour, earliest first; entries without one go last. */
 export function entradasPorHora(entradas: readonly EntradaDeAgenda[] | null | undefined): EntradaDeAgenda[] {
-  const conHora = lista(entradas)
+  const conHora = comoLista(entradas)
     .filter((e): e is EntradaDeAgenda => esRegistro(e))
     .map((e) => ({ e, t: horaDeLaEntrada(e)?.getTime() ?? Infinity }));
   return conHora.sort((a, b) => (a.t === b.t ? 0 : a.t < b.t ? -1 : 1)).map((x) => x.e);
@@ -86,7 +62,7 @@ export function entradasPorHora(entradas: readonly EntradaDeAgenda[] | null | un
 
 /** An ad can be paused while running or in review. */
 export function sePuedePausar(anuncio: Anuncio | null | undefined): boolean {
-  const estado = registro(anuncio).estado;
+  const estado = comoRegistro(anuncio).estado;
   return estado === 'activo' || estado === 'en-revision';
 }
 
@@ -103,7 +79,7 @@ export function anuncioDeLaPublicacion(
 ): Anuncio | null {
   let mejor: Anuncio | null = null;
   let cuando = -Infinity;
-  for (const a of lista(anuncios)) {
+  for (const a of comoLista(anuncios)) {
     if (!esRegistro(a) || a.publicacionId !== publicacionId) continue;
     const t = esTexto(a.creadoAt) ? Date.parse(a.creadoAt) : NaN;
     const v = Number.isNaN(t) ? -Infinity : t;
@@ -117,6 +93,6 @@ export function anuncioDeLaPublicacion(
 
 /** The smallest daily budget in cents, or null when none is enforced (0 or null). */
 export function minimoDiarioDe(cuenta: CuentaPublicitaria | null | undefined): number | null {
-  const m = registro(cuenta).minimoDiario;
+  const m = comoRegistro(cuenta).minimoDiario;
   return esNumeroFinito(m) && m > 0 ? m : null;
 }

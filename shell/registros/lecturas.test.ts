@@ -23,9 +23,7 @@ const registroRaro = fc.dictionary(fc.constantFrom(...campos), fc.oneof(cualquie
 const entrada = fc.oneof(cualquiera, registroRaro, fc.array(fc.oneof(cualquiera, registroRaro)));
 
 const lectores: [string, (x: any, y: any) => unknown][] = [
-  ['esEstadoFinal', (x) => piezas.esEstadoFinal(x)],
   ['sinFragmento', (x) => piezas.sinFragmento(x)],
-  ['marcasDelPuntaje', (x) => piezas.marcasDelPuntaje(x)],
   ['loteDeAngulosDe', (x) => piezas.loteDeAngulosDe(x, 3)],
   ['tomaCampo', (x) => piezas.tomaCampo(x, 'voz?')],
   ['figurasDeAnalitica', (x) => piezas.figurasDeAnalitica(x)],
@@ -36,9 +34,6 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['textoDeRevision', (x) => piezas.textoDeRevision(x)],
   ['hayBloqueo', (x) => piezas.hayBloqueo(x)],
   ['resumenDelAjuste', (x) => piezas.resumenDelAjuste(x)],
-  ['totalDelSaldo', (x) => cuenta.totalDelSaldo(x)],
-  ['esSaldoBajo', (x) => cuenta.esSaldoBajo(x)],
-  ['cifrasDelPlanDe', (x) => cuenta.cifrasDelPlanDe(x)],
   ['coloresDelKit', (x) => cuenta.coloresDelKit(x)],
   ['datosConfirmadosDe', (x) => cuenta.datosConfirmadosDe(x)],
   ['logoDelKit', (x) => cuenta.logoDelKit(x)],
@@ -52,7 +47,6 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['cuantosClips', (x) => cuenta.cuantosClips(x)],
   ['porcentajeDelAvance', (x) => cuenta.porcentajeDelAvance(x)],
   ['clipsEnOrden', (x) => cuenta.clipsEnOrden(x)],
-  ['marcaDeConexion', (x, y) => social.marcaDeConexion(x, y)],
   ['esDeLaCuenta', (x) => social.esDeLaCuenta(x, 'c1')],
   ['comentariosDeCasilla', (x) => social.comentariosDeCasilla(x)],
   ['esSoloLectura', (x) => social.esSoloLectura(x)],
@@ -69,12 +63,7 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['esVezPasada', (x) => planificacion.esVezPasada(x, '2026-05-01')],
   ['desenlaceDelMes', (x) => planificacion.desenlaceDelMes(x)],
   ['avanceDelMes', (x) => planificacion.avanceDelMes(x)],
-  ['redesDeCampana', (x) => planificacion.redesDeCampana(x)],
-  ['salidaPropia', (x) => planificacion.salidaPropia(x)],
-  ['estadoVisibleDePieza', (x) => planificacion.estadoVisibleDePieza(x)],
-  ['campanaEnMarcha', (x) => planificacion.campanaEnMarcha(x)],
   ['piezasEnOrden', (x) => planificacion.piezasEnOrden(x)],
-  ['fraseDelResultado', (x) => planificacion.fraseDelResultado(x)],
 ];
 
 test.each(lectores)('%s never throws on a malformed answer', (_nombre, leer) => {
@@ -90,12 +79,8 @@ test('lists that readers give hold only well-formed items', () => {
   fc.assert(
     fc.property(entrada, (x) => {
       for (const c of cuenta.coloresDelKit(x as never)) expect(c).toMatch(/^#[0-9a-fA-F]{6}$/);
-      for (const m of piezas.marcasDelPuntaje(x as never)) expect(typeof m.ok).toBe('boolean');
-      expect(piezas.marcasDelPuntaje(x as never).length).toBeLessThanOrEqual(3);
       for (const p of piezas.loteDeAngulosDe(x, 4).piezas) expect(typeof p.id).toBe('string');
-      expect(Number.isFinite(cuenta.totalDelSaldo(x as never))).toBe(true);
       expect(Number.isFinite(cuenta.cuantosClips(x as never))).toBe(true);
-      for (const r of planificacion.redesDeCampana(x as never)) expect(['instagram', 'facebook']).toContain(r);
     }),
     { numRuns: 500 },
   );

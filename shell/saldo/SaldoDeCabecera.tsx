@@ -1,11 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { esSaldoBajo } from '../registros/lecturaDeCuenta';
 import { useCliente } from '../sesion';
 import { useDatos } from '../useDatos';
 import { PildoraDeSaldo } from './PildoraDeSaldo';
-import { saldoDe } from './saldo';
+import { esSaldoBajo, saldoDe } from './saldo';
 
 export const SALDO_CADA_MS = 20000;
 

@@ -1,5 +1,6 @@
 export {
   saldoDe,
+  esSaldoBajo,
   cifrasDelPlan,
   lineaDelPlan,
   lineaDePiezasDelPlan,

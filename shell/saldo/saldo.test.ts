@@ -1,7 +1,9 @@
 import { fijarIdioma } from '../../i18n';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
 import {
+  cifrasDelPlan,
   diaDeRenovacion,
+  esSaldoBajo,
   lineaDelPlan,
   lineaDePiezasDelPlan,
   recargarAlVolver,
@@ -26,12 +28,26 @@ describe('saldoDe', () => {
     ['non-numeric figures', saldo({ plan: plan({ incluidas: '4200' as never, quedan: NaN }) }), 0, null],
     ['breakdown total wins, 0 included', saldo({ queltas: 50, desglose: { total: 0 } }), 0, null],
     ['null breakdown total', saldo({ queltas: 50, desglose: { total: null as never } }), 50, null],
+    ['a text breakdown total falls back', saldo({ queltas: 50, desglose: { total: '7' as never } }), 50, null],
+    ['nothing readable gives 0', { queltas: 'x' } as never, 0, null],
   ])('%s', (_caso, entrada, total, fraccion) => {
     const r = saldoDe(entrada);
     expect(r.total).toBe(total);
     if (fraccion === null) expect(r.fraccion).toBeNull();
     else expect(r.fraccion).toBeCloseTo(fraccion, 3);
   });
+});
+
+test.each([
+  [{ queltas: 4200 }, { incluidas: 4200, quedan: null }],
+  [{ incluidas: 3000, queltas: 4200, quedan: 100 }, { incluidas: 3000, quedan: 100 }],
+  [{ incluidas: NaN, queltas: 10, quedan: '5' }, { incluidas: 10, quedan: null }],
+])('cifrasDelPlan(%j)', (entrada, cifras) => {
+  expect(cifrasDelPlan(entrada as never)).toEqual(cifras);
+});
+
+test.each([[true, true], ['true', false], [undefined, false]])('esSaldoBajo with saldoBajo %j is %s', (bajo, si) => {
+  expect(esSaldoBajo({ queltas: 1, plan: null, saldoBajo: bajo } as never)).toBe(si);
 });
 
 describe('plan lines', () => {

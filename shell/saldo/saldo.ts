@@ -3,7 +3,7 @@
 
 import { localeDe, t } from '../../i18n';
 import type { AvisoDelPedido } from '../../rules';
-import { cifrasDelPlanDe, totalDelSaldo, type CifrasDelPlan } from '../registros/lecturaDeCuenta';
+import { comoRegistro, esNumeroFinito } from '../registros/leer';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
 
 export type SaldoResumido = {
@@ -12,13 +12,30 @@ export type SaldoResumido = {
   fraccion: number | null;
 };
 
-export type { CifrasDelPlan };
+export type CifrasDelPlan = { incluidas: number | null; quedan: number | null };
 
 /** Only finite numbers count; `queltas` stands in for an absent `incluidas`. */
-export const cifrasDelPlan = (plan: PlanDelSaldo | null | undefined): CifrasDelPlan => cifrasDelPlanDe(plan);
+export function cifrasDelPlan(plan: PlanDelSaldo | null | undefined): CifrasDelPlan {
+  const p = comoRegistro(plan);
+  const incluidas = esNumeroFinito(p.incluidas) ? p.incluidas : esNumeroFinito(p.queltas) ? p.queltas : null;
+  return { incluidas, quedan: esNumeroFinito(p.quedan) ? p.quedan : null };
+}
 
-export function saldoDe(saldo: Saldo): SaldoResumido {
-  const total = totalDelSaldo(saldo);
+/** The balance to show: `desglose.total` when it is a number (0 counts), else `queltas`. */
+function totalDe(saldo: Saldo | null | undefined): number {
+  const s = comoRegistro(saldo);
+  const total = comoRegistro(s.desglose).total;
+  if (esNumeroFinito(total)) return total;
+  return esNumeroFinito(s.queltas) ? s.queltas : 0;
+}
+
+/** The server's judgement that the balance is low: only the value true counts. */
+export function esSaldoBajo(saldo: Saldo | null | undefined): boolean {
+  return comoRegistro(saldo).saldoBajo === true;
+}
+
+export function saldoDe(saldo: Saldo | null | undefined): SaldoResumido {
+  const total = totalDe(saldo);
   const plan = saldo?.plan;
   if (plan === null || plan === undefined) return { total, fraccion: null };
   const { incluidas, quedan } = cifrasDelPlan(plan);

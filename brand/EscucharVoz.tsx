@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '../i18n';
+import {
+  cargarEnReproductor,
+  useEstadoDelReproductor,
+  useReproductor,
+  VistaDelReproductor,
+  type EstadoDelReproductor,
+} from '../platform/reproductor';
+import { AJUSTES_NEUTROS, rutaDeMuestraAjustada, type AjustesDeVoz } from '../rules';
+import { API_URL, WEB_URL } from '../shell/configuracion';
+import { Boton, color, Icono, type TipoDeBoton } from '../ui';
+import { muestraDeVoz, reproducirMuestra } from './vozDelKit';
+
+/** How long a rendered sample may take before the recording plays instead. */
+export const ESPERA_DE_MUESTRA_MS = 15000;
+
+type Props = {
+  id: string;
+  nombre: string;
+  /** Settings to hear; without them the recording plays. */
+  ajustes?: AjustesDeVoz | null;
+  texto?: string;
+  tipo?: TipoDeBoton;
+};
+
+/** A request for a rendered sample, told apart by identity. */
+type Pedido = { velocidad: number };
+
+/**
+ * Plays a voice's sample: the recording for neutral settings, otherwise the
+ * sample the server renders with them, falling back to the recording at the
+ * chosen speed when that fails or takes too long.
+ */
+export function EscucharVoz({ id, nombre, ajustes, texto, tipo = 'fantasma' }: Props) {
+  const plana = muestraDeVoz(WEB_URL, id);
+  const normal = useReproductor(plana);
+  const ajustado = useReproductor(null);
+  const [esperando, setEsperando] = useState(false);
+  const ultima = useRef<string | null>(null);
+  const pendiente = useRef<Pedido | null>(null);
+  const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Nothing may touch the players once they are released.
+  useEffect(
+    () => () => {
+      pendiente.current = null;
+      if (temporizador.current !== null) clearTimeout(temporizador.current);
+    },
+    [],
+  );
+
+  const alCambiar = useCallback(
+    (estado: EstadoDelReproductor) => {
+      const pedido = pendiente.current;
+      if (!pedido || (estado !== 'readyToPlay' && estado !== 'error')) return;
+      pendiente.current = null;
+      setEsperando(false);
+      if (estado === 'readyToPlay') {
+        reproducirMuestra(ajustado, 1);
+      } else {
+        ultima.current = null;
+        reproducirMuestra(normal, pedido.velocidad);
+      }
+    },
+    [ajustado, normal],
+  );
+  useEstadoDelReproductor(ajustado, alCambiar);
+
+  if (!plana) return null;
+
+  const escuchar = () => {
+    const ruta = rutaDeMuestraAjustada(id, ajustes ?? AJUSTES_NEUTROS);
+    const velocidad = ajustes?.velocidad ?? 1;
+    if (!ruta) {
+      reproducirMuestra(normal, velocidad);
+      return;
+    }
+    const direccion = `${API_URL}${ruta}`;
+    normal.pause();
+    if (direccion === ultima.current && ajustado.status === 'readyToPlay') {
+      reproducirMuestra(ajustado, 1);
+      return;
+    }
+    ultima.current = direccion;
+    const pedido: Pedido = { velocidad };
+    pendiente.current = pedido;
+    setEsperando(true);
+    // An earlier timer belongs to a request that is no longer pending.
+    if (temporizador.current !== null) clearTimeout(temporizador.current);
+    temporizador.current = setTimeout(() => {
+      temporizador.current = null;
+      if (pendiente.current !== pedido) return;
+      pendiente.current = null;
+      ultima.current = null;
+      setEsperando(false);
+      ajustado.pause();
+      reproducirMuestra(normal, velocidad);
+    }, ESPERA_DE_MUESTRA_MS);
+    cargarEnReproductor(ajustado, direccion);
+  };
+
+  return (
+    <View>
+      <Boton
+        tipo={tipo}
+        texto={texto ?? t('crear.escucharVoz', { nombre })}
+        cargando={esperando}
+        icono={<Icono nombre="play-circle" size={20} color={color.acento} />}
+        onPress={escuchar}
+      />
+      <VistaDelReproductor reproductor={normal} />
+      <VistaDelReproductor reproductor={ajustado} />
+    </View>
+  );
+}

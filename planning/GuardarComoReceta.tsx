@@ -1,0 +1,78 @@
+import { router, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import type { Generacion } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, color, Icono } from '../ui';
+import { recetasEncendidas } from './recetasEncendidas';
+import { SE_GUARDA_COMO_RECETA } from './repeticion';
+
+type Paso = 'listo' | 'guardando' | 'hecha' | 'error';
+
+export type PropsDeGuardarComoReceta = { g: Pick<Generacion, 'id' | 'seccion'> };
+
+/** Keeps a finished piece as a recipe; hidden for other sections and while recipes are off. */
+export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
+  const cliente = useCliente();
+  const aplica = SE_GUARDA_COMO_RECETA.includes(g.seccion);
+  const [disponible, setDisponible] = useState(false);
+  const [paso, setPaso] = useState<Paso>('listo');
+  const enCurso = useRef(false);
+
+  useEffect(() => {
+    if (!aplica) return;
+    let vivo = true;
+    recetasEncendidas(cliente).then(
+      (si) => {
+        if (vivo) setDisponible(si);
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente, aplica]);
+
+  if (!aplica || !disponible) return null;
+
+  if (paso === 'hecha') {
+    return (
+      <View style={estilos.caja}>
+        <Aviso tono="ok" texto={t('recetas.guardada')} />
+        <Pressable accessibilityRole="link" onPress={() => router.push('/recetas' as Href)} style={estilos.enlace}>
+          <Icono nombre="repeat" size={18} color={color.acento} />
+          <Text style={estilos.textoDelEnlace}>{`${t('recetas.verMisRecetas')} ›`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const guardar = async () => {
+    // Two taps in one frame send once.
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setPaso('guardando');
+    try {
+      await cliente.guardarReceta(g.id);
+      setPaso('hecha');
+    } catch {
+      setPaso('error');
+    } finally {
+      enCurso.current = false;
+    }
+  };
+
+  return (
+    <View style={estilos.caja}>
+      {paso === 'error' ? <Aviso tono="error" texto={t('recetas.noSeGuardo')} /> : null}
+      <Boton tipo="secundario" texto={t('recetas.guardar')} cargando={paso === 'guardando'} onPress={() => void guardar()} />
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { gap: 10 },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  textoDelEnlace: { color: color.acento, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,14 @@
+// What other subsystems use of planning.
+export {
+  DIAS_A_LA_VISTA,
+  MARGEN_MS,
+  claveDelDia,
+  diaDeLaClave,
+  diasParaProgramar,
+  etiquetaDeSugerida,
+  fechaDeProgramada,
+  type LugarEnLaLista,
+} from './diasYHoras';
+export { ElegirHora, type PropsDeElegirHora } from './ElegirHora';
+export { GuardarComoReceta, type PropsDeGuardarComoReceta } from './GuardarComoReceta';
+export { recetasEncendidas } from './recetasEncendidas';

@@ -1,0 +1,87 @@
+// A stand-in for platform/reproductor in component tests: players that record
+// what they were told and report the status a test gives them.
+//   jest.mock('../platform/reproductor', () => jest.requireActual('../test/reproductorFalso').modulo);
+
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { EstadoDelReproductor } from '../platform/reproductor';
+
+export class ReproductorFalso {
+  muted = true;
+  volume = 0.5;
+  playbackRate = 1;
+  preservesPitch = false;
+  currentTime = 3;
+  status: EstadoDelReproductor = 'idle';
+  direccion: string | null;
+  cargas: string[] = [];
+  /** 'play' and 'pause' in the order they came, with the rate at each play. */
+  llamadas: string[] = [];
+  liberado = false;
+  private oyentes = new Set<(estado: EstadoDelReproductor) => void>();
+
+  constructor(direccion: string | null) {
+    this.direccion = direccion;
+  }
+
+  play() {
+    if (this.liberado) throw new Error('released player');
+    this.llamadas.push(`play@${this.playbackRate}`);
+  }
+
+  pause() {
+    if (this.liberado) throw new Error('released player');
+    this.llamadas.push('pause');
+  }
+
+  cargar(direccion: string) {
+    this.direccion = direccion;
+    this.cargas.push(direccion);
+    this.cambiar('loading');
+  }
+
+  /** Reports a new status, as the real player does. */
+  cambiar(estado: EstadoDelReproductor) {
+    this.status = estado;
+    for (const oyente of [...this.oyentes]) oyente(estado);
+  }
+
+  oir(oyente: (estado: EstadoDelReproductor) => void) {
+    this.oyentes.add(oyente);
+    return () => this.oyentes.delete(oyente);
+  }
+}
+
+/** Every player made, in order of creation. */
+export const reproductores: ReproductorFalso[] = [];
+
+export const modulo = {
+  useReproductor(direccion: string | null) {
+    const [uno] = useState(() => {
+      const r = new ReproductorFalso(direccion);
+      reproductores.push(r);
+      return r;
+    });
+    useEffect(
+      () => () => {
+        uno.liberado = true;
+      },
+      [uno],
+    );
+    return uno;
+  },
+  cargarEnReproductor(reproductor: ReproductorFalso, direccion: string) {
+    reproductor.cargar(direccion);
+  },
+  useEstadoDelReproductor(reproductor: ReproductorFalso, alCambiar: (e: EstadoDelReproductor) => void) {
+    const ultimo = useRef(alCambiar);
+    ultimo.current = alCambiar;
+    useEffect(() => {
+      const quitar = reproductor.oir((e) => ultimo.current(e));
+      return () => void quitar();
+    }, [reproductor]);
+  },
+  VistaDelReproductor() {
+    return createElement(View, { testID: 'vista-del-reproductor' });
+  },
+};
