@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
-import { Reproductor } from '../platform/Reproductor';
+import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Archivo } from '../shell/registros';
 import { color, radio, Texto } from '../ui';
 import { altoDelVisor, anchoDelVisor } from './medidasDelVisor';
@@ -14,7 +14,7 @@ type Props = { archivos: readonly Archivo[]; seccion: string };
 function Video({ archivo, ancho, alto }: { archivo: Archivo; ancho: number; alto: number }) {
   return (
     <View style={[estilos.marco, estilos.video, { width: ancho }]}>
-      <Reproductor url={sinFragmento(archivo.url)} ancho={ancho} alto={alto} controles bucle />
+      <VideoDePieza url={sinFragmento(archivo.url)} ancho={ancho} alto={alto} controles bucle />
     </View>
   );
 }

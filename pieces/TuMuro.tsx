@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
 import { copiarAlPortapapeles } from '../platform/portapapeles';
-import { Reproductor } from '../platform/Reproductor';
+import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Generacion } from '../shell/registros';
 import { Aviso, Boton, color, Icono, radio, Tarjeta, Texto } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
@@ -22,7 +22,7 @@ export function medidasDeCasilla(anchoDeVentana: number) {
 }
 
 function Fotograma({ url, ancho, alto }: { url: string; ancho: number; alto: number }) {
-  return <Reproductor url={sinFragmento(url)} ancho={ancho} alto={alto} controles={false} bucle={false} silencio llenar />;
+  return <VideoDePieza url={sinFragmento(url)} ancho={ancho} alto={alto} controles={false} bucle={false} silencio llenar />;
 }
 
 type PropsDeCasilla = { p: PublicacionDelMuro; total: number; ancho: number; alto: number; onAbrir: () => void };

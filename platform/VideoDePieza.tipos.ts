@@ -1,4 +1,4 @@
-export type PropsDeReproductor = {
+export type PropsDeVideo = {
   url: string;
   ancho: number;
   alto: number;

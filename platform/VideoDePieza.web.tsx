@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import type { PropsDeReproductor } from './Reproductor.tipos';
+import type { PropsDeVideo } from './VideoDePieza.tipos';
 
-export type { PropsDeReproductor };
+export type { PropsDeVideo };
 
 // On the web the player is the browser's own video element: no script to load.
-export function Reproductor({ url, ancho, alto, controles, bucle, silencio = false, llenar = false }: PropsDeReproductor) {
+export function VideoDePieza({ url, ancho, alto, controles, bucle, silencio = false, llenar = false }: PropsDeVideo) {
   return createElement('video', {
     src: url,
     controls: controles,

@@ -1,11 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import type { PropsDeReproductor } from './Reproductor.tipos';
+import type { PropsDeVideo } from './VideoDePieza.tipos';
 
-export type { PropsDeReproductor };
+export type { PropsDeVideo };
 
 /** A video player that does not start by itself. */
-export function Reproductor({ url, ancho, alto, controles, bucle, silencio = false, llenar = false }: PropsDeReproductor) {
+export function VideoDePieza({ url, ancho, alto, controles, bucle, silencio = false, llenar = false }: PropsDeVideo) {
   const reproductor = useVideoPlayer(url, (p) => {
     p.loop = bucle;
     p.muted = silencio;
