@@ -10,14 +10,14 @@ import { cifrasDeLaPieza, textoDeVentana } from './cifrasDeLaPieza';
 /** How a piece published on Instagram is doing; nothing when the server has no metrics for it. */
 export function ComoLeVa({ id }: { id: string }) {
   const cliente = useCliente();
-  const [analitica, setAnalitica] = useState<Analitica | null>(null);
+  // Held with the id and client it was read for, so a change of either hides it at once.
+  const [leida, setLeida] = useState<{ de: unknown; id: string; analitica: Analitica | null } | null>(null);
 
   useEffect(() => {
     let vivo = true;
-    setAnalitica(null);
     cliente.analitica(id).then(
-      (a) => {
-        if (vivo) setAnalitica(a);
+      (analitica) => {
+        if (vivo) setLeida({ de: cliente, id, analitica });
       },
       () => {},
     );
@@ -26,6 +26,7 @@ export function ComoLeVa({ id }: { id: string }) {
     };
   }, [cliente, id]);
 
+  const analitica = leida && leida.de === cliente && leida.id === id ? leida.analitica : null;
   if (!analitica) return null;
   const ultima = analitica.ultima ?? null;
   const desde = analitica.proxima?.desde;
