@@ -8,6 +8,9 @@ import { FALLOS_EN_INGLES } from '../rules/enSuIdioma/pieza';
 import { RECHAZOS_EN_INGLES } from '../rules/enSuIdioma/publicar';
 import { TABLA_ALEMANA, TABLA_INGLESA, TABLA_ITALIANA, TABLA_PORTUGUESA } from './tablas';
 import { traductorDe } from './traductor';
+import { PASO_GENERICO, PASOS_DE_CORTE } from '../video/pasoDeCorte';
+import { TEXTOS_DE_CORTES } from '../video/textosDeCortes';
+import { ANIMACIONES_DE_SUBTITULOS, ESTILOS_DE_SUBTITULOS, LETRAS_DE_SUBTITULOS } from '../video/subtitulos';
 
 const conPrecios = (reel: number, post: number) =>
   [
@@ -148,51 +151,17 @@ const TEXTOS_DEL_SERVIDOR: readonly string[] = [
   'Esta tanda cuesta 40 créditos',
 ];
 
-// The Spanish texts the clips and subtitles screens keep in their code.
-const TEXTOS_DEL_VIDEO: readonly string[] = [
-  'Sube un video MP4 o MOV',
-  'Tu video largo, en los mejores clips',
-  'Sube un video donde hables (un podcast, un en vivo, una clase). Tarvina encuentra los mejores momentos, los pasa a vertical siguiendo tu cara, les pone subtítulos animados y un gancho con voz.',
-  'Sube tu video largo',
-  'Tarvina elige los momentos',
-  'Descarga tus clips',
-  'Disponible pronto.',
-  'Selecciona un MP4 o MOV',
-  'De 30 s a 30 min, hasta 2 GB',
-  'Sacar mis clips',
-  'Estilo de los subtítulos',
-  'Este estilo lleva su propio color.',
-  'Color de la palabra que suena',
-  'Gancho con voz al inicio de cada clip',
-  'Quitar silencios y muletillas, y limpiar el audio',
-  'Tus videos',
-  'No salió · créditos devueltos',
-  'Ver clips',
-  'Tu video',
-  'No salió ningún clip.',
-  'Te devolvimos los créditos.',
-  'Preparando…',
-  'Escuchando tu video palabra por palabra…',
-  'Buscando los mejores momentos…',
-  'Siguiendo a quien habla…',
-  'Cortando y poniendo subtítulos…',
-  'Listo',
-  'Procesando…',
-  // Subtitle presets, then caption animations and fonts.
-  'De mi marca', 'Malecón', 'Colmado', 'Merengue', 'Dembow', 'Carnaval', 'Pelota', 'Samaná', 'Bachata', 'Noticiero',
-  'Con el color de tu kit de marca, sin tocar nada. Cada palabra se ilumina al hablar.',
-  'Cada palabra se ilumina al hablar. Limpio, para todo.',
-  'En caja amarilla, como un letrero. Para ofertas y precios.',
-  'Una palabra a la vez, grande y con golpe. Para reels con ritmo.',
-  'Letras con brillo de neón verde, al centro. Para noche, música y movimiento.',
-  'Rosado vivo y emojis en las palabras clave. Para fiestas y fechas.',
-  'Caja roja arriba, como un titular deportivo. Para ganchos y noticias rápidas.',
-  'Caja blanca y minúsculas, sin adornos. Minimal, para marcas finas.',
-  'Suave y en minúsculas, con algún emoji. Para historias y testimonios.',
-  'Serio y claro, sin emojis. Para explicar o dar avisos.',
-  'Golpe', 'Rebote', 'Escritura', 'Aparecer', 'Sin animación',
-  'Montserrat', 'Poppins', 'Anton', 'Bebas Neue', 'Archivo Black', 'Oswald', 'Bungee', 'Fredoka',
-];
+// The Spanish texts the clips and subtitles screens show through the tables.
+function textosDelVideo(): string[] {
+  return [
+    ...Object.values(TEXTOS_DE_CORTES),
+    ...Object.values(PASOS_DE_CORTE),
+    PASO_GENERICO,
+    ...ESTILOS_DE_SUBTITULOS.flatMap((e) => [e.nombre, e.detalle]),
+    ...ANIMACIONES_DE_SUBTITULOS.map((a) => a.nombre),
+    ...LETRAS_DE_SUBTITULOS,
+  ];
+}
 
 function textosDeLaGaleria(): string[] {
   const archivo = join(__dirname, '../demo/medios/ejemplos/tarvina/rubros/galeria.json');
@@ -208,7 +177,7 @@ const TABLAS = { en: TABLA_INGLESA, pt: TABLA_PORTUGUESA, it: TABLA_ITALIANA, de
 describe.each([
   ['la biblioteca', textosDeLaBiblioteca],
   ['el servidor', () => [...TEXTOS_DEL_SERVIDOR]],
-  ['las pantallas de video', () => [...TEXTOS_DEL_VIDEO]],
+  ['las pantallas de video', textosDelVideo],
   ['la galería', textosDeLaGaleria],
 ])('textos de %s', (_, fuente) => {
   const textos = [...new Set(fuente())];

@@ -1,0 +1,144 @@
+// The agenda answer cut into Monday-first weeks and days of the phone's
+// calendar, and the questions other screens ask before scheduling. Only
+// `horaSigueLibre` reads business time (UTC−4).
+
+import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
+import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
+
+export type FiltroDeRed = 'todas' | 'instagram' | 'facebook';
+
+export type DiaDeLaLista = { dia: Date; entradas: EntradaDeAgenda[]; libre: boolean };
+
+export type MarcaDePieza = 'publicada' | 'programada';
+
+type Entrada = Pick<EntradaDeAgenda, 'estado' | 'red' | 'programadaPara' | 'publicadaEn' | 'fecha'>;
+
+const NEGOCIO_MS = 14400000;
+
+function medianoche(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+function texto(v: unknown): string | undefined {
+  return typeof v === 'string' && v !== '' ? v : undefined;
+}
+
+/** When the entry sits on the agenda: its scheduled time while "programada", else when it went out (or its date). */
+export function horaDeEntrada(entrada: Entrada): string | undefined {
+  if (entrada.estado === 'programada') return texto(entrada.programadaPara);
+  return texto(entrada.publicadaEn) ?? texto(entrada.fecha);
+}
+
+/** The seven local midnights, Monday to Sunday, of now's week moved by whole weeks. */
+export function semanaDe(ahora: number, desplazamiento = 0): Date[] {
+  const hoy = medianoche(new Date(ahora));
+  const lunes = hoy.getDate() - ((hoy.getDay() + 6) % 7) + 7 * desplazamiento;
+  return Array.from({ length: 7 }, (_, i) => new Date(hoy.getFullYear(), hoy.getMonth(), lunes + i));
+}
+
+export function mismoDia(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+function deLaRed(entrada: Entrada, filtro: FiltroDeRed): boolean {
+  return filtro === 'todas' || entrada.red === filtro;
+}
+
+/** The entries of that network whose time falls on the day, in time order. */
+export function entradasDelDia<E extends Entrada>(entradas: readonly E[], dia: Date, filtro: FiltroDeRed = 'todas'): E[] {
+  const delDia = entradas.filter((e) => {
+    if (!deLaRed(e, filtro)) return false;
+    const hora = horaDeEntrada(e);
+    if (!hora) return false;
+    const instante = new Date(hora);
+    return !Number.isNaN(instante.getTime()) && mismoDia(instante, dia);
+  });
+  // Array sort is stable: equal times keep their input order.
+  return delDia.sort((a, b) => {
+    const x = horaDeEntrada(a) ?? '';
+    const y = horaDeEntrada(b) ?? '';
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+export function fallidas<E extends Entrada>(entradas: readonly E[], filtro: FiltroDeRed = 'todas'): E[] {
+  return entradas.filter((e) => e.estado === 'fallo' && deLaRed(e, filtro));
+}
+
+function diaCorto(d: Date, lengua: Idioma): string {
+  return new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'short', day: 'numeric' }).format(d);
+}
+
+/** "lun 15 – dom 21 mar": first and last day, then the last day's short month. */
+export function textoDeSemana(dias: readonly Date[], lengua: Idioma = idiomaActual()): string {
+  const primero = dias[0];
+  const ultimo = dias[dias.length - 1];
+  if (!primero || !ultimo) return '';
+  const mes = new Intl.DateTimeFormat(localeDe(lengua), { month: 'short' }).format(ultimo);
+  return `${diaCorto(primero, lengua)} – ${diaCorto(ultimo, lengua)} ${mes}`;
+}
+
+export function horaCorta(iso: string | null | undefined, lengua: Idioma = idiomaActual()): string {
+  if (!texto(iso)) return '';
+  const d = new Date(iso as string);
+  if (Number.isNaN(d.getTime())) return '';
+  return new Intl.DateTimeFormat(localeDe(lengua), { hour: 'numeric', minute: '2-digit' }).format(d);
+}
+
+/** The days that have entries or are free (empty and not before today), in the given order. */
+export function diasDeLaLista(
+  entradas: readonly EntradaDeAgenda[],
+  dias: readonly Date[],
+  ahora: number,
+  filtro: FiltroDeRed = 'todas',
+): DiaDeLaLista[] {
+  const hoy = medianoche(new Date(ahora)).getTime();
+  const lista: DiaDeLaLista[] = [];
+  for (const dia of dias) {
+    const delDia = entradasDelDia(entradas, dia, filtro);
+    const libre = delDia.length === 0 && medianoche(dia).getTime() >= hoy;
+    if (delDia.length > 0 || libre) lista.push({ dia, entradas: delDia, libre });
+  }
+  return lista;
+}
+
+/** "Lunes 15": long weekday and day, first letter in upper case. */
+export function nombreDelDia(fecha: Date, lengua: Idioma = idiomaActual()): string {
+  const s = new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'long', day: 'numeric' }).format(fecha);
+  return s.charAt(0).toLocaleUpperCase(localeDe(lengua)) + s.slice(1);
+}
+
+/** Which pieces are published or scheduled; published wins. */
+export function marcasDePiezas(agenda: RespuestaDeAgenda | null | undefined): Record<string, MarcaDePieza> {
+  const marcas: Record<string, MarcaDePieza> = {};
+  if (!agenda) return marcas;
+  for (const e of agenda.historial ?? []) {
+    if (e.estado === 'publicada' && texto(e.generacionId)) marcas[e.generacionId] = 'publicada';
+  }
+  for (const e of agenda.programadas ?? []) {
+    if (e.estado === 'programada' && texto(e.generacionId) && !marcas[e.generacionId]) {
+      marcas[e.generacionId] = 'programada';
+    }
+  }
+  return marcas;
+}
+
+/** No entry of either list, in any network or state, falls on that local day. */
+export function diaSigueLibre(agenda: RespuestaDeAgenda | null | undefined, dia: Date): boolean {
+  if (!agenda) return true;
+  return entradasDelDia([...(agenda.programadas ?? []), ...(agenda.historial ?? [])], dia).length === 0;
+}
+
+/** No upcoming scheduled post sits at that business hour, on any day. */
+export function horaSigueLibre(agenda: RespuestaDeAgenda | null | undefined, hora: string, ahora: number): boolean {
+  if (!agenda) return true;
+  const buscada = hora.padStart(5, '0');
+  return !(agenda.programadas ?? []).some((e) => {
+    if (e.estado !== 'programada' || !texto(e.programadaPara)) return false;
+    const instante = new Date(e.programadaPara as string).getTime();
+    if (!(instante >= ahora)) return false;
+    const negocio = new Date(instante - NEGOCIO_MS);
+    const reloj = `${String(negocio.getUTCHours()).padStart(2, '0')}:${String(negocio.getUTCMinutes()).padStart(2, '0')}`;
+    return reloj === buscada;
+  });
+}

@@ -1,0 +1,18 @@
+// The phone's library picker for one video. Phones report the duration in
+// milliseconds.
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { VIDEO_RECHAZADO, videoDelAsset, type VideoDelSelector } from './selectorDeVideo.tipos';
+
+export type { VideoDelSelector };
+
+/** The picked video, or null when the pick was cancelled. */
+export async function elegirUnVideo(): Promise<VideoDelSelector | null> {
+  let r;
+  try {
+    r = await launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+  } catch {
+    return VIDEO_RECHAZADO;
+  }
+  const asset = r.canceled ? undefined : r.assets?.[0];
+  return asset ? videoDelAsset(asset, 1000) : null;
+}

@@ -1,0 +1,2 @@
+export type AvanceDeSubida = { enviados: number; esperados: number };
+export type ResultadoDeSubida = { status: number };

@@ -1,0 +1,114 @@
+// The caption editor's requests: the subtitled reels, one reel opened as an
+// editor state, the body of a caption change, saving it as a new version and
+// following that version.
+import { cortesComoElMotor } from './cortesComoElMotor';
+import { estadoInicial, type EmojiElegido, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
+import { LETRAS_DE_SUBTITULOS } from './letras';
+import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
+import { cuerpoAceptado, esRegistro, type PeticionAutorizada } from './peticion';
+
+/** Caption options saved with a piece; any of them may be missing. */
+export type OpcionesGuardadas = {
+  nombre?: string;
+  color?: string;
+  cortes?: number[];
+  altura?: number;
+  tamano?: number;
+  animacion?: string;
+  fuente?: string;
+  claves?: number[];
+  emojisElegidos?: EmojiElegido[];
+  titulo?: string;
+  mayusculas?: boolean;
+  barra?: boolean;
+  fondo?: boolean;
+};
+
+export type PiezaConSubtitulos = Record<string, unknown> & {
+  palabras?: PalabraDelVideo[];
+  opciones?: OpcionesGuardadas;
+  video: string | null;
+  inicial: EstadoDelEditor;
+};
+
+export type CuerpoDelAjuste = AjusteDeSubtitulos & { nombre?: string; color?: string };
+
+export type EstadoDeLaVersion = { estado: unknown; porcentaje: number | null; error: string | null };
+
+const enRuta = (id: string) => encodeURIComponent(id);
+
+export async function reelsConSubtitulos(pedir: PeticionAutorizada): Promise<unknown> {
+  return (await cuerpoAceptado(await pedir('/social-app/subtitulos/reels'), 'No pudimos cargar tus reels')).reels;
+}
+
+/** The editor's starting state from a piece's words and saved options. */
+export function estadoDeLaPieza(
+  palabras: readonly PalabraDelVideo[] | null | undefined,
+  opciones: OpcionesGuardadas | null | undefined,
+): EstadoDelEditor {
+  const lista = Array.isArray(palabras) ? palabras : [];
+  const o: OpcionesGuardadas = esRegistro(opciones) ? opciones : {};
+  const base = estadoInicial(lista, Array.isArray(o.cortes) ? o.cortes : cortesComoElMotor(lista));
+  return {
+    ...base,
+    altura: o.altura ?? null,
+    tamano: o.tamano ?? 1,
+    animacion: o.animacion ?? 'golpe',
+    fuente: typeof o.fuente === 'string' && LETRAS_DE_SUBTITULOS.includes(o.fuente) ? o.fuente : 'Montserrat',
+    claves: o.claves ?? [],
+    emojis: o.emojisElegidos ?? null,
+    titulo: o.titulo ?? '',
+    mayusculas: typeof o.mayusculas === 'boolean' ? o.mayusculas : null,
+    barra: o.barra === true,
+    fondo: o.fondo === true,
+  };
+}
+
+export async function abrirPieza(pedir: PeticionAutorizada, id: string): Promise<PiezaConSubtitulos> {
+  const cuerpo = await cuerpoAceptado(
+    await pedir(`/social-app/generaciones/${enRuta(id)}/subtitulos`),
+    'No pudimos abrir ese reel',
+  );
+  return {
+    ...cuerpo,
+    video: typeof cuerpo.video === 'string' ? cuerpo.video : null,
+    inicial: estadoDeLaPieza(cuerpo.palabras as PalabraDelVideo[], cuerpo.opciones as OpcionesGuardadas),
+  };
+}
+
+/** The edit request completed with the style's name and colour, or null when nothing changed. */
+export function cuerpoDelAjuste(
+  pieza: Pick<PiezaConSubtitulos, 'opciones'>,
+  ajuste: AjusteDeSubtitulos | null | undefined,
+  estilo: string,
+  colorPropio: boolean,
+  color: string,
+  mayusculas?: boolean | null,
+): CuerpoDelAjuste | null {
+  const cuerpo: CuerpoDelAjuste = { ...(ajuste ?? {}) };
+  const guardadas = esRegistro(pieza.opciones) ? pieza.opciones : null;
+  if (estilo !== guardadas?.nombre) {
+    cuerpo.nombre = estilo;
+    if (typeof mayusculas === 'boolean') cuerpo.mayusculas = mayusculas;
+  }
+  if (!colorPropio && color.toLowerCase() !== (guardadas?.color ?? '').toLowerCase()) cuerpo.color = color;
+  return Object.keys(cuerpo).length > 0 ? cuerpo : null;
+}
+
+/** Saves a caption change; gives the new version's piece id. */
+export async function guardarSubtitulos(pedir: PeticionAutorizada, id: string, cuerpo: CuerpoDelAjuste): Promise<unknown> {
+  const r = await pedir(`/social-app/generaciones/${enRuta(id)}/ajustar-subtitulos`, {
+    method: 'POST',
+    body: JSON.stringify(cuerpo),
+  });
+  return (await cuerpoAceptado(r, 'No pudimos guardar los subtítulos')).id;
+}
+
+export async function estadoDeLaVersion(pedir: PeticionAutorizada, id: string): Promise<EstadoDeLaVersion> {
+  const cuerpo = await cuerpoAceptado(await pedir(`/social-app/generaciones/${enRuta(id)}`), 'No pudimos ver cómo va');
+  return {
+    estado: cuerpo.estado,
+    porcentaje: typeof cuerpo.porcentaje === 'number' ? cuerpo.porcentaje : null,
+    error: typeof cuerpo.error === 'string' ? cuerpo.error : null,
+  };
+}

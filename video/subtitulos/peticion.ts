@@ -1,0 +1,39 @@
+// The caller's authorised request function: the library holds no sign-in
+// state of its own.
+
+export type RespuestaCruda = { ok: boolean; status: number; json(): Promise<unknown> };
+
+export type PeticionAutorizada = (
+  ruta: string,
+  opciones?: { method: 'POST' | 'PUT' | 'DELETE'; body: string },
+) => Promise<RespuestaCruda>;
+
+export function esRegistro(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** The answer's JSON body, or null when it cannot be read. */
+export async function cuerpoDe(respuesta: RespuestaCruda): Promise<unknown> {
+  try {
+    return await respuesta.json();
+  } catch {
+    return null;
+  }
+}
+
+/** The error of a refused answer: the server's `error` text, else the fallback sentence. */
+export function errorDelCuerpo(cuerpo: unknown, porDefecto: string): Error {
+  const texto = esRegistro(cuerpo) && typeof cuerpo.error === 'string' && cuerpo.error !== '' ? cuerpo.error : porDefecto;
+  return new Error(texto);
+}
+
+export async function error(respuesta: RespuestaCruda, porDefecto: string): Promise<Error> {
+  return errorDelCuerpo(await cuerpoDe(respuesta), porDefecto);
+}
+
+/** The body of a 2xx answer, or the refusal's error. */
+export async function cuerpoAceptado(respuesta: RespuestaCruda, porDefecto: string): Promise<Record<string, unknown>> {
+  const cuerpo = await cuerpoDe(respuesta);
+  if (!respuesta.ok) throw errorDelCuerpo(cuerpo, porDefecto);
+  return esRegistro(cuerpo) ? cuerpo : {};
+}
