@@ -1,5 +1,4 @@
-// Format names and shapes of a section as the piece screens use them.
-// TODO(crear): take these from creation/ once the format keys land there.
+// The shape of a section's pieces, for every screen that draws them.
 
 const ALTAS = ['reel', 'historia', 'cine'];
 
