@@ -45,9 +45,10 @@ export function Resultado({ archivos, seccion }: Props) {
           pagingEnabled
           scrollEnabled={n > 1}
           showsHorizontalScrollIndicator={false}
+          // The page snaps, so the offset at rest rounds to the page shown; the web has no momentum events.
+          onScroll={alParar}
           onMomentumScrollEnd={alParar}
-          onScrollEndDrag={alParar}
-          scrollEventThrottle={16}
+          scrollEventThrottle={32}
         >
           {lista.map((archivo, i) => (
             <Imagen
