@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import { View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 
 type Props = {
   url: string;
@@ -10,18 +10,19 @@ type Props = {
   oculta?: boolean;
 };
 
-/** A remote image that fades in over 150 ms. */
+/** A remote image that fades in over 150 ms. The label sits on a wrapper, which every platform reads. */
 export function Imagen({ url, style, llenar = false, etiqueta, oculta = false }: Props) {
+  const leida = !oculta && etiqueta !== undefined;
   return (
-    <Image
-      source={{ uri: url }}
-      style={style}
-      contentFit={llenar ? 'cover' : 'contain'}
-      transition={150}
-      accessible={!oculta && etiqueta !== undefined}
-      accessibilityLabel={etiqueta}
-      accessibilityElementsHidden={oculta}
-      importantForAccessibility={oculta ? 'no-hide-descendants' : 'auto'}
-    />
+    <View
+      style={style as StyleProp<ViewStyle>}
+      accessible={leida}
+      accessibilityRole={leida ? 'image' : undefined}
+      accessibilityLabel={leida ? etiqueta : undefined}
+      accessibilityElementsHidden={!leida}
+      importantForAccessibility={leida ? 'yes' : 'no-hide-descendants'}
+    >
+      <Image source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit={llenar ? 'cover' : 'contain'} transition={150} />
+    </View>
   );
 }
