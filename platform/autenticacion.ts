@@ -1,52 +1,25 @@
-import {
-  createUserWithEmailAndPassword,
-  GoogleAuthProvider,
-  OAuthProvider,
-  onAuthStateChanged,
-  sendPasswordResetEmail,
-  signInWithCredential,
-  signInWithEmailAndPassword,
-  signOut,
-  type User,
-} from 'firebase/auth';
-import { firebaseAuth } from './firebaseAuth';
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The sign-in backend, chosen when the app is bundled: the demo flag is inlined
+// into this very condition, so the bundler keeps one branch and drops the other
+// with everything it imports (the demo build carries nothing of Firebase).
+import type * as Demo from './autenticacionDemo';
+import type * as Firebase from './autenticacionFirebase';
 
-export { firebaseAuth } from './firebaseAuth';
-export type UsuarioDeFirebase = User;
+type Acceso = Omit<typeof Firebase, 'firebaseAuth'>;
+export type { UsuarioDeFirebase } from './autenticacionFirebase';
 
-// Firebase Authentication as the app uses it. Every failure passes through
-// with Firebase's own `code`, which the sign-in screen words.
+const acceso: Acceso =
+  process.env.EXPO_PUBLIC_MODO_DEMO === '1'
+    ? (require('./autenticacionDemo') as typeof Demo)
+    : (require('./autenticacionFirebase') as typeof Firebase);
 
-/**
- * Reports the signed-in user (or null): first once the persisted session has
- * been restored, then at every sign-in and sign-out. Gives the unsubscribe.
- */
-export function escucharUsuario(avisar: (usuario: User | null) => void): () => void {
-  return onAuthStateChanged(firebaseAuth(), avisar);
-}
-
-export async function crearCuentaConCorreo(correo: string, clave: string): Promise<void> {
-  await createUserWithEmailAndPassword(firebaseAuth(), correo, clave);
-}
-
-export async function entrarConCorreoYClave(correo: string, clave: string): Promise<void> {
-  await signInWithEmailAndPassword(firebaseAuth(), correo, clave);
-}
-
-export async function mandarCorreoDeClave(correo: string): Promise<void> {
-  await sendPasswordResetEmail(firebaseAuth(), correo);
-}
-
-export async function entrarConTokenDeGoogle(idToken: string): Promise<void> {
-  await signInWithCredential(firebaseAuth(), GoogleAuthProvider.credential(idToken));
-}
-
-/** Apple's identity token with the raw (unhashed) nonce whose hash Apple signed. */
-export async function entrarConTokenDeApple(idToken: string, nonceCrudo: string): Promise<void> {
-  const credencial = new OAuthProvider('apple.com').credential({ idToken, rawNonce: nonceCrudo });
-  await signInWithCredential(firebaseAuth(), credencial);
-}
-
-export async function cerrarSesion(): Promise<void> {
-  await signOut(firebaseAuth());
-}
+export const {
+  escucharUsuario,
+  crearCuentaConCorreo,
+  entrarConCorreoYClave,
+  mandarCorreoDeClave,
+  entrarConTokenDeGoogle,
+  entrarConTokenDeApple,
+  cerrarSesion,
+  usuarioActual,
+} = acceso;

@@ -1,5 +1,5 @@
 import { moduloDeApple } from './apple';
-import { firebaseAuth } from './autenticacion';
+import { usuarioActual } from './autenticacion';
 import { fetchDeLaApp } from './http';
 
 // The three outside steps of revoking the app's access to an Apple ID before
@@ -23,8 +23,7 @@ export async function pedirCodigoDeApple(): Promise<CodigoDeApple> {
 
 /** The signed-in Firebase user, as far as revocation needs it; null when none. */
 export function usuarioDeFirebase(): { getIdToken: () => Promise<string> } | null {
-  const usuario = firebaseAuth().currentUser;
-  return usuario ? { getIdToken: () => usuario.getIdToken() } : null;
+  return usuarioActual();
 }
 
 /** Sends the revocation body; true for a 2xx answer. A request that gets no answer fails. */

@@ -13,3 +13,21 @@ test('takes the UUID of expo-crypto, and Web Crypto’s when the native module g
   expect(a).toMatch(V4);
   expect(uuidAleatorio()).not.toBe(a);
 });
+
+describe('without a UUID source of its own', () => {
+  const original = globalThis.crypto.randomUUID;
+  afterEach(() => {
+    Object.defineProperty(globalThis.crypto, 'randomUUID', { value: original, configurable: true, writable: true });
+  });
+
+  test('a throwing native module and a missing randomUUID still give a version-4 UUID from getRandomValues', () => {
+    Object.defineProperty(globalThis.crypto, 'randomUUID', { value: undefined, configurable: true, writable: true });
+    (randomUUID as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('native module missing');
+    });
+    const a = uuidAleatorio();
+    expect(a).toMatch(V4);
+    (randomUUID as jest.Mock).mockReturnValueOnce(undefined);
+    expect(uuidAleatorio()).not.toBe(a);
+  });
+});

@@ -1,17 +1,19 @@
-// Exports the demo build for the web into `salida`, with the web base pointed
-// at the local server that will serve it (the sample media live there too).
+// Exports the web build into `salida`, with the web base pointed at the local
+// server that will serve it (the sample media live there too). The demo build
+// unless `demo` is false; `mapas` adds the source maps (for the weight report);
+// `callado` keeps Expo's listing of the files off the output.
 import { spawnSync } from 'node:child_process';
 
-export function exportarDemo(salida, webUrl) {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', salida, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_MODO_DEMO: '1',
-      TARVINA_WEB_URL: webUrl,
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
+export function exportarWeb(salida, webUrl, { demo = true, mapas = false, callado = false } = {}) {
+  const argumentos = ['expo', 'export', '-p', 'web', '--output-dir', salida, '--clear'];
+  if (mapas) argumentos.push('--source-maps');
+  const env = { ...process.env, TARVINA_WEB_URL: webUrl, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (demo) env.EXPO_PUBLIC_MODO_DEMO = '1';
+  else delete env.EXPO_PUBLIC_MODO_DEMO;
+  const r = spawnSync('npx', argumentos, { stdio: ['ignore', callado ? 'ignore' : 'inherit', 'inherit'], env });
   if (r.status !== 0) throw new Error(`expo export falló (${r.status})`);
+}
+
+export function exportarDemo(salida, webUrl, opciones = {}) {
+  exportarWeb(salida, webUrl, { ...opciones, demo: true });
 }

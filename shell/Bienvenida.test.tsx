@@ -42,7 +42,7 @@ function Raiz() {
           recordarNombre: () => {},
           entrarDemo: () => {},
           reintentar: () => {},
-          salir: async () => {},
+          salir: async () => 'hecha' as const,
         }}
       >
         <Stack />

@@ -46,7 +46,7 @@ function Raiz() {
           recordarNombre: () => {},
           entrarDemo: () => {},
           reintentar: () => {},
-          salir: async () => {},
+          salir: async () => 'hecha' as const,
         }}
       >
         <Pantallas paso={estado.paso} />

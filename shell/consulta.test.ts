@@ -21,3 +21,7 @@ test('a form query carries every value, empty ones included, with "+" for spaces
   ).toBe('?mes=2026-03&tipo=ligero&rubro=');
   expect(consultaDeFormulario([['rubro', 'comida rápida & más']])).toBe('?rubro=comida+r%C3%A1pida+%26+m%C3%A1s');
 });
+
+test('a form query writes a missing value as empty, never "null" or "undefined"', () => {
+  expect(consultaDeFormulario([['mes', '2026-03'], ['tipo', null], ['rubro', undefined]])).toBe('?mes=2026-03&tipo=&rubro=');
+});

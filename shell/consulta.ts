@@ -14,7 +14,10 @@ export function consulta(valores: Record<string, unknown>): string {
   return partes.length > 0 ? `?${partes.join('&')}` : '';
 }
 
-/** A form-encoded query (a space becomes "+") that carries every value, empty ones included. */
-export function consultaDeFormulario(valores: [string, string][]): string {
-  return `?${new URLSearchParams(valores).toString()}`;
+/**
+ * A form-encoded query (a space becomes "+") that carries every value, empty
+ * ones included; a missing value (null or undefined) is written as empty.
+ */
+export function consultaDeFormulario(valores: [string, string | null | undefined][]): string {
+  return `?${new URLSearchParams(valores.map(([k, v]) => [k, v ?? ''])).toString()}`;
 }

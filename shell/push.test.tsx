@@ -68,7 +68,7 @@ function sesion(paso: PasoDeSesion, cliente: ClienteDeApi | null): Sesion {
     recordarNombre: () => {},
     entrarDemo: () => {},
     reintentar: () => {},
-    salir: async () => {},
+    salir: async () => 'hecha' as const,
   };
 }
 

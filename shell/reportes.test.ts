@@ -78,7 +78,7 @@ beforeEach(() => {
     envios.push({ url, init, cuerpo: JSON.parse(String(init?.body)) });
     const status = respuestas.shift() ?? 200;
     if (status === 'sin-red') throw new TypeError('Network request failed');
-    return { status } as Response;
+    return new Response(null, { status });
   });
   anterior = jest.fn();
   manejador = anterior;
@@ -279,7 +279,7 @@ describe('global handler', () => {
       envios.push({ url, init, cuerpo });
       if (cuerpo.nombre === 'Viejo') await new Promise<void>((r) => (soltar = r));
       else throw new TypeError('Network request failed');
-      return { status: 200 } as Response;
+      return new Response(null, { status: 200 });
     });
     const pendiente = enviarErrorPendiente();
     await asentar();

@@ -1,5 +1,5 @@
 import { idioma, paisDelTelefono } from '../i18n';
-import { tokenDe, type UsuarioConToken } from '../platform/firebase';
+import { tokenDe, type UsuarioConToken } from '../platform/tokenDeUsuario';
 import { fetchDeLaApp } from '../platform/http';
 import { API_URL } from './configuracion';
 import { cuerpoComoError, ErrorDeApi } from './errores';

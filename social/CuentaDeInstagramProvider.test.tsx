@@ -50,7 +50,7 @@ function montar(inicial: Situacion) {
         recordarNombre: () => {},
         entrarDemo: () => {},
         reintentar: () => {},
-        salir: async () => {},
+        salir: async () => 'hecha' as const,
       }}
     >
       <ContextoDeMarcas.Provider

@@ -8,7 +8,7 @@ export function ConCliente({ cliente, children }: { cliente: Partial<Record<keyo
     cliente: cliente as unknown as ClienteDeApi,
     usuario: { uid: 'u1', email: 'ana@tienda.do', displayName: null },
     organizacionId: 'org-1',
-    salir: async () => {},
+    salir: async () => 'hecha' as const,
   } as unknown as Contexto;
   return <ContextoDeSesion.Provider value={sesion}>{children}</ContextoDeSesion.Provider>;
 }

@@ -19,3 +19,18 @@ test('a 90 s limit gives 1.5 minutes', () => {
     min: 1.5,
   });
 });
+
+test.each([
+  [100, 1.7],
+  [200, 3.3],
+  [150, 2.5],
+])('the too-long notice of a %s s limit names %s minutes, rounded to one decimal', (segundos, min) => {
+  expect(motivoDelVideo({ bytes: 1, segundos: 9999 }, { ...limites, segundos })).toEqual({ clave: 'subtitular.largo', min });
+});
+
+test.each([[Number.NaN], [Number.POSITIVE_INFINITY], [Number.NEGATIVE_INFINITY]])(
+  'a length of %s is refused as unreadable',
+  (segundos) => {
+    expect(motivoDelVideo({ bytes: 1, segundos }, limites)).toEqual({ clave: 'cortes.sinDuracion' });
+  },
+);

@@ -1,4 +1,4 @@
-import type { UsuarioConToken } from '../../platform/firebase';
+import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
 import { ErrorDeApi } from '../errores';
 import { leer, llamar, type OpcionesDePeticion } from '../transporte';
 

@@ -1,4 +1,4 @@
-import type { UsuarioConToken } from '../../platform/firebase';
+import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
 import { operacionesDeCuentaYMarca } from './cuentaYMarca';
 import { operacionesDePiezas } from './piezas';
 import { operacionesSocialesYDePlanificacion } from './socialYPlanificacion';

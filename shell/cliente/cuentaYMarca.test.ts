@@ -189,6 +189,12 @@ test.each<Lectura>([
     { status: 402, cuerpo: { error: 'confirmar-logo', queltas: 5 } },
     { falla: 'api' },
   ],
+  ['topeDeGasto', (c) => c.topeDeGasto(), { cuerpo: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } }, { vale: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } }],
+  // An unreadable cap is a failure the screen words as no answer, never "NaN de NaN".
+  ['topeDeGasto vacío', (c) => c.topeDeGasto(), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['topeDeGasto {}', (c) => c.topeDeGasto(), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['topeDeGasto con textos', (c) => c.topeDeGasto(), { cuerpo: { tope: '50', gastadoHoy: 5, minimo: 10, maximo: 100 } }, { falla: 'ordinario' }],
+  ['topeDeGasto sin mínimo', (c) => c.topeDeGasto(), { cuerpo: { tope: 50, gastadoHoy: 5, maximo: 100 } }, { falla: 'ordinario' }],
   ['precioDeCortes 404', (c) => c.precioDeCortes(0), { status: 404 }, { vale: null }],
   ['precioDeCortes no disponible', (c) => c.precioDeCortes(0), { cuerpo: { disponible: false, queltas: 3 } }, { vale: null }],
   ['precioDeCortes', (c) => c.precioDeCortes(0), { cuerpo: { disponible: true, queltas: 3 } }, { vale: { disponible: true, queltas: 3 } }],

@@ -1,16 +1,16 @@
-import { tokenDe } from '../../platform/firebase';
+import { tokenDe } from '../../platform/tokenDeUsuario';
 import {
   PRECIO_DE_SUBTITULAR_POR_DEFECTO,
   logoDelKit,
   precioDeCortesDe,
   precioDeSubtitularDe,
+  topeDeGastoDe,
   type Corte,
   type KitDeMarca,
   type ListaDeMarcas,
   type PrecioDelLogo,
   type Saldo,
   type SubidaDeVideo,
-  type TopeDeGasto,
 } from '../registros';
 import { WEB_URL } from '../configuracion';
 import { consulta } from '../consulta';
@@ -20,6 +20,7 @@ import {
   exigirNumero,
   exigirRegistro,
   exigirTexto,
+  malFormada,
   numeroO,
   puesto,
   textoO,
@@ -75,7 +76,11 @@ const recursosDe = (marcaId: unknown) => `/social-app/marcas/${segmento(marcaId,
 export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMarca {
   return {
     saldo: async () => (await pedir(ctx, 'GET', '/social-app/saldo')) as Saldo,
-    topeDeGasto: async () => (await pedir(ctx, 'GET', '/social-app/tope-de-gasto')) as TopeDeGasto,
+    topeDeGasto: async () => {
+      const tope = topeDeGastoDe(await pedir(ctx, 'GET', '/social-app/tope-de-gasto'));
+      if (tope === null) throw malFormada('topeDeGasto', 'cifras');
+      return tope;
+    },
     guardarTopeDeGasto: async (tope) => enviar(ctx, 'PUT', '/social-app/tope-de-gasto', { tope }),
 
     marcas: async () => (await pedir(ctx, 'GET', '/social-app/marcas')) as ListaDeMarcas,

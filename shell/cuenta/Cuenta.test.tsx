@@ -10,6 +10,8 @@ import type { Saldo, Seccion } from '../registros';
 import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
 import { Cuenta } from './Cuenta';
 
+// The brand card has its own tests and needs the brand and Instagram contexts.
+jest.mock('../../brand/TuMarcaAl', () => ({ TuMarcaAl: () => null }));
 jest.mock('../../platform/navegador', () => ({ abrirHastaCerrar: jest.fn() }));
 jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => {}) }));
 
@@ -208,4 +210,16 @@ test('sign-out is immediate, without a confirmation', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
   await asentar();
   expect(salir).toHaveBeenCalledTimes(1);
+});
+
+test('a failed sign-out (the session answers "fallo") frees the button and says so', async () => {
+  salir.mockResolvedValueOnce('fallo');
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await asentar();
+  expect(screen.getByText('Algo falló. Vuelve a intentarlo.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cerrar sesión' }).props.accessibilityState?.busy).toBeFalsy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+  await asentar();
+  expect(salir).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { TuMarcaAl } from '../../brand/TuMarcaAl';
 import { t } from '../../i18n';
 import { Aviso, Boton, Cargando, color, Tarjeta, Texto } from '../../ui';
 import { useCliente, useSesion } from '../sesion';
@@ -20,13 +21,15 @@ export function Cuenta() {
   const ofertas = useOfertas(cliente);
   const [saliendo, setSaliendo] = useState(false);
 
+  const [salidaFallida, setSalidaFallida] = useState(false);
+
   const cerrarSesion = async () => {
     setSaliendo(true);
-    try {
-      await salir();
-    } catch {
-      // Still signed in: the button works again.
+    setSalidaFallida(false);
+    // Once signed out the tab goes away; still signed in, the button works again.
+    if ((await salir()) === 'fallo') {
       setSaliendo(false);
+      setSalidaFallida(true);
     }
   };
 
@@ -45,6 +48,7 @@ export function Cuenta() {
           <Cargando />
         </View>
       )}
+      <TuMarcaAl />
       <Tarjeta style={estilos.lista}>
         {entradasVisibles(ofertas).map((entrada) => (
           <FilaDeCuenta
@@ -66,6 +70,7 @@ export function Cuenta() {
         ))}
         <FilaDeCuenta titulo={t('cuenta.eliminar')} tenue onPress={() => router.push('/eliminar' as Href)} />
       </Tarjeta>
+      {salidaFallida ? <Aviso tono="error" texto={t('error.generico')} /> : null}
       <Boton tipo="peligro" texto={t('cuenta.salir')} cargando={saliendo} onPress={() => void cerrarSesion()} />
     </ScrollView>
   );

@@ -116,7 +116,8 @@ test.each([
 });
 
 test('deleted but the sign-out failed: told the account is gone, and a new press only signs out', async () => {
-  salir.mockRejectedValueOnce(new Error('auth/network-request-failed'));
+  // The session never rejects: it answers how the sign-out went.
+  salir.mockResolvedValueOnce('fallo');
   abrir();
   escribir('ELIMINAR');
   await borrar();

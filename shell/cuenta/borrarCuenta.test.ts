@@ -12,7 +12,7 @@ type Caso = {
   conApple?: boolean;
   revocacion?: ResultadoDeRevocacion;
   eliminar?: () => Promise<void>;
-  salir?: () => Promise<void>;
+  salir?: () => Promise<'hecha' | 'fallo' | void>;
   yaBorrada?: boolean;
   desenlace: DesenlaceDeBorrado;
   eliminado: boolean;
@@ -38,7 +38,7 @@ const casos: Caso[] = [
   {
     // Deleted on the server: never "no borramos nada".
     caso: 'deleted but the sign-out fails',
-    salir: mal(new Error('auth/network-request-failed')),
+    salir: async () => 'fallo' as const,
     desenlace: { tipo: 'sinSalir' },
     eliminado: true,
     salido: true,

@@ -1,3 +1,4 @@
+import type { ResultadoDeSalida } from '../sesion';
 import { claveDelFallo } from './reglasDeEliminar';
 import type { ResultadoDeRevocacion } from './revocarApple';
 
@@ -6,7 +7,8 @@ export type PasosDeBorrado = {
   conApple: boolean;
   revocar: () => Promise<ResultadoDeRevocacion>;
   eliminar: () => Promise<void>;
-  salir: () => Promise<void>;
+  /** The session's sign-out: "fallo" when this phone is still signed in. */
+  salir: () => Promise<ResultadoDeSalida | void>;
   /** The server already deleted the account on an earlier attempt: only sign out. */
   yaBorrada?: boolean;
 };
@@ -32,11 +34,12 @@ export async function borrarCuenta(pasos: PasosDeBorrado): Promise<DesenlaceDeBo
       return { tipo: 'fallo', clave: claveDelFallo(fallo) };
     }
   }
+  // Telling the user "nothing was deleted" after this point would be false.
+  let salida: ResultadoDeSalida | void;
   try {
-    await pasos.salir();
+    salida = await pasos.salir();
   } catch {
-    // Telling the user "nothing was deleted" here would be false.
-    return { tipo: 'sinSalir' };
+    salida = 'fallo';
   }
-  return { tipo: 'hecho' };
+  return salida === 'fallo' ? { tipo: 'sinSalir' } : { tipo: 'hecho' };
 }

@@ -6,7 +6,7 @@ import { revocarApple } from './revocarApple';
 const mockApple = { signInAsync: jest.fn() };
 jest.mock('../../platform/apple', () => ({ moduloDeApple: () => mockApple }));
 const mockAuth: { currentUser: { getIdToken: jest.Mock } | null } = { currentUser: null };
-jest.mock('../../platform/autenticacion', () => ({ firebaseAuth: () => mockAuth }));
+jest.mock('../../platform/autenticacion', () => ({ usuarioActual: () => mockAuth.currentUser }));
 jest.mock('../configuracion', () => ({ firebaseConfig: { apiKey: 'cl@ve/1&x' } }));
 
 const pedidos: { direccion: string; opciones?: RequestInit }[] = [];

@@ -8,6 +8,7 @@ import { entrarConCorreo, entrarConGoogle, recuperarClave } from './metodosDeEnt
 
 // The demo build, on the real demo backend.
 jest.mock('../configuracion', () => ({ ...jest.requireActual('../configuracion'), MODO_DEMO: true }));
+jest.mock('../sesion/demoDeLaSesion', () => jest.requireActual('../../demo'));
 jest.mock('../../platform/autenticacion', () => ({ escucharUsuario: jest.fn(), cerrarSesion: jest.fn() }));
 jest.mock('./metodosDeEntrada', () => ({
   ...jest.requireActual('./metodosDeEntrada'),

@@ -43,7 +43,7 @@ const sesion = {
   recordarNombre: jest.fn(),
   entrarDemo: jest.fn(),
   reintentar: jest.fn(),
-  salir: jest.fn(async () => {}),
+  salir: jest.fn(async () => 'hecha' as const),
 };
 
 function Pantalla({ paso, error = null }: { paso: PasoDeSesion; error?: string | null }) {

@@ -45,7 +45,7 @@ function montar(inicial: Situacion) {
         recordarNombre: () => {},
         entrarDemo: () => {},
         reintentar: () => {},
-        salir: async () => {},
+        salir: async () => 'hecha' as const,
       }}
     >
       <MarcasProvider>{children}</MarcasProvider>

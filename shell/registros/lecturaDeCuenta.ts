@@ -9,6 +9,7 @@ import type {
   PrecioDeCortes,
   PrecioDeSubtitular,
   PrecioDeProducto,
+  TopeDeGasto,
 } from './cuenta';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from './cuenta';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
@@ -118,4 +119,16 @@ export function clipsEnOrden(clips: readonly Clip[] | null | undefined): Clip[] 
   return comoLista(clips)
     .filter((c): c is Clip => esRegistro(c))
     .sort((a, b) => puntajeDe(b) - puntajeDe(a) || numeroDe(a) - numeroDe(b));
+}
+
+/**
+ * The answer of `topeDeGasto`, or null when it cannot be shown: the spent,
+ * smallest and largest amounts must be numbers and the cap a number or none.
+ */
+export function topeDeGastoDe(cuerpo: unknown): TopeDeGasto | null {
+  if (!esRegistro(cuerpo)) return null;
+  const { tope, gastadoHoy, minimo, maximo } = cuerpo;
+  if (!esNumeroFinito(gastadoHoy) || !esNumeroFinito(minimo) || !esNumeroFinito(maximo)) return null;
+  if (!(tope === null || tope === undefined || esNumeroFinito(tope))) return null;
+  return { ...cuerpo, tope: tope ?? null, gastadoHoy, minimo, maximo } as TopeDeGasto;
 }

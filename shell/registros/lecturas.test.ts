@@ -47,6 +47,7 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['cuantosClips', (x) => cuenta.cuantosClips(x)],
   ['porcentajeDelAvance', (x) => cuenta.porcentajeDelAvance(x)],
   ['clipsEnOrden', (x) => cuenta.clipsEnOrden(x)],
+  ['topeDeGastoDe', (x) => cuenta.topeDeGastoDe(x)],
   ['esDeLaCuenta', (x) => social.esDeLaCuenta(x, 'c1')],
   ['comentariosDeCasilla', (x) => social.comentariosDeCasilla(x)],
   ['esSoloLectura', (x) => social.esSoloLectura(x)],

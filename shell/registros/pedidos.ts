@@ -141,6 +141,8 @@ export type MedidasDelVideo = { bytes: number; segundos: number };
 export type RechazoDelVideo =
   | { clave: 'subtitular.pesado' }
   | { clave: 'subtitular.largo'; min: number }
-  | { clave: 'subtitular.corto' };
+  | { clave: 'subtitular.corto' }
+  /** The length could not be read (not a finite number). */
+  | { clave: 'cortes.sinDuracion' };
 
 export type CostoDelVideo = { minutos: number; queltas: number };

@@ -233,13 +233,15 @@ describe('signing out', () => {
     }
   });
 
-  test('a failing unregistration or sign-out never rejects', async () => {
+  test('a failing unregistration or sign-out never rejects: a failed sign-out answers "fallo"', async () => {
     const cliente = await dentro();
     cliente.quitarPush.mockRejectedValue(new Error('500'));
     salirDeFirebase.mockRejectedValue(new Error('persistence'));
     recordarToken('tok-push');
-    await expect(act(() => sesion.salir())).resolves.toBeUndefined();
+    expect(await act(() => sesion.salir())).toBe('fallo');
     expect(sesion.paso).toBe('dentro');
+    salirDeFirebase.mockResolvedValue(undefined);
+    expect(await act(() => sesion.salir())).toBe('hecha');
   });
 
   test('a user gone without our sign-out still has its push token unregistered', async () => {

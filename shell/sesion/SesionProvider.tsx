@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from '../../demo';
+import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from './demoDeLaSesion';
 import { idiomaListo } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
 import { clienteReal } from '../cliente/clienteReal';
@@ -10,6 +10,7 @@ import { abrirCuenta, mensajeDeApertura } from './abrirCuenta';
 import { ContextoDeSesion } from './ContextoDeSesion';
 import { estadoInicial, sesionTras, type EstadoDeSesion, type SucesoDeSesion } from './maquinaDeSesion';
 import { darDeBaja, tokenParaDarDeBaja } from './tokenDePush';
+import type { ResultadoDeSalida } from './tipos';
 
 // Outlives a remount of the provider: whether the demo was entered this run.
 let demoEntrado = false;
@@ -90,17 +91,19 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     despachar({ tipo: 'entrar-demo' });
   }, []);
   const reintentar = useCallback(() => despachar({ tipo: 'reintentar' }), []);
-  const salir = useCallback(async () => {
+  const salir = useCallback(async (): Promise<ResultadoDeSalida> => {
     if (MODO_DEMO) {
       demoEntrado = false;
       despachar({ tipo: 'salir-demo' });
-      return;
+      return 'hecha';
     }
     await quitarTokenRecordado(clienteActual.current);
     try {
       await cerrarSesion();
+      return 'hecha';
     } catch {
-      // Still signed in: the screen stays as it is and the user may try again.
+      // Still signed in: the caller tells the user, who may try again.
+      return 'fallo';
     }
   }, []);
 

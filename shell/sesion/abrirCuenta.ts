@@ -1,4 +1,4 @@
-import type { UsuarioConToken } from '../../platform/firebase';
+import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
 import { leer, llamar } from '../transporte';
 
 /** Who the opening is for: the ID token, and what names the account. */

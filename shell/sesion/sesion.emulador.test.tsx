@@ -29,7 +29,7 @@ beforeAll(async () => {
   srv = await servidorDePrueba();
   emulador = await arrancarEmuladorDeAuth();
   entorno.extras = { apiUrl: srv.url };
-  const { firebaseAuth } = require('../../platform/autenticacion') as typeof import('../../platform/autenticacion');
+  const { firebaseAuth } = require('../../platform/firebaseAuth') as typeof import('../../platform/firebaseAuth');
   connectAuthEmulator(firebaseAuth(), emulador.url, { disableWarnings: true });
   app = {
     SesionProvider: require('./SesionProvider').SesionProvider,

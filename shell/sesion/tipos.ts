@@ -29,5 +29,8 @@ export type ContextoDeSesion = {
   entrarDemo: () => void;
   /** Opens the account again for the same user. */
   reintentar: () => void;
-  salir: () => Promise<void>;
+  /** Signs out; never rejects. "fallo" when this phone is still signed in. */
+  salir: () => Promise<ResultadoDeSalida>;
 };
+
+export type ResultadoDeSalida = 'hecha' | 'fallo';
