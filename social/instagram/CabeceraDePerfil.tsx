@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { t } from '../../i18n';
 import { abrirFuera } from '../../platform/enlaces';
@@ -16,6 +16,7 @@ type Props = {
   onCambiar: (() => void) | null;
   pestanas: ReactNode;
   onAncho: (ancho: number) => void;
+  /** The sub-tab row's top inside the header. */
   onFila: (y: number) => void;
 };
 
@@ -31,10 +32,23 @@ function Numero({ valor, texto }: { valor: number | null; texto: string }) {
 
 /** The profile as Instagram shows it, with the best-time card and the sub-tab row. */
 export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila }: Props) {
+  // The row stands last: its top is the header's height less its own. Sizes
+  // are measured on every platform, positions not always on the web.
+  const alto = useRef({ cabecera: 0, fila: 0 });
+  const medir = (que: 'cabecera' | 'fila', valor: number) => {
+    alto.current[que] = valor;
+    if (alto.current.cabecera > 0 && alto.current.fila > 0) onFila(alto.current.cabecera - alto.current.fila);
+  };
   const usuario = perfil.usuario ? `@${perfil.usuario}` : '—';
   const enlace = enlaceDeInstagram(perfil.usuario);
   return (
-    <View style={estilos.cabecera} onLayout={(e: LayoutChangeEvent) => onAncho(e.nativeEvent.layout.width)}>
+    <View
+      style={estilos.cabecera}
+      onLayout={(e: LayoutChangeEvent) => {
+        onAncho(e.nativeEvent.layout.width);
+        medir('cabecera', e.nativeEvent.layout.height);
+      }}
+    >
       <View style={estilos.arriba}>
         <View style={estilos.anillo}>
           {perfil.foto ? (
@@ -72,7 +86,7 @@ export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila 
         ) : null}
       </View>
       <Recomendacion />
-      <View onLayout={(e) => onFila(e.nativeEvent.layout.y)}>{pestanas}</View>
+      <View onLayout={(e) => medir('fila', e.nativeEvent.layout.height)}>{pestanas}</View>
     </View>
   );
 }

@@ -58,8 +58,9 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
           pagingEnabled
           scrollEnabled={varios}
           showsHorizontalScrollIndicator={false}
+          // The web reports no end of a swipe, so the slide follows the scroll itself.
+          onScroll={alTerminar}
           onMomentumScrollEnd={alTerminar}
-          onScrollEndDrag={alTerminar}
           scrollEventThrottle={16}
         >
           {medios.map((m, i) => (
