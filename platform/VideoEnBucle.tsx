@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 type Props = {
   direccion: string;
@@ -10,19 +10,21 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+function ponerSilencio(player: VideoPlayer, silencio: boolean) {
+  try {
+    player.muted = silencio;
+  } catch {
+    // A released player takes no settings.
+  }
+}
+
 /** A looping video filling its box, without the player's own controls. */
 export function VideoEnBucle({ direccion, reproducir, silencio, style }: Props) {
   const player = useVideoPlayer(direccion, (p) => {
     p.loop = true;
     p.muted = true;
   });
-  useEffect(() => {
-    try {
-      player.muted = silencio;
-    } catch {
-      // A released player takes no settings.
-    }
-  }, [player, silencio]);
+  useEffect(() => ponerSilencio(player, silencio), [player, silencio]);
   useEffect(() => {
     try {
       if (reproducir) player.play();
