@@ -124,34 +124,40 @@ test('My socials in English at desktop size: the account menu reconnects and dis
     await ver(page, 'Summary of your 3 accounts');
     await mirar(page, 'misredes-11-en-escritorio');
 
-    // Pressing the shown tab opens its menu; the page's permission expires soon.
+    // Pressing the shown tab opens its menu; the page's permission expires soon: reconnect.
     const pagina = page.getByRole('tab', { name: 'Empanadas Doña Carmen' });
     await pagina.click();
     await ver(page, 'What Tarvina posted and scheduled on this Page.');
     await pagina.click();
-    const menu = page.getByTestId('menu-de-cuenta');
+    let menu = page.getByTestId('menu-de-cuenta');
     await menu.getByText('Your Meta permission expires soon: connect again so nothing stops.').waitFor({ timeout: ESPERA });
     await mirar(page, 'misredes-12-en-menu');
+    await menu.getByRole('button', { name: 'Connect again' }).click();
+    await ver(page, 'You manage several Pages. Which one do we post with?');
+    await mirar(page, 'misredes-13-en-reconectar');
+    await page.getByRole('button', { name: 'Empanadas Doña Carmen · @empanadasdonacarmen' }).click();
+    await ver(page, 'Done: you can now post your pieces from here.');
+
+    // Back on the tab, the page's menu disconnects it after its question.
+    await page.getByRole('tab', { name: /My socials/ }).click();
+    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click({ timeout: ESPERA });
+    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click();
+    menu = page.getByTestId('menu-de-cuenta');
     await menu.getByRole('button', { name: 'Disconnect this account' }).click();
     await menu.getByText(/Disconnect Empanadas Doña Carmen\?/).waitFor({ timeout: ESPERA });
-    await mirar(page, 'misredes-13-en-desconectar');
+    await mirar(page, 'misredes-14-en-desconectar');
     await menu.getByRole('button', { name: 'Disconnect', exact: true }).click();
     await ver(page, 'Empanadas Doña Carmen was disconnected. 1 scheduled post was canceled.');
     await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).waitFor({ state: 'detached', timeout: ESPERA });
-    await mirar(page, 'misredes-14-en-desconectada');
+    await mirar(page, 'misredes-15-en-desconectada');
 
     // The more tab lists the networks; TikTok is not available yet.
     await page.getByRole('tab', { name: 'Add' }).click();
     await ver(page, 'Instagram and Facebook connect through your Meta account. Each one you connect shows up here as a tab.');
     assert.equal(await page.getByRole('button', { name: /^TikTok/ }).isDisabled(), true);
-    await mirar(page, 'misredes-15-en-mas');
-
-    // Reconnect from the menu of the account still there: the Redes screen starts a connection.
-    await page.getByRole('tab', { name: '@laterrazagazcue' }).click({ timeout: ESPERA });
-    await page.getByRole('tab', { name: '@laterrazagazcue' }).click();
-    await page.getByTestId('menu-de-cuenta').getByRole('button', { name: 'Manage the connection' }).click();
-    await ver(page, 'Connect again');
-    await mirar(page, 'misredes-16-en-redes');
+    await mirar(page, 'misredes-16-en-mas');
+    await page.getByRole('link', { name: 'Manage connections and pause' }).click();
+    await ver(page, 'Pause posting');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
