@@ -16,8 +16,6 @@ export const color = {
   negro: '#000000',
   // The dimmed backdrop behind a sheet or a dialog.
   velo: 'rgba(0,0,0,0.6)',
-  // Behind photos and videos shown edge to edge.
-  negro: '#000000',
 } as const;
 
 export type ColorDelTema = keyof typeof color;
