@@ -24,7 +24,10 @@ async function aCampanas(page, { entrar = 'Entrar', pestana = 'Agenda', tarjeta 
 async function pasarAvisoDeIA(page) {
   await page.waitForTimeout(600);
   const entendido = boton(page, 'Entendido');
-  if (await entendido.isVisible().catch(() => false)) await entendido.click();
+  if (await entendido.isVisible().catch(() => false)) {
+    await entendido.click();
+    await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
+  }
 }
 
 async function aceptarDialogo(page, texto) {
