@@ -1,5 +1,6 @@
 // Scenario settings, read once from the query of the page that hosts the
 // app (the web build); on a phone there is none and every setting is off.
+import { CONSULTA_INICIAL } from './consultaInicial';
 
 export type Escenario = {
   redes: 'sin' | 'conectada' | 'renovar' | 'dueno' | null;
@@ -47,9 +48,4 @@ export function leerEscenario(consulta: string): Escenario {
   };
 }
 
-function consultaDeLaPagina(): string {
-  const lugar = (globalThis as { location?: { search?: unknown } }).location;
-  return typeof lugar?.search === 'string' ? lugar.search : '';
-}
-
-export const ESCENARIO: Escenario = leerEscenario(consultaDeLaPagina());
+export const ESCENARIO: Escenario = leerEscenario(CONSULTA_INICIAL);
