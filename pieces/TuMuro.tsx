@@ -7,19 +7,11 @@ import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Generacion } from '../shell/registros';
 import { Aviso, Boton, color, Icono, radio, Tarjeta, Texto } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
-import { anchoDelVisor } from './medidasDelVisor';
+import { HUECO_DEL_MURO as HUECO, medidasDeCasilla } from './medidasDelVisor';
 import { sinFragmento } from './mediosDePieza';
 import { comoPieza, cuadriculaDelPerfil, miniaturaDe, type Muro, type PublicacionDelMuro } from './muroDe';
 import { Resultado } from './Resultado';
 
-const HUECO = 2;
-
-/** Cell width and height of the three-column 3:4 grid. */
-export function medidasDeCasilla(anchoDeVentana: number) {
-  const ancho = anchoDelVisor(anchoDeVentana);
-  const celda = (ancho - 2 * HUECO) / 3;
-  return { ancho, celda, alto: (celda * 4) / 3 };
-}
 
 function Fotograma({ url, ancho, alto }: { url: string; ancho: number; alto: number }) {
   return <VideoDePieza url={sinFragmento(url)} ancho={ancho} alto={alto} controles={false} bucle={false} silencio llenar />;

@@ -27,3 +27,12 @@ export function altoDelVisor(ancho: number, archivos: readonly Archivo[], seccio
   }
   return ancho / proporcionDe(seccion);
 }
+
+export const HUECO_DEL_MURO = 2;
+
+/** The wall grid: as wide as the viewer, three 3:4 cells a row with gaps of 2. */
+export function medidasDeCasilla(anchoDeVentana: number) {
+  const ancho = anchoDelVisor(anchoDeVentana);
+  const celda = (ancho - 2 * HUECO_DEL_MURO) / 3;
+  return { ancho, celda, alto: (celda * 4) / 3 };
+}
