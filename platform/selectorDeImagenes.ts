@@ -1,5 +1,6 @@
-// The phone's photo library picker for images, and its permission.
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
+// The phone's photo library picker for images, and its permission. The picker
+// module is fetched on first use (on the web, a chunk of its own).
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 export type ImagenDelSelector = {
   uri: string;
@@ -25,6 +26,7 @@ function imagenDe(a: ImagePickerAsset): ImagenDelSelector {
 
 /** The picked images, or null when the pick was cancelled. Fails when the picker does. */
 export async function elegirImagenes({ varias = false, base64 = false, calidad = 1 }: PedidoDeImagenes = {}) {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const r = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: varias,
@@ -38,6 +40,7 @@ export async function elegirImagenes({ varias = false, base64 = false, calidad =
 /** Whether the photo library may be read; asks when it has not been decided. Never fails. */
 export async function permisoDeFotos(): Promise<boolean> {
   try {
+    const { requestMediaLibraryPermissionsAsync } = await import('expo-image-picker');
     return (await requestMediaLibraryPermissionsAsync()).granted === true;
   } catch {
     return false;
