@@ -13,6 +13,7 @@ describe('leerEscenario', () => {
       anuncios: null,
       resultado: false,
       publicaciones: null,
+      productos: null,
     });
   });
 
@@ -35,6 +36,7 @@ describe('leerEscenario', () => {
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
