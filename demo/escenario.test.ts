@@ -12,6 +12,7 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      publicacionFallida: false,
     });
   });
 
@@ -33,6 +34,7 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicacion=fallo', { publicacionFallida: true }],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

@@ -12,6 +12,8 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A post that failed to go out, in the agenda's history. */
+  publicacionFallida: boolean;
 };
 
 function escapar(texto: string): string {
@@ -45,6 +47,7 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    publicacionFallida: hay('publicacion', 'fallo'),
   };
 }
 
