@@ -13,6 +13,7 @@ describe('leerEscenario', () => {
       anuncios: null,
       resultado: false,
       publicacionFallida: false,
+      publicaciones: null,
     });
   });
 
@@ -35,6 +36,10 @@ describe('leerEscenario', () => {
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
     ['?publicacion=fallo', { publicacionFallida: true }],
+    ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?publicaciones=0', {}],
+    ['?publicaciones=99999', {}],
+    ['?publicaciones=12x', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

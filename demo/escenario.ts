@@ -14,6 +14,8 @@ export type Escenario = {
   resultado: boolean;
   /** A post that failed to go out, in the agenda's history. */
   publicacionFallida: boolean;
+  /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
+  publicaciones: number | null;
 };
 
 function escapar(texto: string): string {
@@ -48,7 +50,16 @@ export function leerEscenario(consulta: string): Escenario {
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
     publicacionFallida: hay('publicacion', 'fallo'),
+    publicaciones: cuantasPublicaciones(consulta),
   };
+}
+
+const MAX_PUBLICACIONES = 5000;
+
+function cuantasPublicaciones(consulta: string): number | null {
+  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }
 
 export const ESCENARIO: Escenario = leerEscenario(CONSULTA_INICIAL);
