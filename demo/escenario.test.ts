@@ -12,6 +12,7 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      publicacionFallida: false,
       publicaciones: null,
       productos: null,
     });
@@ -35,6 +36,7 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
     ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],

@@ -12,6 +12,8 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A post that failed to go out, in the agenda's history. */
+  publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
   /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
@@ -49,6 +51,7 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
     productos: cuantos(consulta, 'productos'),
   };
