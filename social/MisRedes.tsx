@@ -1,7 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { AvisoDeLogos } from '../brand/AvisoDeLogos';
 import { t } from '../i18n';
 import { Aviso, Boton, Cargando, color } from '../ui';
 import { CabeceraContexto, type CabeceraFlotante } from './CabeceraFlotante';
@@ -98,7 +97,6 @@ export function MisRedes() {
 
   return (
     <View style={estilos.pantalla}>
-      <AvisoDeLogos estilo={estilos.avisoDeLogos} />
       {nota ? (
         <View style={estilos.nota}>
           <Aviso tono="ok" texto={nota} />
@@ -149,7 +147,6 @@ export function MisRedes() {
 }
 
 const estilos = StyleSheet.create({
-  avisoDeLogos: { marginHorizontal: 16, marginTop: 12 },
   pantalla: { flex: 1, backgroundColor: color.fondo },
   centro: { flex: 1, padding: 16, gap: 12, justifyContent: 'center', backgroundColor: color.fondo },
   nota: { paddingHorizontal: 16, paddingTop: 12 },
