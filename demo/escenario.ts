@@ -12,6 +12,8 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A grid of this many demo pieces (at most 5000), for paging and the grid benchmark. */
+  piezas: number | null;
 };
 
 function escapar(texto: string): string {
@@ -32,6 +34,11 @@ function primeroDe<T extends string>(consulta: string, nombre: string, valores: 
   return mejor?.valor ?? null;
 }
 
+function cuantasPiezas(consulta: string): number | null {
+  const m = /[?&]piezas=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  return m ? Math.min(Number(m[1]), 5000) : null;
+}
+
 export function leerEscenario(consulta: string): Escenario {
   const hay = (nombre: string, valor: string) => hayAjuste(consulta, nombre, valor);
   return {
@@ -45,6 +52,7 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    piezas: cuantasPiezas(consulta),
   };
 }
 
