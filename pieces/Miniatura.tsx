@@ -70,6 +70,7 @@ export const Miniatura = memo(function Miniatura({ g, rubro, hora, dia, marca, s
             {seleccion.elegida ? <Icono nombre="checkmark" size={16} color={color.sobreAcento} /> : null}
           </View>
         ) : null}
+        {marcaVisible || !lista ? (
         <View style={estilos.insignia}>
           {marcaVisible === 'publicada' ? (
             <>
@@ -85,6 +86,7 @@ export const Miniatura = memo(function Miniatura({ g, rubro, hora, dia, marca, s
             <Text style={[estilos.insigniaTexto, { color: color[estado.tono] }]}>{t(estado.clave)}</Text>
           ) : null}
         </View>
+        ) : null}
       </Pressable>
       <Text style={estilos.nombre} numberOfLines={1}>
         {nombre}
