@@ -14,6 +14,8 @@ export type Escenario = {
   resultado: boolean;
   /** A grid of this many demo pieces (at most 5000), for paging and the grid benchmark. */
   piezas: number | null;
+  /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
+  publicaciones: number | null;
 };
 
 function escapar(texto: string): string {
@@ -53,7 +55,16 @@ export function leerEscenario(consulta: string): Escenario {
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
     piezas: cuantasPiezas(consulta),
+    publicaciones: cuantasPublicaciones(consulta),
   };
+}
+
+const MAX_PUBLICACIONES = 5000;
+
+function cuantasPublicaciones(consulta: string): number | null {
+  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }
 
 export const ESCENARIO: Escenario = leerEscenario(CONSULTA_INICIAL);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { localeDe, t } from '../i18n';
 import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
-import { VideoConControles } from '../platform/VideoConControles';
+import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Clip } from '../shell/registros';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { Boton, color, radio, Tarjeta, Texto } from '../ui';
@@ -21,6 +21,7 @@ function fondoDelPuntaje(puntaje: number): string {
 export function ClipDeCorte({ k }: { k: Clip }) {
   const [guardando, setGuardando] = useState(false);
   const [mensaje, setMensaje] = useState<string | null>(null);
+  const [ancho, setAncho] = useState(0);
   const video = esTexto(k.video) && k.video !== '' ? k.video : null;
   const puntaje = esNumeroFinito(k.puntaje) ? k.puntaje : null;
   const gancho = k.gancho && typeof k.gancho === 'object' ? k.gancho : null;
@@ -42,8 +43,10 @@ export function ClipDeCorte({ k }: { k: Clip }) {
   return (
     <Tarjeta style={estilos.tarjeta}>
       {video ? (
-        <View style={estilos.marco}>
-          <VideoConControles direccion={video} style={estilos.video} etiqueta={k.titulo} />
+        <View style={estilos.marco} onLayout={(e) => setAncho(e.nativeEvent.layout.width)}>
+          {ancho > 0 ? (
+            <VideoDePieza url={video} ancho={ancho} alto={ancho / 0.5625} controles bucle={false} llenar />
+          ) : null}
           {puntaje !== null ? (
             <View
               accessible
@@ -89,7 +92,6 @@ export function ClipDeCorte({ k }: { k: Clip }) {
 const estilos = StyleSheet.create({
   tarjeta: { gap: 8, backgroundColor: color.tarjetaAlta },
   marco: { width: '100%', aspectRatio: 0.5625, borderRadius: radio.medio, overflow: 'hidden', backgroundColor: color.fondo },
-  video: { width: '100%', height: '100%' },
   puntaje: { position: 'absolute', top: 8, left: 8, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   cifra: { color: TINTA_DEL_PUNTAJE, fontWeight: '800', fontSize: 14 },
   titulo: { color: color.texto, fontWeight: '700', fontSize: 16 },

@@ -13,7 +13,7 @@ import { subirVideo } from './subirVideo';
 jest.mock('../platform/selectorDeVideo', () => ({ elegirUnVideo: jest.fn() }));
 jest.mock('./subirVideo', () => ({ subirVideo: jest.fn() }));
 jest.mock('../pieces/mediosDePieza', () => ({ guardarEnFotos: jest.fn(), SinPermiso: jest.requireActual('../pieces/SinPermiso').SinPermiso }));
-jest.mock('../platform/VideoConControles', () => ({ VideoConControles: () => null }));
+jest.mock('../platform/VideoDePieza', () => ({ VideoDePieza: () => null }));
 
 const elegir = elegirUnVideo as jest.Mock;
 const subir = subirVideo as jest.Mock;
