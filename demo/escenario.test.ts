@@ -13,7 +13,9 @@ describe('leerEscenario', () => {
       anuncios: null,
       resultado: false,
       piezas: null,
+      publicacionFallida: false,
       publicaciones: null,
+      productos: null,
     });
   });
 
@@ -35,7 +37,9 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
