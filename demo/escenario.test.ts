@@ -14,6 +14,7 @@ describe('leerEscenario', () => {
       resultado: false,
       publicacionFallida: false,
       publicaciones: null,
+      recetas: null,
     });
   });
 
@@ -40,6 +41,8 @@ describe('leerEscenario', () => {
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
+    ['?recetas=1000', { recetas: 1000 }],
+    ['?recetas=0', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

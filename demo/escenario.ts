@@ -16,6 +16,8 @@ export type Escenario = {
   publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
+  /** How many recipes the account has (for measuring the recipe list); null for the usual two. */
+  recetas: number | null;
 };
 
 function escapar(texto: string): string {
@@ -51,6 +53,7 @@ export function leerEscenario(consulta: string): Escenario {
     resultado: hay('resultado', '1'),
     publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
+    recetas: cuantas(consulta, 'recetas'),
   };
 }
 
@@ -58,6 +61,13 @@ const MAX_PUBLICACIONES = 5000;
 
 function cuantasPublicaciones(consulta: string): number | null {
   const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
+}
+
+/** A count setting of 1 to 5000 under that name, else null. */
+function cuantas(consulta: string, nombre: string): number | null {
+  const m = new RegExp(`[?&]${escapar(nombre)}=(\\d{1,4})(?![A-Za-z0-9_])`).exec(consulta);
   const n = m ? Number(m[1]) : 0;
   return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }
