@@ -15,6 +15,7 @@ describe('leerEscenario', () => {
       publicacionFallida: false,
       publicaciones: null,
       recetas: null,
+      productos: null,
     });
   });
 
@@ -38,6 +39,7 @@ describe('leerEscenario', () => {
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
     ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],

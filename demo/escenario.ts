@@ -18,6 +18,8 @@ export type Escenario = {
   publicaciones: number | null;
   /** How many recipes the account has (for measuring the recipe list); null for the usual two. */
   recetas: number | null;
+  /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
+  productos?: number | null;
 };
 
 function escapar(texto: string): string {
@@ -53,20 +55,18 @@ export function leerEscenario(consulta: string): Escenario {
     resultado: hay('resultado', '1'),
     publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
-    recetas: cuantas(consulta, 'recetas'),
+    recetas: cuantos(consulta, 'recetas'),
+    productos: cuantos(consulta, 'productos'),
   };
 }
 
 const MAX_PUBLICACIONES = 5000;
 
 function cuantasPublicaciones(consulta: string): number | null {
-  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
-  const n = m ? Number(m[1]) : 0;
-  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
+  return cuantos(consulta, 'publicaciones');
 }
 
-/** A count setting of 1 to 5000 under that name, else null. */
-function cuantas(consulta: string, nombre: string): number | null {
+function cuantos(consulta: string, nombre: string): number | null {
   const m = new RegExp(`[?&]${escapar(nombre)}=(\\d{1,4})(?![A-Za-z0-9_])`).exec(consulta);
   const n = m ? Number(m[1]) : 0;
   return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
