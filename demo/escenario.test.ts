@@ -15,6 +15,7 @@ describe('leerEscenario', () => {
       piezas: null,
       publicacionFallida: false,
       publicaciones: null,
+      recetas: null,
       productos: null,
     });
   });
@@ -43,6 +44,8 @@ describe('leerEscenario', () => {
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
+    ['?recetas=1000', { recetas: 1000 }],
+    ['?recetas=0', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

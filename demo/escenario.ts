@@ -18,6 +18,8 @@ export type Escenario = {
   publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
+  /** How many recipes the account has (for measuring the recipe list); null for the usual two. */
+  recetas: number | null;
   /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
   productos?: number | null;
 };
@@ -57,6 +59,7 @@ export function leerEscenario(consulta: string): Escenario {
     piezas: cuantos(consulta, 'piezas'),
     publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
+    recetas: cuantos(consulta, 'recetas'),
     productos: cuantos(consulta, 'productos'),
   };
 }

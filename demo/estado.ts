@@ -64,7 +64,7 @@ export type Contexto = {
 
 export function nuevoEstadoDelProceso(escenario: Escenario, ahora: number = Date.now()): EstadoDelProceso {
   return {
-    recetas: escenario.nuevo ? [] : recetasIniciales(ahora),
+    recetas: escenario.nuevo ? [] : recetasIniciales(ahora, escenario.recetas ?? 2),
     vecesHechas: new Set(),
     cortes: [],
     inicioDeCortes: new Map(),
