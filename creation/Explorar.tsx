@@ -13,9 +13,10 @@ import { textoDeLaWeb } from '../webtext';
 import { claveDelFormatoEnCrear, esFormatoDeCrear } from './claveDeFormato';
 import { cargarGaleria, destacadas, portadaDe, rubrosDe, urlDeLaWeb, type PiezaDeLaGaleria } from './galeria';
 
-// A tab is reached with navigate: a push from this stack screen would stack a second tab frame.
+// Back to the Crear tab that opened this screen, with the choice as its
+// parameters: a push (or navigate) would stack a second tab frame over it.
 function abrirCrear(params: Record<string, string>) {
-  router.navigate({ pathname: '/crear', params: { ...params, vez: String(Date.now()) } });
+  router.dismissTo({ pathname: '/crear', params: { ...params, vez: String(Date.now()) } });
 }
 
 function usarEjemplo(p: PiezaDeLaGaleria) {
