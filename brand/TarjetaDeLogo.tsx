@@ -57,7 +57,7 @@ export function TarjetaDeLogo({ opcion, nombre, elegida, guardando, ocupado, onU
 }
 
 const estilos = StyleSheet.create({
-  tarjeta: { width: '100%', gap: 10 },
+  tarjeta: { flexBasis: '45%', flexGrow: 1, gap: 10, padding: 12 },
   claro: { aspectRatio: 1, borderRadius: radio.chico, backgroundColor: color.texto, overflow: 'hidden' },
   imagen: { width: '100%', height: '100%' },
   oscuro: { aspectRatio: 2, borderRadius: radio.chico, backgroundColor: FONDO_OSCURO, overflow: 'hidden' },

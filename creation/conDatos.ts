@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../platform/url';
 
 import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { esRegistro, esTexto } from '../shell/registros/leer';
@@ -38,6 +38,8 @@ export function webNormalizada(texto: string): string | null {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (!url.hostname.includes('.')) return null;
+  // An e-mail address ("juan@gmail.com") parses as a user at a host: no web address.
+  if (url.username !== '' || url.password !== '') return null;
   return cortar(conEsquema, MAX_WEB);
 }
 

@@ -6,7 +6,7 @@ import type { ScrollView } from 'react-native';
 import type { Acento } from '../brand/vozDelKit';
 import { idioma, paisDelTelefono, t } from '../i18n';
 import { leer } from '../platform/almacen';
-import { elegirImagenes, permisoParaImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
+import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
 import { faltanQueltas, type AjustesDeVoz } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import { useCliente, useSesion } from '../shell/sesion';
@@ -293,13 +293,15 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
       const varias = clase === 'foto' && origen === 'galeria' ? Math.max(1, MAX_FOTOS - fotosDelTelefono.length) : 1;
       let elegidasAhora;
       try {
-        elegidasAhora = await elegirImagenes(origen, varias);
+        elegidasAhora = await tomarImagenes(origen, varias);
       } catch {
         pedido.setTextoDelFallo(t('error.red'));
         return;
       }
       if (!elegidasAhora || elegidasAhora.length === 0) return;
-      const adjuntos = await Promise.all(elegidasAhora.map((e) => adjuntoElegido(e, clase)));
+      const adjuntos = await Promise.all(
+        elegidasAhora.map((e) => adjuntoElegido({ uri: e.uri, mimeType: e.tipo, fileName: e.nombre, fileSize: e.bytes }, clase)),
+      );
       const { buenos, pesados } = revisarAdjuntos(adjuntos);
       if (pesados.length > 0) setTextoDeFotos(textoDeRechazo(clase, pesados));
       if (buenos.length === 0) return;

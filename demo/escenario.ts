@@ -1,5 +1,6 @@
 // Scenario settings, read once from the query of the page that hosts the
 // app (the web build); on a phone there is none and every setting is off.
+import { CONSULTA_INICIAL } from './consultaInicial';
 
 export type Escenario = {
   redes: 'sin' | 'conectada' | 'renovar' | 'dueno' | null;
@@ -11,6 +12,12 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A post that failed to go out, in the agenda's history. */
+  publicacionFallida: boolean;
+  /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
+  publicaciones: number | null;
+  /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
+  productos?: number | null;
 };
 
 function escapar(texto: string): string {
@@ -44,12 +51,22 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    publicacionFallida: hay('publicacion', 'fallo'),
+    publicaciones: cuantasPublicaciones(consulta),
+    productos: cuantos(consulta, 'productos'),
   };
 }
 
-function consultaDeLaPagina(): string {
-  const lugar = (globalThis as { location?: { search?: unknown } }).location;
-  return typeof lugar?.search === 'string' ? lugar.search : '';
+const MAX_PUBLICACIONES = 5000;
+
+function cuantasPublicaciones(consulta: string): number | null {
+  return cuantos(consulta, 'publicaciones');
 }
 
-export const ESCENARIO: Escenario = leerEscenario(consultaDeLaPagina());
+function cuantos(consulta: string, nombre: string): number | null {
+  const m = new RegExp(`[?&]${escapar(nombre)}=(\\d{1,4})(?![A-Za-z0-9_])`).exec(consulta);
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
+}
+
+export const ESCENARIO: Escenario = leerEscenario(CONSULTA_INICIAL);
