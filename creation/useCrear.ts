@@ -36,6 +36,11 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const params = useLocalSearchParams<{ formato?: string; idea?: string; rubro?: string; voz?: string; ajustes?: string; dia?: string; vez?: string }>();
   const { antesDeCrear, aviso } = useAvisoDeIA();
 
+  // The funnel's first step, once per organisation (the client keeps the mark).
+  useEffect(() => {
+    cliente.contarPaso('crear-abierto');
+  }, [cliente]);
+
   // Loading: on focus, and whenever the brand the order is for changes.
   const [falloAlRecargar, setFalloAlRecargar] = useState(false);
   const { estado: listaDeMarcas, variasMarcas, paraCrear } = marcas;
