@@ -12,6 +12,7 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      piezas: null,
       publicacionFallida: false,
       publicaciones: null,
       recetas: null,
