@@ -18,7 +18,17 @@ import type { EstadoDelLogo } from '../shell/cliente/tipos';
 import { DUENA, ejemplo, INICIALES, NEGOCIO } from './direcciones';
 import { DIA_MS, diaUTC, proximoDia } from './dias';
 
-export function productosIniciales(): Producto[] {
+export function productosIniciales(cuantos?: number | null): Producto[] {
+  if (cuantos) {
+    return Array.from({ length: cuantos }, (_, i) => ({
+      id: `prod_demo_${i + 1}`,
+      nombre: `Producto ${i + 1}`,
+      precio: String(50 + (i % 20) * 5),
+      descripcion: null,
+      foto: null,
+      activo: true,
+    }));
+  }
   return [
     {
       id: 'prod_demo_1',

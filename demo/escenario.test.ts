@@ -12,7 +12,9 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      publicacionFallida: false,
       publicaciones: null,
+      productos: null,
     });
   });
 
@@ -34,7 +36,9 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],

@@ -12,8 +12,12 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A post that failed to go out, in the agenda's history. */
+  publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
+  /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
+  productos?: number | null;
 };
 
 function escapar(texto: string): string {
@@ -47,14 +51,20 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
+    productos: cuantos(consulta, 'productos'),
   };
 }
 
 const MAX_PUBLICACIONES = 5000;
 
 function cuantasPublicaciones(consulta: string): number | null {
-  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  return cuantos(consulta, 'publicaciones');
+}
+
+function cuantos(consulta: string, nombre: string): number | null {
+  const m = new RegExp(`[?&]${escapar(nombre)}=(\\d{1,4})(?![A-Za-z0-9_])`).exec(consulta);
   const n = m ? Number(m[1]) : 0;
   return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }

@@ -91,7 +91,7 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     publicaciones: new Map(),
     anuncios: [],
     kit: null,
-    productos: productosIniciales(),
+    productos: productosIniciales(escenario.productos),
     marcasDePiezas: new Map(),
     agenda: agendaInicial(creado, escenario),
     borradores: [],
