@@ -69,7 +69,20 @@ export function bibliotecaInicial(): Recurso[] {
   ];
 }
 
-export function recetasIniciales(ahora: number = Date.now()): Receta[] {
+export function recetasIniciales(ahora: number = Date.now(), cuantas = 2): Receta[] {
+  const dos = recetasDeEjemplo(ahora);
+  // Beyond the two, numbered copies for measuring a long list.
+  const mas = Array.from({ length: Math.max(0, cuantas - dos.length) }, (_, k) => ({
+    ...dos[k % 2],
+    repetir: dos[k % 2].repetir ? { ...dos[k % 2].repetir! } : null,
+    proxima: dos[k % 2].proxima ? { ...dos[k % 2].proxima! } : null,
+    id: `rec_demo_${k + 3}`,
+    nombre: `${dos[k % 2].nombre} ${k + 3}`,
+  }));
+  return [...dos.slice(0, Math.max(0, cuantas)), ...mas];
+}
+
+function recetasDeEjemplo(ahora: number): Receta[] {
   return [
     {
       id: 'rec_demo_viernes',

@@ -12,8 +12,10 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      piezas: null,
       publicacionFallida: false,
       publicaciones: null,
+      recetas: null,
       productos: null,
     });
   });
@@ -42,6 +44,8 @@ describe('leerEscenario', () => {
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
+    ['?recetas=1000', { recetas: 1000 }],
+    ['?recetas=0', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

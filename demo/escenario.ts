@@ -12,10 +12,14 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A grid of this many demo pieces, for paging and the grid benchmark; null for the usual ones. */
+  piezas: number | null;
   /** A post that failed to go out, in the agenda's history. */
   publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
+  /** How many recipes the account has (for measuring the recipe list); null for the usual two. */
+  recetas: number | null;
   /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
   productos?: number | null;
 };
@@ -38,6 +42,7 @@ function primeroDe<T extends string>(consulta: string, nombre: string, valores: 
   return mejor?.valor ?? null;
 }
 
+
 export function leerEscenario(consulta: string): Escenario {
   const hay = (nombre: string, valor: string) => hayAjuste(consulta, nombre, valor);
   return {
@@ -51,8 +56,10 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    piezas: cuantos(consulta, 'piezas'),
     publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
+    recetas: cuantos(consulta, 'recetas'),
     productos: cuantos(consulta, 'productos'),
   };
 }
