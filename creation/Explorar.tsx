@@ -1,6 +1,6 @@
 // Explorar: featured examples from the web site's gallery, ideas by trade
 // and the formats to order; every choice opens Crear filled in.
-import { Image } from 'expo-image';
+import { Image } from '../platform/ImagenDeExpo';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The brand library's photos to tick for the new piece, under the photo
 // buttons of the Crear tab. Reloads on focus and when the brand changes.
-import { Image } from 'expo-image';
+import { Image } from '../platform/ImagenDeExpo';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

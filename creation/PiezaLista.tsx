@@ -1,5 +1,5 @@
 // The ready card: the piece's thumbnail, pressed to open it.
-import { Image } from 'expo-image';
+import { Image } from '../platform/ImagenDeExpo';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { miniaturaDe } from '../rules';

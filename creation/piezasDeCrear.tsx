@@ -1,6 +1,6 @@
 // Small parts of the Crear tab: the field label, the more/fewer link, links
 // with a chevron, and an attachment thumbnail.
-import { Image } from 'expo-image';
+import { Image } from '../platform/ImagenDeExpo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { color, Icono, radio } from '../ui';

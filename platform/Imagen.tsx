@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from './ImagenDeExpo';
 import { View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 
 type Props = {

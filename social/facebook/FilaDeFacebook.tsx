@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/ImagenDeExpo';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { fechaDeProgramada } from '../../planning/diasYHoras';

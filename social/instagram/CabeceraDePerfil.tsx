@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/ImagenDeExpo';
 import { router } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';

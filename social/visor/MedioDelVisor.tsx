@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/ImagenDeExpo';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { VideoEnBucle } from '../../platform/VideoEnBucle';

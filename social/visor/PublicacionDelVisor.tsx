@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../platform/ImagenDeExpo';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../i18n';
