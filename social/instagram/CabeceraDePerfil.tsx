@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { router } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -52,7 +52,7 @@ export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila 
       <View style={estilos.arriba}>
         <View style={estilos.anillo}>
           {perfil.foto ? (
-            <Image source={{ uri: perfil.foto }} style={estilos.foto} contentFit="cover" />
+            <ImagenDiferida source={{ uri: perfil.foto }} style={estilos.foto} contentFit="cover" />
           ) : (
             <View style={[estilos.foto, estilos.sinFoto]}>
               <Icono nombre="person" size={34} color={color.textoTenue} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../i18n';
@@ -38,7 +38,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
     <View style={estilos.publicacion} testID={`publicacion-${c.id}`}>
       <View style={estilos.cabeza}>
         {perfil?.foto ? (
-          <Image source={{ uri: perfil.foto }} style={estilos.avatar} contentFit="cover" />
+          <ImagenDiferida source={{ uri: perfil.foto }} style={estilos.avatar} contentFit="cover" />
         ) : (
           <View style={[estilos.avatar, estilos.sinAvatar]}>
             <Icono nombre="person" size={16} color={color.textoTenue} />
