@@ -10,6 +10,7 @@ import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, Cargando, Chip, color, Icono, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { textoDeLaWeb } from '../webtext';
 import { pedidoDeRecurso, problemaDeImagen } from './imagenDeBiblioteca';
+import { leerRecursos } from './lecturasDeMarca';
 import { TarjetaDeRecurso } from './TarjetaDeRecurso';
 
 type Filtro = 'todo' | IdDeTipoDeRecurso;
@@ -52,7 +53,7 @@ export function Biblioteca() {
   const cargar = async (de: Marca) => {
     try {
       const leidos = await cliente.recursos(de.id);
-      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: Array.isArray(leidos) ? leidos : [] });
+      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leerRecursos(leidos) });
     } catch {
       if (mostrada.current?.id !== de.id) return;
       setLista({ marca: mostrada.current, recursos: [] });

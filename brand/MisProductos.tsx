@@ -11,6 +11,7 @@ import type { ArticuloDeTienda, Producto } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
+import { leerArticulos, leerProductos } from './lecturasDeMarca';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
 import { MAX_IMPORTAR, precioDe, precioEscrito } from './reglasDeProductos';
 import { TarjetaDeTienda } from './TarjetaDeTienda';
@@ -46,7 +47,7 @@ export function MisProductos() {
 
   const cargarTienda = useCallback(() => {
     cliente.articulosDeMiTienda().then(
-      (items) => vivo.current && setTienda(Array.isArray(items) ? items : []),
+      (items) => vivo.current && setTienda(leerArticulos(items)),
       () => vivo.current && setTienda([]),
     );
   }, [cliente]);
@@ -56,7 +57,7 @@ export function MisProductos() {
     () =>
       cliente.productos().then(
         (lista) => {
-          if (vivo.current) setProductos(Array.isArray(lista) ? lista : []);
+          if (vivo.current) setProductos(leerProductos(lista));
           cargarTienda();
         },
         () => {

@@ -82,8 +82,11 @@ test('productos: uno a 2,50, traído de la tienda, y una tanda de piezas con su 
     await boton(page, 'Agregar producto').click({ timeout: ESPERA });
     await page.getByLabel('Nombre del producto', { exact: true }).fill('Jugo de chinola');
     await page.getByLabel('Precio (RD$)', { exact: true }).fill('2,50');
+    const [selector] = await Promise.all([page.waitForEvent('filechooser', { timeout: ESPERA }), boton(page, 'Elegir foto').click()]);
+    await selector.setFiles(join(MEDIOS, 'post.jpg'));
+    await boton(page, 'Foto elegida · cambiar').waitFor({ timeout: ESPERA });
     await boton(page, 'Guardar producto').click();
-    await ver(page, 'RD$2.50');
+    await ver(page, 'RD$2.50 · con foto');
     await boton(page, 'Traer de mi tienda').click();
     await page.getByRole('checkbox', { name: 'Combo del viernes' }).click();
     await mirar(page, 'productos-1-tienda');
