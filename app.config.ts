@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     firebaseAppId: env.TARVINA_FIREBASE_APP_ID,
     googleWebClientId: env.TARVINA_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: env.TARVINA_GOOGLE_IOS_CLIENT_ID,
+    googleAndroidClientId: env.TARVINA_GOOGLE_ANDROID_CLIENT_ID,
     eas: { projectId: env.TARVINA_EAS_PROJECT_ID },
   },
 };

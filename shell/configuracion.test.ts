@@ -21,6 +21,7 @@ describe('leerConfiguracion', () => {
     expect(nula).toEqual(vacia);
     expect(vacia.GOOGLE_WEB_CLIENT_ID).toBeUndefined();
     expect(vacia.GOOGLE_IOS_CLIENT_ID).toBeUndefined();
+    expect(vacia.GOOGLE_ANDROID_CLIENT_ID).toBeUndefined();
     expect(Object.keys(vacia.firebaseConfig)).toEqual([
       'apiKey',
       'authDomain',

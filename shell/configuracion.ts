@@ -51,6 +51,7 @@ export function leerConfiguracion(extra: Record<string, unknown>) {
     } satisfies ConfiguracionDeFirebase,
     GOOGLE_WEB_CLIENT_ID: ajuste(extra, 'googleWebClientId'),
     GOOGLE_IOS_CLIENT_ID: ajuste(extra, 'googleIosClientId'),
+    GOOGLE_ANDROID_CLIENT_ID: ajuste(extra, 'googleAndroidClientId'),
   };
 }
 
@@ -63,3 +64,4 @@ export const WEB_URL: string = configuracion.WEB_URL;
 export const firebaseConfig: ConfiguracionDeFirebase = configuracion.firebaseConfig;
 export const GOOGLE_WEB_CLIENT_ID: string | undefined = configuracion.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_IOS_CLIENT_ID: string | undefined = configuracion.GOOGLE_IOS_CLIENT_ID;
+export const GOOGLE_ANDROID_CLIENT_ID: string | undefined = configuracion.GOOGLE_ANDROID_CLIENT_ID;
