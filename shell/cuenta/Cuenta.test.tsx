@@ -11,7 +11,7 @@ import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
 import { Cuenta } from './Cuenta';
 
 jest.mock('../../platform/navegador', () => ({ abrirHastaCerrar: jest.fn() }));
-jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => true) }));
 
 const navegador = abrirHastaCerrar as jest.Mock;
 const recargar = recargarLaApp as jest.Mock;
