@@ -25,6 +25,7 @@ const config: ExpoConfig = {
   extra: {
     apiUrl: env.TARVINA_API_URL,
     webUrl: env.TARVINA_WEB_URL,
+    mediosUrl: env.TARVINA_MEDIOS_URL,
     firebaseApiKey: env.TARVINA_FIREBASE_API_KEY,
     firebaseAuthDomain: env.TARVINA_FIREBASE_AUTH_DOMAIN,
     firebaseProjectId: env.TARVINA_FIREBASE_PROJECT_ID,
