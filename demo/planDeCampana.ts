@@ -3,7 +3,8 @@
 // same request on the same day gives the same plan.
 
 import type { Intensidad, ObjetivoDeCampana, PedidoDeCampana, PiezaDeCampana } from '../shell/registros';
-import { diaMas, diasEntre, esDiaValido } from './dias';
+import { faltanDias } from '../rules/calendarioDeCampana';
+import { mediodiaDe, sumarDias } from '../rules/dias';
 import {
   ANGULOS,
   ARCOS,
@@ -72,7 +73,7 @@ export function fechaLarga(dia: string): string {
 }
 
 export function faltan(diaDeLaPieza: string, fechaDeLaCampana: string): string {
-  const n = diasEntre(diaDeLaPieza, fechaDeLaCampana);
+  const n = faltanDias(diaDeLaPieza, fechaDeLaCampana);
   if (n <= 0) return 'es hoy';
   if (n === 1) return 'es mañana';
   return `faltan ${n} días`;
@@ -120,7 +121,7 @@ export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
   const arco = ARCOS[objetivo];
   if (!arco) throw new Error(`Objetivo desconocido: ${String(objetivo)}`);
   if (!(intensidad in MEZCLA)) throw new Error(`Intensidad desconocida: ${String(intensidad)}`);
-  if (!esDiaValido(fecha)) throw new Error('Fecha no válida');
+  if (mediodiaDe(fecha) === null) throw new Error('Fecha no válida');
   const oferta = (entrada.oferta ?? '').trim();
   const negocio = (entrada.negocio ?? '').trim() || 'tu negocio';
 
@@ -131,17 +132,17 @@ export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
   const etapas = arco.flatMap((etapa, k) => Array.from({ length: cuentas[k] }, () => etapa));
   const secciones = formatos(etapas, intensidad);
 
-  const desdeLaFecha = diaMas(fecha, -DIAS_ANTES[intensidad]);
-  const manana = diaMas(hoy, 1);
+  const desdeLaFecha = sumarDias(fecha, -DIAS_ANTES[intensidad]);
+  const manana = sumarDias(hoy, 1);
   const primero = desdeLaFecha > manana ? desdeLaFecha : manana;
-  const tramo = Math.max(0, diasEntre(primero, fecha));
+  const tramo = Math.max(0, faltanDias(primero, fecha));
 
   const porDia = new Map<string, number>();
   const porEtapa = new Map<string, number>();
   const piezas = etapas.map((etapa, i): PiezaDeCampana => {
     const n = etapas.length;
     const desplazamiento = n <= 1 ? tramo : Math.floor((i * tramo) / (n - 1) + 0.5);
-    const dia = diaMas(primero, desplazamiento);
+    const dia = sumarDias(primero, desplazamiento);
     const enElDia = porDia.get(dia) ?? 0;
     porDia.set(dia, enElDia + 1);
     const repetida = porEtapa.get(etapa.nombre) ?? 0;
@@ -204,9 +205,9 @@ export function claveDePieza(campanaId: string, indice: number, r = 0): string {
 }
 
 export function problemaConLaFecha(fecha: string, hoy: string): string | undefined {
-  if (!esDiaValido(fecha)) return 'Fecha no válida';
+  if (mediodiaDe(fecha) === null) return 'Fecha no válida';
   if (fecha <= hoy) return 'La fecha tiene que ser de mañana en adelante';
-  if (fecha > diaMas(hoy, MAX_DIAS_A_LA_FECHA)) return 'Como mucho, a siete meses';
+  if (fecha > sumarDias(hoy, MAX_DIAS_A_LA_FECHA)) return 'Como mucho, a siete meses';
   return undefined;
 }
 

@@ -100,7 +100,7 @@ test.each([[Number.NaN], [-30], [Number.POSITIVE_INFINITY]])(
     await expect(cliente.crearCorte(pedido(segundos))).rejects.toMatchObject({ status: 400 });
     await expect(cliente.precioDeCortes(segundos)).rejects.toMatchObject({ status: 400 });
     expect(await cliente.saldo()).toEqual(antes);
-    expect((await cliente.precioDeCortes(0)).gratisRestantes).toBe(precioAntes.gratisRestantes);
+    expect((await cliente.precioDeCortes(0))?.gratisRestantes).toBe(precioAntes?.gratisRestantes);
     expect(await cliente.cortes()).toHaveLength(0);
   },
 );
@@ -110,8 +110,8 @@ test('a second "upload done" for one job charges nothing more', async () => {
   const { id } = await cliente.crearCorte(pedido(1200));
   await cliente.corteListo(id);
   const despues = await cliente.saldo();
-  const gratis = (await cliente.precioDeCortes(0)).gratisRestantes;
+  const gratis = (await cliente.precioDeCortes(0))?.gratisRestantes;
   await cliente.corteListo(id);
   expect(await cliente.saldo()).toEqual(despues);
-  expect((await cliente.precioDeCortes(0)).gratisRestantes).toBe(gratis);
+  expect((await cliente.precioDeCortes(0))?.gratisRestantes).toBe(gratis);
 });
