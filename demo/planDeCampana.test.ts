@@ -222,3 +222,20 @@ test('porAprobar counts only proposed pieces', () => {
     ),
   ).toBe(350);
 });
+
+describe('outside input', () => {
+  test.each([
+    ['an objective "toString"', { objetivo: 'toString' }],
+    ['an objective "__proto__"', { objetivo: '__proto__' }],
+    ['an intensity "toString"', { intensidad: 'toString' }],
+    ['an intensity "constructor"', { intensidad: 'constructor' }],
+  ])('%s is refused as unknown', (_caso, cambio) => {
+    expect(() => planDeCampana(pedido(cambio as never))).toThrow(/desconocid/);
+  });
+
+  test('a "{oferta}" typed in the business name stays as typed', () => {
+    const plan = planDeCampana(pedido({ negocio: 'Casa {oferta} {fecha}', oferta: '2x1' }));
+    expect(plan.piezas[0].idea).toBe('Algo bueno se viene en Casa {oferta} {fecha}: genera intriga sin decir todavía la oferta.');
+    expect(plan.piezas[1].idea).toContain('Casa {oferta} {fecha} anuncia su oferta: 2x1.');
+  });
+});

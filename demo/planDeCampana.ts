@@ -116,11 +116,15 @@ function formatos(etapas: { formato?: FormatoDeCampana }[], intensidad: Intensid
   });
 }
 
+/** The tables are read by their own keys only: "toString" or "__proto__" is no objective. */
+const esClavePropia = (tabla: object, clave: unknown): boolean =>
+  (typeof clave === 'string' || typeof clave === 'number') && Object.prototype.hasOwnProperty.call(tabla, clave);
+
 export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
   const { objetivo, fecha, intensidad, hoy, costo } = entrada;
+  if (!esClavePropia(ARCOS, objetivo)) throw new Error(`Objetivo desconocido: ${String(objetivo)}`);
+  if (!esClavePropia(MEZCLA, intensidad)) throw new Error(`Intensidad desconocida: ${String(intensidad)}`);
   const arco = ARCOS[objetivo];
-  if (!arco) throw new Error(`Objetivo desconocido: ${String(objetivo)}`);
-  if (!(intensidad in MEZCLA)) throw new Error(`Intensidad desconocida: ${String(intensidad)}`);
   if (mediodiaDe(fecha) === null) throw new Error('Fecha no válida');
   const oferta = (entrada.oferta ?? '').trim();
   const negocio = (entrada.negocio ?? '').trim() || 'tu negocio';
@@ -149,15 +153,9 @@ export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
     porEtapa.set(etapa.nombre, repetida + 1);
 
     const plantilla = oferta !== '' || !etapa.sinOferta ? etapa.idea : etapa.sinOferta;
-    let idea = plantilla
-      .split('{negocio}')
-      .join(negocio)
-      .split('{oferta}')
-      .join(oferta)
-      .split('{fecha}')
-      .join(fechaLarga(fecha))
-      .split('{faltan}')
-      .join(faltan(dia, fecha));
+    // One pass over the template: what the user typed is never read as a hole.
+    const valores: Record<string, string> = { negocio, oferta, fecha: fechaLarga(fecha), faltan: faltan(dia, fecha) };
+    let idea = plantilla.replace(/\{(negocio|oferta|fecha|faltan)\}/g, (_hueco, nombre: string) => valores[nombre]);
     if (repetida > 0) idea += ' ' + ANGULOS[(repetida - 1) % ANGULOS.length];
 
     return {
@@ -194,7 +192,7 @@ const MAX_PROMPT = 1200;
  */
 export function promptDePieza(objetivo: ObjetivoDeCampana, pieza: Pick<PiezaDeCampana, 'idea' | 'fecha' | 'etapa'>) {
   const final =
-    `\n\nObjetivo: ${OBJETIVO[objetivo].delCreador}. Sale el ${fechaLarga(pieza.fecha)} (${pieza.etapa}).` +
+    `\n\nObjetivo: ${esClavePropia(OBJETIVO, objetivo) ? OBJETIVO[objetivo].delCreador : ''}. Sale el ${fechaLarga(pieza.fecha)} (${pieza.etapa}).` +
     `\n\nRegla de datos: ${REGLA_DE_DATOS}`;
   const cabe = Math.max(0, MAX_PROMPT - Array.from(final).length);
   return Array.from(pieza.idea.trim()).slice(0, cabe).join('') + final;
