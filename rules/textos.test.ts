@@ -18,6 +18,7 @@ import {
   textoDeOpcion,
 } from './textos';
 import { VOCES_EN_INGLES } from './enSuIdioma/voces';
+import { ponerEntorno, restaurarEntorno } from './entorno';
 
 describe('textoDeConfirmacion', () => {
   test.each([
@@ -29,10 +30,21 @@ describe('textoDeConfirmacion', () => {
 
   test('Spanish is the library line; the others come from their tables', () => {
     expect(textoDeConfirmacion(1500, 4000, 'es')).toBe(Espanol.textoDeConfirmacion(1500, 4000));
-    // The library writes the numbers; the table moves only the words around them.
-    const n = (x: number) => Espanol.formatoDeNumero.format(x);
-    expect(textoDeConfirmacion(1500, 4000, 'de')).toBe(`Das kostet ${n(1500)} Credits. Dir bleiben ${n(2500)}.`);
     expect(textoDeConfirmacion(1, null, 'pt')).toBe('Isto gasta 1 crédito.');
+  });
+
+  // The table moves the words; the numbers are written as the language writes them.
+  test.each(['America/Santo_Domingo', 'Europe/Madrid'])('numbers in Portuguese, Italian and German, phone in %s', (zona) => {
+    ponerEntorno({ zonaHoraria: () => zona });
+    try {
+      expect(textoDeConfirmacion(1500, 14000, 'de')).toBe('Das kostet 1.500 Credits. Dir bleiben 12.500.');
+      expect(textoDeConfirmacion(1500, 14000, 'pt')).toBe('Isto gasta 1.500 créditos. Vão sobrar 12.500.');
+      expect(textoDeConfirmacion(1500, 14000, 'it')).toBe('Questo costa 1500 crediti. Te ne restano 12.500.');
+      // Spanish keeps the library's own rule, which follows the time zone.
+      expect(textoDeConfirmacion(1500, 14000, 'es')).toContain(zona === 'Europe/Madrid' ? '1.500' : '1,500');
+    } finally {
+      restaurarEntorno();
+    }
   });
 });
 

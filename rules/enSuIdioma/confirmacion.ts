@@ -1,5 +1,5 @@
 import { creditos } from '../../i18n';
-import { textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
+import { conCifrasDe, textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
 import { cifraInglesa, esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 function enIngles(costo: number, saldo: number | null | undefined): string {
@@ -15,5 +15,6 @@ export function textoDeConfirmacion(
   saldo?: number | null,
   lengua: Lengua = idiomaActual(),
 ): string {
-  return fuentePrimero(lengua, lineaDeLaBiblioteca(costo, saldo), () => enIngles(costo, saldo));
+  const espanol = conCifrasDe(lengua, () => lineaDeLaBiblioteca(costo, saldo));
+  return fuentePrimero(lengua, espanol, () => enIngles(costo, saldo));
 }

@@ -1,7 +1,7 @@
 import { creditos, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
 import type { CuerpoDeError } from '../../shell/errores';
-import { avisoDelPedido as avisoDeLaBiblioteca, type AvisoDelPedido } from '../index';
+import { avisoDelPedido as avisoDeLaBiblioteca, conCifrasDe, type AvisoDelPedido } from '../index';
 import { campo, esNumeroFinito, esTexto, idiomaActual, type Lengua } from './comun';
 
 type TextosDelAviso = { titulo: string; texto?: string; boton?: string };
@@ -43,7 +43,7 @@ export function avisoDelPedido(
   cuerpo?: CuerpoDeError | null,
   lengua: Lengua = idiomaActual(),
 ): AvisoDelPedido {
-  const aviso = avisoDeLaBiblioteca(status, cuerpo);
+  const aviso = conCifrasDe(lengua, () => avisoDeLaBiblioteca(status, cuerpo));
   const codigo = campo(cuerpo, 'error');
   const error = esTexto(codigo) ? codigo : undefined;
   const dic = lengua as Idioma;
