@@ -18,10 +18,14 @@ function preparar(): Record<string, Traductor> {
   return traductores;
 }
 
-/** The text in Portuguese, Italian or German from its table, or undefined. */
+/**
+ * The text in Portuguese, Italian or German from its table, or undefined. A
+ * value that is not a text (null, a number) comes back as it is.
+ */
 export function deLaWeb(idioma: string, texto: string): string | undefined {
   const mapa = preparar();
   if (!Object.prototype.hasOwnProperty.call(mapa, idioma)) return undefined;
+  if (typeof texto !== 'string') return texto;
   return mapa[idioma](texto);
 }
 
@@ -34,7 +38,7 @@ export function enSuIdioma(idioma: string, texto: string, enIngles: () => string
 
 /** The text in the user's language, or the Spanish text as passed on any miss. */
 export function textoDeLaWeb(idioma: string, texto: string): string {
-  if (idioma === 'es') return texto;
+  if (idioma === 'es' || typeof texto !== 'string') return texto;
   if (idioma === 'en') {
     preparar();
     return traductorIngles!(texto) ?? texto;
