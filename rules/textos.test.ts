@@ -203,6 +203,13 @@ describe('errorDePublicar', () => {
     );
   });
 
+  // The standard parser reads "12" as a year; only a whole instant is an instant.
+  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z'])('a token %j stays as written', (token) => {
+    expect(errorDePublicar(`Está programada para ${token}: cancélala para publicarla ahora`, 'en')).toBe(
+      `It's scheduled for ${token}: cancel it in Schedule to post it now.`,
+    );
+  });
+
   test.each([
     [' Falta el texto. ', 'en', 'The caption is missing.'],
     ['Falta el texto', 'de', 'Die Bildunterschrift fehlt.'],

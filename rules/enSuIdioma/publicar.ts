@@ -36,9 +36,13 @@ export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freez
 const PROGRAMADA = /^Está programada para (\S+): cancélala para publicarla ahora$/;
 const DIA_LLENO = /^Ese día ya tienes (\d+) publicaciones en esta red: elige otro día$/;
 
+// A date and a time of day, as the server writes instants. The standard
+// parser alone would also take "12" or "1/5/2027" and invent an instant.
+const INSTANTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
 /** The instant in the language's locale, medium date and short time; the token as is when invalid. */
 function fechaDe(token: string, lengua: Lengua): string {
-  const ms = Date.parse(token);
+  const ms = INSTANTE.test(token) ? Date.parse(token) : NaN;
   if (Number.isNaN(ms)) return token;
   const locale = localeDe(lengua) ?? localeDe('en');
   return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(ms));
