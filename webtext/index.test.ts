@@ -12,6 +12,7 @@ describe('deLaWeb', () => {
     ['de', 'Texto que nadie tradujo', undefined],
     ['de', '', undefined],
     ['toString', 'Historia', undefined],
+    ['de', 'A 5 marcas les falta el logo: A, B, C… Tarvina lo pone en cada pieza.', '5 Marken fehlt das Logo: A, B, C… Tarvina setzt es in jeden Inhalt.'],
   ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(deLaWeb(idioma, texto)).toBe(esperado));
 });
 

@@ -77,4 +77,5 @@ export const META: readonly FilaMultilingue[] = [
     '{0} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
   ],
   ['A {0} marcas les falta el logo: {1}. Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}. Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}. O Tarvina coloca o logo em cada peça.', 'A {0} brand manca il logo: {1}. Tarvina lo mette in ogni contenuto.', '{0} Marken fehlt das Logo: {1}. Tarvina setzt es in jeden Inhalt.'],
+  ['A {0} marcas les falta el logo: {1}… Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}… Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}… O Tarvina coloca o logo em cada peça.', 'A {0} brand manca il logo: {1}… Tarvina lo mette in ogni contenuto.', '{0} Marken fehlt das Logo: {1}… Tarvina setzt es in jeden Inhalt.'],
 ];
