@@ -56,6 +56,15 @@ test('avisoDeMarcas only when the plan falls short', () => {
 });
 
 test.each([
+  ['solo', 'Solo'],
+  ['creador', 'Creador'],
+])('the plan id %p the server and the demo use is named %p', (id, nombre) => {
+  expect(avisoDeMarcas({ total: 3, excedido: true }, 1, id)).toBe(
+    `Con estas cuentas tendrías 3 marcas y tu plan incluye 1 marca. Con el plan ${nombre} caben todas.`,
+  );
+});
+
+test.each([
   ['image/webp', 10, null],
   ['image/gif', 10, 'El logo debe ser una imagen PNG, JPG, WebP o SVG.'],
   ['image/png', 0, 'El archivo está vacío.'],

@@ -18,6 +18,8 @@ export const GUIA_VINCULAR_PAGINA = 'https://help.instagram.com/399237934150902'
 /** Display names of the plan ids. */
 export const NOMBRE_DE_PLAN: Readonly<Record<string, string>> = Object.freeze({
   gratis: 'Gratis',
+  solo: 'Solo',
+  creador: 'Creador',
   emprende: 'Emprende',
   negocio: 'Negocio',
   agencia: 'Agencia',

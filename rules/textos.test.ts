@@ -131,6 +131,7 @@ describe('Meta connections', () => {
     expect(nombreDeConexion({ red: 'facebook' }, 'es')).toBe('Tu Página');
     expect(nombreDeConexion({ red: 'facebook' }, 'de')).toBe('Deine Seite');
     expect(nombreDeConexion({ red: 'facebook' }, 'en')).toBe('Your Page');
+    expect(nombreDeConexion({ red: 'facebook', nombre: '' }, 'de')).toBe('Deine Seite');
     for (const lengua of IDIOMAS) {
       expect(nombreDeConexion({ red: 'instagram', usuario: 'rosa' }, lengua)).toBe('@rosa');
       expect(nombreDeConexion({ red: 'facebook', nombre: 'Panadería Rosa' }, lengua)).toBe('Panadería Rosa');

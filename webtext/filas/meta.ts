@@ -52,6 +52,8 @@ export const META: readonly FilaMultilingue[] = [
   // Brands over the connected accounts.
   ['Mi marca', 'My brand', 'Minha marca', 'Il mio brand', 'Meine Marke'],
   ['Gratis', 'Free', 'Grátis', 'Gratis', 'Gratis'],
+  ['Solo', 'Solo', 'Solo', 'Solo', 'Solo'],
+  ['Creador', 'Creator', 'Criador', 'Creator', 'Creator'],
   ['Emprende', 'Emprende', 'Emprende', 'Emprende', 'Emprende'],
   ['Negocio', 'Negocio', 'Negocio', 'Negocio', 'Negocio'],
   ['Agencia', 'Agencia', 'Agencia', 'Agencia', 'Agencia'],
