@@ -6,7 +6,7 @@ function enIngles(costo: number, saldo: number | null | undefined): string {
   const c = esNumeroFinito(costo) ? costo : 0;
   const gasta = `This uses ${creditos(c, 'en')}.`;
   if (!esNumeroFinito(saldo)) return gasta;
-  return `${gasta} You'll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
+  return `${gasta} You’ll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
 }
 
 /** The cost line before credits are spent, with what is left when the balance is known. */
