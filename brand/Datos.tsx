@@ -1,5 +1,117 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { CAMPOS_DEL_NEGOCIO, conDatos, datosDe, MAX_DATO, MAX_NOMBRE, webNormalizada } from '../creation/conDatos';
+import { useRubro } from '../creation/rubro';
+import { t } from '../i18n';
+import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '../ui';
+import { Campo } from './Campo';
+import { ConKit } from './ConKit';
+import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
+import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 
-export function Datos() {
-  return <SeccionPronto />;
+type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
+
+const CAMPOS: Record<CampoDelNegocio, Ajuste> = {
+  nombre: { teclado: 'default', maximo: MAX_NOMBRE },
+  whatsapp: { teclado: 'phone-pad', maximo: MAX_DATO },
+  direccion: { teclado: 'default', maximo: MAX_DATO },
+  horario: { teclado: 'default', maximo: MAX_DATO },
+  web: { teclado: 'url', maximo: MAX_DATO, web: true },
+};
+
+/**
+ * The fresh kit with only the edited business data laid over it, each made
+ * as the business-data rules store it; untouched data stay exactly as stored.
+ */
+export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegocio>): KitDeMarca {
+  const hecho = conDatos(fresco, { ...datosDe(fresco), ...cambios });
+  const kit: KitDeMarca = { ...fresco };
+  if ('nombre' in cambios) kit.nombre = hecho.nombre;
+  if ('web' in cambios) kit.web = hecho.web;
+  const contacto = (['whatsapp', 'direccion', 'horario'] as const).filter((c) => c in cambios);
+  if (contacto.length > 0) {
+    const guardados = fresco.datosConfirmados && typeof fresco.datosConfirmados === 'object' ? fresco.datosConfirmados : {};
+    kit.datosConfirmados = { ...guardados };
+    for (const c of contacto) kit.datosConfirmados[c] = hecho.datosConfirmados?.[c] ?? null;
+  }
+  return kit;
 }
+
+/** The business data that pieces quote: name, WhatsApp, address, hours and web. */
+export function Datos() {
+  return <ConKit>{(kit) => <FormularioDeDatos kit={kit} />}</ConKit>;
+}
+
+function FormularioDeDatos({ kit }: { kit: KitDeMarca | null }) {
+  const cliente = useCliente();
+  const rubro = useRubro();
+  const [inicial, setInicial] = useState(() => datosDe(kit));
+  const [form, setForm] = useState(inicial);
+  const [guardando, setGuardando] = useState(false);
+  const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+
+  const sinNombre = form.nombre.trim() === '';
+  const webMal = webNormalizada(form.web) === null;
+
+  const guardar = async () => {
+    setAviso(null);
+    setGuardando(true);
+    try {
+      const escrito = await guardarEnLaMarca(cliente, (fresco) => conLoEditado(fresco, loCambiado(inicial, form)));
+      setInicial(datosDe(escrito));
+      setForm(datosDe(escrito));
+      setAviso({ tono: 'ok', texto: t('datos.guardados') });
+    } catch (fallo) {
+      const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
+      setAviso({ tono: 'error', texto: mensaje !== '' ? mensaje : t('error.red') });
+    } finally {
+      setGuardando(false);
+    }
+  };
+
+  return (
+    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
+      <Titulo>{t('datos.titulo')}</Titulo>
+      <Texto suave>{t('datos.explica')}</Texto>
+      <Tarjeta style={estilos.tarjeta}>
+        {CAMPOS_DEL_NEGOCIO.map((campo) => {
+          const ajuste = CAMPOS[campo];
+          return (
+            <Campo
+              key={campo}
+              etiqueta={t(`datos.${campo}`)}
+              value={form[campo]}
+              onChangeText={(valor) => {
+                setForm((f) => ({ ...f, [campo]: valor }));
+                setAviso(null);
+              }}
+              keyboardType={ajuste.teclado}
+              autoCapitalize={ajuste.web ? 'none' : 'sentences'}
+              autoCorrect={!ajuste.web}
+              maxLength={ajuste.maximo}
+              placeholder={ejemploDeDato(campo, rubro)}
+            />
+          );
+        })}
+      </Tarjeta>
+      {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
+      {sinNombre ? <Texto suave>{t('datos.faltaNombre')}</Texto> : null}
+      {webMal ? <Texto style={estilos.mal}>{t('datos.webMal')}</Texto> : null}
+      <Boton
+        texto={t('datos.guardar')}
+        cargando={guardando}
+        desactivado={sinNombre || webMal}
+        onPress={() => void guardar()}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  tarjeta: { gap: 14 },
+  mal: { color: color.error, fontSize: 14 },
+});

@@ -1,5 +1,212 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { errorDePieza } from '../rules/textos';
+import { esErrorDeApi } from '../shell/errores';
+import { useMarcas } from '../shell/marcas';
+import type { KitDeMarca } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, color, radio, Tarjeta, Texto } from '../ui';
+import { Campo } from './Campo';
+import { ConKit } from './ConKit';
+import { guardarEnLaMarca } from './guardarEnLaMarca';
 
-export function MarcaEnUnMinuto() {
-  return <SeccionPronto />;
+const MAX_NOMBRE = 60;
+const MAX_FUENTE = 300;
+
+const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The source shown at opening: the Instagram handle with one at-sign, else the web address. */
+export function fuenteDelKit(kit: KitDeMarca | null): string {
+  const instagram = texto(kit?.instagram);
+  if (instagram !== '') return `@${instagram.replace(/^@/, '')}`;
+  return texto(kit?.web);
 }
+
+/** The fresh kit with every found field that holds something laid over it, whole, and the name. */
+export function conLoEncontrado(kit: KitDeMarca, encontrado: Partial<KitDeMarca> | null, nombre: string): KitDeMarca {
+  const copia: KitDeMarca = { ...kit };
+  for (const [campo, valor] of Object.entries(encontrado ?? {})) {
+    if (valor === null || valor === undefined || valor === '' || (Array.isArray(valor) && valor.length === 0)) continue;
+    copia[campo] = valor;
+  }
+  return { ...copia, nombre };
+}
+
+/** Fills the kit from the business's Instagram or web site. */
+export function MarcaEnUnMinuto() {
+  return <ConKit>{(kit) => <FormularioDeMarca kit={kit} />}</ConKit>;
+}
+
+function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
+  const cliente = useCliente();
+  const { recargar } = useMarcas();
+  const { luego } = useLocalSearchParams<{ luego?: string }>();
+  const [nombre, setNombre] = useState(() => texto(kit?.nombre).trim());
+  const [fuente, setFuente] = useState(() => fuenteDelKit(kit));
+  const [encontrado, setEncontrado] = useState<Partial<KitDeMarca> | null>(null);
+  const [avisos, setAvisos] = useState<string[]>([]);
+  const [buscando, setBuscando] = useState(false);
+  const [guardando, setGuardando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const seguir = () => {
+    if (router.canGoBack()) router.back();
+    if (luego === 'crear') router.navigate('/crear');
+  };
+
+  const buscar = async () => {
+    setError(null);
+    setBuscando(true);
+    try {
+      const analisis = await cliente.analizarMarca(fuente.trim());
+      setEncontrado(analisis.kit);
+      setAvisos(analisis.avisos.filter((a): a is string => typeof a === 'string'));
+      const hallado = analisis.kit?.nombre;
+      setNombre((actual) => (actual.trim() === '' && typeof hallado === 'string' ? hallado.trim() : actual));
+    } catch (fallo) {
+      const mensaje = esErrorDeApi(fallo) ? fallo.cuerpo?.error : undefined;
+      setError(typeof mensaje === 'string' && mensaje.trim() !== '' ? errorDePieza(mensaje) : t('marcaMinuto.noEncontrada'));
+    } finally {
+      setBuscando(false);
+    }
+  };
+
+  const guardar = async () => {
+    setError(null);
+    setGuardando(true);
+    try {
+      await guardarEnLaMarca(cliente, (fresco) => conLoEncontrado(fresco, encontrado, nombre.trim()));
+    } catch {
+      setError(t('marcaMinuto.noSeGuardo'));
+      setGuardando(false);
+      return;
+    }
+    await recargar().catch(() => {});
+    setGuardando(false);
+    seguir();
+  };
+
+  const cambiarFuente = (v: string) => {
+    setFuente(v);
+    setEncontrado(null);
+  };
+
+  const puedeBuscar = fuente.trim().length >= 2;
+  const nombreCorto = nombre.trim().length < 2;
+  const logo = texto(encontrado?.logo);
+  const colores = Array.isArray(encontrado?.colores)
+    ? encontrado.colores.filter((c): c is string => typeof c === 'string')
+    : [];
+
+  return (
+    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
+      <Texto suave>{t('marcaMinuto.intro')}</Texto>
+      <Campo
+        etiqueta={t('logo.nombre')}
+        value={nombre}
+        onChangeText={setNombre}
+        maxLength={MAX_NOMBRE}
+        placeholder={t('logo.nombreEjemplo')}
+      />
+      <Campo
+        etiqueta={t('marcaMinuto.fuente')}
+        value={fuente}
+        onChangeText={cambiarFuente}
+        maxLength={MAX_FUENTE}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="url"
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          if (puedeBuscar && !buscando) void buscar();
+        }}
+        placeholder={t('marcaMinuto.fuenteEjemplo')}
+      />
+      {encontrado ? (
+        <Tarjeta style={estilos.tarjeta}>
+          <Text style={estilos.etiqueta}>{t('marcaMinuto.encontrado')}</Text>
+          <View style={estilos.fila}>
+            {logo !== '' ? (
+              <View style={estilos.cuadro}>
+                <Image
+                  source={{ uri: logo }}
+                  resizeMode="contain"
+                  accessibilityLabel={t('marcaMinuto.tuLogo')}
+                  style={estilos.logo}
+                />
+              </View>
+            ) : (
+              <View style={[estilos.cuadro, estilos.sinLogo]}>
+                <Text style={estilos.sinLogoTexto}>{t('marcaMinuto.sinLogo')}</Text>
+              </View>
+            )}
+            <Text style={estilos.nombre} numberOfLines={2}>
+              {nombre.trim() || '—'}
+            </Text>
+          </View>
+          {colores.length > 0 ? (
+            <View accessible accessibilityLabel={t('marcaMinuto.tusColores')} style={estilos.colores}>
+              {colores.slice(0, 5).map((c, i) => (
+                <View key={`${c}-${i}`} testID="color-encontrado" style={[estilos.color, { backgroundColor: c }]} />
+              ))}
+            </View>
+          ) : (
+            <Texto suave>{t('marcaMinuto.sinColores')}</Texto>
+          )}
+          {avisos.map((a, i) => (
+            <Texto key={i} suave style={estilos.aviso}>
+              {a}
+            </Texto>
+          ))}
+        </Tarjeta>
+      ) : null}
+      {error ? <Aviso tono="error" texto={error} /> : null}
+      {encontrado ? (
+        <>
+          <Boton texto={t('marcaMinuto.usarla')} cargando={guardando} desactivado={nombreCorto} onPress={() => void guardar()} />
+          <Boton tipo="fantasma" texto={t('marcaMinuto.buscarOtra')} onPress={() => setEncontrado(null)} />
+        </>
+      ) : puedeBuscar ? (
+        <Boton texto={t('marcaMinuto.buscar')} cargando={buscando} onPress={() => void buscar()} />
+      ) : (
+        <Boton
+          texto={t('marcaMinuto.guardarSinBuscar')}
+          cargando={guardando}
+          desactivado={nombreCorto}
+          onPress={() => void guardar()}
+        />
+      )}
+      {encontrado ? null : <Boton tipo="fantasma" texto={t('bienvenida.ahoraNo')} onPress={seguir} />}
+      <Texto suave style={estilos.despues}>
+        {t('marcaMinuto.despues')}
+      </Texto>
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  tarjeta: { gap: 12 },
+  etiqueta: { color: color.textoSuave, fontSize: 13, fontWeight: '700' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  cuadro: {
+    width: 72,
+    height: 72,
+    borderRadius: radio.chico,
+    backgroundColor: color.texto,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 72, height: 72 },
+  sinLogo: { backgroundColor: color.tarjetaAlta },
+  sinLogoTexto: { color: color.textoSuave, fontSize: 12, textAlign: 'center' },
+  nombre: { flex: 1, color: color.texto, fontSize: 17, fontWeight: '700' },
+  colores: { flexDirection: 'row', gap: 8 },
+  color: { width: 32, height: 32, borderRadius: radio.chico, borderWidth: 1, borderColor: color.borde },
+  aviso: { fontSize: 13 },
+  despues: { fontSize: 13, textAlign: 'center' },
+});

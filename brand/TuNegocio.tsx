@@ -1,5 +1,108 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { t } from '../i18n';
+import type { KitDeMarca } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Campo } from './Campo';
+import { ConKit } from './ConKit';
+import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 
+export const MAX_NOMBRE_DEL_NEGOCIO = 60;
+export const MAX_DESCRIPCION = 500;
+export const MAX_TONO = 120;
+const VOLVER_MS = 700;
+
+const texto = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** What the business sells and its tone: the two texts every piece uses. */
 export function TuNegocio() {
-  return <SeccionPronto />;
+  return <ConKit>{(kit) => <FormularioDeNegocio kit={kit} />}</ConKit>;
 }
+
+function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
+  const cliente = useCliente();
+  const [inicial] = useState(() => ({
+    nombre: texto(kit?.nombre).trim(),
+    descripcion: texto(kit?.descripcion),
+    tono: texto(kit?.tono),
+  }));
+  const [conNombre] = useState(() => inicial.nombre === '');
+  const [nombre, setNombre] = useState(inicial.nombre);
+  const [descripcion, setDescripcion] = useState(inicial.descripcion);
+  const [tono, setTono] = useState(inicial.tono);
+  const [guardando, setGuardando] = useState(false);
+  const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const volver = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (volver.current !== null && clearTimeout(volver.current)), []);
+
+  const bastaNombre = !conNombre || nombre.trim().length >= 2;
+  const bastaTexto = descripcion.trim().length >= 10 || tono.trim().length >= 3;
+
+  const guardar = async () => {
+    setGuardando(true);
+    setAviso(null);
+    // Only what was edited is written: a tone typed alone never empties the stored description.
+    const cambios = loCambiado(inicial, { nombre: conNombre ? nombre : inicial.nombre, descripcion, tono });
+    const limpios = Object.fromEntries(Object.entries(cambios).map(([campo, v]) => [campo, texto(v).trim()]));
+    try {
+      await guardarEnLaMarca(cliente, limpios);
+      setAviso({ tono: 'ok', texto: t('negocio.guardado') });
+      volver.current = setTimeout(() => {
+        if (router.canGoBack()) router.back();
+      }, VOLVER_MS);
+    } catch (fallo) {
+      const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
+      setAviso({ tono: 'error', texto: /nombre/i.test(mensaje) ? t('negocio.faltaNombre') : t('negocio.noSeGuardo') });
+    } finally {
+      setGuardando(false);
+    }
+  };
+
+  return (
+    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
+      <Texto suave>{t('negocio.intro')}</Texto>
+      <Boton tipo="secundario" texto={t('marcaMinuto.desdeNegocio')} onPress={() => router.push('/marca')} />
+      <Tarjeta style={estilos.tarjeta}>
+        {conNombre ? (
+          <Campo
+            etiqueta={t('logo.nombre')}
+            value={nombre}
+            onChangeText={setNombre}
+            maxLength={MAX_NOMBRE_DEL_NEGOCIO}
+            placeholder={t('logo.nombreEjemplo')}
+          />
+        ) : null}
+        <Campo
+          etiqueta={t('negocio.queVendes')}
+          value={descripcion}
+          onChangeText={setDescripcion}
+          maxLength={MAX_DESCRIPCION}
+          multiline
+          placeholder={t('negocio.queVendesEjemplo')}
+        />
+        <Campo
+          etiqueta={t('negocio.tono')}
+          value={tono}
+          onChangeText={setTono}
+          maxLength={MAX_TONO}
+          placeholder={t('negocio.tonoEjemplo')}
+        />
+      </Tarjeta>
+      {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
+      <Boton
+        texto={t('negocio.guardar')}
+        cargando={guardando}
+        desactivado={!bastaNombre || !bastaTexto}
+        onPress={() => void guardar()}
+      />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  tarjeta: { gap: 14 },
+});

@@ -11,7 +11,7 @@ import {
   type AjustesDeVoz,
 } from '../rules';
 import type { KitDeMarca } from '../shell/registros';
-import type { Reproductor } from '../platform/reproductor';
+import type { Reproductor } from '../platform/tiposDeReproductor';
 
 export type Acento = 'do' | 'latam' | 'es';
 

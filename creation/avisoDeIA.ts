@@ -1,15 +1,21 @@
-// The mark that the one-time AI-provider notice was accepted, per
-// organisation and device. Only "1" is ever written; the key is never removed.
-
+// The mark that the AI-provider notice was accepted, per organisation and
+// device. It is also held in memory for the run, so a device whose storage
+// cannot be written does not ask again after every "Entendido".
 import { guardar, leer } from '../platform/almacen';
+
+const aceptadasEnEsteArranque = new Set<string>();
+
+const conId = (organizacionId: unknown): organizacionId is string =>
+  typeof organizacionId === 'string' && organizacionId !== '';
 
 export function claveDelAvisoDeIA(organizacionId: string): string {
   return `tarvina.aviso-ia.${organizacionId}`;
 }
 
-/** True only when the device holds "1" for that organisation; never fails. */
+/** True only when the mark is held for that organisation. Never fails. */
 export async function avisoDeIAVisto(organizacionId: string | null | undefined): Promise<boolean> {
-  if (!organizacionId) return false;
+  if (!conId(organizacionId)) return false;
+  if (aceptadasEnEsteArranque.has(organizacionId)) return true;
   try {
     return (await leer(claveDelAvisoDeIA(organizacionId))) === '1';
   } catch {
@@ -17,12 +23,18 @@ export async function avisoDeIAVisto(organizacionId: string | null | undefined):
   }
 }
 
-/** Stores the mark; a failed write is ignored. Never fails. */
+/** Stores the mark; resolves once the write has ended, whether it worked or not. Never fails. */
 export async function marcarAvisoDeIA(organizacionId: string | null | undefined): Promise<void> {
-  if (!organizacionId) return;
+  if (!conId(organizacionId)) return;
+  aceptadasEnEsteArranque.add(organizacionId);
   try {
     await guardar(claveDelAvisoDeIA(organizacionId), '1');
   } catch {
-    // Not stored: the notice shows again next time.
+    // Kept in memory above: the notice stays answered for this run.
   }
+}
+
+/** For tests: forgets the marks held in memory. */
+export function olvidarAvisosDeIAEnMemoria(): void {
+  aceptadasEnEsteArranque.clear();
 }

@@ -13,6 +13,9 @@ test.each([
   ['mi tienda.com', null],
   ['https://', null],
   ['ftp://tienda.com', null],
+  ['juan@gmail.com', null],
+  ['https://juan:clave@tienda.com', null],
+  ['tienda.com/@oferta', 'https://tienda.com/@oferta'],
 ])('webNormalizada(%j) = %j', (texto, web) => {
   expect(webNormalizada(texto)).toBe(web);
 });

@@ -38,6 +38,8 @@ export function webNormalizada(texto: string): string | null {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   if (!url.hostname.includes('.')) return null;
+  // An e-mail address ("juan@gmail.com") parses as a user at a host: no web address.
+  if (url.username !== '' || url.password !== '') return null;
   return cortar(conEsquema, MAX_WEB);
 }
 
@@ -66,4 +68,28 @@ export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNego
       horario: dato(datos.horario),
     },
   };
+}
+
+/** The fields of the business-data form, in its order. */
+export const CAMPOS_DEL_NEGOCIO = ['nombre', 'whatsapp', 'direccion', 'horario', 'web'] as const;
+
+const texto = (v: unknown): string => (esTexto(v) ? v : '');
+
+/** The kit's business data as five texts; "" for anything missing. */
+export function datosDe(kit: KitDeMarca | null | undefined): DatosDelNegocio {
+  const base = esRegistro(kit) ? kit : {};
+  const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
+  return {
+    nombre: texto(base.nombre),
+    whatsapp: texto(confirmados.whatsapp),
+    direccion: texto(confirmados.direccion),
+    horario: texto(confirmados.horario),
+    web: texto(base.web),
+  };
+}
+
+/** Both main contact data, the WhatsApp number and the address, are blank. */
+export function faltanDatos(kit: KitDeMarca | null | undefined): boolean {
+  const datos = datosDe(kit);
+  return datos.whatsapp.trim() === '' && datos.direccion.trim() === '';
 }

@@ -1,12 +1,8 @@
 // Whether an idea asks for a before-and-after piece. The wizard labels the
-// first two photos by it, and the demo backend captions such pieces.
+// first two photos by it, the prompt orders them, and the demo backend
+// captions such pieces.
+import { plegar } from './plegar';
 
-/** Lower case, accents and other combining marks removed ("Después" → "despues"). */
-function plegar(texto: string): string {
-  return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-}
-
-// \b is the ASCII word boundary: a letter, digit or underscore on one side only.
 const FRASES = [
   /\bantes y (?:el )?despues\b/,
   /\bantes\s*\/\s*despues\b/,
@@ -15,6 +11,6 @@ const FRASES = [
 ];
 
 export function esAntesYDespues(texto: string): boolean {
-  const plegado = plegar(texto);
+  const plegado = plegar(typeof texto === 'string' ? texto : '');
   return FRASES.some((frase) => frase.test(plegado));
 }

@@ -1,20 +1,21 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+// The one-time notice that ideas and photos go to outside AI providers, in
+// front of every button that orders generated content.
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { useSesion } from '../shell/sesion';
-import { Boton, color, radio, Texto } from '../ui';
+import { Boton, color, radio, Texto, Titulo } from '../ui';
 import { avisoDeIAVisto, marcarAvisoDeIA } from './avisoDeIA';
 
 type Accion = () => unknown;
 
 export type AvisoPrevioDeIA = {
-  /** Runs the action at once when the notice was accepted on this device, else shows the notice first. */
+  /** Runs the action at once when the notice was accepted, else shows the notice and keeps it. */
   antesDeCrear: (accion: Accion) => Promise<void>;
-  /** The notice; the screen places it once in its tree. */
-  aviso: ReactNode;
+  /** The notice; place it once anywhere in the screen. */
+  aviso: ReactElement;
 };
 
-/** The one-time notice that ideas and photos go to outside AI providers, in front of every paid order. */
 export function useAvisoDeIA(): AvisoPrevioDeIA {
   const { organizacionId } = useSesion();
   const [visible, setVisible] = useState(false);
@@ -32,48 +33,57 @@ export function useAvisoDeIA(): AvisoPrevioDeIA {
     [organizacionId],
   );
 
-  const aceptar = async () => {
+  const aceptar = useCallback(() => {
     const accion = pendiente.current;
     pendiente.current = null;
     setVisible(false);
-    await marcarAvisoDeIA(organizacionId);
-    if (accion) void accion();
-  };
+    void marcarAvisoDeIA(organizacionId).then(() => accion?.());
+  }, [organizacionId]);
 
-  const cancelar = () => {
+  const cancelar = useCallback(() => {
     pendiente.current = null;
     setVisible(false);
-  };
+  }, []);
 
-  const aviso = (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancelar}>
+  const aviso = useMemo(
+    () => <AvisoDeIA visible={visible} onAceptar={aceptar} onCancelar={cancelar} />,
+    [visible, aceptar, cancelar],
+  );
+  return { antesDeCrear, aviso };
+}
+
+type PropsDelAviso = { visible: boolean; onAceptar: () => void; onCancelar: () => void };
+
+function AvisoDeIA({ visible, onAceptar, onCancelar }: PropsDelAviso) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancelar}>
+      {/* The backdrop takes no taps: only the two buttons answer. */}
       <View style={estilos.velo}>
-        <View accessibilityViewIsModal aria-modal style={estilos.tarjeta}>
-          <Text accessibilityRole="header" style={estilos.titulo}>
-            {t('avisoIA.titulo')}
-          </Text>
+        <View role="dialog" aria-modal accessibilityViewIsModal style={estilos.caja}>
+          <Titulo style={estilos.titulo}>{t('avisoIA.titulo')}</Titulo>
           <Texto suave>{t('avisoIA.texto')}</Texto>
-          <Boton texto={t('avisoIA.entendido')} onPress={() => void aceptar()} />
-          <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={cancelar} />
+          <View style={estilos.botones}>
+            <Boton texto={t('avisoIA.entendido')} onPress={onAceptar} />
+            <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={onCancelar} />
+          </View>
         </View>
       </View>
     </Modal>
   );
-
-  return { antesDeCrear, aviso };
 }
 
 const estilos = StyleSheet.create({
   velo: { flex: 1, backgroundColor: color.velo, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  tarjeta: {
+  caja: {
     width: '100%',
     maxWidth: 420,
-    gap: 14,
-    padding: 20,
-    borderRadius: radio.grande,
     backgroundColor: color.tarjeta,
     borderWidth: 1,
     borderColor: color.borde,
+    borderRadius: radio.grande,
+    padding: 20,
+    gap: 12,
   },
-  titulo: { color: color.texto, fontSize: 20, fontWeight: '800' },
+  titulo: { fontSize: 20 },
+  botones: { gap: 8, marginTop: 6 },
 });

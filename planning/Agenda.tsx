@@ -1,5 +1,280 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { abrirDireccion } from '../platform/medios';
+import { esDeLaMarcaElegida } from '../rules';
+import { errorDePublicar } from '../rules/textos';
+import { ErrorDeApi } from '../shell/errores';
+import { nombreDe, useMarcas } from '../shell/marcas';
+import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { useDatos } from '../shell/useDatos';
+import { Aviso, Boton, Cargando, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { claveDelDia, fechaDeProgramada } from './diasYHoras';
+import { ElegirHora } from './ElegirHora';
+import { esEnlaceWeb } from './esEnlaceWeb';
+import { FilaDeAgenda, type AccionDeFila } from './FilaDeAgenda';
+import { RecetasDeLaSemana } from './RecetasDeLaSemana';
+import {
+  diasDeLaLista,
+  entradasDelDia,
+  fallidas,
+  mismoDia,
+  nombreDelDia,
+  semanaDe,
+  type FiltroDeRed,
+} from './reglasDeAgenda';
+import { SemanaDeLaAgenda } from './SemanaDeLaAgenda';
+import { TuMesHecho } from './TuMesHecho';
+import { useHoy } from './useHoy';
 
-export function Agenda() {
-  return <SeccionPronto />;
+const SEMANAS_ATRAS = -4;
+const FALLIDAS_A_LA_VISTA = 5;
+const FILTROS: readonly FiltroDeRed[] = ['todas', 'instagram', 'facebook'];
+
+function cuenta(n: number, uno: string, varios: string): string {
+  return n === 1 ? t(uno) : t(varios, { n });
 }
+
+function textoDelFallo(fallo: unknown): string {
+  if (fallo instanceof ErrorDeApi) {
+    const error = fallo.cuerpo?.error;
+    return typeof error === 'string' && error !== '' ? errorDePublicar(error) : t('agenda.errorMover');
+  }
+  return t('error.red');
+}
+
+/** The agenda tab: the week's scheduled and published posts, new hours, cancels and failed posts. */
+export function Agenda() {
+  const cliente = useCliente();
+  const { elegida, marca } = useMarcas();
+  const [recargaFallida, setRecargaFallida] = useState(false);
+  const cargar = useCallback(async () => {
+    try {
+      const agenda = await cliente.agenda();
+      setRecargaFallida(false);
+      return agenda;
+    } catch (fallo) {
+      setRecargaFallida(true);
+      throw fallo;
+    }
+  }, [cliente]);
+  const { parte, datos, recargar } = useDatos<RespuestaDeAgenda>(cargar);
+  const ahora = useHoy();
+
+  const [semana, setSemana] = useState(0);
+  const [elegido, setElegido] = useState<Date | null>(null);
+  const [filtro, setFiltro] = useState<FiltroDeRed>('todas');
+  const [refrescando, setRefrescando] = useState(false);
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [listo, setListo] = useState<string | null>(null);
+  const [abierta, setAbierta] = useState<string | null>(null);
+  const [enviando, setEnviando] = useState(false);
+
+  if (parte.estado === 'cargando') return <Cargando />;
+  if (!datos) {
+    return (
+      <View style={[estilos.pantalla, estilos.fallo]}>
+        <Aviso tono="error" texto={t('error.red')} />
+        <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void recargar()} />
+      </View>
+    );
+  }
+
+  const nombre = marca ? nombreDe(marca) : null;
+  const deLaMarca = (e: EntradaDeAgenda) => esDeLaMarcaElegida(e, elegida, nombre);
+  const historial = (Array.isArray(datos.historial) ? datos.historial : []).filter(deLaMarca);
+  const todas = [...(Array.isArray(datos.programadas) ? datos.programadas : []).filter(deLaMarca), ...historial];
+  const dias = semanaDe(ahora, semana);
+  const grupos = diasDeLaLista(todas, elegido ? [elegido] : dias, ahora, filtro);
+  const deLaSemana = dias.flatMap((d) => entradasDelDia(todas, d, filtro));
+  const programadas = deLaSemana.filter((e) => e.estado === 'programada').length;
+  const publicadas = deLaSemana.filter((e) => e.estado === 'publicada').length;
+  const conFallo = fallidas(historial, filtro).slice(0, FALLIDAS_A_LA_VISTA);
+  const redes = new Set(todas.map((e) => e.red));
+
+  const cambiarSemana = (paso: number) => {
+    const nueva = Math.max(SEMANAS_ATRAS, semana + paso);
+    if (elegido) {
+      const dia = (elegido.getDay() + 6) % 7;
+      setElegido(semanaDe(ahora, nueva)[dia]);
+    }
+    setSemana(nueva);
+  };
+
+  const mover = async (entrada: EntradaDeAgenda, cuando: Date) => {
+    setEnviando(true);
+    setNota(null);
+    setListo(null);
+    try {
+      const movida = await cliente.moverProgramada(entrada.id, cuando);
+      setListo(t('agenda.movida', { cuando: fechaDeProgramada(movida?.programadaPara ?? cuando.toISOString()) }));
+      setAbierta(null);
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo) });
+    } finally {
+      setEnviando(false);
+      void recargar();
+    }
+  };
+
+  const cancelar = async (entrada: EntradaDeAgenda) => {
+    const si = await confirmar({
+      titulo: t('redes.cancelarPregunta'),
+      confirmar: t('redes.cancelar'),
+      destructiva: true,
+    });
+    if (!si) return;
+    setNota(null);
+    try {
+      await cliente.cancelarProgramada(entrada.id);
+    } catch {
+      setNota({ tono: 'error', texto: t('error.red') });
+    }
+    void recargar();
+  };
+
+  const accionesDe = (entrada: EntradaDeAgenda): AccionDeFila[] => {
+    if (entrada.estado === 'programada') {
+      return [
+        {
+          texto: t('agenda.cambiarHora'),
+          alPulsar: () => {
+            setListo(null);
+            setAbierta((id) => (id === entrada.id ? null : entrada.id));
+          },
+        },
+        { texto: t('redes.cancelar'), alPulsar: () => void cancelar(entrada) },
+      ];
+    }
+    const enlace = entrada.enlace;
+    if (esEnlaceWeb(enlace)) {
+      return [{ texto: t('redes.ver'), alPulsar: () => void abrirDireccion(enlace).catch(() => {}) }];
+    }
+    return [];
+  };
+
+  const refrescar = async () => {
+    setRefrescando(true);
+    await recargar();
+    setRefrescando(false);
+  };
+
+  const irAPiezas = (dia?: Date) =>
+    router.navigate((dia ? { pathname: '/piezas', params: { dia: claveDelDia(dia) } } : '/piezas') as Href);
+
+  return (
+    <ScrollView
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.columna}
+      refreshControl={<RefreshControl refreshing={refrescando} onRefresh={() => void refrescar()} tintColor={color.acento} />}
+    >
+      <TuMesHecho alTerminar={() => void recargar()} />
+      <Pressable accessibilityRole="button" onPress={() => router.push('/campanas' as Href)}>
+        <Tarjeta style={estilos.campanas}>
+          <Text style={estilos.tituloDeTarjeta}>{`${t('campanas.tarjeta')} →`}</Text>
+          <Texto suave>{t('campanas.tarjetaDetalle')}</Texto>
+        </Tarjeta>
+      </Pressable>
+      <SemanaDeLaAgenda
+        dias={dias}
+        ahora={ahora}
+        elegido={elegido}
+        conPublicaciones={(d) => entradasDelDia(todas, d, filtro).length > 0}
+        anteriorApagado={semana <= SEMANAS_ATRAS}
+        alAnterior={() => cambiarSemana(-1)}
+        alSiguiente={() => cambiarSemana(1)}
+        alElegir={(d) => setElegido((antes) => (antes && mismoDia(antes, d) ? null : d))}
+      />
+      <Texto suave>
+        {`${cuenta(programadas, 'agenda.programadas1', 'agenda.programadasN')} · ${cuenta(publicadas, 'agenda.publicadas1', 'agenda.publicadasN')}`}
+      </Texto>
+      <RecetasDeLaSemana dias={dias} dia={elegido} alHecha={() => void recargar()} />
+      {redes.size > 1 ? (
+        <View style={estilos.chips}>
+          {FILTROS.map((f) => (
+            <Chip key={f} texto={t(`agenda.filtro.${f}`)} activo={filtro === f} onPress={() => setFiltro(f)} />
+          ))}
+        </View>
+      ) : null}
+      {recargaFallida ? <Aviso tono="aviso" texto={t('error.red')} /> : null}
+      {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+      {listo ? <Aviso tono="ok" texto={listo} /> : null}
+      {grupos.length === 0 ? (
+        <View style={estilos.vacio}>
+          <Texto suave>{t(elegido ? 'agenda.diaVacio' : 'agenda.semanaVacia')}</Texto>
+          <Boton tipo="secundario" texto={t('agenda.programarUna')} onPress={() => irAPiezas()} />
+        </View>
+      ) : (
+        grupos.map((g) => (
+          <View key={g.dia.getTime()} style={estilos.grupo}>
+            <Text style={estilos.dia}>{nombreDelDia(g.dia)}</Text>
+            {g.entradas.map((e) => (
+              <View key={e.id}>
+                <FilaDeAgenda entrada={e} acciones={accionesDe(e)} />
+                {abierta === e.id ? (
+                  <ElegirHora
+                    actual={e.programadaPara ? new Date(e.programadaPara) : null}
+                    enviando={enviando}
+                    nombre={t(`agenda.filtro.${e.red}`)}
+                    onCancelar={() => setAbierta(null)}
+                    onProgramar={(cuando) => void mover(e, cuando)}
+                  />
+                ) : null}
+              </View>
+            ))}
+            {g.libre ? (
+              <Pressable accessibilityRole="button" onPress={() => irAPiezas(g.dia)} style={estilos.libre}>
+                <Texto suave>{t('agenda.libre')}</Texto>
+                <Text style={estilos.programar}>{`+ ${t('agenda.programarAqui')}`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ))
+      )}
+      {elegido ? <Boton tipo="fantasma" texto={t('agenda.verSemana')} onPress={() => setElegido(null)} /> : null}
+      {conFallo.length > 0 ? (
+        <View style={estilos.grupo}>
+          <Text style={estilos.dia}>{t('agenda.atencion')}</Text>
+          {conFallo.map((e) => (
+            <FilaDeAgenda
+              key={e.id}
+              entrada={e}
+              acciones={[
+                {
+                  texto: t('agenda.reintentar'),
+                  alPulsar: () => router.push(`/pieza/${encodeURIComponent(e.pieza?.id || e.generacionId)}` as Href),
+                },
+              ]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  fallo: { padding: 20, gap: 12, justifyContent: 'center' },
+  campanas: { gap: 6 },
+  tituloDeTarjeta: { color: color.texto, fontSize: 17, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  vacio: { gap: 12 },
+  grupo: { gap: 6 },
+  dia: { color: color.texto, fontSize: 16, fontWeight: '700' },
+  libre: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.borde,
+    borderRadius: radio.medio,
+  },
+  programar: { color: color.acento, fontWeight: '700', fontSize: 15 },
+});

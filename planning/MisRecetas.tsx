@@ -1,5 +1,103 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router, type Href } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRubro } from '../creation/rubro';
+import { useAvisoDeIA } from '../creation/useAvisoDeIA';
+import { t } from '../i18n';
+import type { Receta } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto } from '../ui';
+import { TarjetaDeReceta } from './TarjetaDeReceta';
 
+type Recetas = { estado: 'sin-cargar' } | { estado: 'listo'; recetas: Receta[] | null };
+
+/** "Mis recetas": every recipe with its repeat editor, its next run and a make-now button. */
 export function MisRecetas() {
-  return <SeccionPronto />;
+  const cliente = useCliente();
+  const rubro = useRubro();
+  const { antesDeCrear, aviso } = useAvisoDeIA();
+  const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
+  const [fallo, setFallo] = useState(false);
+  const [carga, setCarga] = useState(0);
+
+  useEffect(() => {
+    let vivo = true;
+    cliente.recetas().then(
+      (lista) => {
+        if (!vivo) return;
+        setFallo(false);
+        setRecetas({ estado: 'listo', recetas: Array.isArray(lista) ? lista : null });
+      },
+      () => {
+        if (vivo) setFallo(true);
+      },
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente, carga]);
+
+  const recargar = useCallback(() => {
+    setFallo(false);
+    setCarga((n) => n + 1);
+  }, []);
+
+  const cambiarLista = (cambio: (lista: Receta[]) => Receta[]) =>
+    setRecetas((antes) =>
+      antes.estado === 'listo' && antes.recetas ? { estado: 'listo', recetas: cambio(antes.recetas) } : antes,
+    );
+
+  if (fallo) {
+    return (
+      <View style={[estilos.pantalla, estilos.fallo]}>
+        <Aviso tono="error" texto={t('error.red')} />
+        <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={recargar} />
+      </View>
+    );
+  }
+  if (recetas.estado === 'sin-cargar') return <Cargando />;
+
+  const lista = recetas.recetas;
+  return (
+    <ScrollView
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.columna}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+        <Texto suave>{t('recetas.intro')}</Texto>
+        {lista === null ? (
+          <Aviso tono="aviso" texto={t('recetas.pronto')} />
+        ) : lista.length === 0 ? (
+          <EstadoVacio
+            icono={<IconoRecetas size={22} color={color.acento} />}
+            titulo={t('recetas.vacio')}
+            texto={t('recetas.vacioDetalle')}
+            accion={{ texto: t('misRedes.verPiezas'), onPress: () => router.navigate('/piezas' as Href) }}
+          />
+        ) : (
+          <View style={estilos.rejilla}>
+            {lista.map((r) => (
+              <TarjetaDeReceta
+                key={r.id}
+                receta={r}
+                rubro={rubro}
+                antesDeCrear={antesDeCrear}
+                alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
+                alBorrar={(id) => cambiarLista((l) => l.filter((x) => x.id !== id))}
+                alHecha={() => setCarga((n) => n + 1)}
+              />
+            ))}
+          </View>
+        )}
+        {aviso}
+    </ScrollView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  fallo: { padding: 20, gap: 12, justifyContent: 'center' },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+});

@@ -1,24 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { EstadoDelReproductor, Reproductor } from './tiposDeReproductor';
 
-// The media player for short audio samples. expo-video's player also plays
-// audio; on the web it is an HTML video element, which only loads while a
-// view shows it, so every player is drawn by an invisible view.
+// The media player for short audio samples on phones: expo-video's player
+// also plays audio. It plays through a view, so every player is drawn by an
+// invisible one. The web has its own version over an HTML video element.
 
-export type EstadoDelReproductor = 'idle' | 'loading' | 'readyToPlay' | 'error';
-
-/** What the voice sample rules use of a player. */
-export type Reproductor = {
-  muted: boolean;
-  volume: number;
-  playbackRate: number;
-  preservesPitch: boolean;
-  currentTime: number;
-  readonly status: EstadoDelReproductor;
-  play(): void;
-  pause(): void;
-};
+export type { EstadoDelReproductor, Reproductor } from './tiposDeReproductor';
 
 /** A player loaded with `direccion` (none: empty), released when the component unmounts. */
 export function useReproductor(direccion: string | null): Reproductor {

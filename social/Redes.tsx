@@ -1,5 +1,223 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router, useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
+import { vueltaAPublicar } from '../pieces/reglasDePublicar';
+import { textoAlPausar } from '../rules/textos';
+import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
+import { useCliente, useSesion } from '../shell/sesion';
+import { useDatos } from '../shell/useDatos';
+import { Aviso, Boton, Cargando, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { claveDeObjeto } from './claveDeObjeto';
+import { abrirMeta, estadoDeConexion, textoAlCancelar, textoAlElegir, type ResultadoDeMeta } from './meta';
+import { EstadoDeRedes } from './redes/EstadoDeRedes';
+import { TarjetaDeConexiones } from './redes/TarjetaDeConexiones';
+import { TarjetaDePaginas } from './redes/TarjetaDePaginas';
+import { TarjetaDePausa } from './redes/TarjetaDePausa';
+import { useVueltasDeMeta, type OrigenDeLaVuelta } from './redes/useVueltasDeMeta';
+import { marcarConexionEmpezada, seEmpezoUnaConexion } from './redes/vueltasDeMeta';
 
+type Eleccion = { opciones: string; paginas: OpcionDePagina[] };
+type Parametros = { conectar?: string; volver?: string; dia?: string };
+
+const unTexto = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+
+/** Connecting, reconnecting and pausing the Meta accounts; where Meta's return lands. */
 export function Redes() {
-  return <SeccionPronto />;
+  // A new client (another user or organisation) starts the screen afresh, so
+  // nothing still loading for the old one can show its accounts.
+  const { cliente } = useSesion();
+  return <PantallaDeRedes key={claveDeObjeto(cliente)} />;
 }
+
+function PantallaDeRedes() {
+  const cliente = useCliente();
+  const { conectar, volver, dia } = useLocalSearchParams<Parametros>();
+  // The screen's own navigation object: it can drop its parameters during the first mount too.
+  const navegacion = useNavigation();
+  const carga = useDatos<RespuestaDeRedes>(() => cliente.redes());
+  const { datos, recargar } = carga;
+
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [eleccion, setEleccion] = useState<Eleccion | null>(null);
+  const [confirmando, setConfirmando] = useState(false);
+  const [conectando, setConectando] = useState(false);
+  const [eligiendo, setEligiendo] = useState(false);
+  const [pausando, setPausando] = useState(false);
+  const [refrescando, setRefrescando] = useState(false);
+  // Busy flags read before the first wait, so a double tap sends once.
+  const ocupado = useRef({ conectando: false, eligiendo: false, pausando: false });
+  const ultimaAtendida = useRef<string | null>(null);
+  const datosVistos = useRef(datos);
+  useLayoutEffect(() => {
+    datosVistos.current = datos;
+  });
+
+  const atender = useCallback(
+    async (resultado: ResultadoDeMeta, origen: OrigenDeLaVuelta) => {
+      const clave = JSON.stringify(resultado);
+      if (clave === ultimaAtendida.current) return;
+      ultimaAtendida.current = clave;
+      // A success from a link nobody asked for in this run only reloads:
+      // the status then says what is true.
+      if (resultado.tipo === 'ok' && origen === 'enlace' && !seEmpezoUnaConexion()) return;
+      if (resultado.tipo === 'cancelado') {
+        const respuesta = datosVistos.current ?? (await cliente.redes().catch(() => null));
+        const estado = estadoDeConexion(respuesta?.conexiones);
+        setNota(textoAlCancelar(resultado, estado.tipo !== 'sin'));
+      } else if (resultado.tipo === 'elegir') {
+        try {
+          const paginas = await cliente.opcionesDeMeta(resultado.opciones);
+          setEleccion({ opciones: resultado.opciones, paginas: Array.isArray(paginas) ? paginas : [] });
+        } catch {
+          setNota({ tono: 'error', texto: t('meta.vencido') });
+        }
+      } else {
+        setNota({ tono: resultado.tipo === 'ok' ? 'ok' : 'error', texto: resultado.texto });
+      }
+    },
+    [cliente],
+  );
+
+  const empezarConexion = useCallback(
+    async (para?: 'anuncios') => {
+      if (ocupado.current.conectando) return;
+      ocupado.current.conectando = true;
+      setConfirmando(false);
+      setNota(null);
+      setEleccion(null);
+      ultimaAtendida.current = null;
+      setConectando(true);
+      marcarConexionEmpezada();
+      try {
+        const { url } = para ? await cliente.conectarRedes(para) : await cliente.conectarRedes();
+        await atender(await abrirMeta(url), 'sesion');
+      } catch {
+        setNota({ tono: 'error', texto: t('error.red') });
+      } finally {
+        ocupado.current.conectando = false;
+        setConectando(false);
+        void recargar();
+      }
+    },
+    [cliente, atender, recargar],
+  );
+
+  useVueltasDeMeta(atender, recargar);
+
+  useEffect(() => {
+    if (conectar !== '1' && conectar !== 'anuncios') return;
+    navegacion.setParams({ conectar: undefined } as never);
+    const para = conectar === 'anuncios' ? 'anuncios' : undefined;
+    void Promise.resolve().then(() => empezarConexion(para));
+  }, [conectar, empezarConexion, navegacion]);
+
+  const elegirPagina = async (paginaId: string) => {
+    if (!eleccion || ocupado.current.eligiendo) return;
+    ocupado.current.eligiendo = true;
+    setEligiendo(true);
+    try {
+      const r = await cliente.elegirPaginaDeMeta(eleccion.opciones, paginaId);
+      setNota({ tono: 'ok', texto: textoAlElegir(Boolean(r?.instagram)) });
+    } catch {
+      setNota({ tono: 'error', texto: t('meta.vencido') });
+    } finally {
+      setEleccion(null);
+      ocupado.current.eligiendo = false;
+      setEligiendo(false);
+      void recargar();
+    }
+  };
+
+  const pausar = async (pausada: boolean) => {
+    if (ocupado.current.pausando) return;
+    ocupado.current.pausando = true;
+    setNota(null);
+    setPausando(true);
+    try {
+      const r = await cliente.pausar(pausada);
+      setNota({ tono: 'ok', texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0) });
+      await recargar();
+    } catch {
+      setNota({ tono: 'error', texto: t('error.red') });
+    } finally {
+      ocupado.current.pausando = false;
+      setPausando(false);
+    }
+  };
+
+  const refrescar = async () => {
+    setRefrescando(true);
+    const nuevos = await recargar();
+    // A pull the user asked for says when it failed; the last good answer stays.
+    if (nuevos === null && datosVistos.current) setNota({ tono: 'error', texto: t('error.red') });
+    setRefrescando(false);
+  };
+
+  if (carga.parte.estado === 'cargando') return <Cargando />;
+  if (!datos) {
+    return (
+      <View style={estilos.centro}>
+        <Aviso tono="error" texto={t('error.red')} />
+        <Boton tipo="secundario" texto={t('comun.reintentar')} cargando={refrescando} onPress={refrescar} />
+      </View>
+    );
+  }
+  if (datos.disponible !== true) {
+    return (
+      <View style={estilos.centro}>
+        <Tarjeta>
+          <Texto suave>{t('redes.noDisponible')}</Texto>
+        </Tarjeta>
+      </View>
+    );
+  }
+
+  const conexiones = Array.isArray(datos.conexiones) ? datos.conexiones : [];
+  const estado = estadoDeConexion(conexiones);
+  const piezaDeVuelta = unTexto(volver);
+  return (
+    <ScrollView
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.contenido}
+      refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescar} tintColor={color.acento} />}
+    >
+      <EstadoDeRedes estado={estado} />
+      {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+      {piezaDeVuelta && conexiones.length > 0 && !eleccion ? (
+        <Boton
+          texto={t('redes.volverAPieza')}
+          onPress={() => {
+            navegacion.setParams({ volver: undefined, dia: undefined } as never);
+            router.navigate(vueltaAPublicar(piezaDeVuelta, unTexto(dia)));
+          }}
+        />
+      ) : null}
+      {eleccion ? (
+        <TarjetaDePaginas
+          paginas={eleccion.paginas}
+          eligiendo={eligiendo}
+          onElegir={elegirPagina}
+          onNingunaEs={() => void empezarConexion()}
+        />
+      ) : (
+        <TarjetaDeConexiones
+          conexiones={conexiones}
+          estado={estado}
+          confirmando={confirmando}
+          conectando={conectando}
+          onConectar={() => void empezarConexion()}
+          onPreguntar={() => setConfirmando(true)}
+          onCancelarPregunta={() => setConfirmando(false)}
+        />
+      )}
+      {conexiones.length > 0 ? <TarjetaDePausa autonomia={datos.autonomia} pausando={pausando} onPausar={pausar} /> : null}
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  contenido: { padding: 16, gap: 14, paddingBottom: 40 },
+  centro: { flex: 1, padding: 16, gap: 12, justifyContent: 'center', backgroundColor: color.fondo },
+});

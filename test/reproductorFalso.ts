@@ -4,7 +4,7 @@
 
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { EstadoDelReproductor } from '../platform/reproductor';
+import type { EstadoDelReproductor } from '../platform/tiposDeReproductor';
 
 export class ReproductorFalso {
   muted = true;

@@ -9,6 +9,8 @@ type Props = {
   /** The spoken label of the backdrop, which closes the sheet. */
   etiquetaDelFondo: string;
   titulo: string;
+  /** What stands before the title, such as a network's logo. */
+  inicio?: ReactNode;
   /** A short hint beside the title, in the accent colour. */
   ayuda?: string;
   animacion?: 'slide' | 'fade';
@@ -28,6 +30,7 @@ export function HojaInferior({
   cerrar,
   etiquetaDelFondo,
   titulo,
+  inicio,
   ayuda,
   animacion = 'slide',
   testID,
@@ -52,8 +55,9 @@ export function HojaInferior({
           onAccessibilityEscape={cerrar}
           style={[estilos.hoja, { paddingBottom: abajo }]}
         >
-          <View style={estilos.cabecera}>
-            <Text accessibilityRole="header" style={[estilos.titulo, ayuda ? estilos.tituloEntero : null]}>
+          <View style={[estilos.cabecera, inicio ? estilos.cabeceraConInicio : null]}>
+            {inicio}
+            <Text numberOfLines={inicio ? 1 : undefined} accessibilityRole="header" style={[estilos.titulo, ayuda ? estilos.tituloEntero : null]}>
               {titulo}
             </Text>
             {ayuda ? <Text style={estilos.ayuda}>{ayuda}</Text> : null}
@@ -79,6 +83,7 @@ const estilos = StyleSheet.create({
     maxHeight: '80%',
   },
   cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
+  cabeceraConInicio: { justifyContent: 'flex-start', alignItems: 'center' },
   titulo: { flexShrink: 1, color: color.texto, fontSize: 17, fontWeight: '800' },
   // Beside a hint the title keeps its one line; the hint takes what is left.
   tituloEntero: { flexShrink: 0 },

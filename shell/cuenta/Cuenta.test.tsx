@@ -10,6 +10,8 @@ import type { Saldo, Seccion } from '../registros';
 import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
 import { Cuenta } from './Cuenta';
 
+// The brand card has its own tests and needs the brand and Instagram contexts.
+jest.mock('../../brand/TuMarcaAl', () => ({ TuMarcaAl: () => null }));
 jest.mock('../../platform/navegador', () => ({ abrirHastaCerrar: jest.fn() }));
 jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => true) }));
 

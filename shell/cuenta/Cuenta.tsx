@@ -1,6 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { TuMarcaAl } from '../../brand/TuMarcaAl';
 import { t } from '../../i18n';
 import { Aviso, Boton, Cargando, color, Tarjeta, Texto } from '../../ui';
 import { useCliente, useSesion } from '../sesion';
@@ -47,6 +48,7 @@ export function Cuenta() {
           <Cargando />
         </View>
       )}
+      <TuMarcaAl />
       <Tarjeta style={estilos.lista}>
         {entradasVisibles(ofertas).map((entrada) => (
           <FilaDeCuenta

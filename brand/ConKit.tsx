@@ -1,0 +1,38 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
+import type { KitDeMarca } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { useDatos } from '../shell/useDatos';
+import { Aviso, Boton, Cargando, color } from '../ui';
+
+type Props = {
+  /** The form, given the kit as first read (null: the brand has no kit yet). */
+  children: (kit: KitDeMarca | null) => ReactNode;
+};
+
+/**
+ * Loads the brand kit for a form. Until the first read succeeds there is no
+ * form: an empty form after a failed read would invite a save over the real
+ * kit, so a failure shows the connection notice with a retry instead.
+ */
+export function ConKit({ children }: Props) {
+  const cliente = useCliente();
+  const cargador = useCallback(() => cliente.marca(), [cliente]);
+  const { parte, recargar } = useDatos(cargador);
+  if (parte.estado === 'cargando') return <Cargando />;
+  if (parte.estado === 'error') {
+    return (
+      <View style={estilos.pantalla}>
+        <Aviso tono="error" texto={t('error.red')} />
+        <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void recargar()} />
+      </View>
+    );
+  }
+  // The form starts from the first kit read; later reads on focus leave what is typed alone.
+  return <>{children(parte.datos)}</>;
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo, padding: 20, gap: 16 },
+});

@@ -1,0 +1,98 @@
+import { router, useFocusEffect, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { progresoDeMarca, type AvanceDeMarca, type IdDePasoDeMarca } from '../rules';
+import { useMarcas } from '../shell/marcas';
+import type { KitDeMarca, Recurso } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
+import { color, radio, Tarjeta, Texto } from '../ui';
+
+export const RUTA_DEL_PASO: Readonly<Record<IdDePasoDeMarca, string>> = Object.freeze({
+  logo: '/logo',
+  'que-vende': '/negocio',
+  colores: '/linea',
+  cuenta: '/redes',
+  fotos: '/biblioteca',
+  tono: '/negocio',
+  datos: '/datos',
+  tipografias: '/logo',
+});
+
+/** The score of the kit with its library; without a library the photo step is left out. */
+export function progresoDelKit(kit: KitDeMarca | null, cuentas: number, recursos?: Recurso[] | null): AvanceDeMarca {
+  return progresoDeMarca(
+    { ...(kit ?? {}), recursos: recursos ?? [] },
+    { cuentas, sinFotos: recursos === null || recursos === undefined },
+  );
+}
+
+/** How complete the brand kit is, and a link to the next thing to do. */
+export function TuMarcaAl() {
+  const cliente = useCliente();
+  const { estado } = useMarcas();
+  const { conexiones } = useCuentaDeInstagram();
+  const principal = estado?.marcas.find((m) => m.principal)?.id ?? null;
+  // Neither value is reset on focus: the card shows the last ones until new answers come.
+  const [kit, setKit] = useState<KitDeMarca | null | undefined>(undefined);
+  const [recursos, setRecursos] = useState<Recurso[] | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let vivo = true;
+      cliente.marca().then(
+        (k) => vivo && setKit(k ?? null),
+        () => vivo && setKit(null),
+      );
+      if (principal !== null) {
+        cliente.recursos(principal).then(
+          (r) => vivo && setRecursos(Array.isArray(r) ? r : null),
+          () => vivo && setRecursos(null),
+        );
+      }
+      return () => {
+        vivo = false;
+      };
+    }, [cliente, principal]),
+  );
+
+  if (kit === undefined) return null;
+  const { porcentaje, siguiente } = progresoDelKit(kit, conexiones.length, recursos);
+  const texto = t('marca.al', { n: String(porcentaje) });
+  return (
+    <Tarjeta style={estilos.tarjeta}>
+      <View style={estilos.fila}>
+        <Text style={estilos.titulo}>{texto}</Text>
+        <Text style={estilos.cifra}>{`${porcentaje} %`}</Text>
+      </View>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={texto}
+        accessibilityValue={{ min: 0, max: 100, now: porcentaje }}
+        testID="barra-de-marca"
+        style={estilos.barra}
+      >
+        <View style={[estilos.lleno, { width: `${porcentaje}%` }]} />
+      </View>
+      {siguiente ? (
+        <Pressable accessibilityRole="link" onPress={() => router.navigate(RUTA_DEL_PASO[siguiente.id] as Href)}>
+          <Text style={estilos.enlace}>{`${t('marca.siguiente')}: ${t(`marca.paso.${siguiente.id}`)} ›`}</Text>
+        </Pressable>
+      ) : (
+        <Texto suave>{t('marca.completa')}</Texto>
+      )}
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { gap: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  titulo: { flex: 1, color: color.texto, fontSize: 16, fontWeight: '700' },
+  cifra: { color: color.acento, fontSize: 16, fontWeight: '800' },
+  barra: { height: 6, borderRadius: radio.chico, backgroundColor: color.tarjetaAlta, overflow: 'hidden' },
+  lleno: { height: 6, backgroundColor: color.acento },
+  enlace: { color: color.acento, fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,163 @@
+// The agenda tab and the recipes screen on the demo build: the week with the
+// demo's posts, a new hour with the picker, a cancel through the kit dialog,
+// the week's recipes card, the month of drafts, and the recipes screen.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrir, foto, URL_BASE } from './navegador.mjs';
+
+const ESPERA = 30000;
+
+const ver = (page, texto) =>
+  (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
+    .first()
+    .waitFor({ timeout: ESPERA });
+const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
+
+async function entrar(page, { boton: texto = 'Entrar', pestana = 'Agenda' } = {}) {
+  await page.getByRole('button', { name: texto, exact: true }).click({ timeout: ESPERA });
+  await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+}
+
+/** The dialog of the kit and its accepting button (the last one). */
+async function aceptarDialogo(page, texto) {
+  const dialogo = page.getByRole('alertdialog');
+  await dialogo.waitFor({ timeout: ESPERA });
+  await dialogo.getByRole('button', { name: texto, exact: true }).last().click();
+  await dialogo.waitFor({ state: 'detached', timeout: ESPERA });
+}
+
+/** The one-time AI notice, when it shows. */
+async function pasarAvisoDeIA(page, texto = 'Entendido') {
+  const entendido = page.getByRole('button', { name: texto, exact: true });
+  await page.waitForTimeout(600);
+  if (await entendido.isVisible().catch(() => false)) {
+    await foto(page, 'aviso-de-ia');
+    await entendido.click();
+  }
+}
+
+async function hastaLaProgramada(page) {
+  for (let i = 0; i < 2; i++) {
+    if (await boton(page, 'Cambiar hora').isVisible().catch(() => false)) return;
+    await boton(page, 'Semana siguiente').click();
+  }
+}
+
+test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await ver(page, 'Tu mes hecho');
+    await ver(page, /^\d+ programadas? · \d+ publicadas?$/);
+    await foto(page, 'agenda-1-arriba');
+
+    // The next week and back.
+    const semana = await page.getByRole('heading').filter({ hasText: '–' }).first().textContent();
+    await boton(page, 'Semana siguiente').click();
+    await ver(page, 'Nada programado ni publicado esta semana.').catch(() => {});
+    assert.notEqual(await page.getByRole('heading').filter({ hasText: '–' }).first().textContent(), semana);
+    await boton(page, 'Semana anterior').click();
+    await boton(page, 'Semana anterior').click();
+    await ver(page, 'Nada programado ni publicado esta semana.');
+    await foto(page, 'agenda-2-semana-anterior');
+    await boton(page, 'Semana siguiente').click();
+    await hastaLaProgramada(page);
+
+    // A new hour through the picker.
+    await boton(page, 'Cambiar hora').click();
+    await ver(page, '¿Cuándo sale en Instagram? (hora de tu teléfono)');
+    await boton(page, /^9:00\sp/).last().click();
+    await foto(page, 'agenda-3-elegir-hora');
+    await boton(page, /^Mover a: /).click();
+    await ver(page, /^Listo: sale el /);
+    await foto(page, 'agenda-4-movida');
+
+    // Cancelled through the kit dialog: the post leaves the week.
+    await boton(page, 'Cancelar').first().click();
+    await aceptarDialogo(page, 'Cancelar');
+    await boton(page, 'Cambiar hora').waitFor({ state: 'detached', timeout: ESPERA });
+    await foto(page, 'agenda-5-cancelada');
+
+    // The week's recipes card makes a run after its question.
+    const hazla = boton(page, /^Hazla · /).first();
+    if (await hazla.isVisible().catch(() => false)) {
+      await hazla.click();
+      await ver(page, /^¿Hacer «/);
+      await foto(page, 'agenda-6-receta-pregunta');
+      await boton(page, 'Sí, hazla').click();
+      await pasarAvisoDeIA(page);
+      await ver(page, 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.');
+      await foto(page, 'agenda-7-receta-hecha');
+    }
+
+    // The month of drafts: quote, confirmation, outcome and drafts.
+    await page.getByText('Tu mes hecho').scrollIntoViewIfNeeded();
+    await boton(page, /^Hacer mi mes · /).click();
+    await pasarAvisoDeIA(page);
+    await page.getByRole('alertdialog').waitFor({ timeout: ESPERA });
+    await foto(page, 'agenda-8-mes-confirmar');
+    await aceptarDialogo(page, 'Hacer mi mes');
+    await ver(page, /^Listo: \d+ piezas en camino/);
+    await ver(page, /^Borradores de /);
+    await foto(page, 'agenda-9-mes-hecho');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await page.getByRole('link', { name: /Ver mis recetas/ }).click({ timeout: ESPERA });
+    await ver(page, 'Combo del día');
+    await foto(page, 'recetas-1-lista');
+
+    // Two quick taps on the recipe that does not repeat: both days stay.
+    // The second card is "Combo del día".
+    await page.getByRole('switch', { name: 'lunes' }).nth(1).click();
+    await page.getByRole('switch', { name: 'miércoles' }).nth(1).click();
+    await ver(page, 'Cada lunes y miércoles a las 09:00');
+    await foto(page, 'recetas-2-dos-dias');
+
+    // Both kept after the screen loads again.
+    await page.goBack();
+    await page.getByRole('link', { name: /Ver mis recetas/ }).click({ timeout: ESPERA });
+    await ver(page, 'Cada lunes y miércoles a las 09:00');
+
+    // Made now, then deleted.
+    // Repeating now, it is made for its next day.
+    await page.getByRole('button', { name: /^Hazla (otra vez|para el) / }).last().click();
+    await pasarAvisoDeIA(page);
+    await ver(page, /^Se está creando: /);
+    await foto(page, 'recetas-3-hecha');
+    await page.getByRole('button', { name: 'Borrar la receta Combo del día' }).click();
+    await ver(page, '¿Borrar la receta «Combo del día»? Tus piezas no se borran.');
+    await boton(page, 'Sí, borrar').click();
+    await page.getByText('Combo del día', { exact: true }).waitFor({ state: 'detached', timeout: ESPERA });
+    await foto(page, 'recetas-4-borrada');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('agenda and recipes in English', async () => {
+  const { browser, page, errores } = await abrir({ idioma: 'en-US' });
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page, { boton: 'Sign in', pestana: 'Schedule' });
+    await ver(page, /scheduled · \d+ posted$/);
+    await foto(page, 'agenda-en-1');
+    await page.getByRole('link', { name: /See my recipes/ }).click({ timeout: ESPERA });
+    await ver(page, /^Every Friday at 09:00$/);
+    await foto(page, 'recetas-en-1');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,65 @@
+import { router, type Href } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import type { EntradaDeAgenda } from '../shell/registros';
+import { Boton, color, Icono } from '../ui';
+import { Miniatura } from './Miniatura';
+import { horaCorta, horaDeEntrada } from './reglasDeAgenda';
+
+export type AccionDeFila = { texto: string; alPulsar: () => void };
+
+type Props = { entrada: EntradaDeAgenda; acciones: readonly AccionDeFila[] };
+
+export function etiquetaDeEstado(estado: string): string {
+  return t(`agenda.estado.${estado}`);
+}
+
+function colorDelEstado(estado: string): string {
+  if (estado === 'fallo') return color.error;
+  if (estado === 'dudosa') return color.aviso;
+  return color.textoSuave;
+}
+
+/** One post of the agenda: thumbnail, network and time, state line and its actions. */
+export function FilaDeAgenda({ entrada, acciones }: Props) {
+  const hora = horaCorta(horaDeEntrada(entrada));
+  const estado = etiquetaDeEstado(entrada.estado);
+  const conError = entrada.estado === 'fallo' || entrada.estado === 'dudosa';
+  const linea = conError && entrada.error ? entrada.error : estado;
+  const piezaId = entrada.pieza?.id || entrada.generacionId;
+  return (
+    <View style={estilos.fila}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[t('progreso.ver'), hora, estado].join(' · ')}
+        onPress={() => (piezaId ? router.push(`/pieza/${encodeURIComponent(piezaId)}` as Href) : undefined)}
+      >
+        <Miniatura uri={entrada.pieza?.miniatura} ancho={48} alto={60} />
+      </Pressable>
+      <View style={estilos.centro}>
+        <View style={estilos.red}>
+          <Icono nombre={entrada.red === 'facebook' ? 'logo-facebook' : 'logo-instagram'} size={16} color={color.texto} />
+          <Text style={estilos.hora}>{hora}</Text>
+        </View>
+        <Text style={[estilos.estado, { color: colorDelEstado(entrada.estado) }]}>{linea}</Text>
+      </View>
+      {acciones.length > 0 ? (
+        <View style={estilos.acciones}>
+          {acciones.map((a) => (
+            <Boton key={a.texto} tipo="fantasma" texto={a.texto} onPress={a.alPulsar} style={estilos.accion} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  centro: { flex: 1, gap: 4 },
+  red: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hora: { color: color.texto, fontWeight: '700', fontSize: 15 },
+  estado: { fontSize: 14, lineHeight: 19 },
+  acciones: { alignItems: 'flex-end' },
+  accion: { minHeight: 44, paddingHorizontal: 8 },
+});

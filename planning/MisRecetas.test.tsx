@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fijarIdioma } from '../i18n';
+import { guardar } from '../platform/almacen';
+import { ErrorDeApi } from '../shell/errores';
+import type { Receta } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { MisRecetas } from './MisRecetas';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, useFocusEffect: () => {} }));
+
+const receta = (parte: Partial<Receta> = {}): Receta => ({
+  id: 'r1',
+  nombre: 'Combo del día',
+  seccion: 'historia',
+  costo: 70,
+  miniatura: null,
+  conEstilo: false,
+  repetir: null,
+  proxima: null,
+  ...parte,
+});
+
+let cliente: Record<'recetas' | 'cambiarReceta' | 'hacerReceta' | 'borrarReceta', jest.Mock>;
+const asentar = () => act(async () => {});
+const abrir = async () => {
+  render(
+    <ConCliente cliente={cliente}>
+      <MisRecetas />
+    </ConCliente>,
+  );
+  await asentar();
+};
+
+beforeEach(async () => {
+  fijarIdioma('es');
+  await guardar('tarvina.aviso-ia.org-1', '1');
+  cliente = {
+    recetas: jest.fn(async () => [receta()]),
+    cambiarReceta: jest.fn(async (_id: string, { repetir }) => receta({ repetir })),
+    hacerReceta: jest.fn(async () => ({ nueva: true })),
+    borrarReceta: jest.fn(async () => {}),
+  };
+});
+
+test('a 404 says recipes come soon, with no cards', async () => {
+  cliente.recetas.mockResolvedValue(null);
+  await abrir();
+  expect(screen.getByText('Las recetas estarán disponibles pronto.')).toBeTruthy();
+  expect(screen.queryByText('Combo del día')).toBeNull();
+});
+
+test('two quick taps before the first answer keep both days; the last day off sends null', async () => {
+  let soltar: () => void = () => {};
+  cliente.cambiarReceta.mockImplementationOnce(
+    (_id: string, { repetir }) => new Promise((r) => (soltar = () => r(receta({ repetir })))),
+  );
+  await abrir();
+  fireEvent.press(screen.getByRole('switch', { name: 'martes' }));
+  fireEvent.press(screen.getByRole('switch', { name: 'jueves' }));
+  await asentar();
+  expect(cliente.cambiarReceta).toHaveBeenCalledTimes(1);
+  // The card shows only what the server answered.
+  expect(screen.getByText('No se repite')).toBeTruthy();
+  await act(async () => soltar());
+  expect(cliente.cambiarReceta.mock.calls.map((c) => c[1])).toEqual([
+    { repetir: { dias: [2], hora: '09:00' } },
+    { repetir: { dias: [2, 4], hora: '09:00' } },
+  ]);
+  expect(screen.getByText('Cada martes y jueves a las 09:00')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('switch', { name: 'martes' }));
+  fireEvent.press(screen.getByRole('switch', { name: 'jueves' }));
+  await asentar();
+  expect(cliente.cambiarReceta.mock.calls.at(-1)?.[1]).toEqual({ repetir: null });
+  expect(JSON.stringify(cliente.cambiarReceta.mock.calls.at(-1)?.[1])).toBe('{"repetir":null}');
+});
+
+test('a make refused with 402 keeps its one-off key for the next press', async () => {
+  cliente.hacerReceta.mockRejectedValueOnce(new ErrorDeApi('sin saldo', 402, { error: 'sin-saldo' }));
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  expect(screen.getByText('No te alcanzan los créditos para esta receta. Recarga e inténtalo de nuevo.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  const [primera, segunda] = cliente.hacerReceta.mock.calls.map((c) => c[1]);
+  expect(primera).toEqual({ loNuevo: '', vez: expect.stringMatching(/^p-.{30}$/) });
+  expect(segunda.vez).toBe(primera.vez);
+  expect(screen.getByText('Se está creando: la verás en Mis creaciones.')).toBeTruthy();
+});

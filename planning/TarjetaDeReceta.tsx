@@ -1,0 +1,277 @@
+import { router, type Href } from 'expo-router';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { claveDeFormato } from '../creation/claveDeFormato';
+import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
+import { creditos, t } from '../i18n';
+import type { Receta, Repeticion } from '../shell/registros';
+import { nuevaClave } from '../shell/nuevaClave';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { colaDeCambios } from './colaDeCambios';
+import { Miniatura } from './Miniatura';
+import {
+  alternarDia,
+  cambiarModo,
+  conHora,
+  DIAS_DE_LA_SEMANA,
+  DIAS_DEL_MES,
+  esMensual,
+  fechaDeLaProxima,
+  HORA_POR_DEFECTO,
+  HORAS_DE_RECETA,
+  inicialDelDia,
+  nombreDelDia,
+  nombreDelDiaDelMes,
+  textoDeRepetir,
+  type ModoDeRepetir,
+} from './repeticion';
+import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
+
+const MAX_LO_NUEVO = 400;
+
+type Props = {
+  receta: Receta;
+  rubro: string;
+  alCambiar: (receta: Receta) => void;
+  alBorrar: (id: string) => void;
+  alHecha: () => void;
+  antesDeCrear: AvisoPrevioDeIA['antesDeCrear'];
+};
+
+const claveDeVez = () => nuevaClave().slice(0, 32);
+
+/** One recipe: how it repeats, when it is due, delete, and make it now. */
+export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, antesDeCrear }: Props) {
+  const cliente = useCliente();
+  const [loNuevo, setLoNuevo] = useState('');
+  const [haciendo, setHaciendo] = useState(false);
+  const [borrando, setBorrando] = useState(false);
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [vez, setVez] = useState(claveDeVez);
+  const enCurso = useRef(false);
+  // `null` goes out as JSON null: the recipe stops repeating.
+  const enviar = async (repetir: Repeticion | null) => {
+    try {
+      alCambiar(await cliente.cambiarReceta(receta.id, { repetir }));
+    } catch {
+      setNota({ tono: 'error', texto: t('recetas.noSeCambio') });
+    }
+  };
+  const enviarActual = useRef(enviar);
+  useLayoutEffect(() => {
+    enviarActual.current = enviar;
+  });
+  const cola = useRef<ReturnType<typeof colaDeCambios> | null>(null);
+
+  const regla: Repeticion | null = receta.repetir ?? null;
+  const mensual = esMensual(regla);
+  const diasActivos = !mensual && regla && Array.isArray(regla.dias) ? regla.dias : [];
+  const pendiente = receta.proxima && !receta.proxima.hecha ? receta.proxima : null;
+
+  const cambiar = (cambio: (r: Repeticion | null) => Repeticion | null) => {
+    setNota(null);
+    cola.current ??= colaDeCambios((r) => enviarActual.current(r));
+    void cola.current.pedir(regla, cambio);
+  };
+
+  const borrar = async () => {
+    try {
+      await cliente.borrarReceta(receta.id);
+      alBorrar(receta.id);
+    } catch {
+      setBorrando(false);
+      setNota({ tono: 'error', texto: t('recetas.noSeBorro') });
+    }
+  };
+
+  const hacer = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setHaciendo(true);
+    setNota(null);
+    const texto = loNuevo.trim();
+    try {
+      await cliente.hacerReceta(
+        receta.id,
+        pendiente ? { loNuevo: texto, fecha: pendiente.fecha, hora: pendiente.hora } : { loNuevo: texto, vez },
+      );
+      setNota({
+        tono: 'ok',
+        texto: pendiente
+          ? t('recetas.creandoParaEl', { fecha: fechaDeLaProxima(pendiente.fecha) })
+          : t('recetas.creando'),
+      });
+      setLoNuevo('');
+      setVez(claveDeVez());
+      alHecha();
+    } catch (fallo) {
+      // The same key goes with the next press.
+      setNota({ tono: 'error', texto: textoDelFalloDeHacer(fallo) });
+    } finally {
+      enCurso.current = false;
+      setHaciendo(false);
+    }
+  };
+
+  const costo = creditos(receta.costo);
+
+  return (
+    <Tarjeta style={estilos.tarjeta}>
+      <View style={estilos.cabeza}>
+        <Miniatura uri={receta.miniatura} ancho={64} />
+        <View style={estilos.centro}>
+          <Text numberOfLines={2} style={estilos.nombre}>
+            {receta.nombre}
+          </Text>
+          <Texto suave>
+            {t(claveDeFormato(receta.seccion, rubro)) + (receta.conEstilo ? ` · ${t('recetas.conEstilo')}` : '')}
+          </Texto>
+          <Texto suave>{textoDeRepetir(regla)}</Texto>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('recetas.borrar', { nombre: receta.nombre })}
+          onPress={() => setBorrando(true)}
+          style={estilos.papelera}
+        >
+          <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
+        </Pressable>
+      </View>
+
+      {borrando ? (
+        <View style={estilos.bloque}>
+          <Texto>{t('recetas.borrarSeguro', { nombre: receta.nombre })}</Texto>
+          <View style={estilos.fila}>
+            <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={() => void borrar()} style={estilos.crece} />
+            <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={() => setBorrando(false)} style={estilos.crece} />
+          </View>
+        </View>
+      ) : null}
+
+      <View style={estilos.bloque}>
+        <View style={estilos.fila}>
+          <Text style={estilos.etiqueta}>{t('recetas.repetir')}</Text>
+          {(['semana', 'mes'] as ModoDeRepetir[]).map((modo) => (
+            <Chip
+              key={modo}
+              texto={t(modo === 'mes' ? 'recetas.cadaMesModo' : 'recetas.cadaSemanaModo')}
+              activo={(modo === 'mes') === mensual}
+              onPress={() => cambiar((r) => cambiarModo(r, modo, receta.proxima))}
+            />
+          ))}
+        </View>
+        {mensual ? (
+          <ScrollView horizontal accessibilityLabel={t('recetas.diaDelMes')} contentContainerStyle={estilos.fila}>
+            {DIAS_DEL_MES.map((d) => (
+              <Chip
+                key={d}
+                texto={nombreDelDiaDelMes(d)}
+                activo={regla.diaDelMes === d}
+                onPress={() => cambiar((r) => ({ cada: 'mes', diaDelMes: d, hora: r?.hora || HORA_POR_DEFECTO }))}
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={estilos.semana}>
+            {DIAS_DE_LA_SEMANA.map((d) => {
+              const on = diasActivos.includes(d);
+              return (
+                <Pressable
+                  key={d}
+                  accessibilityRole="switch"
+                  accessibilityLabel={nombreDelDia(d)}
+                  accessibilityState={{ checked: on }}
+                  onPress={() => cambiar((r) => alternarDia(r, d))}
+                  style={[estilos.dia, on && estilos.diaOn]}
+                >
+                  <Text style={[estilos.inicial, on && estilos.inicialOn]}>{inicialDelDia(d)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+        {regla ? (
+          <ScrollView horizontal contentContainerStyle={estilos.fila}>
+            {HORAS_DE_RECETA.map((h) => (
+              <Chip
+                key={h}
+                texto={h}
+                activo={regla.hora === h}
+                onPress={() => cambiar((r) => (r ? conHora(r, h) : r))}
+              />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+
+      {receta.proxima ? (
+        <View style={estilos.proxima}>
+          <Icono nombre="calendar-outline" size={16} color={receta.proxima.hecha ? color.textoSuave : color.acento} />
+          <Text style={[estilos.textoProxima, { color: receta.proxima.hecha ? color.textoSuave : color.acento }]}>
+            {receta.proxima.hecha
+              ? t('recetas.yaHecha', { fecha: fechaDeLaProxima(receta.proxima.fecha) })
+              : t('recetas.toca', { fecha: fechaDeLaProxima(receta.proxima.fecha), hora: receta.proxima.hora })}
+          </Text>
+        </View>
+      ) : null}
+
+      <View style={estilos.bloque}>
+        <Text style={estilos.etiqueta}>{t('recetas.loNuevo')}</Text>
+        <CampoDeTexto
+          accessibilityLabel={t('recetas.loNuevo')}
+          placeholder={t('recetas.loNuevoEjemplo')}
+          maxLength={MAX_LO_NUEVO}
+          value={loNuevo}
+          onChangeText={setLoNuevo}
+          multiline
+        />
+        {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+        {nota?.tono === 'ok' ? (
+          <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas' as Href)} style={estilos.enlace}>
+            <Text style={estilos.textoDeEnlace}>{`${t('recetas.verla')} ›`}</Text>
+          </Pressable>
+        ) : null}
+        <Boton
+          texto={
+            pendiente
+              ? t('recetas.hazlaPara', { fecha: fechaDeLaProxima(pendiente.fecha), costo })
+              : t('recetas.hazla', { costo })
+          }
+          cargando={haciendo}
+          onPress={() => void antesDeCrear(hacer)}
+        />
+      </View>
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { gap: 14, flexGrow: 1, flexBasis: 320, maxWidth: 640 },
+  cabeza: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  centro: { flex: 1, gap: 2 },
+  nombre: { color: color.texto, fontSize: 16, fontWeight: '700' },
+  papelera: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bloque: { gap: 10 },
+  fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  crece: { flex: 1 },
+  etiqueta: { color: color.texto, fontSize: 14, fontWeight: '700' },
+  semana: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
+  dia: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: color.borde,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.tarjetaAlta,
+  },
+  diaOn: { backgroundColor: color.acento, borderColor: color.acento },
+  inicial: { color: color.texto, fontWeight: '700' },
+  inicialOn: { color: color.sobreAcento },
+  proxima: { flexDirection: 'row', gap: 6, alignItems: 'center' },
+  textoProxima: { flex: 1, fontSize: 14, lineHeight: 19 },
+  enlace: { minHeight: 36, justifyContent: 'center' },
+  textoDeEnlace: { color: color.acento, fontWeight: '700' },
+});

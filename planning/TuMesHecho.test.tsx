@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fijarIdioma } from '../i18n';
+import { guardar } from '../platform/almacen';
+import { ErrorDeApi } from '../shell/errores';
+import type { CotizacionDelMes } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { confirmar } from '../ui';
+import { mesQueToca, TuMesHecho } from './TuMesHecho';
+
+jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useFocusEffect: () => {} }));
+jest.mock('../ui/confirmar', () => ({ confirmar: jest.fn(async () => true), ConfirmacionProvider: () => null }));
+
+const cotizacion = (parte: Partial<CotizacionDelMes> = {}): CotizacionDelMes =>
+  ({
+    tipo: 'ligero',
+    mes: '2027-03',
+    total: 840,
+    queltas: 1840,
+    yaHechas: 0,
+    porCobrar: 840,
+    alcanza: true,
+    piezas: Array.from({ length: 12 }, () => ({ fecha: '2027-03-05', seccion: 'post', tema: 't', idea: 'i' })),
+    ...parte,
+  }) as CotizacionDelMes;
+
+let cliente: Record<'tuMes' | 'generarTuMes' | 'borradoresDelMes', jest.Mock>;
+const asentar = () => act(async () => {});
+const abrir = async (alTerminar = jest.fn()) => {
+  render(
+    <ConCliente cliente={cliente}>
+      <TuMesHecho alTerminar={alTerminar} />
+    </ConCliente>,
+  );
+  await asentar();
+  return alTerminar;
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2027, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+  fijarIdioma('es');
+  await guardar('tarvina.aviso-ia.org-1', '1');
+  cliente = {
+    tuMes: jest.fn(async () => cotizacion()),
+    generarTuMes: jest.fn(async () => ({ mes: '2027-03', tipo: 'ligero', total: 12, nuevas: 12, yaEstaban: 0, ids: [], parada: null })),
+    borradoresDelMes: jest.fn(async () => []),
+  };
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [new Date(2027, 2, 19, 23, 59), '2027-03'],
+  [new Date(2027, 2, 20, 0, 0), '2027-04'],
+  [new Date(2027, 11, 20, 8), '2028-01'],
+  [new Date(2027, 0, 1), '2027-01'],
+])('on %p the card offers %s', (fecha, mes) => {
+  expect(mesQueToca(fecha)).toBe(mes);
+});
+
+test('a month already ordered in full: only its notice, no button', async () => {
+  cliente.tuMes.mockResolvedValue(cotizacion({ porCobrar: 0, yaHechas: 12 }));
+  await abrir();
+  expect(screen.getByText('Tu mes de marzo ya está pedido completo. Revisa los borradores abajo.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /Hacer mi mes|Seguir mi mes/ })).toBeNull();
+  expect(screen.queryByText(/Te faltan/)).toBeNull();
+});
+
+test('short of credits: the shortfall and a ghost button that still works', async () => {
+  cliente.tuMes.mockResolvedValue(cotizacion({ queltas: 500, alcanza: false }));
+  const alTerminar = await abrir();
+  expect(screen.getByText('Te faltan 340 créditos para el mes entero.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Hacer mi mes · 840 créditos' }));
+  await asentar();
+  expect(confirmar).toHaveBeenCalledWith(
+    expect.objectContaining({
+      mensaje: 'Se crean 12 piezas y se cobran 840 créditos, pieza a pieza. Si se acaban, para y lo hecho se queda.',
+    }),
+  );
+  expect(cliente.generarTuMes).toHaveBeenCalledWith('2027-03', 'ligero', '');
+  expect(screen.getByText('Listo: 12 piezas en camino. Te salen en la Agenda como borradores.')).toBeTruthy();
+  expect(alTerminar).toHaveBeenCalledTimes(1);
+});
+
+test('a spending cap refusal is worded and the quote stays', async () => {
+  cliente.generarTuMes.mockRejectedValue(new ErrorDeApi('tope', 402, { error: 'tope-de-gasto' }));
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Hacer mi mes · 840 créditos' }));
+  await asentar();
+  expect(screen.getByText('Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.')).toBeTruthy();
+  expect(screen.getByText('12 piezas · 840 créditos (tienes 1,840)')).toBeTruthy();
+});
+
+test('switching the kind while a quote is in flight shows only the last answer', async () => {
+  let primera: (c: CotizacionDelMes) => void = () => {};
+  cliente.tuMes
+    .mockReturnValueOnce(new Promise((r) => (primera = r)))
+    .mockResolvedValueOnce(cotizacion({ tipo: 'completo', total: 1120, porCobrar: 1120 }));
+  await abrir();
+  fireEvent.press(screen.getByText('Completo · 16'));
+  await asentar();
+  await act(async () => primera(cotizacion()));
+  expect(screen.getByText(/1,120 créditos \(tienes/)).toBeTruthy();
+  expect(screen.queryByText(/· 840 créditos \(tienes/)).toBeNull();
+});

@@ -1,0 +1,240 @@
+import { router, useFocusEffect, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CLAVE_RUBRO } from '../creation/rubro';
+import { useAvisoDeIA } from '../creation/useAvisoDeIA';
+import { localeDe, t } from '../i18n';
+import { leer } from '../platform/almacen';
+import { ErrorDeApi } from '../shell/errores';
+import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { errorDelMes } from './errorDelMes';
+import { etiquetaDeSeccion } from './etiquetaDeSeccion';
+
+const TIPOS: readonly TipoDeMes[] = ['ligero', 'completo'];
+
+/** The month the card offers on that date: this one before the 20th, else the next. */
+export function mesQueToca(fecha: Date): string {
+  const siguiente = fecha.getDate() >= 20;
+  const d = new Date(fecha.getFullYear(), fecha.getMonth() + (siguiente ? 1 : 0), 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+function nombreDelMes(mes: string): string {
+  const [ano, numero] = mes.split('-').map(Number);
+  return new Intl.DateTimeFormat(localeDe(), { month: 'long' }).format(new Date(ano, numero - 1, 1));
+}
+
+function numero(n: number): string {
+  return new Intl.NumberFormat(localeDe()).format(n);
+}
+
+function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
+  const datos = { n: g.nuevas, total: g.total, van: Array.isArray(g.ids) ? g.ids.length : 0 };
+  if (g.parada === 'otro') return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
+  if (g.parada) return { tono: 'ok', texto: t('tuMes.parcial', datos) };
+  if (g.nuevas !== 0) return { tono: 'ok', texto: t('tuMes.listo', datos) };
+  return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
+}
+
+type Props = { alTerminar: () => void };
+
+/** A whole month of drafts in one request: quote, confirm, outcome and the month's drafts. */
+export function TuMesHecho({ alTerminar }: Props) {
+  const cliente = useCliente();
+  const { antesDeCrear, aviso } = useAvisoDeIA();
+  const [mes] = useState(() => mesQueToca(new Date()));
+  const [tipo, setTipo] = useState<TipoDeMes>('ligero');
+  const [rubro, setRubro] = useState('');
+  const [rubroLeido, setRubroLeido] = useState(false);
+  const [refresco, setRefresco] = useState(0);
+  // Kept with the request it answers: a new request hides the quote shown until then.
+  const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [generacion, setGeneracion] = useState<GeneracionDelMes | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
+  const [otraVez, setOtraVez] = useState(0);
+  const enCurso = useRef(false);
+  const primerFoco = useRef(true);
+
+  useEffect(() => {
+    let vivo = true;
+    leer(CLAVE_RUBRO)
+      .then((valor) => {
+        if (vivo && valor) setRubro(valor);
+      })
+      .catch(() => {})
+      .finally(() => {
+        if (vivo) setRubroLeido(true);
+      });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  const clave = `${mes}|${tipo}|${rubro}|${refresco}`;
+  const cotizacion = cotizada?.clave === clave ? cotizada.c : null;
+
+  useEffect(() => {
+    let vivo = true;
+    cliente.tuMes(mes, tipo, rubro).then(
+      (c) => {
+        if (!vivo) return;
+        setCotizada({ clave: `${mes}|${tipo}|${rubro}|${refresco}`, c });
+        setError(null);
+      },
+      () => {
+        if (vivo) setError(t('error.red'));
+      },
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente, mes, tipo, rubro, refresco]);
+
+  useEffect(() => {
+    let vivo = true;
+    cliente.borradoresDelMes(mes).then(
+      (lista) => {
+        if (vivo) setBorradores(Array.isArray(lista) ? lista : []);
+      },
+      // After a failed load the list stays as it was.
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente, mes, otraVez]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (primerFoco.current) {
+        primerFoco.current = false;
+        return;
+      }
+      setRefresco((n) => n + 1);
+    }, []),
+  );
+
+  const pedir = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    setError(null);
+    try {
+      const g = await cliente.generarTuMes(mes, tipo, rubro);
+      setGeneracion(g);
+      setOtraVez((n) => n + 1);
+      setRefresco((n) => n + 1);
+      alTerminar();
+    } catch (fallo) {
+      const { clave, datos } = errorDelMes(fallo instanceof ErrorDeApi ? fallo.cuerpo : null);
+      setError(t(clave, datos));
+    } finally {
+      enCurso.current = false;
+      setOcupado(false);
+    }
+  };
+
+  const confirmarYPedir = async () => {
+    const c = cotizacion;
+    if (!c) return;
+    const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: numero(c.porCobrar) });
+    const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
+    if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
+  };
+
+  const nombre = nombreDelMes(mes);
+  const completo = cotizacion !== null && cotizacion.porCobrar === 0;
+  const alcanza = cotizacion === null || cotizacion.alcanza;
+  const textoDelBoton = !cotizacion
+    ? t('tuMes.titulo')
+    : t(cotizacion.yaHechas > 0 ? 'tuMes.seguir' : 'tuMes.boton', { total: numero(cotizacion.porCobrar) });
+
+  return (
+    <Tarjeta style={estilos.caja}>
+      <Text style={estilos.titulo}>{t('tuMes.titulo')}</Text>
+      <Texto suave>{t('tuMes.detalle', { mes: nombre })}</Texto>
+      <View style={estilos.chips}>
+        {TIPOS.map((k) => (
+          <Chip key={k} texto={t(`tuMes.${k}`)} activo={tipo === k} onPress={() => setTipo(k)} />
+        ))}
+      </View>
+      {cotizacion ? (
+        <Text accessibilityLiveRegion="polite" style={estilos.total}>
+          {t('tuMes.total', {
+            n: cotizacion.piezas.length,
+            total: numero(cotizacion.total),
+            tienes: numero(cotizacion.queltas),
+          })}
+        </Text>
+      ) : null}
+      {generacion ? <Aviso {...notaDeLaGeneracion(generacion)} /> : null}
+      {completo ? (
+        <Aviso tono="ok" texto={t('tuMes.completoYa', { mes: nombre })} />
+      ) : (
+        <>
+          {cotizacion && !cotizacion.alcanza ? (
+            <Aviso tono="aviso" texto={t('tuMes.faltan', { faltan: numero(cotizacion.porCobrar - cotizacion.queltas) })} />
+          ) : null}
+          <Boton
+            texto={textoDelBoton}
+            tipo={alcanza ? 'principal' : 'fantasma'}
+            desactivado={!cotizacion || !rubroLeido}
+            cargando={ocupado}
+            onPress={() => void antesDeCrear(confirmarYPedir)}
+          />
+        </>
+      )}
+      {error ? <Aviso tono="error" texto={error} /> : null}
+      {borradores.length > 0 ? (
+        <View style={estilos.borradores}>
+          <Text style={estilos.subtitulo}>{t('tuMes.borradores', { mes: nombre, n: borradores.length })}</Text>
+          {borradores.map((b) => (
+            <Pressable
+              key={b.id}
+              accessibilityRole="button"
+              onPress={() => router.push(`/pieza/${encodeURIComponent(b.id)}` as Href)}
+              style={estilos.borrador}
+            >
+              <Text style={estilos.diaDelMes}>{String(b.fecha).slice(-2)}</Text>
+              <View style={estilos.centro}>
+                <Text numberOfLines={1} style={estilos.tema}>
+                  {b.tema === 'De la semana' ? t('tuMes.deLaSemana') : b.tema}
+                </Text>
+                <Texto suave>
+                  {`${t(etiquetaDeSeccion(b.seccion))} · ${t(b.estado === 'lista' ? 'tuMes.listaParaRevisar' : 'tuMes.enCamino')}`}
+                </Texto>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {aviso}
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { gap: 12 },
+  titulo: { color: color.texto, fontSize: 18, fontWeight: '800' },
+  chips: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  total: { color: color.texto, fontSize: 15, fontWeight: '700' },
+  borradores: { gap: 8 },
+  subtitulo: { color: color.texto, fontSize: 16, fontWeight: '700' },
+  borrador: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.borde,
+    borderRadius: radio.medio,
+  },
+  diaDelMes: { color: color.acento, fontSize: 24, fontWeight: '800', minWidth: 34 },
+  centro: { flex: 1, gap: 2 },
+  tema: { color: color.texto, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fijarIdioma } from '../i18n';
+import type { ClienteDeApi } from '../shell/cliente/tipos';
+import { ErrorDeApi } from '../shell/errores';
+import type { CasillaDelFeed, ComentarioDeInstagram, PaginaDeComentarios } from '../shell/registros';
+import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { HojaDeComentarios } from './HojaDeComentarios';
+
+const MEDIDAS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const hace = (min: number) => new Date(Date.now() - min * 60000).toISOString();
+const nodo = (id: string, usuario: string, respuestas: ComentarioDeInstagram[] = []): ComentarioDeInstagram => ({
+  id,
+  usuario,
+  texto: `texto ${id}`,
+  fecha: hace(90),
+  likes: 2,
+  respuestas,
+});
+const pagina = (acciones = true, siguiente: string | null = null): PaginaDeComentarios => ({
+  comentarios: [nodo('c1', 'ana', [nodo('c1r', 'luis')]), nodo('c2', 'eva')],
+  siguiente,
+  acciones,
+});
+const post = (id = 'p1'): CasillaDelFeed =>
+  ({ id, tipo: 'post', icono: null, miniatura: null, permalink: 'https://www.instagram.com/p/x', fecha: null, texto: null, likes: null, hechoConTarvina: false }) as CasillaDelFeed;
+
+let cliente: Record<'comentariosDeInstagram' | 'responderComentario' | 'ocultarComentario' | 'borrarComentario', jest.Mock>;
+
+function Hoja({ c }: { c: CasillaDelFeed | null }) {
+  return (
+    <SafeAreaProvider initialMetrics={MEDIDAS}>
+      <ContextoDeSesion.Provider value={{ cliente: cliente as unknown as ClienteDeApi } as unknown as Sesion}>
+        <HojaDeComentarios c={c} cuenta="tu.negocio" ig="ig1" onCerrar={() => {}} />
+      </ContextoDeSesion.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const asentar = () => act(async () => {});
+async function abrir(c: CasillaDelFeed | null = post()) {
+  const r = render(<Hoja c={c} />);
+  await asentar();
+  return r;
+}
+
+beforeEach(() => {
+  fijarIdioma('es');
+  cliente = {
+    comentariosDeInstagram: jest.fn(async () => pagina()),
+    responderComentario: jest.fn(async () => ({ id: 'nuevo' })),
+    ocultarComentario: jest.fn(async () => {}),
+    borrarComentario: jest.fn(async () => {}),
+  };
+});
+
+test('reply to a reply: the field starts with its author; the sent reply stands last, by the account, "ahora"', async () => {
+  await abrir();
+  fireEvent.press(screen.getByText('Ver respuestas (1)'));
+  fireEvent.press(screen.getAllByText('Responder')[1]);
+  expect(screen.getByText('Respondiendo a luis')).toBeTruthy();
+  expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe('@luis ');
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), '@luis gracias');
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  expect(cliente.responderComentario).toHaveBeenCalledWith('ig1', 'c1', '@luis gracias');
+  expect(screen.getByText('@luis gracias')).toBeTruthy();
+  expect(screen.getByText(/tu.negocio\s*ahora/)).toBeTruthy();
+  expect(screen.queryByText('Respondiendo a luis')).toBeNull();
+});
+
+test('a failed reply keeps the composer and its text, with the action error', async () => {
+  cliente.responderComentario.mockRejectedValue(new Error('red'));
+  await abrir();
+  fireEvent.press(screen.getAllByText('Responder')[0]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola');
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  expect(screen.getByText('Instagram no aceptó el cambio. Vuelve a intentarlo.')).toBeTruthy();
+  expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe('hola');
+});
+
+test('delete takes two taps within 4000 ms; repeated taps send once and never report a failure after the success', async () => {
+  jest.useFakeTimers();
+  try {
+    let soltar: () => void = () => {};
+    cliente.borrarComentario.mockImplementationOnce(() => new Promise<void>((listo) => (soltar = listo)));
+    cliente.borrarComentario.mockRejectedValue(new ErrorDeApi('no existe', 404, null));
+    await abrir();
+    fireEvent.press(screen.getAllByText('Borrar')[1]);
+    await act(async () => void jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('¿Borrar? Toca otra vez')).toBeNull();
+    fireEvent.press(screen.getAllByText('Borrar')[1]);
+    fireEvent.press(screen.getByText('¿Borrar? Toca otra vez'));
+    fireEvent.press(screen.getAllByText('Borrar')[1]);
+    fireEvent.press(screen.getAllByText('Borrar')[1]);
+    await act(async () => soltar());
+    expect(cliente.borrarComentario).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('texto c2')).toBeNull();
+    expect(screen.queryByText('Instagram no aceptó el cambio. Vuelve a intentarlo.')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('hide, then show: each sent with the state it asks for', async () => {
+  await abrir();
+  fireEvent.press(screen.getAllByText('Ocultar')[0]);
+  await asentar();
+  expect(cliente.ocultarComentario).toHaveBeenLastCalledWith('ig1', 'c1', true);
+  expect(screen.getByText(/Oculto/)).toBeTruthy();
+  fireEvent.press(screen.getByText('Mostrar'));
+  await asentar();
+  expect(cliente.ocultarComentario).toHaveBeenLastCalledWith('ig1', 'c1', false);
+});
+
+test('an older first page that ends after a newer one is dropped', async () => {
+  const soltar: ((p: PaginaDeComentarios) => void)[] = [];
+  cliente.comentariosDeInstagram.mockImplementation(() => new Promise((listo) => soltar.push(listo)));
+  const { rerender } = await abrir(post('p1'));
+  rerender(<Hoja c={post('p2')} />);
+  await asentar();
+  await act(async () => soltar[1]({ comentarios: [nodo('nueva', 'zoe')], siguiente: null, acciones: true }));
+  await act(async () => soltar[0](pagina()));
+  expect(screen.getByText('texto nueva')).toBeTruthy();
+  expect(screen.queryByText('texto c1')).toBeNull();
+});
+
+test.each([
+  ['permission', new ErrorDeApi('sin permiso', 403, null), /Meta todavía tiene que aprobar/, false],
+  ['other failure', new Error('red'), /No pudimos leer los comentarios/, true],
+])('%s: its notice, and a retry only when it can help', async (_caso, fallo, texto, conReintento) => {
+  cliente.comentariosDeInstagram.mockRejectedValue(fallo);
+  await abrir();
+  expect(screen.getByText(texto)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Abrir en Instagram' })).toBeTruthy();
+  expect(screen.queryAllByRole('button', { name: 'Reintentar' })).toHaveLength(conReintento ? 1 : 0);
+});
+
+test('without actions the comments and replies read, but no control shows', async () => {
+  cliente.comentariosDeInstagram.mockResolvedValue(pagina(false));
+  await abrir();
+  fireEvent.press(screen.getByText('Ver respuestas (1)'));
+  expect(screen.getByText('texto c1r')).toBeTruthy();
+  expect(screen.queryByText('Responder')).toBeNull();
+  expect(screen.queryByText('Borrar')).toBeNull();
+});
+
+test('a further page appends after the shown comments', async () => {
+  cliente.comentariosDeInstagram.mockResolvedValueOnce(pagina(true, 'k2')).mockResolvedValueOnce({
+    comentarios: [nodo('c3', 'leo')],
+    siguiente: null,
+    acciones: false,
+  });
+  await abrir();
+  fireEvent.press(screen.getByText('Ver más comentarios'));
+  await asentar();
+  expect(cliente.comentariosDeInstagram).toHaveBeenLastCalledWith('ig1', 'p1', 'k2');
+  expect(screen.getByText('texto c3')).toBeTruthy();
+  expect(screen.queryByText('Ver más comentarios')).toBeNull();
+  expect(screen.getAllByText('Responder').length).toBeGreaterThan(0);
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { t } from '../../i18n';
+import { avisoDePausa } from '../../rules/textos';
+import type { Autonomia } from '../../shell/registros';
+import { color, Tarjeta } from '../../ui';
+
+type Props = { autonomia: Autonomia | null | undefined; pausando: boolean; onPausar: (pausada: boolean) => void };
+
+/** Pausing and resuming the automatic publishing of scheduled posts. */
+export function TarjetaDePausa({ autonomia, pausando, onPausar }: Props) {
+  const pausada = autonomia?.pausada === true;
+  const aviso = avisoDePausa(autonomia);
+  const texto = t(pausada ? 'redes.reanudar' : 'redes.pausar');
+  return (
+    <Tarjeta style={estilos.tarjeta}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={texto}
+        accessibilityState={{ checked: pausada, disabled: pausando }}
+        aria-checked={pausada}
+        disabled={pausando}
+        onPress={() => onPausar(!pausada)}
+        style={estilos.fila}
+      >
+        <Text style={estilos.texto}>{texto}</Text>
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Switch
+            value={pausada}
+            disabled={pausando}
+            onValueChange={onPausar}
+            trackColor={{ false: color.borde, true: color.tarjetaAlta }}
+            thumbColor={pausada ? color.aviso : color.textoSuave}
+            {...{ activeThumbColor: color.aviso }}
+          />
+        </View>
+      </Pressable>
+      {aviso !== null ? <Text style={estilos.aviso}>{aviso}</Text> : null}
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { gap: 8 },
+  fila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
+  texto: { flex: 1, color: color.texto, fontSize: 16, fontWeight: '700' },
+  aviso: { color: color.aviso, fontSize: 13, lineHeight: 18 },
+});
