@@ -1,9 +1,23 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { ContextoDeSesion } from './sesion';
+import type { PasoDeSesion } from './sesion';
 import { SinRuta } from './SinRuta';
 
-test('an unknown address opens the first screen, not the router’s developer page', async () => {
-  const r = renderRouter({ index: () => <Text>primera</Text>, '+not-found': SinRuta }, { initialUrl: '/no/existe' });
-  expect(await screen.findByText('primera')).toBeTruthy();
-  expect(r.getPathname()).toBe('/');
+function conPaso(paso: PasoDeSesion) {
+  return function Raiz({ children }: { children?: React.ReactNode }) {
+    return <ContextoDeSesion.Provider value={{ paso } as never}>{children}</ContextoDeSesion.Provider>;
+  };
+}
+
+test.each([
+  ['dentro', 'primera', '/'],
+  ['entrar', 'entrada', '/entrar'],
+] as const)('an unknown address in step %s opens %s, not the router’s developer page', async (paso, texto, ruta) => {
+  const r = renderRouter(
+    { index: () => <Text>primera</Text>, entrar: () => <Text>entrada</Text>, '+not-found': SinRuta },
+    { initialUrl: '/no/existe', wrapper: conPaso(paso) },
+  );
+  expect(await screen.findByText(texto)).toBeTruthy();
+  expect(r.getPathname()).toBe(ruta);
 });

@@ -1,9 +1,11 @@
 import { Redirect } from 'expo-router';
+import { useSesion } from './sesion';
 
 /**
- * Any address the app does not know: back to the first screen, which the
- * session's guards turn into the one for its step (sign-in or the tabs).
+ * Any address the app does not know: the first screen of the session's step,
+ * the tabs when signed in, else the sign-in screen.
  */
 export function SinRuta() {
-  return <Redirect href="/" />;
+  const { paso } = useSesion();
+  return <Redirect href={paso === 'dentro' ? '/' : '/entrar'} />;
 }
