@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '../platform/url';
 
 import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { esRegistro, esTexto } from '../shell/registros/leer';

@@ -1,4 +1,4 @@
-import { diccionarios } from '../i18n';
+import { diccionarios } from '../i18n/textos';
 import { ayudaDeIdea, ejemploDeIdea, esADomicilio, esDeApariencia, esDeComida, esDeFarmacia, esDeSalud, esInmobiliaria } from './ejemploDeIdea';
 import { REGLAS_DE_RUBRO } from './reglasDeRubro';
 import { rubroDelNombre } from './rubroDelNombre';

@@ -12,6 +12,7 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      publicaciones: null,
     });
   });
 
@@ -33,6 +34,10 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?publicaciones=0', {}],
+    ['?publicaciones=99999', {}],
+    ['?publicaciones=12x', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

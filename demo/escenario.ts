@@ -1,5 +1,6 @@
 // Scenario settings, read once from the query of the page that hosts the
 // app (the web build); on a phone there is none and every setting is off.
+import { CONSULTA_INICIAL } from './consultaInicial';
 
 export type Escenario = {
   redes: 'sin' | 'conectada' | 'renovar' | 'dueno' | null;
@@ -11,6 +12,8 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
+  publicaciones: number | null;
 };
 
 function escapar(texto: string): string {
@@ -44,12 +47,16 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    publicaciones: cuantasPublicaciones(consulta),
   };
 }
 
-function consultaDeLaPagina(): string {
-  const lugar = (globalThis as { location?: { search?: unknown } }).location;
-  return typeof lugar?.search === 'string' ? lugar.search : '';
+const MAX_PUBLICACIONES = 5000;
+
+function cuantasPublicaciones(consulta: string): number | null {
+  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  const n = m ? Number(m[1]) : 0;
+  return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }
 
-export const ESCENARIO: Escenario = leerEscenario(consultaDeLaPagina());
+export const ESCENARIO: Escenario = leerEscenario(CONSULTA_INICIAL);

@@ -5,7 +5,7 @@ import { ejemplo, hace, imagenDemo, INSTAGRAM } from './direcciones';
 import { IG_TERRAZA } from './datosSociales';
 import { publicacionesDelMuro } from './muro';
 
-export function feedDemo(cuentaId: string, dueno = false, ahora: number = Date.now()): CasillaDelFeed[] {
+export function feedDemo(cuentaId: string, dueno = false, ahora: number = Date.now(), cuantas = 15): CasillaDelFeed[] {
   if (dueno) {
     return (['post', 'historia'] as const).map((tipo, k) => ({
       id: `d_${tipo}`,
@@ -40,7 +40,7 @@ export function feedDemo(cuentaId: string, dueno = false, ahora: number = Date.n
     });
   }
   const clases = ['post', 'reel', 'carrusel', 'historia'] as const;
-  return Array.from({ length: 15 }, (_, k): CasillaDelFeed => {
+  return Array.from({ length: cuantas }, (_, k): CasillaDelFeed => {
     const clase = clases[k % 4];
     const tipo = clase === 'reel' || clase === 'carrusel' ? clase : 'post';
     const miniatura = ejemplo(`${clase}.jpg`);

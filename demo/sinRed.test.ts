@@ -53,7 +53,7 @@ const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> } = {
   corteListo: ['?'],
   precioDeSubtitular: [],
   subidaParaSubtitular: [{ tipo: 'video/mp4', bytes: 1 }],
-  subtitularVideo: [{ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' } }],
+  subtitularVideo: [{ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' }, clave: 'p-1' }],
   prepararSubidas: [],
   eliminarCuenta: [],
   registrarPush: ['t', 'android'],

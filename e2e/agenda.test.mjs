@@ -34,6 +34,7 @@ async function pasarAvisoDeIA(page, texto = 'Entendido') {
   if (await entendido.isVisible().catch(() => false)) {
     await foto(page, 'aviso-de-ia');
     await entendido.click();
+    await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
   }
 }
 

@@ -89,10 +89,12 @@ describe('paisDelTelefono', () => {
 });
 
 describe('start-up', () => {
-  test('takes the phone language at once, before the stored choice is read', () => {
+  test('Spanish until the phone language has loaded, which does not wait for the stored choice', async () => {
     const { estado, almacen } = arrancar({ locales: [es('de', 'DE')], leer: () => new Promise(() => {}) });
-    expect(estado.idioma()).toBe('de');
+    expect(estado.idioma()).toBe('es');
     expect(almacen.leer).toHaveBeenCalledWith('tarvina.idioma');
+    await new Promise((listo) => setTimeout(listo, 0));
+    expect(estado.idioma()).toBe('de');
   });
 
   test.each<[string | null, string]>([
@@ -120,37 +122,48 @@ describe('start-up', () => {
 });
 
 describe('elegirIdioma and fijarIdioma', () => {
-  test('the language changes before the write finishes, then the code is stored', async () => {
+  test('the language changes once its dictionary is in, before the write finishes; then it is stored', async () => {
     let terminar!: () => void;
     const { estado, almacen } = arrancar({
       guardar: () => new Promise<void>((listo) => (terminar = listo)),
     });
     await estado.idiomaListo;
     const eleccion = estado.elegirIdioma('en');
+    // Still loading: the language in use has not moved.
+    expect(estado.idioma()).toBe('es');
+    await new Promise((listo) => setTimeout(listo, 0));
     expect(estado.idioma()).toBe('en');
     expect(almacen.guardar).toHaveBeenCalledWith('tarvina.idioma', 'en');
     terminar();
-    await expect(eleccion).resolves.toBeUndefined();
+    await expect(eleccion).resolves.toBe(true);
   });
 
   test('a failed write is ignored and the language holds for this run', async () => {
     const { estado } = arrancar({ guardar: () => Promise.reject(new Error('lleno')) });
-    await expect(estado.elegirIdioma('it')).resolves.toBeUndefined();
+    await expect(estado.elegirIdioma('it')).resolves.toBe(true);
     expect(estado.idioma()).toBe('it');
   });
 
   test('an unknown code changes nothing and stores nothing', async () => {
     const { estado, almacen } = arrancar({ locales: [es('de')] });
-    await estado.elegirIdioma('fr' as never);
-    estado.fijarIdioma('EN' as never);
+    await estado.idiomaListo;
+    await expect(estado.elegirIdioma('fr' as never)).resolves.toBe(false);
+    await expect(estado.fijarIdioma('EN' as never)).resolves.toBe(false);
     expect(estado.idioma()).toBe('de');
     expect(almacen.guardar).not.toHaveBeenCalled();
   });
 
-  test('fijarIdioma does not store', () => {
+  test('fijarIdioma does not store', async () => {
     const { estado, almacen } = arrancar();
-    estado.fijarIdioma('pt');
+    await expect(estado.fijarIdioma('pt')).resolves.toBe(true);
     expect(estado.idioma()).toBe('pt');
     expect(almacen.guardar).not.toHaveBeenCalled();
+  });
+
+  test('of two switches still loading, the later one wins', async () => {
+    const { estado } = arrancar();
+    await estado.idiomaListo;
+    await expect(Promise.all([estado.fijarIdioma('de'), estado.fijarIdioma('it')])).resolves.toEqual([false, true]);
+    expect(estado.idioma()).toBe('it');
   });
 });

@@ -1,5 +1,7 @@
 import { guardar, leer } from '../platform/almacen';
 import { idiomasDelTelefono } from '../platform/idiomasDelTelefono';
+import { cargarTablas, tablasListas } from '../webtext';
+import { cargarDiccionario, diccionarioDe } from './diccionarios';
 import { esIdioma, type Idioma } from './idiomas';
 
 // Device setting, not a user one: it outlives sign-out.
@@ -21,36 +23,84 @@ export function paisDelTelefono(): string | null {
   return typeof region === 'string' && /^[A-Z]{2}$/.test(region) ? region : null;
 }
 
-let actual: Idioma = idiomaDelTelefono();
+// The language in use is always one whose dictionary and server-text tables
+// have loaded, so no text ever shows as its key or half in another language.
+// Until the start-up has loaded the chosen one, that is Spanish.
+let actual: Idioma = 'es';
+// Each switch takes a number: a slower load never overrides a later choice.
+let ultimoPedido = 0;
 
 export function idioma(): Idioma {
   return actual;
 }
 
-/** Sets the language for this run only. */
-export function fijarIdioma(codigo: Idioma): void {
-  if (esIdioma(codigo)) actual = codigo;
+function cargado(codigo: Idioma): boolean {
+  return diccionarioDe(codigo) !== undefined && tablasListas(codigo);
 }
 
-/** Sets the language at once, then stores it; a failed write is ignored. */
-export async function elegirIdioma(codigo: Idioma): Promise<void> {
-  if (!esIdioma(codigo)) return;
-  actual = codigo;
+/** Fetches what a language shows: its dictionary and its server-text tables. */
+function cargarIdioma(codigo: Idioma): Promise<void> {
+  return Promise.all([cargarDiccionario(codigo), cargarTablas(codigo)]).then(() => undefined);
+}
+
+/**
+ * Switches to a language for this run only, once what it shows has loaded (at
+ * once when it already has). True when it is the language in use; false for an
+ * unknown code, a failed load, or a later switch that took over.
+ */
+export function fijarIdioma(codigo: Idioma): Promise<boolean> {
+  if (!esIdioma(codigo)) return Promise.resolve(false);
+  const pedido = ++ultimoPedido;
+  if (cargado(codigo)) {
+    actual = codigo;
+    return Promise.resolve(true);
+  }
+  return cargarIdioma(codigo).then(
+    () => {
+      if (pedido !== ultimoPedido) return false;
+      actual = codigo;
+      return true;
+    },
+    () => false,
+  );
+}
+
+/**
+ * Switches to a language (see fijarIdioma), then stores it; a failed write is
+ * ignored. False, with nothing changed or stored, when the switch did not happen.
+ */
+export async function elegirIdioma(codigo: Idioma): Promise<boolean> {
+  if (!(await fijarIdioma(codigo))) return false;
   try {
     await guardar(CLAVE_DEL_IDIOMA, codigo);
   } catch {
     // The choice holds for this run; the next start falls back to what was stored.
   }
+  return true;
 }
 
-async function leerLaEleccion(): Promise<void> {
+async function leerLaEleccion(): Promise<Idioma | null> {
   try {
     const guardado = await leer(CLAVE_DEL_IDIOMA);
-    if (esIdioma(guardado)) actual = guardado;
+    return esIdioma(guardado) ? guardado : null;
   } catch {
     // Unreadable storage: the phone's language stays.
+    return null;
   }
 }
 
-/** Completes once the stored choice has been read and, if valid, applied. Never fails. */
-export const idiomaListo: Promise<void> = leerLaEleccion();
+async function arrancar(): Promise<void> {
+  const delTelefono = idiomaDelTelefono();
+  // Fetched while the stored choice is read: most starts use the phone's language.
+  const previa = fijarIdioma(delTelefono);
+  const guardado = await leerLaEleccion();
+  if (guardado && guardado !== delTelefono) await fijarIdioma(guardado);
+  else await previa;
+}
+
+/**
+ * Completes once the stored choice (else the phone's language) is in use with
+ * its dictionary loaded. Never fails: a language that cannot load leaves
+ * Spanish for this run.
+ */
+export const idiomaListo: Promise<void> = arrancar();

@@ -9,4 +9,5 @@ export {
   CLAVE_DEL_IDIOMA,
 } from './estado';
 export { t, creditos, localeDe, CLAVES, type Parametros } from './t';
-export { diccionarios, type Diccionario } from './textos';
+export { cargarDiccionario, diccionarioDe } from './diccionarios';
+export type { Diccionario } from './textos/unir';

@@ -1,14 +1,20 @@
 import { creditos, fijarIdioma, localeDe, t, type Idioma } from './index';
 
 // Real dictionaries plus a few entries that show the fallback rules.
-jest.mock('./textos', () => {
-  const real = jest.requireActual('./textos');
+jest.mock('./diccionarios', () => {
+  const real = jest.requireActual('./diccionarios');
+  const extra: Record<string, Record<string, string>> = {
+    es: { 'prueba.soloEs': 'solo en español', 'prueba.vacia': 'años' },
+    en: { 'prueba.vacia': '' },
+  };
+  const con: Record<string, Record<string, string>> = {};
   return {
     ...real,
-    diccionarios: {
-      ...real.diccionarios,
-      es: { ...real.diccionarios.es, 'prueba.soloEs': 'solo en español', 'prueba.vacia': 'años' },
-      en: { ...real.diccionarios.en, 'prueba.vacia': '' },
+    diccionarioDe: (lengua: string) => {
+      const dic = real.diccionarioDe(lengua);
+      if (!dic || !extra[lengua]) return dic;
+      con[lengua] ??= { ...dic, ...extra[lengua] };
+      return con[lengua];
     },
   };
 });

@@ -1,7 +1,7 @@
+import { diccionarioDe } from './diccionarios';
 import { idioma } from './estado';
 import { esIdioma, LOCALES, type Idioma } from './idiomas';
 import { rellenar, type Parametros } from './rellenar';
-import { diccionarios } from './textos';
 
 export type { Parametros };
 
@@ -10,16 +10,20 @@ const SIN_PARAMETROS: Parametros = Object.freeze({});
 
 const propia = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
 
+// Always loaded: the fallback of every other language.
+const ESPANOL = diccionarioDe('es')!;
+
 function entrada(clave: string, lengua: string): string | undefined {
-  const dic = propia(diccionarios, lengua) ? diccionarios[lengua as Idioma] : undefined;
+  const dic = esIdioma(lengua) ? diccionarioDe(lengua) : undefined;
   if (dic && propia(dic, clave)) return dic[clave];
-  if (propia(diccionarios.es, clave)) return diccionarios.es[clave];
+  if (propia(ESPANOL, clave)) return ESPANOL[clave];
   return undefined;
 }
 
 /**
  * The text of a key in a language (the current one by default), with its
- * placeholders filled. Falls back to Spanish, then to the key itself.
+ * placeholders filled. Falls back to Spanish (also for a language not loaded
+ * yet), then to the key itself.
  */
 export function t(clave: string, parametros: Parametros = SIN_PARAMETROS, lengua: Idioma = idioma()): string {
   // Keys and parameters may come from server data: a bad one never throws.
@@ -41,4 +45,4 @@ export function localeDe(lengua: string = idioma()): string | undefined {
 }
 
 /** Every Spanish key, in the dictionary's own order. */
-export const CLAVES: readonly string[] = Object.keys(diccionarios.es);
+export const CLAVES: readonly string[] = Object.keys(ESPANOL);

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { muroDe } from './muroDe';
+import { comoPieza, cuadriculaDelPerfil, miniaturaDe, muroDe } from './muroDe';
 
 const img = (url: string) => ({ tipo: 'image/jpeg', url });
 const post = (id: string, tipo: string, archivos: unknown[] = [img(`${id}.jpg`)]) => ({
@@ -81,4 +81,38 @@ test('never fails on a malformed wall and numbers posts without gaps', () => {
 test('junk in the named fields of a post reads as empty', () => {
   const m = muroDe(pieza({ piezas: [{ id: 9, tipo: 'post', caption: null, hashtags: ['#a', 3], archivos: [img('a')], extra: 1 }] }));
   expect(m?.piezas[0]).toEqual({ id: '', tipo: 'post', caption: '', hashtags: ['#a'], archivos: [img('a')], extra: 1, numero: 1 });
+});
+
+describe('grid helpers', () => {
+  const muro = muroDe(
+    pieza({
+      piezas: [post('1', 'post'), post('2', 'reel', [{ tipo: 'video/mp4', url: 'v.mp4#t=1' }]), post('3', 'video'), post('4', 'carrusel', [{ tipo: 'application/pdf', url: 'x.pdf' }])],
+    }),
+  )!;
+
+  test('the grid shows the highest number first and leaves the list as it was', () => {
+    expect(muro.piezas.map((p) => p.numero)).toEqual([1, 2, 3]);
+    expect(cuadriculaDelPerfil(muro.piezas).map((p) => p.numero)).toEqual([3, 2, 1]);
+    expect(muro.piezas.map((p) => p.numero)).toEqual([1, 2, 3]);
+  });
+
+  test('miniaturaDe prefers an image, then a video, else none', () => {
+    expect(miniaturaDe(muro.piezas[0])).toEqual({ tipo: 'imagen', url: '1.jpg' });
+    expect(miniaturaDe(muro.piezas[1])).toEqual({ tipo: 'video', url: 'v.mp4#t=1' });
+    expect(miniaturaDe(muro.piezas[2])).toBeNull();
+  });
+
+  test('comoPieza names the post after the piece and the post', () => {
+    const g = { ...(pieza({}) as object), creada: '2027-01-01T00:00:00Z' };
+    expect(comoPieza(g as never, muro.piezas[1])).toEqual({
+      id: 'g1-2',
+      seccion: 'reel',
+      estado: 'lista',
+      progreso: null,
+      queltas: 0,
+      resultado: { archivos: [{ tipo: 'video/mp4', url: 'v.mp4#t=1' }], caption: 'c2', hashtags: ['#a'] },
+      error: null,
+      creada: '2027-01-01T00:00:00Z',
+    });
+  });
 });

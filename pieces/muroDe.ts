@@ -58,3 +58,32 @@ export function muroDe(g: Generacion | null | undefined): Muro | null {
 
   return { bio: esTexto(muro.bio) ? muro.bio : '', destacadas: pares, piezas };
 }
+
+/** The posts as the profile shows them once published from the first to the last: newest first. */
+export function cuadriculaDelPerfil(piezas: readonly PublicacionDelMuro[]): PublicacionDelMuro[] {
+  return [...piezas].reverse();
+}
+
+export type MiniaturaDelMuro = { tipo: 'imagen' | 'video'; url: string };
+
+/** A post's cell picture: its first image, else its first video, else none. */
+export function miniaturaDe(p: PublicacionDelMuro): MiniaturaDelMuro | null {
+  const imagen = p.archivos.find((a) => a.tipo.startsWith('image/'));
+  if (imagen) return { tipo: 'imagen', url: imagen.url };
+  const video = p.archivos.find((a) => a.tipo.startsWith('video/'));
+  return video ? { tipo: 'video', url: video.url } : null;
+}
+
+/** One wall post as a piece of its own, for the piece actions (its cache files take the combined id). */
+export function comoPieza(g: Generacion, p: PublicacionDelMuro): Generacion {
+  return {
+    id: `${g.id}-${p.id}`,
+    seccion: p.tipo,
+    estado: 'lista',
+    progreso: null,
+    queltas: 0,
+    resultado: { archivos: p.archivos, caption: p.caption, hashtags: p.hashtags },
+    error: null,
+    creada: g.creada,
+  };
+}

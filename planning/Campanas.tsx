@@ -1,5 +1,44 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { color } from '../ui';
+import { Detalle } from './campanas/Detalle';
+import { Lista, type InicioDeNueva } from './campanas/Lista';
+import { Nueva } from './campanas/Nueva';
 
+type Vista = { es: 'lista' } | { es: 'nueva'; desde: InicioDeNueva } | { es: 'detalle'; id: string };
+
+/** Campaigns: the list with the coming dates, the wizard and one campaign's detail, in one screen. */
 export function Campanas() {
-  return <SeccionPronto />;
+  const [vista, setVista] = useState<Vista>({ es: 'lista' });
+  // A new key mounts each view afresh (the list reloads whenever it shows again) from the top.
+  const [vez, setVez] = useState(0);
+  const ir = (v: Vista) => {
+    setVez((n) => n + 1);
+    setVista(v);
+  };
+  return (
+    <ScrollView
+      key={vez}
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.columna}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {vista.es === 'lista' ? (
+        <Lista
+          alNueva={(desde) => ir({ es: 'nueva', desde: desde ?? null })}
+          alAbrir={(id) => ir({ es: 'detalle', id })}
+        />
+      ) : vista.es === 'nueva' ? (
+        <Nueva desde={vista.desde} alCreada={(id) => ir({ es: 'detalle', id })} />
+      ) : (
+        <Detalle id={vista.id} alVolver={() => ir({ es: 'lista' })} />
+      )}
+    </ScrollView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 48 },
+});

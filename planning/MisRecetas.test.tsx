@@ -88,3 +88,17 @@ test('a make refused with 402 keeps its one-off key for the next press', async (
   expect(segunda.vez).toBe(primera.vez);
   expect(screen.getByText('Se está creando: la verás en Mis creaciones.')).toBeTruthy();
 });
+
+test('a list asked for before a delete went through does not bring the deleted recipe back', async () => {
+  await abrir();
+  let lenta: (l: Receta[]) => void = () => {};
+  cliente.recetas.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  fireEvent.press(screen.getByRole('button', { name: 'Borrar la receta Combo del día' }));
+  fireEvent.press(screen.getByText('Sí, borrar'));
+  await asentar();
+  expect(screen.queryByText('Combo del día')).toBeNull();
+  await act(async () => lenta([receta()]));
+  expect(screen.queryByText('Combo del día')).toBeNull();
+});

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
@@ -19,6 +19,8 @@ export function MisRecetas() {
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
   const [fallo, setFallo] = useState(false);
   const [carga, setCarga] = useState(0);
+  // A list asked for before a delete went through may still hold that recipe.
+  const borradas = useRef(new Set<string>());
 
   useEffect(() => {
     let vivo = true;
@@ -26,7 +28,10 @@ export function MisRecetas() {
       (lista) => {
         if (!vivo) return;
         setFallo(false);
-        setRecetas({ estado: 'listo', recetas: Array.isArray(lista) ? lista : null });
+        setRecetas({
+          estado: 'listo',
+          recetas: Array.isArray(lista) ? lista.filter((r) => !borradas.current.has(r?.id)) : null,
+        });
       },
       () => {
         if (vivo) setFallo(true);
@@ -84,7 +89,10 @@ export function MisRecetas() {
                 rubro={rubro}
                 antesDeCrear={antesDeCrear}
                 alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
-                alBorrar={(id) => cambiarLista((l) => l.filter((x) => x.id !== id))}
+                alBorrar={(id) => {
+                  borradas.current.add(id);
+                  cambiarLista((l) => l.filter((x) => x.id !== id));
+                }}
                 alHecha={() => setCarga((n) => n + 1)}
               />
             ))}

@@ -1,6 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Linking from 'expo-linking';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
 import type { OpcionesDeCompartir } from './medios.tipos';
@@ -8,8 +7,12 @@ import type { OpcionesDeCompartir } from './medios.tipos';
 export type { OpcionesDeCompartir };
 
 /** Asks for write-only access to the photo library; true when granted. */
+// Loaded on first use: its classes extend native ones that exist only in the app
+// (under test the module cannot even load), and most screens never save.
+const fototeca = () => import('expo-media-library');
+
 export async function permisoParaGuardar(): Promise<boolean> {
-  const respuesta = await requestPermissionsAsync(true);
+  const respuesta = await (await fototeca()).requestPermissionsAsync(true);
   return respuesta.granted === true;
 }
 
@@ -26,7 +29,7 @@ export async function descargarAlCache(direccion: string, nombre: string): Promi
 
 /** Adds a local file to the photo library. */
 export async function guardarEnLaFototeca(local: string, _nombre: string): Promise<void> {
-  await Asset.create(local);
+  await (await fototeca()).Asset.create(local);
 }
 
 export async function hayHojaDeCompartir(): Promise<boolean> {

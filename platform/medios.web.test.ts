@@ -33,7 +33,7 @@ test('saving clicks a download link on the fetched blob, named as the cache file
   const local = await descargarAlCache('https://cdn/a.png', 'tarvina-g1-1.png');
   await guardarEnLaFototeca(local, 'tarvina-g1-1.png');
   expect(enlaces).toHaveLength(1);
-  expect(enlaces[0]).toMatchObject({ href: 'blob:local/1', download: 'tarvina-g1-1.png', target: '' });
+  expect(enlaces[0]).toMatchObject({ href: 'blob:local/1', download: 'tarvina-g1-1.png' });
   expect(enlaces[0].click).toHaveBeenCalled();
   expect(enlaces[0].remove).toHaveBeenCalled();
 });
@@ -65,5 +65,11 @@ test.each([
 test('closing the share sheet is no failure and downloads nothing', async () => {
   g.navigator = { share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), canShare: () => true };
   await expect(compartirArchivo('blob:local/1', opciones)).resolves.toBeUndefined();
+  expect(enlaces).toHaveLength(0);
+});
+
+test('a file that cannot be fetched is a failure, never a bare link reported as saved', async () => {
+  g.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+  await expect(descargarAlCache('https://otro/a.png', 'n.png')).rejects.toThrow('Failed to fetch');
   expect(enlaces).toHaveLength(0);
 });

@@ -15,13 +15,9 @@ export async function permisoParaGuardar(): Promise<boolean> {
 }
 
 export async function descargarAlCache(direccion: string, _nombre: string): Promise<string> {
-  let respuesta: Response;
-  try {
-    respuesta = await fetch(direccion);
-  } catch {
-    // A file served elsewhere without CORS cannot be read: the link downloads (or opens) the address itself.
-    return direccion;
-  }
+  // A file that cannot be read (no connection, or served elsewhere without CORS)
+  // is a failure: a bare link would be reported as saved while nothing was.
+  const respuesta = await fetch(direccion);
   if (!respuesta.ok) throw new Error(`descarga ${respuesta.status}`);
   const local = URL.createObjectURL(await respuesta.blob());
   setTimeout(() => URL.revokeObjectURL(local), SOLTAR_TRAS_MS);
@@ -33,8 +29,6 @@ export async function guardarEnLaFototeca(local: string, nombre: string): Promis
   enlace.href = local;
   enlace.download = nombre;
   enlace.rel = 'noopener';
-  // A remote address (no blob could be made) must not take the app's own tab away.
-  if (!local.startsWith('blob:')) enlace.target = '_blank';
   enlace.style.display = 'none';
   document.body.appendChild(enlace);
   try {

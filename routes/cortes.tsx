@@ -1,1 +1,1 @@
-export { Cortes as default } from '../video/Cortes';
+export { CortesDiferido as default } from '../video/diferidas';

@@ -1,1 +1,1 @@
-export { Subtitular as default } from '../video/Subtitular';
+export { SubtitularDiferido as default } from '../video/diferidas';

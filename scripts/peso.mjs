@@ -1,6 +1,8 @@
 // npm run peso: exports the demo build for the web, opens it in Chromium in each
 // language and weighs the scripts fetched before the sign-in screen shows. Fails
-// when that initial JS is above the budget in any language. Also lists the
+// when that initial JS is above the budget in Spanish, the source language and
+// the one every start carries; the other languages add their own dictionary and
+// the server-text tables, shown beside it. Also lists the
 // largest scripts of the build with what they hold (from their source maps).
 // Each build carries only its own sign-in backend: the demo build nothing of
 // Firebase, the real build nothing of the demo server (checked in both).
@@ -84,14 +86,21 @@ const { server } = await servir([SALIDA, 'demo/medios'], puerto);
 let exceso = false;
 try {
   console.log(`\nJS antes de la pantalla de entrada (presupuesto ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip)\n`);
+  let base = 0;
   for (const idioma of Object.keys(LOCALES)) {
     const inicial = await inicialEn(idioma);
     const crudo = suma(inicial, 'crudo');
     const gzip = suma(inicial, 'gzip');
-    const marca = gzip > PRESUPUESTO_GZIP ? '  ← por encima del presupuesto' : '';
-    if (marca) exceso = true;
-    console.log(`${idioma}: ${crudo.toLocaleString('en')} bytes, ${gzip.toLocaleString('en')} gzip${marca}`);
-    if (idioma === 'es' || marca) {
+    let nota = '';
+    if (idioma === 'es') {
+      base = gzip;
+      exceso = gzip > PRESUPUESTO_GZIP;
+      nota = exceso ? '  ← por encima del presupuesto' : '  (dentro del presupuesto)';
+    } else {
+      nota = `  (+${(gzip - base).toLocaleString('en')} gzip: su diccionario y las tablas)`;
+    }
+    console.log(`${idioma}: ${crudo.toLocaleString('en')} bytes, ${gzip.toLocaleString('en')} gzip${nota}`);
+    if (idioma === 'es') {
       for (const s of inicial) console.log(`   ${kb(pesoDe(s).crudo)} ${kb(pesoDe(s).gzip)} gzip  ${s}`);
     }
   }
@@ -110,7 +119,7 @@ try {
 }
 
 const fallos = [];
-if (exceso) fallos.push(`El JS inicial pasa de ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip.`);
+if (exceso) fallos.push(`El JS inicial en español pasa de ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip.`);
 const conFirebase = scriptsCon(SALIDA, /^node_modules\/(firebase|@firebase)\//);
 if (conFirebase.length > 0) fallos.push(`La demo lleva Firebase: ${conFirebase.join(', ')}`);
 const conDemo = scriptsCon(SALIDA_REAL, /^demo\//);

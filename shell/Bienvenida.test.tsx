@@ -40,7 +40,7 @@ function Raiz() {
           cliente: { marca: () => marca() } as unknown as ClienteDeApi,
           error: null,
           recordarNombre: () => {},
-          entrarDemo: () => {},
+          entrarDemo: async () => {},
           reintentar: () => {},
           salir: async () => 'hecha' as const,
         }}

@@ -44,7 +44,7 @@ function Raiz() {
           cliente: dentro ? cliente : null,
           error: null,
           recordarNombre: () => {},
-          entrarDemo: () => {},
+          entrarDemo: async () => {},
           reintentar: () => {},
           salir: async () => 'hecha' as const,
         }}

@@ -1,4 +1,4 @@
-import { URLSearchParams } from 'react-native-url-polyfill';
+import { URLSearchParams } from '../platform/url';
 
 /**
  * A query string of the values that are set, in the record's order: missing,

@@ -66,7 +66,7 @@ function sesion(paso: PasoDeSesion, cliente: ClienteDeApi | null): Sesion {
     cuentaNueva: false,
     error: null,
     recordarNombre: () => {},
-    entrarDemo: () => {},
+    entrarDemo: async () => {},
     reintentar: () => {},
     salir: async () => 'hecha' as const,
   };

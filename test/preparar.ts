@@ -15,3 +15,19 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   const simulado = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...simulado, default: simulado };
 });
+
+// Every dictionary and server-text table is in place from the start, so a test
+// switches languages at once. The loading itself is tested on a fresh module
+// registry (i18n/cargaDeIdioma.test.tsx), where only Spanish is there.
+preCargarIdiomas();
+
+function preCargarIdiomas(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { registrarDiccionario } = require('../i18n/diccionarios') as typeof import('../i18n/diccionarios');
+  const { PARTES } = require('../i18n/textos') as typeof import('../i18n/textos');
+  const { registrarTablas } = require('../webtext') as typeof import('../webtext');
+  const tablas = require('../webtext/tablas') as typeof import('../webtext/tablas');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  for (const idioma of ['en', 'pt', 'it', 'de'] as const) registrarDiccionario(idioma, PARTES[idioma]);
+  registrarTablas({ en: tablas.TABLA_INGLESA, pt: tablas.TABLA_PORTUGUESA, it: tablas.TABLA_ITALIANA, de: tablas.TABLA_ALEMANA });
+}

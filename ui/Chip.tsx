@@ -31,8 +31,10 @@ const estilos = StyleSheet.create({
     backgroundColor: color.tarjeta,
     alignItems: 'center',
     justifyContent: 'center',
+    // A long label wraps inside its row instead of running past it.
+    maxWidth: '100%',
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto },
+  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto, flexShrink: 1, textAlign: 'center' },
   etiquetaActiva: { color: color.sobreAcento },
 });

@@ -21,3 +21,4 @@ export { DibujoDeHoja, type LadoDeHoja } from './dibujos/DibujoDeHoja';
 export { Palabra } from './dibujos/Palabra';
 export { confirmar, ConfirmacionProvider, type Confirmar, type PedidoDeConfirmacion } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
+export { Interruptor } from './Interruptor';

@@ -12,6 +12,8 @@ export const color = {
   sobreAcento: '#0A0E16',
   error: '#ff7a7a',
   aviso: '#ffc861',
+  // Behind letterboxed media.
+  negro: '#000000',
   // The dimmed backdrop behind a sheet or a dialog.
   velo: 'rgba(0,0,0,0.6)',
 } as const;

@@ -1,5 +1,158 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAvisoDeIA } from '../creation/useAvisoDeIA';
+import { creditos, localeDe, t } from '../i18n';
+import { textoDeConfirmacion } from '../rules/textos';
+import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
+import { esTexto } from '../shell/registros/leer';
+import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
+import { AreaDeVideo } from './AreaDeVideo';
+import { DetalleDeCorte } from './DetalleDeCorte';
+import { mmss } from './mmss';
+import { deCortes, pasoDeCorte } from './pasoDeCorte';
+import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
+import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
+import { useCortes } from './useCortes';
 
+const megas = (bytes: number) => Math.round(bytes / 1000000).toLocaleString(localeDe());
+
+/** Long videos in which someone talks, turned into short scored clips. */
 export function Cortes() {
-  return <SeccionPronto />;
+  const s = useCortes();
+  const { antesDeCrear, aviso } = useAvisoDeIA();
+
+  if (s.disponible === 'pendiente') return <Cargando />;
+
+  const cabecera = (
+    <View style={estilos.cabecera}>
+      <Text accessibilityRole="header" style={estilos.titulo}>
+        {deCortes(T.titulo)}
+      </Text>
+      <Texto suave>{deCortes(T.intro)}</Texto>
+    </View>
+  );
+
+  if (s.disponible === 'no') {
+    return (
+      <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
+        {cabecera}
+        {[T.paso1, T.paso2, T.paso3].map((paso, i) => (
+          <Tarjeta key={paso} style={estilos.paso}>
+            <Text style={estilos.numero}>{i + 1}</Text>
+            <Texto style={estilos.flex}>{deCortes(paso)}</Texto>
+          </Tarjeta>
+        ))}
+        <Texto suave>{deCortes(T.pronto)}</Texto>
+      </ScrollView>
+    );
+  }
+
+  const { video, precio, progreso } = s;
+  const ocupado = progreso !== null;
+  const textoDelBoton = ocupado
+    ? t('cortes.subiendo', { n: String(Math.round(progreso * 100)) })
+    : s.armado && precio
+      ? `${t('crear.confirmar')} · ${creditos(precio.queltas)}`
+      : deCortes(T.boton);
+
+  return (
+    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
+      {cabecera}
+      <Tarjeta style={estilos.tarjeta}>
+        <AreaDeVideo
+          nombre={video ? video.nombre : deCortes(T.elegir)}
+          detalle={video ? `${mmss(video.segundos)} · ${megas(video.bytes)} MB` : deCortes(T.limites)}
+          desactivado={ocupado}
+          onPress={() => void s.elegirVideo()}
+        />
+        {s.gratis > 0 && !video ? <Texto suave>{t('cortes.gratisRestantes', { n: String(s.gratis) })}</Texto> : null}
+        {precio ? (
+          <Aviso
+            tono="ok"
+            texto={
+              precio.esGratis
+                ? t('cortes.precioGratis', { min: String(precio.minutos), quedan: String(precio.gratisRestantes - precio.minutos) })
+                : t('cortes.precio', { min: String(precio.minutos), costo: creditos(precio.queltas) })
+            }
+          />
+        ) : null}
+        {s.armado && precio ? (
+          <Texto suave style={estilos.centro}>
+            {textoDeConfirmacion(precio.queltas, s.saldo)}
+          </Texto>
+        ) : null}
+        {s.error ? <Aviso tono="error" texto={s.error} /> : null}
+        <Boton
+          texto={textoDelBoton}
+          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} /> : undefined}
+          desactivado={!video || !precio || ocupado}
+          onPress={() => void antesDeCrear(s.sacarClips)}
+        />
+      </Tarjeta>
+
+      <TarjetaDeEstilo
+        titulo={deCortes(T.estilo)}
+        etiquetaDeColor={deCortes(T.color)}
+        estilo={s.estilo}
+        alElegirEstilo={s.elegirEstilo}
+        colores={s.colores}
+        colorEnUso={s.colorEnUso}
+        alElegirColor={s.elegirColor}
+        bloqueo={s.hayTrabajoGuardado ? t('cortes.estiloGuardado') : null}
+      >
+        <FilaConInterruptor titulo={deCortes(T.gancho)}>
+          <Interruptor valor={s.gancho} alCambiar={s.setGancho} etiqueta={deCortes(T.gancho)} />
+        </FilaConInterruptor>
+        <FilaConInterruptor titulo={deCortes(T.limpiar)}>
+          <Interruptor valor={s.limpiar} alCambiar={s.setLimpiar} etiqueta={deCortes(T.limpiar)} />
+        </FilaConInterruptor>
+      </TarjetaDeEstilo>
+
+      {s.mostrado ? <DetalleDeCorte c={s.mostrado} alCerrar={s.cerrarMostrado} /> : null}
+
+      {s.falloDeLista ? <Aviso tono="aviso" texto={t('error.red')} /> : null}
+      {s.cortes.length > 0 ? (
+        <Tarjeta style={estilos.tarjeta}>
+          <Text accessibilityRole="header" style={estilos.subtitulo}>
+            {deCortes(T.tusVideos)}
+          </Text>
+          {s.cortes.map((c, i) => (
+            <View key={esTexto(c?.id) ? c.id : i} style={estilos.fila}>
+              <View style={estilos.flex}>
+                <Text style={estilos.nombre} numberOfLines={1}>
+                  {esTexto(c?.nombre) && c.nombre !== '' ? c.nombre : 'Video'}
+                </Text>
+                <Texto suave style={estilos.chico}>
+                  {c?.estado === 'listo'
+                    ? t('cortes.nClips', { n: String(cuantosClips(c)) })
+                    : c?.estado === 'fallo'
+                      ? deCortes(T.noSalio)
+                      : pasoDeCorte(c?.avance?.paso)}
+                </Texto>
+              </View>
+              {c?.estado === 'listo' && esTexto(c.id) ? (
+                <Boton tipo="secundario" texto={deCortes(T.verClips)} onPress={() => void s.verClips(c.id)} />
+              ) : null}
+            </View>
+          ))}
+        </Tarjeta>
+      ) : null}
+      {aviso}
+    </ScrollView>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  cabecera: { gap: 8 },
+  titulo: { color: color.texto, fontSize: 24, fontWeight: '800' },
+  subtitulo: { color: color.texto, fontSize: 17, fontWeight: '700' },
+  tarjeta: { gap: 12 },
+  paso: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  numero: { color: color.acento, fontSize: 22, fontWeight: '800', width: 24, textAlign: 'center' },
+  flex: { flex: 1 },
+  centro: { textAlign: 'center' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  nombre: { color: color.texto, fontWeight: '700' },
+  chico: { fontSize: 13 },
+});

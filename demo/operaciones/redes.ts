@@ -87,7 +87,7 @@ export function operacionesDeRedes(ctx: Contexto) {
     },
     async feedDeInstagram(ig, despues) {
       const cuenta = cuentaDemo(ig);
-      const casillas = feedDemo(cuenta, dueno);
+      const casillas = feedDemo(cuenta, dueno, Date.now(), escenario.publicaciones ?? undefined);
       const leido = Number(despues ?? 0);
       const desde = Number.isInteger(leido) && leido > 0 ? leido : 0;
       return {

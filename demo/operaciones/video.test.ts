@@ -72,8 +72,12 @@ test('subtitles cost 40 and add a finished video piece; without 40 credits a 402
   const slot = await cliente.subidaParaSubtitular({ tipo: 'video/mp4', bytes: 10 });
   expect(slot.ruta).toMatch(/^social-app\/demo\/subtitulos\/.+\.mp4$/);
   expect(new URL(slot.subida.url).hostname.endsWith('.invalid')).toBe(true);
-  const hecho = await cliente.subtitularVideo({ ruta: slot.ruta, nombre: 'Mi video', opciones: { nombre: 'clasico' } });
+  const pedido = { ruta: slot.ruta, nombre: 'Mi video', opciones: { nombre: 'clasico' }, clave: 'p-sub-1' };
+  const hecho = await cliente.subtitularVideo(pedido);
   expect(hecho.queltas).toBe(40);
+  // A retry with the same key is the same order: no second piece, no second charge.
+  expect(await cliente.subtitularVideo(pedido)).toEqual(hecho);
+  expect((await cliente.piezas(null, null)).data.filter((p) => p.id === hecho.id)).toHaveLength(1);
   expect(await cliente.pieza(hecho.id)).toMatchObject({
     seccion: 'subtitulos',
     estado: 'lista',
@@ -83,7 +87,7 @@ test('subtitles cost 40 and add a finished video piece; without 40 credits a 402
   expect((await cliente.saldo()).queltas).toBe(1800);
 
   const pobre = nuevoCliente('?saldo=0');
-  await expect(pobre.subtitularVideo({ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' } })).rejects.toMatchObject({
+  await expect(pobre.subtitularVideo({ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' }, clave: 'p-2' })).rejects.toMatchObject({
     status: 402,
     message: 'Sin saldo',
     cuerpo: { error: 'sin-saldo' },

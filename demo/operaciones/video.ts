@@ -25,6 +25,8 @@ type Trabajo = Corte & { lista?: Clip[] };
 
 export function operacionesDeVideo(ctx: Contexto) {
   const { cliente, proceso } = ctx;
+  // A repeated subtitle request (same key) answers the first piece again, uncharged.
+  const subtitulosPorClave = new Map<string, { id: string; queltas: number }>();
 
   function avanzarCorte(corte: Trabajo, ahora: number = Date.now()) {
     const inicio = proceso.inicioDeCortes.get(corte.id);
@@ -71,6 +73,8 @@ export function operacionesDeVideo(ctx: Contexto) {
       return { ruta: `${idNuevo('social-app/demo/subtitulos/')}.mp4`, subida: { url: SUBIDA_A_NINGUNA_PARTE } };
     },
     async subtitularVideo(pedido) {
+      const repetido = pedido.clave ? subtitulosPorClave.get(pedido.clave) : undefined;
+      if (repetido) return { ...repetido };
       if (cliente.saldo.queltas < POR_MINUTO_SUBTITULOS) throw rechazo(402, 'Sin saldo', { error: 'sin-saldo' });
       cliente.saldo.queltas -= POR_MINUTO_SUBTITULOS;
       const id = idNuevo('gen_demo_sub_');
@@ -86,6 +90,7 @@ export function operacionesDeVideo(ctx: Contexto) {
         0,
       );
       cliente.piezas.unshift({ ...pieza, queltas: POR_MINUTO_SUBTITULOS });
+      if (pedido.clave) subtitulosPorClave.set(pedido.clave, { id, queltas: POR_MINUTO_SUBTITULOS });
       return { id, queltas: POR_MINUTO_SUBTITULOS };
     },
     async precioDeCortes(segundos) {

@@ -116,11 +116,11 @@ test.each<Fila>([
   ],
   [
     'subtitularVideo',
-    (c) => c.subtitularVideo({ ruta: 'v/1.mp4', nombre: 'Clip', opciones: { estilo: 'a' } } as never),
+    (c) => c.subtitularVideo({ ruta: 'v/1.mp4', nombre: 'Clip', opciones: { nombre: 'marca', zoom: true }, clave: 'p-7' }),
     'POST',
     `${S}/subtitulos`,
     '',
-    '{"ruta":"v/1.mp4","nombre":"Clip","opciones":{"estilo":"a"}}',
+    '{"ruta":"v/1.mp4","nombre":"Clip","opciones":{"nombre":"marca","zoom":true},"clave":"p-7"}',
   ],
   ['prepararSubidas', (c) => c.prepararSubidas(), 'POST', '/auth/sesion-de-archivos', '', '{}'],
   ['eliminarCuenta', (c) => c.eliminarCuenta(), 'POST', `${S}/cuenta/eliminar`, '', '{"confirmacion":"ELIMINAR"}'],

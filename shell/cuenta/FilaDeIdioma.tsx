@@ -1,18 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IDIOMAS, idioma, NOMBRES_DE_IDIOMA, t, type Idioma } from '../../i18n';
-import { color, HojaInferior } from '../../ui';
+import { Aviso, color, HojaInferior } from '../../ui';
 import { cambiarIdioma } from './cambiarIdioma';
 
 /** The language row of the account tab and its picker sheet. */
 export function FilaDeIdioma() {
   const [abierta, setAbierta] = useState(false);
+  const [sinCargar, setSinCargar] = useState(false);
   const actual = idioma();
   const nombre = NOMBRES_DE_IDIOMA[actual];
   const cerrar = () => setAbierta(false);
   const elegir = (otro: Idioma) => {
     cerrar();
-    void cambiarIdioma(otro);
+    setSinCargar(false);
+    // The new language's texts are fetched first; without them nothing changes.
+    void cambiarIdioma(otro).then((hecho) => setSinCargar(!hecho));
   };
   return (
     <>
@@ -26,6 +29,11 @@ export function FilaDeIdioma() {
         <Text style={estilos.valor}>{nombre}</Text>
         <Text style={estilos.flecha}>›</Text>
       </Pressable>
+      {sinCargar ? (
+        <View style={estilos.aviso}>
+          <Aviso tono="error" texto={t('error.red')} />
+        </View>
+      ) : null}
       <HojaInferior
         abierta={abierta}
         cerrar={cerrar}
@@ -66,6 +74,7 @@ const estilos = StyleSheet.create({
   titulo: { flex: 1, color: color.texto, fontSize: 16, fontWeight: '600' },
   valor: { color: color.textoSuave, fontSize: 15 },
   flecha: { color: color.acento, fontSize: 22, fontWeight: '600' },
+  aviso: { paddingHorizontal: 16, paddingBottom: 12 },
   opcion: { paddingVertical: 14 },
   nombre: { color: color.texto, fontSize: 17 },
   elegido: { color: color.acento, fontWeight: '700' },

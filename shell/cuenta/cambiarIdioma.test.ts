@@ -3,7 +3,7 @@ import { recargarLaApp } from '../../platform/recargar';
 import { remontarLaRaiz } from '../raiz';
 import { cambiarIdioma } from './cambiarIdioma';
 
-jest.mock('../../i18n', () => ({ idioma: jest.fn(() => 'es'), elegirIdioma: jest.fn(async () => {}) }));
+jest.mock('../../i18n', () => ({ idioma: jest.fn(() => 'es'), elegirIdioma: jest.fn(async () => true) }));
 jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn() }));
 jest.mock('../raiz', () => ({ remontarLaRaiz: jest.fn() }));
 
@@ -23,6 +23,13 @@ test('a release build without a reload draws the whole tree again in the new lan
   expect((elegirIdioma as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
     (remontarLaRaiz as jest.Mock).mock.invocationCallOrder[0],
   );
+});
+
+test('a language whose texts could not be fetched changes nothing', async () => {
+  (elegirIdioma as jest.Mock).mockResolvedValueOnce(false);
+  await expect(cambiarIdioma('de')).resolves.toBe(false);
+  expect(recargarLaApp).not.toHaveBeenCalled();
+  expect(remontarLaRaiz).not.toHaveBeenCalled();
 });
 
 test('the current language changes nothing', async () => {

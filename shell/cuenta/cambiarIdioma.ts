@@ -3,13 +3,15 @@ import { recargarLaApp } from '../../platform/recargar';
 import { remontarLaRaiz } from '../raiz';
 
 /**
- * Stores the new language and restarts the app in it: texts already drawn
- * would otherwise stay in the old one. Where the app cannot reload itself
- * (a release build without updates) its whole tree is drawn again instead.
- * The current language changes nothing.
+ * Loads and stores the new language, then restarts the app in it: texts
+ * already drawn would otherwise stay in the old one. Where the app cannot
+ * reload itself (a release build without updates) its whole tree is drawn
+ * again instead. The current language changes nothing. False, with nothing
+ * changed, when the new language's texts could not be fetched.
  */
-export async function cambiarIdioma(nuevo: Idioma): Promise<void> {
-  if (nuevo === idioma()) return;
-  await elegirIdioma(nuevo);
+export async function cambiarIdioma(nuevo: Idioma): Promise<boolean> {
+  if (nuevo === idioma()) return true;
+  if (!(await elegirIdioma(nuevo))) return false;
   if (!(await recargarLaApp())) remontarLaRaiz();
+  return true;
 }

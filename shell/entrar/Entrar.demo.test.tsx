@@ -8,7 +8,19 @@ import { entrarConCorreo, entrarConGoogle, recuperarClave } from './metodosDeEnt
 
 // The demo build, on the real demo backend.
 jest.mock('../configuracion', () => ({ ...jest.requireActual('../configuracion'), MODO_DEMO: true }));
-jest.mock('../sesion/demoDeLaSesion', () => jest.requireActual('../../demo'));
+// The demo server itself, fetched on entry; `mockSinRed` makes that fetch fail.
+let mockSinRed = false;
+jest.mock('../sesion/demoDeLaSesion', () => {
+  const demo = jest.requireActual('../../demo');
+  let cargada: unknown = null;
+  return {
+    cargarDemo: async () => {
+      if (mockSinRed) throw new Error('Loading module failed');
+      return (cargada = demo);
+    },
+    demoCargada: () => cargada,
+  };
+});
 jest.mock('../../platform/autenticacion', () => ({ escucharUsuario: jest.fn(), cerrarSesion: jest.fn() }));
 jest.mock('./metodosDeEntrada', () => ({
   ...jest.requireActual('./metodosDeEntrada'),
@@ -72,5 +84,19 @@ test.each([
   await act(async () => fireEvent.press(boton()));
   expect(sesion.paso).toBe('dentro');
   expect(metodo).not.toHaveBeenCalled();
+  await act(() => sesion.salir());
+});
+
+test('a demo server that cannot be fetched keeps the sign-in screen with the connection notice; pressing again enters', async () => {
+  await montar();
+  mockSinRed = true;
+  const entrar = screen.getByRole('button', { name: t('entrar.entrar') });
+  await act(async () => fireEvent.press(entrar));
+  expect(sesion.paso).toBe('entrar');
+  expect(screen.getByText(t('error.red'))).toBeTruthy();
+
+  mockSinRed = false;
+  await act(async () => fireEvent.press(entrar));
+  expect(sesion.paso).toBe('dentro');
   await act(() => sesion.salir());
 });

@@ -1,3 +1,3 @@
 export { Entrar } from './Entrar';
 export { mensajeDeEntrada } from './mensajeDeEntrada';
-export { entrarConCorreo, recuperarClave, entrarConGoogle, entrarConApple, appleDisponible } from './metodosDeEntrada';
+export { entrarConCorreo, recuperarClave, entrarConGoogle, entrarConApple, appleDisponible } from './metodos';

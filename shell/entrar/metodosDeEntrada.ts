@@ -1,4 +1,4 @@
-import { pedirApple, appleEnElEquipo } from '../../platform/apple';
+import { pedirApple } from '../../platform/apple';
 import {
   crearCuentaConCorreo,
   entrarConCorreoYClave,
@@ -55,11 +55,4 @@ export async function entrarConApple(recordarNombre: (nombre: string) => void): 
   return true;
 }
 
-/** Whether the Apple button is offered; a failure to tell counts as no. */
-export async function appleDisponible(): Promise<boolean> {
-  try {
-    return await appleEnElEquipo();
-  } catch {
-    return false;
-  }
-}
+export { appleDisponible } from './appleDisponible';

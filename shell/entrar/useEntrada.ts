@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '../../i18n';
 import { MODO_DEMO } from '../configuracion';
 import { useSesion } from '../sesion';
-import { appleDisponible, entrarConApple, entrarConCorreo, entrarConGoogle, recuperarClave } from './metodosDeEntrada';
+import { appleDisponible, entrarConApple, entrarConCorreo, entrarConGoogle, recuperarClave } from './metodos';
 import { mensajeDeEntrada } from './mensajeDeEntrada';
 import { dispararRegistroEmpezado } from './registroEmpezado';
 
@@ -43,26 +43,35 @@ export function useEntrada() {
     };
   }, []);
 
-  const correr = useCallback(async (cual: MetodoDeEntrada, accion: () => Promise<unknown>) => {
-    if (corriendo.current) return;
-    corriendo.current = true;
-    setError('');
-    setMetodo(cual);
-    try {
-      await accion();
-    } catch (fallo) {
-      setError(mensajeDeEntrada(fallo));
-    } finally {
-      corriendo.current = false;
-      setMetodo(null);
-    }
-  }, []);
+  const correr = useCallback(
+    async (cual: MetodoDeEntrada, accion: () => Promise<unknown>, mensaje: (fallo: unknown) => string = mensajeDeEntrada) => {
+      if (corriendo.current) return;
+      corriendo.current = true;
+      setError('');
+      setMetodo(cual);
+      try {
+        await accion();
+      } catch (fallo) {
+        setError(mensaje(fallo));
+      } finally {
+        corriendo.current = false;
+        setMetodo(null);
+      }
+    },
+    [],
+  );
+
+  // The demo's server is fetched on entry: the only way that fails is the network.
+  const aLaDemo = useCallback(
+    (cual: MetodoDeEntrada) => void correr(cual, entrarDemo, () => t('error.red')),
+    [correr, entrarDemo],
+  );
 
   const valido = esFormularioValido(correo, clave);
 
   const conCorreo = useCallback(() => {
     if (MODO_DEMO) {
-      entrarDemo();
+      aLaDemo('correo');
       return;
     }
     void correr('correo', async () => {
@@ -72,33 +81,33 @@ export function useEntrada() {
       }
       await entrarConCorreo(correo, clave, creando);
     });
-  }, [correr, creando, nombre, correo, clave, recordarNombre, entrarDemo]);
+  }, [correr, creando, nombre, correo, clave, recordarNombre, aLaDemo]);
 
   const conGoogle = useCallback(() => {
     if (MODO_DEMO) {
-      entrarDemo();
+      aLaDemo('google');
       return;
     }
     if (corriendo.current) return;
     dispararRegistroEmpezado();
     void correr('google', entrarConGoogle);
-  }, [correr, entrarDemo]);
+  }, [correr, aLaDemo]);
 
   const conAppleId = useCallback(() => {
     // The demo has no real sign-in behind it: Apple enters the demo as Google does.
     if (MODO_DEMO) {
-      entrarDemo();
+      aLaDemo('apple');
       return;
     }
     if (corriendo.current) return;
     dispararRegistroEmpezado();
     void correr('apple', () => entrarConApple(recordarNombre));
-  }, [correr, recordarNombre, entrarDemo]);
+  }, [correr, recordarNombre, aLaDemo]);
 
   const olvide = useCallback(async () => {
     // The demo has no accounts to reset: like every other method, it enters.
     if (MODO_DEMO) {
-      entrarDemo();
+      aLaDemo('correo');
       return;
     }
     setError('');
@@ -112,7 +121,7 @@ export function useEntrada() {
     } catch (fallo) {
       setError(mensajeDeEntrada(fallo));
     }
-  }, [correo, entrarDemo]);
+  }, [correo, aLaDemo]);
 
   return {
     creando,

@@ -43,7 +43,7 @@ function montar(inicial: Situacion) {
         cliente: actual.cliente,
         error: null,
         recordarNombre: () => {},
-        entrarDemo: () => {},
+        entrarDemo: async () => {},
         reintentar: () => {},
         salir: async () => 'hecha' as const,
       }}

@@ -133,6 +133,8 @@ export type PedidoDeSubtitulos = {
   ruta: string;
   nombre: string;
   opciones: OpcionesDeSubtitulos;
+  /** Idempotency key: one per picked video, the same on every try. */
+  clave: string;
 };
 
 /** What `motivoDelVideo` tests of a picked video. */

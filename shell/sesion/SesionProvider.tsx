@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { clienteDemo, DEMO_CUENTA_NUEVA, usuarioDemo } from './demoDeLaSesion';
+import { cargarDemo, demoCargada } from './demoDeLaSesion';
 import { idiomaListo } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
 import { clienteReal } from '../cliente/clienteReal';
@@ -75,7 +75,9 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
 
   const { demo, organizacionId } = estado;
   const cliente = useMemo<ClienteDeApi | null>(() => {
-    if (demo) return clienteDemo();
+    // In the demo only once it has loaded (entrarDemo waits for it).
+    const enMemoria = demo ? demoCargada() : null;
+    if (enMemoria) return enMemoria.clienteDemo();
     if (usuario && organizacionId) return clienteReal({ usuario, organizacionId });
     return null;
   }, [demo, usuario, organizacionId]);
@@ -86,7 +88,8 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
   const recordarNombre = useCallback((texto: string) => {
     nombre.current = texto;
   }, []);
-  const entrarDemo = useCallback(() => {
+  const entrarDemo = useCallback(async () => {
+    await cargarDemo();
     demoEntrado = true;
     despachar({ tipo: 'entrar-demo' });
   }, []);
@@ -110,9 +113,9 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
   const valor = useMemo<ContextoDeSesion>(
     () => ({
       paso: idiomaPreparado ? estado.paso : 'cargando',
-      usuario: demo ? usuarioDemo : estado.usuario,
+      usuario: demo ? (demoCargada()?.usuarioDemo ?? null) : estado.usuario,
       organizacionId: demo ? 'demo' : estado.organizacionId,
-      cuentaNueva: demo ? DEMO_CUENTA_NUEVA : estado.cuentaNueva,
+      cuentaNueva: demo ? demoCargada()?.DEMO_CUENTA_NUEVA === true : estado.cuentaNueva,
       cliente,
       error: estado.error,
       recordarNombre,

@@ -26,7 +26,8 @@ export type ContextoDeSesion = {
   error: string | null;
   /** Keeps the name typed at sign-up (or given by Apple) for the next opening. */
   recordarNombre: (nombre: string) => void;
-  entrarDemo: () => void;
+  /** Enters the demo once its server has loaded; rejects, entering nothing, when it cannot load. */
+  entrarDemo: () => Promise<void>;
   /** Opens the account again for the same user. */
   reintentar: () => void;
   /** Signs out; never rejects. "fallo" when this phone is still signed in. */

@@ -268,6 +268,7 @@ const textos: Record<string, string> = {
   'cortes.puntaje': 'Viralitäts-Score: {n}. Eine Orientierung, kein Versprechen auf Aufrufe.',
   'cortes.engancha': 'Packt nach {s} s',
   'cortes.tarda': 'Dauert {s} s',
+  'cortes.estiloGuardado': 'Dieses Video wurde schon mit diesen Optionen bestellt: Ein neuer Versuch nutzt dieselben.',
 
   'subtitular.titulo': 'Untertitel für dein Video',
   'subtitular.entradaDetalle': 'Animierte Untertitel für dein Video',
@@ -277,8 +278,8 @@ const textos: Record<string, string> = {
   'subtitular.pronto': 'In dein Video einfügen: sehr bald',
   'subtitular.porMinuto': '{n} pro Minute',
   'subtitular.elegir': 'Wähl ein MP4 oder MOV',
-  'subtitular.limites': '3 s bis {min} Min., bis zu 200 MB',
-  'subtitular.pesado': 'Es ist größer als 200 MB: Exportiere es kleiner.',
+  'subtitular.limites': '{s} s bis {min} Min., bis zu {mb} MB',
+  'subtitular.pesado': 'Es ist größer als {mb} MB: Exportiere es kleiner.',
   'subtitular.largo': 'Es dauert länger als {min} Minuten: Kürze es.',
   'subtitular.corto': 'Es ist zu kurz.',
   'subtitular.estilo': 'Stil der Untertitel',

@@ -221,6 +221,9 @@ const textos: Record<string, string> = {
   'recetas.guardada': 'Als Rezept gespeichert: Erstell ihn noch mal mit Neuem oder jede Woche.',
   'recetas.verMisRecetas': 'Meine Rezepte ansehen',
   'recetas.noSeGuardo': 'Das Rezept konnte nicht gespeichert werden.',
+  'campanas.fechaPasada': 'Das Datum der Kampagne muss morgen oder später sein.',
+  'campanas.fechaNoValida': 'Dieses Datum gibt es im Kalender nicht. Wähle ein anderes.',
+  'campanas.objetivoNoValido': 'Wähle, was du erreichen willst: ein Angebot, einen Launch, den Muttertag oder mehr Leute ins Geschäft.',
 };
 
 export default textos;

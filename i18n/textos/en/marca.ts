@@ -268,6 +268,7 @@ const textos: Record<string, string> = {
   'cortes.puntaje': 'Virality score: {n}. A guide, not a promise of views.',
   'cortes.engancha': 'Hooks at {s} s',
   'cortes.tarda': 'Takes {s} s',
+  'cortes.estiloGuardado': 'This video was already ordered with these options: a retry uses the same ones.',
 
   'subtitular.titulo': 'Subtitle your video',
   'subtitular.entradaDetalle': 'Animated subtitles for your video',
@@ -277,8 +278,8 @@ const textos: Record<string, string> = {
   'subtitular.pronto': 'Adding them to your video: very soon',
   'subtitular.porMinuto': '{n} per minute',
   'subtitular.elegir': 'Select an MP4 or MOV',
-  'subtitular.limites': '3 s to {min} min, up to 200 MB',
-  'subtitular.pesado': 'It’s over 200 MB: export a lighter version.',
+  'subtitular.limites': '{s} s to {min} min, up to {mb} MB',
+  'subtitular.pesado': 'It’s over {mb} MB: export a lighter version.',
   'subtitular.largo': 'It’s longer than {min} minutes: trim it.',
   'subtitular.corto': 'It’s too short.',
   'subtitular.estilo': 'Subtitle style',

@@ -221,6 +221,9 @@ const textos: Record<string, string> = {
   'recetas.guardada': 'Saved as a recipe: make it again with what’s new, or every week.',
   'recetas.verMisRecetas': 'See my recipes',
   'recetas.noSeGuardo': 'The recipe couldn’t be saved.',
+  'campanas.fechaPasada': 'The campaign date has to be tomorrow or later.',
+  'campanas.fechaNoValida': 'That date isn’t on the calendar. Pick another one.',
+  'campanas.objetivoNoValido': 'Choose what you want to achieve: an offer, a launch, Mother’s Day or bringing people to your shop.',
 };
 
 export default textos;

@@ -268,6 +268,7 @@ const textos: Record<string, string> = {
   'cortes.puntaje': 'Puntaje de viralidad: {n}. Una guía, no una promesa de vistas.',
   'cortes.engancha': 'Engancha en {s} s',
   'cortes.tarda': 'Tarda {s} s',
+  'cortes.estiloGuardado': 'Este video ya se pidió con estas opciones: al reintentar se usan las mismas.',
 
   'subtitular.titulo': 'Subtitula tu video',
   'subtitular.entradaDetalle': 'Subtítulos animados para tu video',
@@ -277,8 +278,8 @@ const textos: Record<string, string> = {
   'subtitular.pronto': 'Ponerlos en tu video: muy pronto',
   'subtitular.porMinuto': '{n} por minuto',
   'subtitular.elegir': 'Selecciona un MP4 o MOV',
-  'subtitular.limites': 'De 3 s a {min} min, hasta 200 MB',
-  'subtitular.pesado': 'Pesa más de 200 MB: expórtalo más liviano.',
+  'subtitular.limites': 'De {s} s a {min} min, hasta {mb} MB',
+  'subtitular.pesado': 'Pesa más de {mb} MB: expórtalo más liviano.',
   'subtitular.largo': 'Dura más de {min} minutos: recórtalo.',
   'subtitular.corto': 'Es demasiado corto.',
   'subtitular.estilo': 'Estilo de los subtítulos',

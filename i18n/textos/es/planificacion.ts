@@ -221,6 +221,9 @@ const textos: Record<string, string> = {
   'recetas.guardada': 'Guardada como receta: hazla otra vez con lo nuevo, o cada semana.',
   'recetas.verMisRecetas': 'Ver mis recetas',
   'recetas.noSeGuardo': 'No se pudo guardar la receta.',
+  'campanas.fechaPasada': 'La fecha de la campaña tiene que ser de mañana en adelante.',
+  'campanas.fechaNoValida': 'Esa fecha no existe en el calendario. Elige otra.',
+  'campanas.objetivoNoValido': 'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
 };
 
 export default textos;

@@ -268,6 +268,7 @@ const textos: Record<string, string> = {
   'cortes.puntaje': 'Punteggio di viralità: {n}. Una guida, non una promessa di visualizzazioni.',
   'cortes.engancha': 'Aggancia a {s} s',
   'cortes.tarda': 'Dura {s} s',
+  'cortes.estiloGuardado': 'Questo video è già stato richiesto con queste opzioni: riprovando si usano le stesse.',
 
   'subtitular.titulo': 'Sottotitola il tuo video',
   'subtitular.entradaDetalle': 'Sottotitoli animati per il tuo video',
@@ -277,8 +278,8 @@ const textos: Record<string, string> = {
   'subtitular.pronto': 'Aggiungerli al tuo video: molto presto',
   'subtitular.porMinuto': '{n} al minuto',
   'subtitular.elegir': 'Seleziona un MP4 o MOV',
-  'subtitular.limites': 'Da 3 s a {min} min, fino a 200 MB',
-  'subtitular.pesado': 'Pesa più di 200 MB: esportalo più leggero.',
+  'subtitular.limites': 'Da {s} s a {min} min, fino a {mb} MB',
+  'subtitular.pesado': 'Pesa più di {mb} MB: esportalo più leggero.',
   'subtitular.largo': 'Dura più di {min} minuti: taglialo.',
   'subtitular.corto': 'È troppo corto.',
   'subtitular.estilo': 'Stile dei sottotitoli',

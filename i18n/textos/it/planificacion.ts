@@ -221,6 +221,9 @@ const textos: Record<string, string> = {
   'recetas.guardada': 'Salvato come ricetta: rifallo con le novità, o ogni settimana.',
   'recetas.verMisRecetas': 'Vedi le mie ricette',
   'recetas.noSeGuardo': 'Non è stato possibile salvare la ricetta.',
+  'campanas.fechaPasada': 'La data della campagna deve essere da domani in poi.',
+  'campanas.fechaNoValida': 'Questa data non esiste nel calendario. Scegline un’altra.',
+  'campanas.objetivoNoValido': 'Scegli cosa vuoi ottenere: un’offerta, un lancio, la Festa della Mamma o portare gente nel locale.',
 };
 
 export default textos;

@@ -268,6 +268,7 @@ const textos: Record<string, string> = {
   'cortes.puntaje': 'Pontuação de viralidade: {n}. Um guia, não uma promessa de visualizações.',
   'cortes.engancha': 'Prende em {s} s',
   'cortes.tarda': 'Dura {s} s',
+  'cortes.estiloGuardado': 'Este vídeo já foi pedido com estas opções: ao tentar de novo, usamos as mesmas.',
 
   'subtitular.titulo': 'Legende seu vídeo',
   'subtitular.entradaDetalle': 'Legendas animadas para o seu vídeo',
@@ -277,8 +278,8 @@ const textos: Record<string, string> = {
   'subtitular.pronto': 'Colocar no seu vídeo: muito em breve',
   'subtitular.porMinuto': '{n} por minuto',
   'subtitular.elegir': 'Selecione um MP4 ou MOV',
-  'subtitular.limites': 'De 3 s a {min} min, até 200 MB',
-  'subtitular.pesado': 'Tem mais de 200 MB: exporte mais leve.',
+  'subtitular.limites': 'De {s} s a {min} min, até {mb} MB',
+  'subtitular.pesado': 'Tem mais de {mb} MB: exporte mais leve.',
   'subtitular.largo': 'Dura mais de {min} minutos: corte.',
   'subtitular.corto': 'É curto demais.',
   'subtitular.estilo': 'Estilo das legendas',

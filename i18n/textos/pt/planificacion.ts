@@ -221,6 +221,9 @@ const textos: Record<string, string> = {
   'recetas.guardada': 'Salva como receita: faça de novo com o que há de novo, ou toda semana.',
   'recetas.verMisRecetas': 'Ver minhas receitas',
   'recetas.noSeGuardo': 'Não deu para salvar a receita.',
+  'campanas.fechaPasada': 'A data da campanha tem que ser de amanhã em diante.',
+  'campanas.fechaNoValida': 'Essa data não existe no calendário. Escolha outra.',
+  'campanas.objetivoNoValido': 'Escolha o que você quer alcançar: uma oferta, um lançamento, o Dia das Mães ou trazer gente à loja.',
 };
 
 export default textos;

@@ -1,0 +1,128 @@
+// The video tools in the demo build: clips from the demo's sample video, in
+// Spanish, and subtitles for it, in English.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { abrir, foto, URL_BASE } from './navegador.mjs';
+
+const ESPERA = 30000;
+const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
+
+const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
+
+async function mirar(page, nombre) {
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  await foto(page, nombre);
+}
+
+/** Into the demo, then from the account tab to one tool. */
+async function abrirHerramienta(page, { entrar, cuenta, herramienta }) {
+  await page.goto(URL_BASE);
+  await page.getByRole('button', { name: entrar, exact: true }).click({ timeout: ESPERA });
+  await page.getByRole('tab', { name: new RegExp(cuenta) }).click({ timeout: ESPERA });
+  await page.getByText(herramienta, { exact: true }).first().click({ timeout: ESPERA });
+}
+
+/** The picking area opens the browser's file chooser; the sample video goes in. */
+async function elegirMuestra(page) {
+  const [selector] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: ESPERA }),
+    page.getByTestId('elegir-video').click(),
+  ]);
+  await selector.setFiles(MUESTRA);
+}
+
+test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabajo, los clips por puntaje, ver y guardar uno', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await abrirHerramienta(page, { entrar: 'Entrar', cuenta: 'Cuenta', herramienta: 'Cortes' });
+    await ver(page, 'Tu video largo, en los mejores clips');
+    await ver(page, 'Te quedan 10 minutos gratis.');
+    await mirar(page, 'video-1-cortes');
+
+    await elegirMuestra(page);
+    await ver(page, 'reel');
+    await ver(page, '1 min · gratis (te quedan 9 min gratis después). Los clips llevan el logo pequeño de Tarvina.');
+    await page.getByRole('button', { name: 'Merengue' }).click();
+    await ver(page, 'Una palabra a la vez, grande y con golpe. Para reels con ritmo.');
+    await mirar(page, 'video-2-cortes-con-precio');
+
+    await page.getByRole('button', { name: 'Sacar mis clips' }).click();
+    // The one-time AI-provider notice comes first, then the demo's upload.
+    await page.getByRole('button', { name: 'Entendido' }).click({ timeout: ESPERA });
+    await page.getByRole('button', { name: /^Subiendo (30|70|100) %$/ }).waitFor({ timeout: ESPERA });
+    await ver(page, 'Puedes cerrar esta pantalla: los clips siguen haciéndose.');
+    await page.getByText('Puedes cerrar esta pantalla: los clips siguen haciéndose.').scrollIntoViewIfNeeded();
+    await mirar(page, 'video-3-cortes-trabajando');
+
+    await ver(page, 'El secreto de la masa');
+    const titulos = await page.getByLabel(/^Puntaje de viralidad/).count();
+    assert.equal(titulos, 3);
+    await ver(page, 'Tus videos');
+    await ver(page, '3 clips');
+    await ver(page, 'Te quedan 9 minutos gratis.');
+    await page.getByText('El secreto de la masa').scrollIntoViewIfNeeded();
+    await mirar(page, 'video-4-cortes-clips');
+
+    // The best clip plays in the page's own video element.
+    const video = page.locator('video').first();
+    await video.scrollIntoViewIfNeeded();
+    await video.evaluate((v) => {
+      v.muted = true;
+      return v.play();
+    });
+    await page.waitForFunction(() => document.querySelector('video')?.currentTime > 0.2, null, { timeout: ESPERA });
+    await mirar(page, 'video-5-cortes-reproduciendo');
+
+    const [descarga] = await Promise.all([
+      page.waitForEvent('download', { timeout: ESPERA }),
+      page.getByRole('button', { name: 'Guardar en mis fotos' }).first().click(),
+    ]);
+    assert.equal(descarga.suggestedFilename(), 'tarvina-clip-1-1.mp4');
+    await ver(page, 'Guardada en tus fotos.');
+    await page.getByText('Guardada en tus fotos.').scrollIntoViewIfNeeded();
+    await mirar(page, 'video-6-cortes-guardado');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('subtitles, in English: pick the sample, a style and the brand colour, send, follow the upload, land on the new piece', async () => {
+  const { browser, page, errores } = await abrir({ idioma: 'en-US' });
+  try {
+    await abrirHerramienta(page, { entrar: 'Sign in', cuenta: 'Account', herramienta: 'Subtitle your video' });
+    await page.getByTestId('elegir-video').waitFor({ timeout: ESPERA });
+    await ver(page, '40 credits per minute');
+    await mirar(page, 'video-7-subtitles');
+
+    await elegirMuestra(page);
+    await ver(page, 'reel');
+    // A preset with its own colour hides the swatches; one without shows them again.
+    await page.getByRole('button', { name: /Carnival$/ }).click();
+    await ver(page, 'This style comes with its own color.');
+    await page.getByRole('button', { name: 'Malecón' }).click();
+    const muestras = page.getByRole('radio');
+    await muestras.first().click();
+    assert.equal(await muestras.first().getAttribute('aria-checked'), 'true');
+    await page.getByRole('switch', { name: 'Auto zoom' }).click();
+    await mirar(page, 'video-8-subtitles-style');
+
+    // The one-time AI-provider notice comes before the first press counts; that press asks for confirmation.
+    await page.getByRole('button', { name: /^Subtitle this video · 40 credits \(1 min\)/ }).click();
+    await page.getByRole('button', { name: 'Got it' }).click({ timeout: ESPERA });
+    await page.getByText(/^This uses 40 credits/).first().waitFor({ timeout: ESPERA });
+    await page.getByRole('button', { name: 'Got it' }).waitFor({ state: 'hidden', timeout: ESPERA });
+    await mirar(page, 'video-9-subtitles-confirm');
+    await page.getByRole('button', { name: /^Yes, create · 40 credits/ }).click();
+    await page.getByRole('button', { name: /^Uploading (30|70|100) %$/ }).waitFor({ timeout: ESPERA });
+    await mirar(page, 'video-10-subtitles-uploading');
+
+    await page.waitForURL(/\/pieza\/gen_demo_sub_/, { timeout: ESPERA });
+    await page.waitForTimeout(800);
+    await mirar(page, 'video-11-subtitles-piece');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

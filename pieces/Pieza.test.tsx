@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fijarIdioma } from '../i18n';
+import { ErrorDeApi } from '../shell/errores';
+import type { Generacion } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { Pieza } from './Pieza';
+
+const mockParams: { current: Record<string, unknown> } = { current: {} };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    router: { push: jest.fn(), replace: jest.fn() },
+    useFocusEffect: (f: () => void) => useEffect(f, [f]),
+    useLocalSearchParams: () => mockParams.current,
+    Stack: { Screen: () => null },
+  };
+});
+jest.mock('../platform/VideoDePieza', () => ({ VideoDePieza: () => null }));
+jest.mock('../shell/push', () => ({ useAvisos: () => ({ estado: null, activar: () => {} }) }));
+jest.mock('./PublicarEnRedes', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { PublicarEnRedes: () => <Text>tarjeta de publicar</Text> };
+});
+jest.mock('./RehacerPieza', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { RehacerPieza: () => <Text>tarjeta de rehacer</Text> };
+});
+jest.mock('../planning', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { GuardarComoReceta: () => <Text>guardar como receta</Text> };
+});
+jest.mock('./ComoLeVa', () => ({ ComoLeVa: () => null }));
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockParams.current = { id: 'g1' };
+});
+afterEach(() => jest.useRealTimers());
+
+const pieza = (cambios: Partial<Generacion> = {}): Generacion => ({
+  id: 'g1',
+  seccion: 'post',
+  estado: 'lista',
+  queltas: 70,
+  resultado: { archivos: [{ tipo: 'image/png', url: 'https://cdn/a.png' }], caption: 'Hola' },
+  error: null,
+  ...cambios,
+});
+
+function montar(pieza: jest.Mock) {
+  const cliente = { pieza, secciones: jest.fn(async () => []), contarPaso: jest.fn(), analitica: jest.fn(async () => null) };
+  render(
+    <ConCliente cliente={cliente}>
+      <Pieza />
+    </ConCliente>,
+  );
+  return cliente;
+}
+const listo = () => act(async () => {});
+
+test.each([['..'], ['.'], ['']])('a route id %p never reaches the client and reads as no piece', async (id) => {
+  mockParams.current = { id };
+  const cliente = montar(jest.fn());
+  await listo();
+  expect(screen.getByText('No encontramos esta pieza.')).toBeTruthy();
+  expect(cliente.pieza).not.toHaveBeenCalled();
+});
+
+test('an id with a path in it is passed to the client as the text it is', async () => {
+  mockParams.current = { id: '../cuenta' };
+  const cliente = montar(jest.fn(async () => Promise.reject(new ErrorDeApi('no', 404, null))));
+  await listo();
+  expect(cliente.pieza).toHaveBeenCalledWith('../cuenta');
+  expect(screen.getByText('No encontramos esta pieza.')).toBeTruthy();
+});
+
+test.each([
+  [new ErrorDeApi('no', 404, null), 'No encontramos esta pieza.'],
+  [new ErrorDeApi('caído', 500, null), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+])('a first load failing with %p shows %p and a retry', async (fallo, texto) => {
+  montar(jest.fn(async () => Promise.reject(fallo)));
+  await listo();
+  expect(screen.getByText(texto)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+});
+
+test('a piece in progress is polled every 5000 ms until it is ready, then counted once as seen', async () => {
+  const pedida = jest
+    .fn()
+    .mockResolvedValueOnce(pieza({ estado: 'cola', resultado: null }))
+    .mockResolvedValueOnce(pieza({ estado: 'generando', resultado: null }))
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValue(pieza());
+  const cliente = montar(pedida);
+  await listo();
+  expect(cliente.contarPaso).not.toHaveBeenCalled();
+  for (let i = 0; i < 3; i++) await act(async () => jest.advanceTimersByTime(5000));
+  expect(pedida).toHaveBeenCalledTimes(4);
+  expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
+  expect(cliente.contarPaso).toHaveBeenCalledWith('pieza-vista');
+  await act(async () => jest.advanceTimersByTime(20000));
+  expect(pedida).toHaveBeenCalledTimes(4);
+  expect(cliente.contarPaso).toHaveBeenCalledTimes(1);
+});
+
+test('a piece of an unknown state is polled like one in progress', async () => {
+  const pedida = jest.fn(async () => pieza({ estado: 'rara' as never }));
+  montar(pedida);
+  await listo();
+  await act(async () => jest.advanceTimersByTime(10000));
+  expect(pedida).toHaveBeenCalledTimes(3);
+});
+
+test('a failed piece shows its failure in the language and a way back to create', async () => {
+  montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error: null })));
+  await listo();
+  expect(screen.getByText('No se pudo hacer')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
+});
+
+test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {
+  montar(jest.fn(async () => pieza({ seccion: 'subtitulos', resultado: { archivos: [{ tipo: 'video/mp4', url: 'v.mp4' }] } })));
+  await listo();
+  expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
+  expect(screen.queryByText('tarjeta de rehacer')).toBeNull();
+  expect(screen.queryByText('guardar como receta')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Ajustar sin gastar créditos' })).toBeNull();
+});
+
+test('a finished wall shows the wall preview alone', async () => {
+  const muro = { bio: 'Bio', piezas: [{ id: 'p1', tipo: 'post', caption: '', hashtags: [], archivos: [{ tipo: 'image/png', url: 'a' }] }] };
+  montar(jest.fn(async () => pieza({ seccion: 'muro', resultado: { archivos: [], muro } })));
+  await listo();
+  expect(screen.getByText('Bio para tu perfil')).toBeTruthy();
+  expect(screen.queryByText('tarjeta de publicar')).toBeNull();
+});
+
+test('a piece whose files are missing still shows its actions and cards', async () => {
+  montar(jest.fn(async () => pieza({ resultado: { archivos: null as never, caption: 'Hola' } })));
+  await listo();
+  expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
+  expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
+});

@@ -1,0 +1,280 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { fijarIdioma } from '../i18n';
+import { ErrorDeApi } from '../shell/errores';
+import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
+import type { Conexion, EntradaDeAgenda, Marca, PublicacionEnRed } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { confirmar } from '../ui';
+import { PublicarEnRedes } from './PublicarEnRedes';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { router: { push: jest.fn() }, useFocusEffect: (f: () => void) => useEffect(f, [f]) };
+});
+jest.mock('../platform/navegador', () => ({ abrirEnNavegador: jest.fn() }));
+jest.mock('../ui/confirmar', () => ({ confirmar: jest.fn(async () => true), ConfirmacionProvider: ({ children }: { children: ReactNode }) => children }));
+// The hour picker is planning's: here a stand-in that picks one fixed slot.
+const mockElegida = new Date('2027-01-06T14:00:00Z');
+jest.mock('../planning', () => {
+  const real = jest.requireActual('../planning');
+  const { Pressable, Text: T } = jest.requireActual('react-native');
+  return {
+    ...real,
+    ElegirHora: (p: { nombre: string; onProgramar: (d: Date) => void; onCancelar: () => void; aviso?: string | null }) => (
+      <>
+        <T>{`hora para ${p.nombre}`}</T>
+        {p.aviso ? <T>{p.aviso}</T> : null}
+        <Pressable accessibilityRole="button" onPress={() => p.onProgramar(mockElegida)}>
+          <T>elegir</T>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ig = (cuentaId: string, usuario: string, marca?: string): Conexion =>
+  ({ red: 'instagram', cuentaId, usuario, nombre: usuario, estado: 'activa', marca }) as Conexion;
+const fb = (cuentaId: string, nombre: string, marca?: string): Conexion =>
+  ({ red: 'facebook', cuentaId, usuario: null, nombre, estado: 'activa', marca }) as Conexion;
+const marca = (id: string, nombre: string): Marca => ({ id, principal: id === 'principal', kit: { nombre } as never });
+
+type Arreglo = {
+  conexiones?: Conexion[];
+  publicaciones?: PublicacionEnRed[][];
+  programadas?: Partial<EntradaDeAgenda>[];
+  marcas?: Marca[];
+  marcaId?: string | null;
+  publicar?: jest.Mock;
+  programar?: jest.Mock;
+};
+
+function montar(a: Arreglo = {}) {
+  const pubs = [...(a.publicaciones ?? [[]])];
+  const cliente = {
+    redes: jest.fn(async () => ({ disponible: true, conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')] })),
+    publicaciones: jest.fn(async () => (pubs.length > 1 ? pubs.shift()! : pubs[0])),
+    agenda: jest.fn(async () => ({
+      programadas: (a.programadas ?? []).map((e) => ({ generacionId: 'g1', ...e })),
+      historial: [],
+      programar: { disponible: true },
+    })),
+    publicar: a.publicar ?? jest.fn(async () => {}),
+    programar: a.programar ?? jest.fn(async () => {}),
+    moverProgramada: jest.fn(async () => ({})),
+    cancelarProgramada: jest.fn(async () => {}),
+  };
+  const marcas = { ...MARCAS_POR_DEFECTO, estado: { marcas: a.marcas ?? [], limite: 3, plan: 'negocio' } };
+  render(
+    <ConCliente cliente={cliente}>
+      <ContextoDeMarcas.Provider value={marcas}>
+        <PublicarEnRedes id="g1" texto="" marcaId={a.marcaId ?? null} diaElegido={null} horaSugerida={null} />
+      </ContextoDeMarcas.Provider>
+    </ConCliente>,
+  );
+  return cliente;
+}
+
+const listo = () => act(async () => {});
+const tocar = async (nombre: string | RegExp) => {
+  fireEvent.press(screen.getByRole('button', { name: nombre }));
+  await listo();
+};
+
+test('a pair send goes Instagram then Facebook, each awaited; a failure is named by its network', async () => {
+  const orden: string[] = [];
+  const publicar = jest.fn(async (_id: string, red: string) => {
+    orden.push(`empieza ${red}`);
+    await Promise.resolve();
+    orden.push(`acaba ${red}`);
+    if (red === 'facebook') throw new ErrorDeApi('x', 400, { error: 'La página no permite publicar.' });
+  });
+  const cliente = montar({ publicar });
+  await listo();
+  await tocar('Publicar en las dos');
+  expect(screen.getByText('Sale ahora, en público, en @tienda y Tienda FB.')).toBeTruthy();
+  await tocar('Sí, publicar');
+  expect(orden).toEqual(['empieza instagram', 'acaba instagram', 'empieza facebook', 'acaba facebook']);
+  expect(publicar.mock.calls).toEqual([
+    ['g1', 'instagram', false, 'ig1'],
+    ['g1', 'facebook', false, 'fb1'],
+  ]);
+  expect(screen.getByText(/^Tienda FB: /)).toBeTruthy();
+  expect(screen.queryByText(/^@tienda: /)).toBeNull();
+  // Every send ends with a reload.
+  expect(cliente.publicaciones).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  [new ErrorDeApi('x', 500, null), 'No se pudo publicar. Vuelve a intentarlo.'],
+  [new TypeError('Network request failed'), 'No se pudo publicar. Revisa tu conexión y vuelve a intentarlo.'],
+])('a single-network failure shows its text without a network name: %p', async (fallo, texto) => {
+  montar({ conexiones: [ig('ig1', 'tienda')], publicar: jest.fn(async () => Promise.reject(fallo)) });
+  await listo();
+  await tocar('Publicar en @tienda');
+  await tocar('Sí, publicar');
+  expect(screen.getByText(texto)).toBeTruthy();
+});
+
+const choque = (id: string, cuando: string) =>
+  new ErrorDeApi('casi', 409, { error: 'casi', codigo: 'casi-igual', choques: [{ id, programadaPara: cuando }] } as never);
+
+test('a clash while scheduling is held and "reemplazar" sends the ids of every clashing post', async () => {
+  const programar = jest
+    .fn()
+    .mockRejectedValueOnce(
+      new ErrorDeApi('casi', 409, {
+        codigo: 'casi-igual',
+        choques: [
+          { id: 'p1', programadaPara: '2027-01-06T13:00:00Z' },
+          { id: 'p2', programadaPara: '2027-01-06T15:00:00Z' },
+        ],
+      } as never),
+    )
+    .mockResolvedValue(undefined);
+  montar({ conexiones: [ig('ig1', 'tienda')], programar });
+  await listo();
+  await tocar('Programar en @tienda');
+  await tocar('elegir');
+  expect(screen.getByText(/^Ya tienes una pieza casi igual/)).toBeTruthy();
+  expect(screen.queryByText(/No se pudo programar/)).toBeNull();
+  await tocar('Reemplazar la anterior');
+  expect(programar).toHaveBeenLastCalledWith('g1', 'instagram', mockElegida, false, 'ig1', { reemplazar: ['p1', 'p2'] });
+  expect(screen.queryByText(/^Ya tienes una pieza casi igual/)).toBeNull();
+});
+
+test('a pair schedule where both networks clash reports both clashes', async () => {
+  const programar = jest
+    .fn()
+    .mockRejectedValueOnce(choque('p1', '2027-01-06T13:00:00Z'))
+    .mockRejectedValueOnce(choque('p2', '2027-01-06T15:00:00Z'))
+    .mockResolvedValue(undefined);
+  montar({ programar });
+  await listo();
+  await tocar('Programar en las dos');
+  await tocar('elegir');
+  expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(2);
+  expect(screen.getByText(/^@tienda: Ya tienes/)).toBeTruthy();
+  expect(screen.getByText(/^Tienda FB: Ya tienes/)).toBeTruthy();
+  // Resolving Facebook's leaves Instagram's to answer.
+  fireEvent.press(screen.getAllByRole('button', { name: 'Programar las dos' })[1]);
+  await listo();
+  expect(programar).toHaveBeenLastCalledWith('g1', 'facebook', mockElegida, false, 'fb1', { aunqueSeParezca: true });
+  expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(1);
+});
+
+test('a clash answer while publishing now is an ordinary failure', async () => {
+  montar({ conexiones: [ig('ig1', 'tienda')], publicar: jest.fn(async () => Promise.reject(choque('p1', '2027-01-06T13:00:00Z'))) });
+  await listo();
+  await tocar('Publicar en @tienda');
+  await tocar('Sí, publicar');
+  expect(screen.queryByText(/Ya tienes una pieza casi igual/)).toBeNull();
+  // The server's own reason is shown, as for any refusal.
+  expect(screen.getByText('casi')).toBeTruthy();
+});
+
+test('the piece brand picks the default account; another brand chip brings the warning', async () => {
+  const publicar = jest.fn(async () => {});
+  montar({
+    conexiones: [ig('igA', 'alfa', 'Alfa'), ig('igB', 'beta', 'Beta')],
+    marcas: [marca('principal', 'Alfa'), marca('m2', 'Beta')],
+    marcaId: 'principal',
+    publicar,
+  });
+  await listo();
+  expect(screen.getByRole('button', { name: '@alfa · Alfa' }).props.accessibilityState.selected).toBe(true);
+  await tocar('@beta · Beta');
+  await tocar('Publicar en @beta');
+  expect(screen.getByText('Esta pieza es de Alfa y vas a publicar en @beta. ¿Seguro?')).toBeTruthy();
+  await tocar('Sí, publicar en @beta');
+  expect(publicar).toHaveBeenCalledWith('g1', 'instagram', false, 'igB');
+});
+
+test('a piece of a brand without its own account gets no default and is asked to choose', async () => {
+  montar({ conexiones: [ig('igB', 'beta', 'Beta')], marcas: [marca('principal', 'Alfa'), marca('m2', 'Beta')], marcaId: 'principal' });
+  await listo();
+  expect(screen.getByText('Alfa no tiene una cuenta asociada aquí: elige en cuál sale.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Publicar en @beta' })).toBeNull();
+});
+
+test('while a post goes out the card reloads every 5000 ms and stops once it is out', async () => {
+  const saliendo = [{ red: 'instagram', estado: 'publicando', permalink: null, error: null }] as PublicacionEnRed[];
+  const fuera = [{ red: 'instagram', estado: 'publicada', permalink: 'https://ig/p/1', error: null }] as PublicacionEnRed[];
+  const cliente = montar({ conexiones: [ig('ig1', 'tienda')], publicaciones: [saliendo, saliendo, fuera] });
+  await listo();
+  expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(4999));
+  expect(cliente.publicaciones).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(cliente.publicaciones).toHaveBeenCalledTimes(2);
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(cliente.publicaciones).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(20000));
+  expect(cliente.publicaciones).toHaveBeenCalledTimes(3);
+});
+
+test('a scheduled post gets a new hour and is cancelled after the confirmation', async () => {
+  const programada = [{ red: 'instagram', estado: 'programada', permalink: null, error: null }] as PublicacionEnRed[];
+  const cliente = montar({
+    conexiones: [ig('ig1', 'tienda')],
+    publicaciones: [programada],
+    programadas: [{ id: 'e1', red: 'instagram', programadaPara: '2027-01-06T13:00:00Z', cuentaId: 'ig1' }],
+  });
+  await listo();
+  expect(screen.getByText(/^Programada en @tienda: /)).toBeTruthy();
+  await tocar('Cambiar hora');
+  expect(screen.getByText('hora para @tienda')).toBeTruthy();
+  await tocar('elegir');
+  expect(cliente.moverProgramada).toHaveBeenCalledWith('e1', mockElegida);
+  expect(screen.queryByText('hora para @tienda')).toBeNull();
+
+  (confirmar as jest.Mock).mockResolvedValueOnce(false);
+  await tocar('Cancelar');
+  expect(cliente.cancelarProgramada).not.toHaveBeenCalled();
+  await tocar('Cancelar');
+  expect(confirmar).toHaveBeenLastCalledWith(expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }));
+  expect(cliente.cancelarProgramada).toHaveBeenCalledWith('e1');
+});
+
+test('a failed move keeps the picker open with the scheduling error', async () => {
+  const programada = [{ red: 'instagram', estado: 'programada', permalink: null, error: null }] as PublicacionEnRed[];
+  const cliente = montar({
+    conexiones: [ig('ig1', 'tienda')],
+    publicaciones: [programada],
+    programadas: [{ id: 'e1', red: 'instagram', programadaPara: null }],
+  });
+  cliente.moverProgramada.mockRejectedValue(new ErrorDeApi('x', 500, null));
+  await listo();
+  expect(screen.getByText('Programada en @tienda: la ves en Agenda.')).toBeTruthy();
+  await tocar('Cambiar hora');
+  await tocar('elegir');
+  expect(screen.getByText('hora para @tienda')).toBeTruthy();
+  expect(screen.getByText('No se pudo programar. Vuelve a intentarlo.')).toBeTruthy();
+});
+
+test('a double tap on the confirmation sends once', async () => {
+  let soltar = () => {};
+  const publicar = jest.fn(() => new Promise<void>((r) => (soltar = r)));
+  montar({ conexiones: [ig('ig1', 'tienda')], publicar });
+  await listo();
+  await tocar('Publicar en @tienda');
+  const si = screen.getByRole('button', { name: 'Sí, publicar' });
+  fireEvent.press(si);
+  fireEvent.press(si);
+  await act(async () => soltar());
+  expect(publicar).toHaveBeenCalledTimes(1);
+});
+
+test('without connections the card sends the user to connect one, with the way back', async () => {
+  const { router } = jest.requireMock('expo-router');
+  montar({ conexiones: [] });
+  await listo();
+  expect(screen.getByText(/^Conecta tu Instagram/)).toBeTruthy();
+  await tocar('Conectar Instagram o Facebook');
+  expect(router.push).toHaveBeenCalledWith({ pathname: '/redes', params: { conectar: '1', volver: 'g1' } });
+});

@@ -1,0 +1,40 @@
+import type { Analitica } from '../shell/registros';
+import { cifrasDeLaPieza, textoDeVentana } from './cifrasDeLaPieza';
+
+const lectura = (campos: object) => ({ ultima: { ventana: '20h', ...campos } }) as Analitica;
+const nulos = { alcance: null, vistas: null, retencion3s: null, finalizacionAprox: null, guardados: null, compartidos: null, meGusta: null, comentarios: null };
+
+test('null figures drop out, the others keep their order and the language writes the numbers', () => {
+  const a = lectura({ ...nulos, compartidos: 37, alcance: 1840, vistas: 2310 });
+  expect(cifrasDeLaPieza(a, 'es')).toEqual([
+    { clave: 'analitica.alcance', valor: '1,840' },
+    { clave: 'analitica.vistas', valor: '2,310' },
+    { clave: 'analitica.compartidos', valor: '37' },
+  ]);
+  expect(cifrasDeLaPieza(a, 'de').map((c) => c.valor)).toEqual(['1.840', '2.310', '37']);
+});
+
+test.each([
+  [{ alcance: 15430 }, 'es', '15,4 mil'],
+  [{ alcance: 15430 }, 'en', '15.4K'],
+  [{ retencion3s: 41.6 }, 'es', '42 %'],
+  [{ retencion3s: 0 }, 'es', '0 %'],
+  [{ guardados: 0 }, 'es', '0'],
+])('%p in %s is %p', (campos, lengua, valor) => {
+  const cifras = cifrasDeLaPieza(lectura({ ...nulos, ...campos }), lengua as 'es');
+  expect(cifras.map((c) => c.valor)).toEqual([valor]);
+});
+
+test('without a reading there are no figures; a missing count shows a dash, a missing percentage drops', () => {
+  expect(cifrasDeLaPieza({ ultima: null } as Analitica)).toEqual([]);
+  expect(cifrasDeLaPieza(null)).toEqual([]);
+  const sueltas = cifrasDeLaPieza(lectura({}), 'es');
+  expect(sueltas).toHaveLength(6);
+  expect(sueltas.every((c) => c.valor === '—')).toBe(true);
+});
+
+test('textoDeVentana', () => {
+  expect(textoDeVentana('7d', 'es')).toBe('7 días');
+  expect(textoDeVentana('7d', 'en')).toBe('7 days');
+  expect(textoDeVentana('20h', 'es')).toBe('20 h');
+});

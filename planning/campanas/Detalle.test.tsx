@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fijarIdioma } from '../../i18n';
+import { guardar } from '../../platform/almacen';
+import { ErrorDeApi } from '../../shell/errores';
+import type { Campana, PiezaDeCampana } from '../../shell/registros';
+import { ConCliente } from '../../test/conCliente';
+import { confirmar } from '../../ui';
+import { Detalle } from './Detalle';
+
+jest.mock('../../ui/confirmar', () => ({ confirmar: jest.fn(async () => true), ConfirmacionProvider: () => null }));
+
+const AHORA = new Date('2027-01-01T16:00:00Z');
+
+function pieza(i: number, parte: Partial<PiezaDeCampana> = {}): PiezaDeCampana {
+  return { i, fecha: `2027-01-1${i}`, hora: '09:00', seccion: 'post', etapa: 'Anuncio', idea: `Idea ${i}`, estado: 'propuesta', ...parte };
+}
+function campana(piezas: PiezaDeCampana[], parte: Partial<Campana> = {}): Campana {
+  const porAprobar = piezas.filter((p) => p.estado === 'propuesta').length * 70;
+  return { id: 'c1', objetivo: 'oferta', fecha: '2027-01-20', oferta: '2x1', intensidad: 7, piezas, total: piezas.length * 70, porAprobar, ...parte };
+}
+const enCamino = (i: number) => pieza(i, { estado: 'aprobada', generacion: { estado: 'generando', miniatura: null } });
+
+let cliente: Record<'campana' | 'redes' | 'secciones' | 'aprobarCampana' | 'cambiarPiezaDeCampana', jest.Mock>;
+const asentar = () => act(async () => {});
+const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+async function abrir() {
+  render(
+    <ConCliente cliente={cliente}>
+      <Detalle id="c1" alVolver={() => {}} />
+    </ConCliente>,
+  );
+  await asentar();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: AHORA, doNotFake: ['nextTick', 'setImmediate'] });
+  fijarIdioma('es');
+  await guardar('tarvina.aviso-ia.org-1', '1');
+  cliente = {
+    campana: jest.fn(async () => campana([pieza(1), pieza(2)])),
+    redes: jest.fn(async () => ({ disponible: true, conexiones: [] })),
+    secciones: jest.fn(async () => [{ id: 'post', queltas: 70 }]),
+    aprobarCampana: jest.fn(async () => ({ nuevas: 1, parada: null, campana: campana([enCamino(1), pieza(2)]) })),
+    cambiarPiezaDeCampana: jest.fn(),
+  };
+  (confirmar as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a failed first load shows the network notice with a retry, not an endless loader', async () => {
+  cliente.campana.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await abrir();
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Reintentar'));
+  await asentar();
+  expect(screen.getByText('Por aprobar · 2 piezas')).toBeTruthy();
+});
+
+test('a piece cannot be approved while its price reads "…"', async () => {
+  cliente.secciones.mockReturnValue(new Promise(() => {}));
+  await abrir();
+  const boton = screen.getByRole('button', { name: 'Aprobar · …' });
+  expect(boton.props.accessibilityState.disabled).toBe(true);
+  fireEvent.press(boton);
+  await asentar();
+  expect(cliente.aprobarCampana).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a success body with tope-de-gasto', 'ok', { parada: 'tope-de-gasto' }, 'Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.'],
+  ['a success body with sin-saldo', 'ok', { parada: 'sin-saldo' }, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
+  ['an error body with sin-saldo and the campaign', 402, { parada: 'sin-saldo' }, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
+  ['an error body with tope-del-dia', 429, { parada: 'tope-del-dia' }, 'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.'],
+  ['a 402 without a stop', 402, {}, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
+  ['a 500 without a stop', 500, {}, 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+])('approving all, stopped by %s, is worded', async (_caso, status, cuerpo, texto) => {
+  const despues = campana([enCamino(1), pieza(2)]);
+  if (status === 'ok') cliente.aprobarCampana.mockResolvedValue({ nuevas: 1, campana: despues, ...cuerpo });
+  else cliente.aprobarCampana.mockRejectedValue(new ErrorDeApi('no', status as number, { ...cuerpo, campana: despues }));
+  await abrir();
+  fireEvent.press(screen.getByText('Aprobar las 2 · 140 créditos'));
+  await asentar();
+  expect(confirmar).toHaveBeenCalledWith(
+    expect.objectContaining({ mensaje: 'Se crean y se cobran 2 piezas: 140 créditos. ¿Seguimos? Quedarán en Mis creaciones con su fecha, para que las publiques tú.' }),
+  );
+  expect(cliente.aprobarCampana).toHaveBeenCalledWith('c1', undefined);
+  expect(screen.getByText(texto)).toBeTruthy();
+  // What was approved before the stop shows as such.
+  expect(screen.getByText('Por aprobar · 1 pieza')).toBeTruthy();
+});
+
+test('polling every 6 s while pieces are being made survives a failed poll and ends when none is', async () => {
+  cliente.campana
+    .mockResolvedValueOnce(campana([enCamino(1), pieza(2)]))
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce(campana([enCamino(1), pieza(2)]))
+    .mockResolvedValue(campana([pieza(1, { estado: 'aprobada', generacion: { estado: 'lista', miniatura: null } }), pieza(2)]));
+  await abrir();
+  expect(cliente.campana).toHaveBeenCalledTimes(1);
+  await pasar(5999);
+  expect(cliente.campana).toHaveBeenCalledTimes(1);
+  await pasar(1);
+  expect(cliente.campana).toHaveBeenCalledTimes(2); // fails
+  await pasar(6000);
+  expect(cliente.campana).toHaveBeenCalledTimes(3);
+  await pasar(6000);
+  expect(cliente.campana).toHaveBeenCalledTimes(4); // nothing in the making any more
+  expect(screen.getByText('Lista · en tu Agenda')).toBeTruthy();
+  await pasar(30000);
+  expect(cliente.campana).toHaveBeenCalledTimes(4);
+});

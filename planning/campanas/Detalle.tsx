@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
+import { t } from '../../i18n';
+import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
+import { ErrorDeApi } from '../../shell/errores';
+import type { Campana, Conexion, PiezaDeCampana } from '../../shell/registros';
+import { useCliente } from '../../shell/sesion';
+import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Texto, type NotaDeAviso } from '../../ui';
+import { CalendarioDeCampana } from './CalendarioDeCampana';
+import { CifrasDeLaCampana } from './CifrasDeLaCampana';
+import { ComoLeFue } from './ComoLeFue';
+import { confirmar } from './confirmar';
+import { fechaCorta, numero } from './formatos';
+import { LineaDeTiempo } from './LineaDeTiempo';
+import { notaDeLaParada } from './notaDeLaParada';
+import { destinoDe } from './salida';
+
+export const RECARGAR_CADA_MS = 6000;
+const MAX_IDEA = 1000;
+
+type Props = { id: string; alVolver: () => void };
+type Aprobando = 'todas' | number | null;
+
+function esCampana(valor: unknown): valor is Campana {
+  return typeof valor === 'object' && valor !== null && Array.isArray((valor as Campana).piezas);
+}
+
+/** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
+export function Detalle({ id, alVolver }: Props) {
+  const cliente = useCliente();
+  const { antesDeCrear, aviso } = useAvisoDeIA();
+  const [campana, setCampana] = useState<Campana | null>(null);
+  const [falloInicial, setFalloInicial] = useState(false);
+  const [intento, setIntento] = useState(0);
+  const [aprobando, setAprobando] = useState<Aprobando>(null);
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [precios, setPrecios] = useState<Record<string, number>>({});
+  const [editando, setEditando] = useState<{ i: number; idea: string } | null>(null);
+  const [modo, setModo] = useState<'calendario' | 'lista'>('calendario');
+  const [elegido, setElegido] = useState<string | null>(null);
+  const [conexiones, setConexiones] = useState<Conexion[]>([]);
+  const [fallosDeRecarga, setFallosDeRecarga] = useState(0);
+  const enCurso = useRef(false);
+
+  useEffect(() => {
+    let vivo = true;
+    cliente.campana(id).then(
+      (c) => {
+        if (!vivo) return;
+        setFalloInicial(false);
+        setCampana(c);
+      },
+      () => {
+        if (vivo) setFalloInicial(true);
+      },
+    );
+    cliente.redes().then(
+      (r) => {
+        if (vivo) setConexiones(r?.disponible && Array.isArray(r.conexiones) ? r.conexiones : []);
+      },
+      () => {},
+    );
+    cliente.secciones().then(
+      (lista) => {
+        if (!vivo || !Array.isArray(lista)) return;
+        const mapa: Record<string, number> = {};
+        for (const s of lista) if (s && typeof s.id === 'string' && Number.isFinite(s.queltas)) mapa[s.id] = s.queltas;
+        setPrecios(mapa);
+      },
+      () => {},
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente, id, intento]);
+
+  // While approved pieces are being made the campaign reloads every 6 s; a
+  // failed reload tries again at the next tick instead of stopping.
+  useEffect(() => {
+    if (!campana || !hayEnCamino(campana)) return;
+    let vivo = true;
+    const reloj = setTimeout(() => {
+      cliente.campana(id).then(
+        (c) => {
+          if (vivo) setCampana(c);
+        },
+        () => {
+          if (vivo) setFallosDeRecarga((n) => n + 1);
+        },
+      );
+    }, RECARGAR_CADA_MS);
+    return () => {
+      vivo = false;
+      clearTimeout(reloj);
+    };
+  }, [cliente, id, campana, fallosDeRecarga]);
+
+  if (!campana) {
+    if (!falloInicial) return <Cargando />;
+    return (
+      <View style={estilos.caja}>
+        <Aviso tono="error" texto={t('error.red')} />
+        <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => setIntento((n) => n + 1)} />
+      </View>
+    );
+  }
+
+  const piezas = Array.isArray(campana.piezas) ? campana.piezas.filter((p) => p && typeof p === 'object') : [];
+  const propuestas = piezas.filter((p) => p.estado === 'propuesta');
+  const destino = destinoDe(campana, conexiones);
+  const precioDe = (seccion: string): number | undefined => precios[seccion];
+  const costoDe = (indices: readonly number[]) =>
+    indices.reduce((suma, i) => suma + (precioDe(piezas.find((p) => p.i === i)?.seccion ?? '') ?? 0), 0);
+  const hoy = hoyEnRD();
+  const lejos = lejanas(piezas, hoy);
+  const semanas = semanasDeLaCampana(piezas);
+  const diaElegido =
+    elegido ?? propuestas.map((p) => p.fecha).sort()[0] ?? piezas.map((p) => p.fecha).sort()[0] ?? null;
+
+  const aprobar = async (indices?: number[]) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setAprobando(indices && indices.length === 1 ? indices[0] : 'todas');
+    setNota(null);
+    try {
+      const r = await cliente.aprobarCampana(id, indices);
+      if (esCampana(r?.campana)) setCampana(r.campana);
+      const clave = notaDeLaParada(r?.parada);
+      if (clave) setNota({ tono: 'aviso', texto: t(clave) });
+    } catch (fallo) {
+      const cuerpo = fallo instanceof ErrorDeApi ? fallo.cuerpo : null;
+      if (esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
+      const clave =
+        notaDeLaParada(cuerpo?.parada) ?? (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
+      setNota({ tono: 'aviso', texto: t(clave) });
+    } finally {
+      enCurso.current = false;
+      setAprobando(null);
+    }
+  };
+
+  const confirmarYAprobar = (n: number, total: number, indices?: number[]) =>
+    confirmar(
+      t('campanas.titulo'),
+      `${t('campanas.confirmar', { n, total: numero(total) })} ${destino.frase}`,
+      () => aprobar(indices),
+    );
+
+  const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
+    try {
+      setCampana(await cliente.cambiarPiezaDeCampana(id, i, cambio));
+      return true;
+    } catch (fallo) {
+      const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
+      setNota({ tono: 'error', texto: typeof error === 'string' && error !== '' ? error : t('error.red') });
+      return false;
+    }
+  };
+
+  const acciones = (p: PiezaDeCampana) => {
+    if (p.estado === 'descartada') {
+      return <Boton tipo="fantasma" texto={t('campanas.recuperar')} onPress={() => void cambiar(p.i, { descartada: false })} />;
+    }
+    if (p.estado !== 'propuesta') return null;
+    if (editando?.i === p.i) {
+      const idea = editando.idea.trim();
+      return (
+        <View style={estilos.acciones}>
+          <CampoDeTexto
+            accessibilityLabel={t('campanas.laIdea')}
+            value={editando.idea}
+            onChangeText={(texto) => setEditando({ i: p.i, idea: texto })}
+            maxLength={MAX_IDEA}
+            multiline
+            autoFocus
+          />
+          <Boton
+            texto={t('campanas.guardarIdea')}
+            desactivado={idea.length < 3}
+            onPress={async () => {
+              if (await cambiar(p.i, { idea })) setEditando(null);
+            }}
+          />
+          <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={() => setEditando(null)} />
+        </View>
+      );
+    }
+    const precio = precioDe(p.seccion);
+    return (
+      <View style={estilos.acciones}>
+        <Boton
+          texto={t('campanas.aprobar', { total: precio === undefined ? '…' : numero(precio) })}
+          cargando={aprobando === p.i}
+          // No price yet: nothing is approved (and charged) at an unknown cost.
+          desactivado={aprobando !== null || precio === undefined}
+          onPress={() => void antesDeCrear(() => aprobar([p.i]))}
+        />
+        <View style={estilos.fila}>
+          <Boton tipo="fantasma" texto={t('campanas.cambiarIdea')} onPress={() => setEditando({ i: p.i, idea: p.idea })} />
+          <Boton tipo="fantasma" texto={t('campanas.descartar')} onPress={() => void cambiar(p.i, { descartada: true })} />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={estilos.caja}>
+      <Pressable accessibilityRole="link" onPress={alVolver} style={estilos.volver}>
+        <Text style={estilos.textoVolver}>{`← ${t('campanas.titulo')}`}</Text>
+      </Pressable>
+      <Text style={estilos.titulo}>{`${t(`campanas.objetivo.${campana.objetivo}`)} · ${fechaCorta(campana.fecha)}`}</Text>
+      {campana.oferta ? <Texto suave>{campana.oferta}</Texto> : null}
+      {campana.resultado && (campana.resultado.publicadas > 0 || campana.resultado.programadas > 0) ? (
+        <ComoLeFue r={campana.resultado} />
+      ) : null}
+      <CifrasDeLaCampana c={campana} />
+      {propuestas.length > 0 ? (
+        <Boton
+          texto={
+            destino.sola
+              ? t('campanas.crealaToda', { total: numero(campana.porAprobar) })
+              : t('campanas.aprobarTodas', { n: propuestas.length, total: numero(campana.porAprobar) })
+          }
+          cargando={aprobando === 'todas'}
+          desactivado={aprobando !== null}
+          onPress={() => void antesDeCrear(() => confirmarYAprobar(propuestas.length, campana.porAprobar))}
+        />
+      ) : null}
+      {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+      <Texto suave>{destino.sola ? t('campanas.comoSigueEn', { cuentas: destino.cuentas }) : t('campanas.comoSigue')}</Texto>
+      {lejos > 0 ? <Aviso tono="aviso" texto={t('campanas.lejos', { n: lejos })} /> : null}
+      <View style={estilos.fila}>
+        <Chip texto={t('campanas.vistaCalendario')} activo={modo === 'calendario'} onPress={() => setModo('calendario')} />
+        <Chip texto={t('campanas.vistaLista')} activo={modo === 'lista'} onPress={() => setModo('lista')} />
+      </View>
+      {modo === 'calendario' ? (
+        <>
+          <CalendarioDeCampana
+            semanas={semanas}
+            elegido={diaElegido}
+            alElegir={setElegido}
+            costoDe={costoDe}
+            ocupada={aprobando !== null}
+            alAprobar={(indices) =>
+              void antesDeCrear(() => confirmarYAprobar(indices.length, costoDe(indices), indices))
+            }
+          />
+          {diaElegido ? (
+            <LineaDeTiempo piezas={piezas.filter((p) => p.fecha === diaElegido)} acciones={acciones} />
+          ) : null}
+        </>
+      ) : (
+        <LineaDeTiempo piezas={piezas} acciones={acciones} />
+      )}
+      {aviso}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { gap: 14 },
+  volver: { minHeight: 44, justifyContent: 'center' },
+  textoVolver: { color: color.acento, fontWeight: '700', fontSize: 15 },
+  titulo: { color: color.texto, fontSize: 20, fontWeight: '800' },
+  fila: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  acciones: { gap: 8 },
+});

@@ -1,0 +1,39 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { Aviso, Boton, Texto } from '../../ui';
+import { seArreglaEnRedes, textoDelProblema, type ProblemaDeInstagram } from '../instagram';
+import { LogoDeRed } from '../LogoDeRed';
+
+const TONOS: Record<ProblemaDeInstagram, 'error' | 'aviso' | null> = {
+  'sin-conexion': null,
+  reconectar: 'error',
+  permiso: 'error',
+  limite: 'aviso',
+  otro: 'error',
+};
+
+/** Why the account cannot be read, and the one thing to do about it. */
+export function SinPerfil({ problema, onReintentar, arriba }: { problema: ProblemaDeInstagram; onReintentar: () => void; arriba: number }) {
+  const tono = TONOS[problema] ?? 'error';
+  const texto = textoDelProblema(problema);
+  return (
+    <View style={[estilos.caja, { paddingTop: arriba + 24 }]}>
+      <LogoDeRed red="instagram" size={36} />
+      {tono ? <Aviso tono={tono} texto={texto} /> : <Texto suave style={estilos.centrado}>{texto}</Texto>}
+      {seArreglaEnRedes(problema) ? (
+        <Boton
+          texto={t(problema === 'sin-conexion' ? 'ig.conectar' : 'ig.irARedes')}
+          onPress={() => router.navigate('/redes')}
+        />
+      ) : (
+        <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={onReintentar} />
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  caja: { flex: 1, alignItems: 'stretch', gap: 14, paddingHorizontal: 16 },
+  centrado: { textAlign: 'center' },
+});

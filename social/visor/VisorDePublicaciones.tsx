@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../i18n';
+import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
+import { color, Icono } from '../../ui';
+import { HojaDeComentarios } from '../HojaDeComentarios';
+import { PublicacionDelVisor } from './PublicacionDelVisor';
+
+export type PropsDelVisor = {
+  casillas: readonly CasillaDelFeed[];
+  ig: string;
+  /** The post to start at; the viewer is open while it is set. */
+  inicio: number | null;
+  perfil: PerfilDeInstagram | null;
+  onCerrar: () => void;
+};
+
+const VISIBLE = { itemVisiblePercentThreshold: 60 };
+
+/** The feed's posts full screen from the one tapped on, with carousels, videos and sound. */
+export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }: PropsDelVisor) {
+  const { width } = useWindowDimensions();
+  const arriba = useSafeAreaInsets().top;
+  const [activa, setActiva] = useState<string | null>(null);
+  const [sonido, setSonido] = useState(false);
+  const [conComentarios, setConComentarios] = useState<CasillaDelFeed | null>(null);
+
+  const [inicioVisto, setInicioVisto] = useState(inicio);
+  if (inicioVisto !== inicio) {
+    setInicioVisto(inicio);
+    setActiva(inicio === null ? null : (casillas[inicio]?.id ?? null));
+  }
+
+  // The list refuses a new handler once mounted, so it is made once.
+  const [alVer] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<CasillaDelFeed>[] }) => {
+    const primera = viewableItems.find((v) => v.isViewable);
+    if (primera?.item) setActiva(primera.item.id);
+  });
+
+  const alternarSonido = useCallback(() => setSonido((s) => !s), []);
+  const abrirComentarios = useCallback((c: CasillaDelFeed) => setConComentarios(c), []);
+
+  const publicaciones = inicio === null ? [] : casillas.slice(inicio);
+  return (
+    <Modal visible={inicio !== null} animationType="slide" onRequestClose={onCerrar}>
+      <View style={[estilos.pantalla, { paddingTop: arriba }]} testID="visor">
+        <View style={estilos.barra}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('visor.cerrar')} onPress={onCerrar} hitSlop={12}>
+            <Icono nombre="chevron-back" size={26} />
+          </Pressable>
+          <View>
+            <Text style={estilos.usuario}>{perfil?.usuario ?? ''}</Text>
+            <Text style={estilos.titulo}>{t('visor.titulo')}</Text>
+          </View>
+        </View>
+        <FlatList
+          data={publicaciones}
+          keyExtractor={(c) => c.id}
+          renderItem={({ item }) => (
+            <PublicacionDelVisor
+              c={item}
+              perfil={perfil}
+              ancho={width}
+              activa={item.id === activa}
+              sonido={sonido}
+              onSonido={alternarSonido}
+              onComentarios={abrirComentarios}
+            />
+          )}
+          viewabilityConfig={VISIBLE}
+          onViewableItemsChanged={alVer}
+          initialNumToRender={2}
+          maxToRenderPerBatch={2}
+          windowSize={5}
+        />
+      </View>
+      <HojaDeComentarios c={conComentarios} cuenta={perfil?.usuario ?? null} ig={ig} onCerrar={() => setConComentarios(null)} />
+    </Modal>
+  );
+}
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  barra: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  usuario: { color: color.textoTenue, fontSize: 12 },
+  titulo: { color: color.texto, fontSize: 17, fontWeight: '800' },
+});

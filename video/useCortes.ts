@@ -1,0 +1,262 @@
+// The state of the clips screen: the service probe, the picked video and its
+// price, the send with its kept job and key, and the jobs followed by polling.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { t } from '../i18n';
+import { elegirUnVideo } from '../platform/selectorDeVideo';
+import type { CorteCreado } from '../shell/cliente/tipos';
+import { MODO_DEMO } from '../shell/configuracion';
+import { ErrorDeApi } from '../shell/errores';
+import { useMarcas } from '../shell/marcas';
+import { nuevaClave } from '../shell/nuevaClave';
+import type { Corte, PrecioDeCortes } from '../shell/registros';
+import { esTexto } from '../shell/registros/leer';
+import { useCliente } from '../shell/sesion';
+import { useDatos } from '../shell/useDatos';
+import { deCortes } from './pasoDeCorte';
+import { colorDelKit, kitParaVideo, muestrasDeColor } from './paleta';
+import { subirVideo } from './subirVideo';
+import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
+import { TEXTOS_DE_CORTES } from './textosDeCortes';
+import { tipoDeVideo } from './tipoDeVideo';
+import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+
+export const REVISAR_CORTES_MS = 5000;
+
+type Disponibilidad = 'pendiente' | 'si' | 'no';
+
+export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) => c?.estado === 'procesando' || c?.estado === 'cola';
+
+/** The notice of a failed send: no credits, the server's own text, or the upload failure. */
+export function errorDelEnvio(fallo: unknown): string {
+  if (fallo instanceof ErrorDeApi) {
+    if (fallo.status === 402) return t('cortes.sinSaldo');
+    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return fallo.cuerpo.error;
+  }
+  return t('cortes.noSeSubio');
+}
+
+/** A job just started whose first read failed: shown as queued until polling reads it. */
+const recienEmpezado = (id: string, nombre: string): Corte => ({ id, nombre, estado: 'cola', avance: {}, clips: 0 });
+
+export function useCortes() {
+  const cliente = useCliente();
+  const marcas = useMarcas();
+
+  // The probe's answer, held with the client it belongs to: another client is pending again.
+  const [sondeo, setSondeo] = useState<{ de: unknown; disponible: Disponibilidad; gratis: number } | null>(null);
+  const disponible: Disponibilidad = sondeo?.de === cliente ? sondeo.disponible : 'pendiente';
+  const gratis = sondeo?.de === cliente ? sondeo.gratis : 0;
+  const [video, setVideo] = useState<VideoElegido | null>(null);
+  const [precio, setPrecio] = useState<PrecioDeCortes | null>(null);
+  const [saldo, setSaldo] = useState<number | null>(null);
+  const [armado, setArmado] = useState(false);
+  const [estiloId, setEstiloId] = useState(ESTILO_POR_DEFECTO);
+  const [colorElegido, setColorElegido] = useState<string | null>(null);
+  const [gancho, setGancho] = useState(true);
+  const [limpiar, setLimpiar] = useState(true);
+  const [progreso, setProgreso] = useState<number | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [mostrado, setMostrado] = useState<Corte | null>(null);
+  const [guardado, setGuardado] = useState<CorteCreado | null>(null);
+  const [falloDeLista, setFalloDeLista] = useState(false);
+
+  // What a running send and late answers must see at once, not at the next render.
+  const ocupado = useRef(false);
+  const clave = useRef(nuevaClave());
+  const eleccion = useRef(0);
+  const trabajoGuardado = useRef<CorteCreado | null>(null);
+  const mostradoRef = useRef<Corte | null>(null);
+  useLayoutEffect(() => {
+    mostradoRef.current = mostrado;
+  });
+
+  const guardarTrabajo = (c: CorteCreado | null) => {
+    trabajoGuardado.current = c;
+    setGuardado(c);
+  };
+
+  useEffect(() => {
+    let vivo = true;
+    cliente
+      .precioDeCortes(0)
+      .then((p) => {
+        if (vivo) {
+          setSondeo({ de: cliente, disponible: p ? 'si' : 'no', gratis: p && typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 });
+        }
+      })
+      .catch(() => {
+        if (vivo) setSondeo({ de: cliente, disponible: 'no', gratis: 0 });
+      });
+    return () => {
+      vivo = false;
+    };
+  }, [cliente]);
+
+  // The job list keeps its last good answer when a reload fails; the shown
+  // job is read again with it while it is still being made.
+  const cargarCortes = useCallback(async (): Promise<Corte[]> => {
+    if (disponible !== 'si') return [];
+    let lista: Corte[];
+    try {
+      lista = await cliente.cortes();
+      setFalloDeLista(false);
+    } catch (fallo) {
+      setFalloDeLista(true);
+      throw fallo;
+    } finally {
+      const visto = mostradoRef.current;
+      if (visto && sigueEnCurso(visto)) {
+        cliente
+          .corte(visto.id)
+          .then((c) => setMostrado((antes) => (antes?.id === c.id ? c : antes)))
+          .catch(() => undefined);
+      }
+    }
+    return Array.isArray(lista) ? lista : [];
+  }, [cliente, disponible]);
+
+  const cortes = useDatos(cargarCortes, {
+    cadaMs: REVISAR_CORTES_MS,
+    seguir: (lista) => lista.some(sigueEnCurso) || sigueEnCurso(mostrado),
+  });
+  const { recargar } = cortes;
+
+  useEffect(() => {
+    if (disponible === 'si') void recargar();
+  }, [disponible, recargar]);
+
+  // Polling also runs for a shown job alone, e.g. when the list failed.
+  const soloMostrado = sigueEnCurso(mostrado) && !(cortes.datos ?? []).some(sigueEnCurso);
+  useEffect(() => {
+    if (!soloMostrado) return;
+    const reloj = setInterval(() => void recargar(), REVISAR_CORTES_MS);
+    return () => clearInterval(reloj);
+  }, [soloMostrado, recargar]);
+
+  const kit = kitParaVideo(marcas);
+  const deMarca = colorDelKit(kit);
+  const colorEnUso = colorElegido ?? deMarca;
+  const estilo = estiloDeId(estiloId);
+
+  async function elegirVideo() {
+    setError(null);
+    setPrecio(null);
+    setArmado(false);
+    const numero = ++eleccion.current;
+    const elegido = await elegirUnVideo();
+    if (!elegido || numero !== eleccion.current) return;
+    const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
+    if (!tipo) return setError(deCortes(TEXTOS_DE_CORTES.subeMp4));
+    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    const v = videoElegido(elegido, tipo, elegido.bytes ?? 1);
+    setVideo(v);
+    guardarTrabajo(null);
+    clave.current = nuevaClave();
+    const [respuesta, cuenta] = await Promise.all([
+      cliente.precioDeCortes(v.segundos).then(
+        (p) => ({ p }),
+        (fallo: unknown) => ({ fallo }),
+      ),
+      cliente.saldo().catch(() => null),
+    ]);
+    // A later pick has taken over: this answer is for a video no longer shown.
+    if (numero !== eleccion.current) return;
+    setSaldo(creditosDelSaldo(cuenta));
+    if ('fallo' in respuesta) {
+      const f = respuesta.fallo;
+      setError(f instanceof ErrorDeApi && esTexto(f.cuerpo?.error) && f.cuerpo.error !== '' ? f.cuerpo.error : t('error.red'));
+      return;
+    }
+    setPrecio(respuesta.p);
+    if (!respuesta.p) setError(deCortes(TEXTOS_DE_CORTES.limites));
+  }
+
+  async function sacarClips() {
+    if (ocupado.current || !video || !precio) return;
+    if (!precio.esGratis && !armado && !trabajoGuardado.current) {
+      setArmado(true);
+      return;
+    }
+    ocupado.current = true;
+    setArmado(false);
+    setError(null);
+    setProgreso(0);
+    let empezado = false;
+    try {
+      const trabajo =
+        trabajoGuardado.current ??
+        (await cliente.crearCorte({
+          nombre: video.nombre,
+          tipo: video.tipo,
+          bytes: video.bytes,
+          segundos: video.segundos,
+          opciones: { nombre: estilo.id, estilo: estilo.tecnico, color: colorDelEstilo(estilo, colorEnUso), gancho, limpiar },
+          clave: clave.current,
+        }));
+      guardarTrabajo(trabajo);
+      if (MODO_DEMO) await subidaDeMentira(setProgreso);
+      else if (trabajo.subida?.url) await subirVideo(trabajo.subida.url, video.uri, video.tipo, setProgreso);
+      await cliente.corteListo(trabajo.id);
+      empezado = true;
+      // The job spent free minutes: read what is left, so the line does not keep the old count.
+      cliente
+        .precioDeCortes(0)
+        .then((p) => p && setSondeo((antes) => (antes?.de === cliente ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 } : antes)))
+        .catch(() => undefined);
+      guardarTrabajo(null);
+      eleccion.current++;
+      setVideo(null);
+      setPrecio(null);
+      const nombre = video.nombre;
+      await recargar();
+      try {
+        setMostrado(await cliente.corte(trabajo.id));
+      } catch {
+        setMostrado(recienEmpezado(trabajo.id, nombre));
+      }
+    } catch (fallo) {
+      // Once the job has started it is charged and listed: no upload failure to report.
+      if (!empezado) setError(errorDelEnvio(fallo));
+    } finally {
+      ocupado.current = false;
+      setProgreso(null);
+    }
+  }
+
+  async function verClips(id: string) {
+    try {
+      setMostrado(await cliente.corte(id));
+    } catch {
+      // Nothing changes: the row stays as it was.
+    }
+  }
+
+  return {
+    disponible,
+    gratis,
+    video,
+    precio,
+    saldo,
+    armado,
+    estilo,
+    elegirEstilo: setEstiloId,
+    colores: muestrasDeColor(deMarca),
+    colorEnUso,
+    elegirColor: setColorElegido,
+    gancho,
+    setGancho,
+    limpiar,
+    setLimpiar,
+    progreso,
+    error,
+    cortes: cortes.datos ?? [],
+    falloDeLista,
+    mostrado,
+    cerrarMostrado: () => setMostrado(null),
+    /** A kept job will be retried with the options it was created with. */
+    hayTrabajoGuardado: guardado !== null,
+    elegirVideo,
+    sacarClips,
+    verClips,
+  };
+}

@@ -1,0 +1,165 @@
+// The state of the subtitle screen: the price and limits, the picked video,
+// its cost and refusal, and the send whose uploaded file and key survive a
+// failed request.
+import { router, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { t } from '../i18n';
+import { elegirUnVideo } from '../platform/selectorDeVideo';
+import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
+import { errorDePieza } from '../rules/textos';
+import { MODO_DEMO } from '../shell/configuracion';
+import { ErrorDeApi } from '../shell/errores';
+import { useMarcas } from '../shell/marcas';
+import { nuevaClave } from '../shell/nuevaClave';
+import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../shell/registros';
+import { sePuedeSubtitular } from '../shell/registros/lecturaDeCuenta';
+import { esTexto } from '../shell/registros/leer';
+import { useCliente } from '../shell/sesion';
+import { costoDelVideo } from './costoDelVideo';
+import { motivoDelVideo } from './motivoDelVideo';
+import { opcionesDelVideo } from './opcionesDelVideo';
+import { colorDelKit, kitParaVideo, muestrasDeColor } from './paleta';
+import { subirVideo } from './subirVideo';
+import { subirYPedir, type SubidaPendiente } from './subirYPedir';
+import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
+import { tipoDeVideo } from './tipoDeVideo';
+import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+
+/** A local file's size; 1 when the file system cannot tell. */
+export async function tamanoDe(uri: string): Promise<number> {
+  return (await tamanoDeArchivo(uri)) ?? 1;
+}
+
+/** The notice of a failed send. */
+export function errorDeSubtitular(fallo: unknown): string {
+  if (fallo instanceof ErrorDeApi) {
+    if (fallo.status === 402) return t('cortes.sinSaldo');
+    if (fallo.status === 429) return t('subtitular.muchos');
+    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return errorDePieza(fallo.cuerpo.error);
+  }
+  return t('cortes.noSeSubio');
+}
+
+/** Megabytes of a limit as a plain number: 209715200 bytes read 200. */
+export const megasDelLimite = (bytes: number) => String(Math.round((bytes / 1048576) * 10) / 10);
+
+export function useSubtitular() {
+  const cliente = useCliente();
+  const marcas = useMarcas();
+
+  const [lectura, setLectura] = useState<{ de: unknown; precio: PrecioDeSubtitular } | null>(null);
+  const precio = lectura?.de === cliente ? lectura.precio : null;
+  const [video, setVideo] = useState<VideoElegido | null>(null);
+  const [saldo, setSaldo] = useState<number | null>(null);
+  const [armado, setArmado] = useState(false);
+  const [estiloId, setEstiloId] = useState(ESTILO_POR_DEFECTO);
+  const [colorElegido, setColorElegido] = useState<string | null>(null);
+  const [silencios, setSilencios] = useState(false);
+  const [zoom, setZoom] = useState(false);
+  const [sonidos, setSonidos] = useState(false);
+  const [progreso, setProgreso] = useState<number | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  // Plain memory of the screen: the uploaded file kept for a retry, the order's key, the busy flag.
+  const pendiente = useRef<SubidaPendiente | null>(null);
+  const clave = useRef(nuevaClave());
+  const ocupado = useRef(false);
+  const eleccion = useRef(0);
+
+  useEffect(() => {
+    let vivo = true;
+    void cliente.precioDeSubtitular().then(
+      (p) => vivo && setLectura({ de: cliente, precio: p }),
+      () => vivo && setLectura({ de: cliente, precio: PRECIO_DE_SUBTITULAR_POR_DEFECTO }),
+    );
+    return () => {
+      vivo = false;
+    };
+  }, [cliente]);
+
+  const disponible = sePuedeSubtitular(precio);
+  const porMinuto = precio?.porMinuto;
+  const costo = video && typeof porMinuto === 'number' && porMinuto !== 0 ? costoDelVideo(video.segundos, porMinuto) : null;
+  const rechazo = video && precio ? motivoDelVideo(video, precio.limites) : null;
+  const estilo = estiloDeId(estiloId);
+  const deMarca = colorDelKit(kitParaVideo(marcas));
+  const colorEnUso = colorElegido ?? deMarca;
+
+  async function elegirVideo() {
+    setError(null);
+    setArmado(false);
+    const numero = ++eleccion.current;
+    const elegido = await elegirUnVideo();
+    if (!elegido || numero !== eleccion.current) return;
+    setVideo(null);
+    pendiente.current = null;
+    clave.current = nuevaClave();
+    const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
+    if (!tipo) return setError(t('subtitular.elegir'));
+    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    const bytes = elegido.bytes ?? (await tamanoDe(elegido.uri));
+    if (numero !== eleccion.current) return;
+    setVideo(videoElegido(elegido, tipo, bytes));
+    const cuenta = await cliente.saldo().catch(() => null);
+    if (numero === eleccion.current) setSaldo(creditosDelSaldo(cuenta));
+  }
+
+  async function subtitular() {
+    if (!video || !costo || rechazo || ocupado.current) return;
+    if (!armado) {
+      setArmado(true);
+      return;
+    }
+    ocupado.current = true;
+    setArmado(false);
+    setError(null);
+    setProgreso(0);
+    // The choices as they stood when the send began.
+    const opciones = opcionesDelVideo({ estilo: estilo.id, colorPropio: Boolean(estilo.color), color: colorEnUso, silencios, zoom, sonidos });
+    const v = video;
+    try {
+      const id = await subirYPedir({
+        pendiente: pendiente.current,
+        guardar: (p) => {
+          pendiente.current = p;
+        },
+        pedirSubida: () => cliente.subidaParaSubtitular({ tipo: v.tipo, bytes: v.bytes }),
+        subir: (url) => (MODO_DEMO ? subidaDeMentira(setProgreso) : subirVideo(url, v.uri, v.tipo, setProgreso)),
+        pedir: (ruta) => cliente.subtitularVideo({ ruta, nombre: v.nombre, opciones, clave: clave.current }),
+      });
+      clave.current = nuevaClave();
+      router.replace(`/pieza/${encodeURIComponent(id)}` as Href);
+    } catch (fallo) {
+      setError(errorDeSubtitular(fallo));
+    } finally {
+      ocupado.current = false;
+      setProgreso(null);
+    }
+  }
+
+  return {
+    cargando: precio === null,
+    precio,
+    disponible,
+    video,
+    saldo,
+    costo,
+    rechazo,
+    armado,
+    estilo,
+    elegirEstilo: setEstiloId,
+    colores: muestrasDeColor(deMarca),
+    colorEnUso,
+    elegirColor: setColorElegido,
+    silencios,
+    setSilencios,
+    zoom,
+    setZoom,
+    sonidos,
+    setSonidos,
+    progreso,
+    error,
+    elegirVideo,
+    subtitular,
+  };
+}
