@@ -16,8 +16,7 @@ const config: ExpoConfig = {
   android: { package: 'app.tarvina' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
   plugins: [
-    // No generated route list (/_sitemap) in the builds people use.
-    ['expo-router', { root: './routes', asyncRoutes: { web: true }, sitemap: false }],
+    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
     'expo-localization',
     'expo-apple-authentication',
     ['expo-splash-screen', { image: './assets/logo.png', backgroundColor: '#090d18', imageWidth: 120 }],

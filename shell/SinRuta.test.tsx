@@ -21,3 +21,12 @@ test.each([
   expect(await screen.findByText(texto)).toBeTruthy();
   expect(r.getPathname()).toBe(ruta);
 });
+
+test('the router’s route list is not offered: its address opens the first screen too', async () => {
+  const r = renderRouter(
+    { index: () => <Text>primera</Text>, entrar: () => <Text>entrada</Text>, _sitemap: SinRuta },
+    { initialUrl: '/_sitemap', wrapper: conPaso('dentro') },
+  );
+  expect(await screen.findByText('primera')).toBeTruthy();
+  expect(r.getPathname()).toBe('/');
+});
