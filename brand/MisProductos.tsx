@@ -1,5 +1,266 @@
-import { SeccionPronto } from '../shell/SeccionPronto';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { revisarAdjuntos, type Adjunto } from '../creation/errorDeAdjunto';
+import { adjuntoElegido, subirAdjunto } from '../creation/subirAdjunto';
+import { useAvisoDeIA } from '../creation/useAvisoDeIA';
+import { creditos, t } from '../i18n';
+import { elegirImagenes, permisoDeFotos } from '../platform/selectorDeImagenes';
+import { textoDeConfirmacion } from '../rules/textos';
+import type { ArticuloDeTienda, Producto } from '../shell/registros';
+import { useCliente, useSesion } from '../shell/sesion';
+import { Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
+import { FilaDeProducto } from './FilaDeProducto';
+import { leerArticulos, leerProductos } from './lecturasDeMarca';
+import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
+import { MAX_IMPORTAR, precioDe, precioEscrito } from './reglasDeProductos';
+import { TarjetaDeTienda } from './TarjetaDeTienda';
+import { useLoteDeProductos } from './useLoteDeProductos';
 
+const MAX_NOMBRE = 120;
+const MAX_DESCRIPCION = 400;
+const VACIO: ProductoEscrito = { nombre: '', precio: '', descripcion: '' };
+
+/** The product catalogue, and pieces made from chosen products in one paid batch. */
 export function MisProductos() {
-  return <SeccionPronto />;
+  const cliente = useCliente();
+  const { usuario, organizacionId } = useSesion();
+  const { antesDeCrear, aviso: avisoDeIA } = useAvisoDeIA();
+  const [productos, setProductos] = useState<Producto[] | null>(null);
+  const [tienda, setTienda] = useState<ArticuloDeTienda[]>([]);
+  const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const [ocupado, setOcupado] = useState(false);
+  const [formAbierto, setFormAbierto] = useState(false);
+  const [escrito, setEscrito] = useState<ProductoEscrito>(VACIO);
+  const [foto, setFoto] = useState<Adjunto | null>(null);
+  const [tiendaAbierta, setTiendaAbierta] = useState(false);
+  const [marcados, setMarcados] = useState<string[]>([]);
+  const [borrando, setBorrando] = useState<string | null>(null);
+  const lote = useLoteDeProductos(cliente, setAviso);
+  const vivo = useRef(true);
+  useEffect(
+    () => () => {
+      vivo.current = false;
+    },
+    [],
+  );
+
+  const cargarTienda = useCallback(() => {
+    cliente.articulosDeMiTienda().then(
+      (items) => vivo.current && setTienda(leerArticulos(items)),
+      () => vivo.current && setTienda([]),
+    );
+  }, [cliente]);
+
+  // Loads the catalogue, then the shop's items without waiting for them.
+  const cargar = useCallback(
+    () =>
+      cliente.productos().then(
+        (lista) => {
+          if (vivo.current) setProductos(leerProductos(lista));
+          cargarTienda();
+        },
+        () => {
+          if (!vivo.current) return;
+          setProductos((antes) => antes ?? []);
+          setAviso({ tono: 'error', texto: t('error.red') });
+          cargarTienda();
+        },
+      ),
+    [cliente, cargarTienda],
+  );
+  useEffect(() => {
+    void cargar();
+  }, [cargar]);
+
+  const elegirFoto = async () => {
+    if (!(await permisoDeFotos())) {
+      setAviso({ tono: 'error', texto: t('crear.permisoFotos') });
+      return;
+    }
+    let elegidas;
+    try {
+      elegidas = await elegirImagenes({ calidad: 0.8 });
+    } catch {
+      return;
+    }
+    const imagen = elegidas?.[0];
+    if (!imagen) return;
+    const adjunto = await adjuntoElegido({ uri: imagen.uri, mimeType: imagen.tipo, fileName: imagen.nombre, fileSize: imagen.bytes }, 'foto');
+    if (revisarAdjuntos([adjunto]).buenos.length === 1) setFoto(adjunto);
+    else setAviso({ tono: 'error', texto: t('productos.fotoPesada') });
+  };
+
+  const guardar = async () => {
+    const nombre = escrito.nombre.trim();
+    if (nombre === '' || !usuario || !organizacionId) return;
+    setOcupado(true);
+    setAviso(null);
+    try {
+      let ruta: string | null = null;
+      if (foto) {
+        await cliente.prepararSubidas();
+        ruta = await subirAdjunto(foto, organizacionId, usuario.uid);
+      }
+      const descripcion = escrito.descripcion.trim().slice(0, MAX_DESCRIPCION);
+      await cliente.guardarProducto({
+        nombre: nombre.slice(0, MAX_NOMBRE),
+        precio: precioEscrito(escrito.precio),
+        descripcion: descripcion === '' ? null : descripcion,
+        foto: ruta,
+      });
+      setEscrito(VACIO);
+      setFoto(null);
+      setFormAbierto(false);
+      void cargar();
+    } catch {
+      setAviso({ tono: 'error', texto: t('productos.noSeGuardo') });
+    } finally {
+      setOcupado(false);
+    }
+  };
+
+  const traer = async () => {
+    if (marcados.length === 0) return;
+    setOcupado(true);
+    setAviso(null);
+    try {
+      const n = await cliente.importarProductos(marcados.slice(0, MAX_IMPORTAR));
+      setAviso({ tono: 'ok', texto: n === 1 ? t('productos.traidoUno') : t('productos.traidos', { n: String(n) }) });
+      setMarcados([]);
+      setTiendaAbierta(false);
+      void cargar();
+    } catch {
+      setAviso({ tono: 'error', texto: t('productos.noSeTrajeron') });
+    } finally {
+      setOcupado(false);
+    }
+  };
+
+  const borrar = async (id: string) => {
+    setBorrando(null);
+    try {
+      await cliente.borrarProducto(id);
+      setAviso(null);
+      lote.quitar(id);
+      void cargar();
+    } catch {
+      setAviso({ tono: 'error', texto: t('error.red') });
+    }
+  };
+
+  if (productos === null) return <Cargando />;
+
+  const importables = tienda.filter((a) => !a.yaImportado);
+  const listados = productos.filter((p) => p.activo);
+  const trabajando = ocupado || lote.creando;
+  const { cuantos, queltas, confirmacion } = lote;
+  const etiquetaDeCrear =
+    cuantos === 0
+      ? t('productos.eligeProductos')
+      : confirmacion && queltas !== null
+        ? `${t('crear.confirmar')} · ${creditos(queltas)}`
+        : `${
+            lote.modo === 'especial'
+              ? t('productos.crearEspecial')
+              : cuantos === 1
+                ? t('productos.crearUna')
+                : t('productos.crearN', { n: String(cuantos) })
+          }${queltas !== null ? ` · ${creditos(queltas)}` : ''}`;
+
+  const cabecera = (
+    <View style={estilos.columna}>
+      <Texto suave>{t('productos.intro')}</Texto>
+      {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
+      <Boton texto={t('productos.agregar')} onPress={() => setFormAbierto((a) => !a)} />
+      {importables.length > 0 ? (
+        <Boton tipo="secundario" texto={t('productos.traer')} onPress={() => setTiendaAbierta((a) => !a)} />
+      ) : null}
+      {formAbierto ? (
+        <FormularioDeProducto
+          escrito={escrito}
+          onCambiar={setEscrito}
+          conFoto={foto !== null}
+          onFoto={() => void elegirFoto()}
+          ocupado={trabajando}
+          onGuardar={() => void guardar()}
+        />
+      ) : null}
+      {tiendaAbierta ? (
+        <TarjetaDeTienda
+          articulos={importables}
+          marcados={marcados}
+          onMarcar={(id) => setMarcados((m) => (m.includes(id) ? m.filter((x) => x !== id) : [...m, id]))}
+          ocupado={trabajando}
+          onTraer={() => void traer()}
+        />
+      ) : null}
+      {listados.length === 0 ? (
+        <Texto suave>{t('productos.vacio')}</Texto>
+      ) : (
+        <>
+          <View style={estilos.chips}>
+            <Chip texto={t('productos.unaPorProducto')} activo={lote.modo === 'una-por-producto'} onPress={() => lote.elegirModo('una-por-producto')} />
+            <Chip texto={t('productos.especial')} activo={lote.modo === 'especial'} onPress={() => lote.elegirModo('especial')} />
+          </View>
+          <Texto suave>{t('productos.elige', { n: String(lote.tope) })}</Texto>
+        </>
+      )}
+    </View>
+  );
+
+  const pie =
+    listados.length === 0 ? null : (
+      <View style={estilos.columna}>
+        {confirmacion && queltas !== null ? (
+          <Texto suave style={estilos.centro}>
+            {textoDeConfirmacion(queltas, confirmacion.saldo)}
+          </Texto>
+        ) : null}
+        <Boton
+          texto={etiquetaDeCrear}
+          cargando={trabajando}
+          desactivado={cuantos === 0 || queltas === null}
+          onPress={() => void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()))}
+        />
+        <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas')}>
+          <Text style={estilos.enlace}>{`${t('productos.verCreaciones')} ›`}</Text>
+        </Pressable>
+      </View>
+    );
+
+  return (
+    <View style={estilos.pantalla}>
+      <FlatList
+        data={listados}
+        keyExtractor={(p) => p.id}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={cabecera}
+        ListFooterComponent={pie}
+        contentContainerStyle={estilos.lista}
+        renderItem={({ item }) => (
+          <FilaDeProducto
+            producto={item}
+            precio={precioDe(item.precio)}
+            elegido={lote.elegidos.includes(item.id)}
+            onAlternar={() => lote.alternar(item.id)}
+            confirmando={borrando === item.id}
+            onPreguntar={() => setBorrando(item.id)}
+            onCancelar={() => setBorrando(null)}
+            onBorrar={() => void borrar(item.id)}
+          />
+        )}
+      />
+      {avisoDeIA}
+    </View>
+  );
 }
+
+const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  lista: { padding: 20, gap: 10, paddingBottom: 40 },
+  columna: { gap: 14, marginBottom: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  centro: { textAlign: 'center' },
+  enlace: { color: color.acento, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+});

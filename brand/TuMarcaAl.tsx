@@ -8,6 +8,7 @@ import type { KitDeMarca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
 import { areaDeToque, color, radio, Tarjeta, Texto } from '../ui';
+import { leerRecursos } from './lecturasDeMarca';
 
 export const RUTA_DEL_PASO: Readonly<Record<IdDePasoDeMarca, string>> = Object.freeze({
   logo: '/logo',
@@ -47,7 +48,7 @@ export function TuMarcaAl() {
       );
       if (principal !== null) {
         cliente.recursos(principal).then(
-          (r) => vivo && setRecursos(Array.isArray(r) ? r : null),
+          (r) => vivo && setRecursos(Array.isArray(r) ? leerRecursos(r) : null),
           () => vivo && setRecursos(null),
         );
       }

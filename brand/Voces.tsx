@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { idioma, paisDelTelefono, t } from '../i18n';
 import {
@@ -40,6 +40,8 @@ export function Voces() {
   const [cambiados, setCambiados] = useState<AjustesDeVoz | null>(null);
   const [guardando, setGuardando] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const filaDePaises = useRef<ScrollView>(null);
+  const paisALaVista = useRef(false);
 
   if (parte.estado === 'cargando') return <Cargando />;
 
@@ -141,9 +143,19 @@ export function Voces() {
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
       <Texto suave>{t('voces.intro')}</Texto>
       <Text style={estilos.etiqueta}>{t('voces.pais')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.paises}>
+      <ScrollView ref={filaDePaises} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.paises}>
         {PAISES.map((p) => (
-          <Chip key={p.id} texto={`${p.bandera} ${t(`pais.${p.id}`)}`} activo={p.id === pais} onPress={() => elegirPais(p.id)} />
+          <View
+            key={p.id}
+            onLayout={(e) => {
+              // The country shown first may lie past the screen's edge: bring it into view once.
+              if (p.id !== pais || paisALaVista.current) return;
+              paisALaVista.current = true;
+              filaDePaises.current?.scrollTo({ x: Math.max(0, e.nativeEvent.layout.x - 20), animated: false });
+            }}
+          >
+            <Chip texto={`${p.bandera} ${t(`pais.${p.id}`)}`} activo={p.id === pais} onPress={() => elegirPais(p.id)} />
+          </View>
         ))}
       </ScrollView>
       <Text style={estilos.etiqueta}>{t('voces.quien')}</Text>

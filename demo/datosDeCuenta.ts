@@ -19,7 +19,17 @@ import { DUENA, ejemplo, INICIALES, NEGOCIO } from './direcciones';
 import { DIA_MS, diaDelInstante } from '../rules/dias';
 import { proximoDia } from './dias';
 
-export function productosIniciales(): Producto[] {
+export function productosIniciales(cuantos?: number | null): Producto[] {
+  if (cuantos) {
+    return Array.from({ length: cuantos }, (_, i) => ({
+      id: `prod_demo_${i + 1}`,
+      nombre: `Producto ${i + 1}`,
+      precio: String(50 + (i % 20) * 5),
+      descripcion: null,
+      foto: null,
+      activo: true,
+    }));
+  }
   return [
     {
       id: 'prod_demo_1',
@@ -60,7 +70,20 @@ export function bibliotecaInicial(): Recurso[] {
   ];
 }
 
-export function recetasIniciales(ahora: number = Date.now()): Receta[] {
+export function recetasIniciales(ahora: number = Date.now(), cuantas = 2): Receta[] {
+  const dos = recetasDeEjemplo(ahora);
+  // Beyond the two, numbered copies for measuring a long list.
+  const mas = Array.from({ length: Math.max(0, cuantas - dos.length) }, (_, k) => ({
+    ...dos[k % 2],
+    repetir: dos[k % 2].repetir ? { ...dos[k % 2].repetir! } : null,
+    proxima: dos[k % 2].proxima ? { ...dos[k % 2].proxima! } : null,
+    id: `rec_demo_${k + 3}`,
+    nombre: `${dos[k % 2].nombre} ${k + 3}`,
+  }));
+  return [...dos.slice(0, Math.max(0, cuantas)), ...mas];
+}
+
+function recetasDeEjemplo(ahora: number): Receta[] {
   return [
     {
       id: 'rec_demo_viernes',

@@ -160,7 +160,18 @@ export function agendaInicial(creado: number, escenario: Escenario): RespuestaDe
     });
     return { ...base, programadas: [], historial: [copia('instagram', 4320), copia('facebook', 4321)] };
   }
-  return { ...base, programadas: [programada], historial: [pasada] };
+  const fallida: EntradaDeAgenda = {
+    ...pasada,
+    id: 'pub_fallo',
+    generacionId: 'gen_demo_post',
+    estado: 'fallo',
+    fecha: hace(2880, creado),
+    publicadaEn: null,
+    enlace: null,
+    error: 'Instagram rechazó la imagen: vuelve a intentarlo.',
+    pieza: { ...programada.pieza },
+  };
+  return { ...base, programadas: [programada], historial: escenario.publicacionFallida ? [pasada, fallida] : [pasada] };
 }
 
 export function opcionesDePagina(): OpcionDePagina[] {

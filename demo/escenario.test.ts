@@ -12,7 +12,11 @@ describe('leerEscenario', () => {
       nuevo: false,
       anuncios: null,
       resultado: false,
+      piezas: null,
+      publicacionFallida: false,
       publicaciones: null,
+      recetas: null,
+      productos: null,
     });
   });
 
@@ -34,10 +38,14 @@ describe('leerEscenario', () => {
     ['?comentarios=solo-leer&comentarios=permiso', { comentarios: 'permiso' }],
     ['?anuncios=sin-permiso', { anuncios: 'sin-permiso' }],
     ['?logo=pago&resultado=1', { logoPago: true, resultado: true }],
+    ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
+    ['?productos=1000', { productos: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],
+    ['?recetas=1000', { recetas: 1000 }],
+    ['?recetas=0', {}],
   ])('%s', (consulta, encendidos) => {
     expect(leerEscenario(consulta)).toEqual({ ...leerEscenario(''), ...encendidos });
   });

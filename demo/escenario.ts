@@ -12,8 +12,16 @@ export type Escenario = {
   nuevo: boolean;
   anuncios: 'apagado' | 'sin-permiso' | 'sin-cuenta-publicitaria' | null;
   resultado: boolean;
+  /** A grid of this many demo pieces, for paging and the grid benchmark; null for the usual ones. */
+  piezas: number | null;
+  /** A post that failed to go out, in the agenda's history. */
+  publicacionFallida: boolean;
   /** How many posts the main Instagram account has (for measuring long grids); null for the usual 15. */
   publicaciones: number | null;
+  /** How many recipes the account has (for measuring the recipe list); null for the usual two. */
+  recetas: number | null;
+  /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
+  productos?: number | null;
 };
 
 function escapar(texto: string): string {
@@ -34,6 +42,7 @@ function primeroDe<T extends string>(consulta: string, nombre: string, valores: 
   return mejor?.valor ?? null;
 }
 
+
 export function leerEscenario(consulta: string): Escenario {
   const hay = (nombre: string, valor: string) => hayAjuste(consulta, nombre, valor);
   return {
@@ -47,14 +56,22 @@ export function leerEscenario(consulta: string): Escenario {
     nuevo: hay('nuevo', '1'),
     anuncios: primeroDe(consulta, 'anuncios', ['apagado', 'sin-permiso', 'sin-cuenta-publicitaria'] as const),
     resultado: hay('resultado', '1'),
+    piezas: cuantos(consulta, 'piezas'),
+    publicacionFallida: hay('publicacion', 'fallo'),
     publicaciones: cuantasPublicaciones(consulta),
+    recetas: cuantos(consulta, 'recetas'),
+    productos: cuantos(consulta, 'productos'),
   };
 }
 
 const MAX_PUBLICACIONES = 5000;
 
 function cuantasPublicaciones(consulta: string): number | null {
-  const m = /[?&]publicaciones=(\d{1,4})(?![A-Za-z0-9_])/.exec(consulta);
+  return cuantos(consulta, 'publicaciones');
+}
+
+function cuantos(consulta: string, nombre: string): number | null {
+  const m = new RegExp(`[?&]${escapar(nombre)}=(\\d{1,4})(?![A-Za-z0-9_])`).exec(consulta);
   const n = m ? Number(m[1]) : 0;
   return n >= 1 && n <= MAX_PUBLICACIONES ? n : null;
 }

@@ -22,7 +22,7 @@ import { saldoInicial } from './catalogo';
 import { bibliotecaInicial, campanaPasada, productosIniciales, recetasIniciales } from './datosDeCuenta';
 import { agendaInicial, comentariosDemo, redesIniciales } from './datosSociales';
 import type { Escenario } from './escenario';
-import { piezasIniciales } from './piezasIniciales';
+import { muchasPiezas, piezasIniciales } from './piezasIniciales';
 
 export type EstadoDelProceso = {
   recetas: Receta[];
@@ -64,7 +64,7 @@ export type Contexto = {
 
 export function nuevoEstadoDelProceso(escenario: Escenario, ahora: number = Date.now()): EstadoDelProceso {
   return {
-    recetas: escenario.nuevo ? [] : recetasIniciales(ahora),
+    recetas: escenario.nuevo ? [] : recetasIniciales(ahora, escenario.recetas ?? 2),
     vecesHechas: new Set(),
     cortes: [],
     inicioDeCortes: new Map(),
@@ -78,7 +78,7 @@ export function nuevoEstadoDelProceso(escenario: Escenario, ahora: number = Date
 
 export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Date.now()): EstadoDelCliente {
   const dueno = escenario.redes === 'dueno';
-  let piezas = escenario.nuevo ? [] : piezasIniciales();
+  let piezas = escenario.nuevo ? [] : escenario.piezas !== null ? muchasPiezas(escenario.piezas) : piezasIniciales();
   if (dueno) piezas = piezas.filter((p) => p.id === 'gen_demo_post');
   return {
     creado,
@@ -91,7 +91,7 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     publicaciones: new Map(),
     anuncios: [],
     kit: null,
-    productos: productosIniciales(),
+    productos: productosIniciales(escenario.productos),
     marcasDePiezas: new Map(),
     agenda: agendaInicial(creado, escenario),
     borradores: [],

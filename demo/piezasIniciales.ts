@@ -95,3 +95,12 @@ export function piezasIniciales(): Generacion[] {
     { ...lista('gen_demo_fallo', 'post', { archivos: [] }, 4320), estado: 'fallo', resultado: null, porcentaje: null, error: 'No se pudo hacer la pieza. No se te cobró.' },
   ];
 }
+
+/** n ready pieces made from the usual ones, each with its own id, newest first. */
+export function muchasPiezas(n: number): Generacion[] {
+  const modelos = piezasIniciales().filter((p) => p.estado === 'lista' && p.seccion !== 'muro');
+  return Array.from({ length: n }, (_, i) => {
+    const m = modelos[i % modelos.length];
+    return { ...m, id: `gen_demo_${i + 1}`, resultado: m.resultado && { ...m.resultado } };
+  });
+}

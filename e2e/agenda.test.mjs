@@ -109,6 +109,25 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
   }
 });
 
+test('agenda: una publicación que no salió lleva a su pieza', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(`${URL_BASE}/?publicacion=fallo`);
+    await entrar(page);
+    await ver(page, 'Requiere atención');
+    await page.getByText('Requiere atención', { exact: true }).scrollIntoViewIfNeeded();
+    await ver(page, 'Instagram rechazó la imagen: vuelve a intentarlo.');
+    await foto(page, 'agenda-10-requiere-atencion');
+    await boton(page, 'Reintentar').click();
+    await page.waitForURL(/\/pieza\/gen_demo_post/, { timeout: ESPERA });
+    await page.waitForTimeout(1500);
+    await foto(page, 'agenda-11-su-pieza');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () => {
   const { browser, page, errores } = await abrir();
   try {

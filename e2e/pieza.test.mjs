@@ -116,6 +116,19 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await page.getByText('Publicada en @laterrazagazcue', { exact: true }).waitFor({ timeout: 20000 });
     await boton(page, 'Verla publicada').waitFor();
     await mirar(page, 'pieza-8-publicada', 'Publicada en @laterrazagazcue');
+
+    // The published post becomes a Meta ad, created paused, with its budget total.
+    await boton(page, 'Convertir en anuncio: @laterrazagazcue').click();
+    await page.getByLabel('Presupuesto por día', { exact: true }).fill('1,500');
+    await ver(page, 'Como máximo RD$10,500 en 7 días, solo si lo activas.');
+    await mirar(page, 'pieza-8b-anuncio', 'Como máximo RD$10,500 en 7 días, solo si lo activas.');
+    await boton(page, 'Crear anuncio en pausa').click();
+    await ver(page, 'Anuncio de @laterrazagazcue: en pausa');
+    await ver(page, 'RD$1,500 al día · 7 días · Interacción');
+    // Paused already: nothing to pause, the manager link to switch it on.
+    assert.equal(await page.getByRole('button', { name: 'Pausar anuncio' }).count(), 0);
+    await boton(page, 'Abrir el Administrador de anuncios').waitFor();
+    await mirar(page, 'pieza-8c-anuncio-en-pausa', 'Anuncio de @laterrazagazcue: en pausa');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();

@@ -67,6 +67,7 @@ function montar(a: Arreglo = {}) {
     programar: a.programar ?? jest.fn(async () => {}),
     moverProgramada: jest.fn(async () => ({})),
     cancelarProgramada: jest.fn(async () => {}),
+    anunciosDisponibles: jest.fn(async () => ({ disponible: false, motivo: 'apagado', cuentas: [] })),
   };
   const marcas = { ...MARCAS_POR_DEFECTO, estado: { marcas: a.marcas ?? [], limite: 3, plan: 'negocio' } };
   render(

@@ -5,6 +5,7 @@ import { ElegirHora, fechaDeProgramada } from '../planning';
 import type { Archivo } from '../shell/registros';
 import { Aviso, Boton, color, Icono, Tarjeta, Texto } from '../ui';
 import { ConfirmarPublicar } from './ConfirmarPublicar';
+import { ConvertirEnAnuncio, type Publicada } from './ConvertirEnAnuncio';
 import { FilaDeRed } from './FilaDeRed';
 import { usePublicarEnRedes } from './usePublicarEnRedes';
 
@@ -18,7 +19,7 @@ export type PropsDePublicarEnRedes = {
 };
 
 /** Publish now or schedule, per network and account; clashes, moves and cancels of scheduled posts. */
-export function PublicarEnRedes({ id, archivos, marcaId, diaElegido, horaSugerida }: PropsDePublicarEnRedes) {
+export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, horaSugerida }: PropsDePublicarEnRedes) {
   const e = usePublicarEnRedes(id, marcaId);
 
   if (e.conexiones === null) return null;
@@ -46,6 +47,13 @@ export function PublicarEnRedes({ id, archivos, marcaId, diaElegido, horaSugerid
     );
   }
 
+  const publicadas: Publicada[] = [];
+  for (const red of e.redes) {
+    const p = e.publicaciones.find((x) => x.red === red);
+    if (p?.estado === 'publicada' && typeof p.id === 'string' && p.id !== '') {
+      publicadas.push({ publicacionId: p.id, red, nombre: e.nombreDe(red) });
+    }
+  }
   const ambas = e.accion?.red === 'ambas' ? e.accion : null;
   const cuentasDelPar = e.par.map(e.cuentaDe).filter((c) => c !== null);
   let bloqueDelPar = null;
@@ -124,6 +132,7 @@ export function PublicarEnRedes({ id, archivos, marcaId, diaElegido, horaSugerid
         </View>
       ))}
       {e.error ? <Aviso tono="error" texto={e.error} /> : null}
+      <ConvertirEnAnuncio texto={texto} publicadas={publicadas} />
     </Tarjeta>
   );
 }

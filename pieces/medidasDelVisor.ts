@@ -1,5 +1,5 @@
 import type { Archivo } from '../shell/registros';
-import { proporcionDe } from './formatoDePieza';
+import { proporcionDe } from '../creation/claveDeFormato';
 
 /** The viewer's width: the window less its margins, at most 520. */
 export function anchoDelVisor(anchoDeVentana: number): number {

@@ -16,6 +16,15 @@ export function Campanas() {
     setVez((n) => n + 1);
     setVista(v);
   };
+  if (vista.es === 'lista') {
+    return (
+      <Lista
+        key={vez}
+        alNueva={(desde) => ir({ es: 'nueva', desde: desde ?? null })}
+        alAbrir={(id) => ir({ es: 'detalle', id })}
+      />
+    );
+  }
   return (
     <ScrollView
       key={vez}
@@ -24,12 +33,7 @@ export function Campanas() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      {vista.es === 'lista' ? (
-        <Lista
-          alNueva={(desde) => ir({ es: 'nueva', desde: desde ?? null })}
-          alAbrir={(id) => ir({ es: 'detalle', id })}
-        />
-      ) : vista.es === 'nueva' ? (
+      {vista.es === 'nueva' ? (
         <Nueva desde={vista.desde} alCreada={(id) => ir({ es: 'detalle', id })} />
       ) : (
         <Detalle id={vista.id} alVolver={() => ir({ es: 'lista' })} />

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { t } from '../i18n';
@@ -19,6 +19,9 @@ export function MisRecetas() {
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
   const [fallo, setFallo] = useState(false);
   const [carga, setCarga] = useState(0);
+  const { width } = useWindowDimensions();
+  // Cards grow from 320 points: as many columns as fit the screen's padding.
+  const columnas = Math.max(1, Math.floor((width - 40 + 16) / (320 + 16)));
   // A list asked for before a delete went through may still hold that recipe.
   const borradas = useRef(new Set<string>());
 
@@ -63,6 +66,40 @@ export function MisRecetas() {
   if (recetas.estado === 'sin-cargar') return <Cargando />;
 
   const lista = recetas.recetas;
+  const intro = <Texto suave>{t('recetas.intro')}</Texto>;
+  if (lista && lista.length > 0) {
+    // Recipes grow with the user's content: only the cards on screen are mounted.
+    return (
+      <FlatList
+        key={columnas}
+        style={estilos.pantalla}
+        contentContainerStyle={estilos.columna}
+        columnWrapperStyle={columnas > 1 ? estilos.fila : undefined}
+        numColumns={columnas}
+        data={lista}
+        keyExtractor={(r) => r.id}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        initialNumToRender={4}
+        windowSize={5}
+        ListHeaderComponent={intro}
+        ListFooterComponent={<>{aviso}</>}
+        renderItem={({ item: r }) => (
+          <TarjetaDeReceta
+            receta={r}
+            rubro={rubro}
+            antesDeCrear={antesDeCrear}
+            alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
+            alBorrar={(id) => {
+              borradas.current.add(id);
+              cambiarLista((l) => l.filter((x) => x.id !== id));
+            }}
+            alHecha={() => setCarga((n) => n + 1)}
+          />
+        )}
+      />
+    );
+  }
   return (
     <ScrollView
       style={estilos.pantalla}
@@ -70,33 +107,16 @@ export function MisRecetas() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-        <Texto suave>{t('recetas.intro')}</Texto>
+        {intro}
         {lista === null ? (
           <Aviso tono="aviso" texto={t('recetas.pronto')} />
-        ) : lista.length === 0 ? (
+        ) : (
           <EstadoVacio
             icono={<IconoRecetas size={22} color={color.acento} />}
             titulo={t('recetas.vacio')}
             texto={t('recetas.vacioDetalle')}
             accion={{ texto: t('misRedes.verPiezas'), onPress: () => router.navigate('/piezas' as Href) }}
           />
-        ) : (
-          <View style={estilos.rejilla}>
-            {lista.map((r) => (
-              <TarjetaDeReceta
-                key={r.id}
-                receta={r}
-                rubro={rubro}
-                antesDeCrear={antesDeCrear}
-                alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
-                alBorrar={(id) => {
-                  borradas.current.add(id);
-                  cambiarLista((l) => l.filter((x) => x.id !== id));
-                }}
-                alHecha={() => setCarga((n) => n + 1)}
-              />
-            ))}
-          </View>
         )}
         {aviso}
     </ScrollView>
@@ -107,5 +127,5 @@ const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: color.fondo },
   fallo: { padding: 20, gap: 12, justifyContent: 'center' },
   columna: { padding: 20, gap: 16, paddingBottom: 40 },
-  rejilla: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  fila: { gap: 16 },
 });

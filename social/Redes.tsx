@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AvisoDeLogos } from '../brand/AvisoDeLogos';
 import { t } from '../i18n';
 import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
@@ -182,6 +183,7 @@ function PantallaDeRedes() {
       contentContainerStyle={estilos.contenido}
       refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescar} tintColor={color.acento} />}
     >
+      <AvisoDeLogos />
       <EstadoDeRedes estado={estado} />
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       {piezaDeVuelta && conexiones.length > 0 && !eleccion ? (

@@ -12,6 +12,7 @@ export const color = {
   sobreAcento: '#0A0E16',
   error: '#ff7a7a',
   aviso: '#ffc861',
+  avisoFondo: 'rgba(255,200,97,0.08)',
   // Behind letterboxed media.
   negro: '#000000',
   // The dimmed backdrop behind a sheet or a dialog.

@@ -174,3 +174,19 @@ test('the editor centres the first alignable layer after 700 ms', async () => {
   await jest.advanceTimersByTimeAsync(700);
   expect(await sinCapas).toEqual({ acciones: previas, resumen: 'No hice cambios.', cambios: 0 });
 });
+
+test('a scenario with many pieces pages them 24 at a time', async () => {
+  const c = nuevoCliente('?piezas=50');
+  const vistas: string[] = [];
+  let cursor: string | null = null;
+  let paginas = 0;
+  do {
+    const p = await c.piezas(cursor, null);
+    vistas.push(...p.data.map((g) => g.id));
+    cursor = p.siguiente;
+    paginas++;
+  } while (cursor !== null);
+  expect(paginas).toBe(3);
+  expect(new Set(vistas).size).toBe(50);
+  expect((await nuevoCliente().piezas(null, null)).siguiente).toBeNull();
+});

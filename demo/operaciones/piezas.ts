@@ -121,6 +121,7 @@ export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion): PedidoCre
 }
 
 const METRICAS_DE = 'gen_demo_historia';
+export const PIEZAS_POR_PAGINA = 24;
 
 export function operacionesDePiezas(ctx: Contexto) {
   const { cliente } = ctx;
@@ -140,7 +141,10 @@ export function operacionesDePiezas(ctx: Contexto) {
           : marcaId === 'sin'
             ? todas.filter((p) => p.marcaId === null)
             : todas.filter((p) => p.marcaId === marcaId);
-      return { data, siguiente: null };
+      // Pages as the server gives them; the cursor is where the next page starts.
+      const desde = typeof _cursor === 'string' && /^\d+$/.test(_cursor) ? Number(_cursor) : 0;
+      const hasta = desde + PIEZAS_POR_PAGINA;
+      return { data: data.slice(desde, hasta), siguiente: hasta < data.length ? String(hasta) : null };
     },
     async pieza(id) {
       const p = sync(ctx, id);

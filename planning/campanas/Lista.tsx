@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { FechaDeCampana } from '../../rules';
 import type { ResumenDeCampana } from '../../shell/registros';
@@ -33,42 +33,55 @@ export function Lista({ alNueva, alAbrir }: Props) {
     };
   }, [cliente]);
 
-  return (
+  const cabecera = (
     <View style={estilos.caja}>
       <Text style={estilos.titulo}>{t('campanas.tarjeta')}</Text>
       <Texto suave>{t('campanas.tarjetaDetalle')}</Texto>
       <LoQueViene alElegir={(f) => alNueva(f)} />
       <Boton texto={t('campanas.nueva')} onPress={() => alNueva(null)} />
-      {campanas === null ? (
-        <View style={estilos.cargando}>
-          <Cargando />
-        </View>
-      ) : campanas.length === 0 ? (
-        <View style={estilos.rejilla}>
-          {OBJETIVOS.map((o) => (
-            <Pressable key={o} accessibilityRole="button" onPress={() => alNueva(o)} style={estilos.objetivo}>
-              <Text style={estilos.nombre}>{t(`campanas.objetivo.${o}`)}</Text>
-              <Texto suave>{t(`campanas.objetivoDetalle.${o}`)}</Texto>
-            </Pressable>
-          ))}
-        </View>
-      ) : (
-        campanas.map((c) => (
-          <Pressable key={c.id} accessibilityRole="button" onPress={() => alAbrir(c.id)} style={estilos.campana}>
-            <View style={estilos.fila}>
-              <Text style={estilos.nombre}>{t(`campanas.objetivo.${c.objetivo}`)}</Text>
-              <Text style={estilos.fecha}>{fechaCorta(c.fecha)}</Text>
-            </View>
-            {c.oferta ? (
-              <Text numberOfLines={2} style={estilos.oferta}>
-                {c.oferta}
-              </Text>
-            ) : null}
-            <Texto suave>{t('campanas.resumen', { a: c.aprobadas, p: c.propuestas })}</Texto>
-          </Pressable>
-        ))
-      )}
     </View>
+  );
+
+  // Campaigns grow with the user's content: only the cards on screen are mounted.
+  return (
+    <FlatList
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.columna}
+      data={campanas ?? []}
+      keyExtractor={(c) => c.id}
+      initialNumToRender={8}
+      ListHeaderComponent={cabecera}
+      ListEmptyComponent={
+        campanas === null ? (
+          <View style={estilos.cargando}>
+            <Cargando />
+          </View>
+        ) : (
+          <View style={estilos.rejilla}>
+            {OBJETIVOS.map((o) => (
+              <Pressable key={o} accessibilityRole="button" onPress={() => alNueva(o)} style={estilos.objetivo}>
+                <Text style={estilos.nombre}>{t(`campanas.objetivo.${o}`)}</Text>
+                <Texto suave>{t(`campanas.objetivoDetalle.${o}`)}</Texto>
+              </Pressable>
+            ))}
+          </View>
+        )
+      }
+      renderItem={({ item: c }) => (
+        <Pressable accessibilityRole="button" onPress={() => alAbrir(c.id)} style={estilos.campana}>
+          <View style={estilos.fila}>
+            <Text style={estilos.nombre}>{t(`campanas.objetivo.${c.objetivo}`)}</Text>
+            <Text style={estilos.fecha}>{fechaCorta(c.fecha)}</Text>
+          </View>
+          {c.oferta ? (
+            <Text numberOfLines={2} style={estilos.oferta}>
+              {c.oferta}
+            </Text>
+          ) : null}
+          <Texto suave>{t('campanas.resumen', { a: c.aprobadas, p: c.propuestas })}</Texto>
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -82,6 +95,8 @@ const tarjeta = {
 } as const;
 
 const estilos = StyleSheet.create({
+  pantalla: { flex: 1, backgroundColor: color.fondo },
+  columna: { padding: 20, gap: 14, paddingBottom: 48 },
   caja: { gap: 14 },
   titulo: { color: color.texto, fontSize: 20, fontWeight: '800' },
   cargando: { height: 140 },

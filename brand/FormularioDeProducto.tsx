@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { t } from '../i18n';
+import { Boton, Tarjeta } from '../ui';
+import { Campo } from './Campo';
+
+export type ProductoEscrito = { nombre: string; precio: string; descripcion: string };
+
+type Props = {
+  escrito: ProductoEscrito;
+  onCambiar: (escrito: ProductoEscrito) => void;
+  conFoto: boolean;
+  onFoto: () => void;
+  ocupado: boolean;
+  onGuardar: () => void;
+};
+
+/** The new-product form: name, price, description and an optional photo. */
+export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocupado, onGuardar }: Props) {
+  return (
+    <Tarjeta style={estilos.tarjeta}>
+      <Campo
+        etiqueta={t('productos.nombre')}
+        placeholder={t('productos.nombre')}
+        value={escrito.nombre}
+        maxLength={120}
+        onChangeText={(nombre) => onCambiar({ ...escrito, nombre })}
+      />
+      <Campo
+        etiqueta={t('productos.precio')}
+        value={escrito.precio}
+        keyboardType="decimal-pad"
+        onChangeText={(precio) => onCambiar({ ...escrito, precio })}
+      />
+      <Campo
+        etiqueta={t('productos.descripcion')}
+        value={escrito.descripcion}
+        multiline
+        maxLength={400}
+        onChangeText={(descripcion) => onCambiar({ ...escrito, descripcion })}
+      />
+      <Boton tipo="secundario" texto={conFoto ? t('productos.fotoLista') : t('productos.foto')} onPress={onFoto} />
+      <Boton
+        texto={t('productos.guardar')}
+        cargando={ocupado}
+        desactivado={escrito.nombre.trim() === ''}
+        onPress={onGuardar}
+      />
+    </Tarjeta>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: { gap: 12 },
+});

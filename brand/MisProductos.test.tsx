@@ -1,0 +1,138 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { fijarIdioma } from '../i18n';
+import { ErrorDeApi } from '../shell/errores';
+import type { Producto } from '../shell/registros';
+import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { MisProductos } from './MisProductos';
+
+jest.mock('../creation/useAvisoDeIA', () => ({ useAvisoDeIA: () => ({ antesDeCrear: (accion: () => void) => accion(), aviso: null }) }));
+
+const producto = (id: string, campos: Partial<Producto> = {}): Producto => ({
+  id,
+  nombre: `Empanada ${id}`,
+  precio: 75,
+  descripcion: null,
+  foto: null,
+  activo: true,
+  ...campos,
+});
+
+let cliente: Record<string, jest.Mock>;
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(() => {
+  cliente = {
+    productos: jest.fn(async () => [producto('a'), producto('b', { precio: null, foto: 'x.jpg' }), producto('c'), producto('off', { activo: false })]),
+    articulosDeMiTienda: jest.fn(async () => [
+      { id: 't1', nombre: 'Pastelito', precio: '45', conFoto: true, yaImportado: false },
+      { id: 't2', nombre: 'Ya está', precio: null, conFoto: false, yaImportado: true },
+    ]),
+    guardarProducto: jest.fn(async () => {}),
+    borrarProducto: jest.fn(async () => {}),
+    importarProductos: jest.fn(async () => 1),
+    costoDeProductos: jest.fn(async (modo: string, n: number) => (modo === 'especial' ? 280 : 70 * n)),
+    piezasDeProductos: jest.fn(async ({ ids }: { ids: string[] }) => ({ nuevas: ids.length, parada: null })),
+    saldo: jest.fn(async () => ({ queltas: 1000, plan: null })),
+    prepararSubidas: jest.fn(async () => {}),
+  };
+});
+
+const abrir = () => abrirPantalla(MisProductos, cliente as never);
+const pulsar = async (etiqueta: string | RegExp) => {
+  fireEvent.press(screen.getByLabelText(etiqueta));
+  await asentar();
+};
+const lotes = () => cliente.piezasDeProductos.mock.calls.map(([p]) => p.lote);
+
+test('lists active products with their price; the two presses show the cost, then send', async () => {
+  await abrir();
+  expect(screen.queryByText('Empanada off')).toBeNull();
+  expect(screen.getAllByText('RD$75.00')).toHaveLength(2);
+  expect(screen.getByText('Sin precio · con foto')).toBeTruthy();
+  await pulsar('Empanada a');
+  await pulsar('Empanada c');
+  await pulsar('Crear 2 piezas · 140 créditos');
+  expect(screen.getByText('Esto gasta 140 créditos. Te quedan 860.')).toBeTruthy();
+  expect(cliente.piezasDeProductos).not.toHaveBeenCalled();
+  await pulsar('Sí, crear · 140 créditos');
+  expect(cliente.piezasDeProductos).toHaveBeenCalledWith({ modo: 'una-por-producto', ids: ['a', 'c'], lote: expect.stringMatching(/^p-/) });
+  expect(screen.getByText('2 piezas se están creando.')).toBeTruthy();
+  expect(screen.getByLabelText('Elige productos').props.accessibilityState.disabled).toBe(true);
+});
+
+test('a stopped batch keeps its key on retry and when the choice changes; a finished one renews it', async () => {
+  cliente.piezasDeProductos
+    .mockResolvedValueOnce({ nuevas: 1, parada: 'tope-del-dia' })
+    .mockRejectedValueOnce(new ErrorDeApi('x', 402, { parada: 'sin-saldo' }));
+  await abrir();
+  await pulsar('Empanada a');
+  await pulsar('Empanada b');
+  await pulsar(/^Crear 2 piezas/);
+  await pulsar(/^Sí, crear/);
+  expect(screen.getByText('Llegaste al tope de piezas de hoy. Lo que faltó, pídelo mañana.')).toBeTruthy();
+  await pulsar(/^Crear 2 piezas/);
+  await pulsar(/^Sí, crear/);
+  expect(screen.getByText(/^No te alcanzan los créditos/)).toBeTruthy();
+  // What the stopped batch made must not be made and charged again under a new key.
+  await pulsar('Empanada c');
+  await pulsar(/^Crear 3 piezas/);
+  await pulsar(/^Sí, crear/);
+  await pulsar('Empanada a');
+  await pulsar(/^Crear 1 pieza/);
+  await pulsar(/^Sí, crear/);
+  const [primero, segundo, tercero, cuarto] = lotes();
+  expect(new Set([primero, segundo, tercero]).size).toBe(1);
+  expect(cuarto).not.toBe(primero);
+});
+
+test('a change of choice before any stop makes a new key; the mode change keeps the first 8', async () => {
+  cliente.productos.mockResolvedValueOnce(Array.from({ length: 10 }, (_, i) => producto(`p${i}`)));
+  await abrir();
+  for (let i = 0; i < 10; i++) await pulsar(`Empanada p${i}`);
+  await pulsar(/^Crear 10 piezas/);
+  await pulsar(/^Sí, crear/);
+  for (let i = 0; i < 10; i++) await pulsar(`Empanada p${i}`);
+  await pulsar('Especial de la semana');
+  expect(screen.getByText('Elige hasta 8.')).toBeTruthy();
+  await pulsar('Crear el especial · 280 créditos');
+  await pulsar(/^Sí, crear/);
+  const [uno, dos] = cliente.piezasDeProductos.mock.calls.map(([p]) => p);
+  expect(dos.ids).toEqual(['p0', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7']);
+  expect(dos.lote).not.toBe(uno.lote);
+});
+
+test('a new product: "2,50" is saved as 2.5; an empty price saves none', async () => {
+  await abrir();
+  await pulsar('Agregar producto');
+  fireEvent.changeText(screen.getByLabelText('Nombre del producto'), '  Jugo  ');
+  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), '2,50');
+  await pulsar('Guardar producto');
+  expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio: 2.5, descripcion: null, foto: null });
+});
+
+test('the shop offers only what is not imported and brings the ticked items', async () => {
+  await abrir();
+  await pulsar('Traer de mi tienda');
+  expect(screen.queryByLabelText('Ya está')).toBeNull();
+  expect(screen.getByText('RD$45.00 · con foto')).toBeTruthy();
+  await pulsar('Pastelito');
+  await pulsar('Traer (1)');
+  expect(cliente.importarProductos).toHaveBeenCalledWith(['t1']);
+  expect(screen.getByText('Un producto traído de tu tienda.')).toBeTruthy();
+});
+
+test('deleting a chosen product asks first and takes it out of the choice', async () => {
+  await abrir();
+  await pulsar('Empanada a');
+  await pulsar('Borrar Empanada a');
+  await pulsar('Sí, borrar');
+  expect(cliente.borrarProducto).toHaveBeenCalledWith('a');
+  expect(screen.getByLabelText('Elige productos')).toBeTruthy();
+});
+
+test('a failed catalogue load shows an empty catalogue and the connection notice', async () => {
+  cliente.productos.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await abrir();
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+  expect(screen.getByText('Todavía no tienes productos. Agrega el primero.')).toBeTruthy();
+});

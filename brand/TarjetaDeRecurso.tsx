@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import type { Recurso } from '../shell/registros';
+import { Boton, color, Icono, radio } from '../ui';
+
+type Props = {
+  recurso: Recurso;
+  /** The type's singular name in the user's language. */
+  uno: string;
+  esLogoEnUso: boolean;
+  confirmando: boolean;
+  onConfirmar: () => void;
+  onCancelar: () => void;
+  onBorrar: () => void;
+  onComoLogo: () => void;
+};
+
+/** One library image, with its actions or the question before deleting it. */
+export function TarjetaDeRecurso({ recurso, uno, esLogoEnUso, confirmando, onConfirmar, onCancelar, onBorrar, onComoLogo }: Props) {
+  const logo = recurso.tipo === 'logo';
+  return (
+    <View style={estilos.tarjeta}>
+      <View style={[estilos.cuadro, logo && estilos.blanco]}>
+        <Image
+          source={{ uri: recurso.url }}
+          resizeMode={logo ? 'contain' : 'cover'}
+          accessibilityLabel={recurso.nombre}
+          style={estilos.imagen}
+        />
+      </View>
+      <Text style={estilos.tipo}>{uno}</Text>
+      {confirmando ? (
+        <View style={estilos.confirmar}>
+          <Text style={estilos.pregunta}>{t('biblioteca.borrarSeguro')}</Text>
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={onBorrar} />
+          <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={onCancelar} />
+        </View>
+      ) : (
+        <View style={estilos.acciones}>
+          {logo && !esLogoEnUso ? (
+            <Pressable accessibilityRole="link" onPress={onComoLogo} style={estilos.enlace}>
+              <Text style={estilos.textoDeEnlace}>{t('biblioteca.usarComoLogo')}</Text>
+            </Pressable>
+          ) : (
+            <View style={estilos.enlace} />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('biblioteca.borrar', { nombre: recurso.nombre })}
+            onPress={onConfirmar}
+            hitSlop={8}
+          >
+            <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  tarjeta: {
+    flexBasis: '45%',
+    flexGrow: 1,
+    gap: 8,
+    padding: 10,
+    borderRadius: radio.medio,
+    borderWidth: 1,
+    borderColor: color.borde,
+    backgroundColor: color.tarjeta,
+  },
+  cuadro: { aspectRatio: 1, borderRadius: radio.chico, overflow: 'hidden', backgroundColor: color.tarjetaAlta },
+  blanco: { backgroundColor: color.texto },
+  imagen: { width: '100%', height: '100%' },
+  tipo: { color: color.textoSuave, fontSize: 12, fontWeight: '700' },
+  acciones: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  enlace: { flex: 1 },
+  textoDeEnlace: { color: color.acento, fontSize: 13, fontWeight: '700' },
+  confirmar: { gap: 6 },
+  pregunta: { color: color.texto, fontSize: 13 },
+});

@@ -1,0 +1,66 @@
+// The product catalogue's rules: shown and typed prices, how many products a
+// batch takes, ticking within that limit, and what a batch answer tells.
+
+import { t } from '../i18n';
+import type { TonoDeAviso } from '../ui';
+
+export const MAX_POR_LOTE = 10;
+export const MAX_EN_ESPECIAL = 8;
+export const MAX_IMPORTAR = 30;
+
+export type ModoDeLote = 'una-por-producto' | 'especial';
+
+const formato = new Intl.NumberFormat('es-DO', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** "RD$" and the price with two decimals, or null when there is no price to show. */
+export function precioDe(precio: number | string | null | undefined): string | null {
+  if (precio === null || precio === undefined || precio === 0 || precio === '') return null;
+  const n = typeof precio === 'number' ? precio : Number(precio);
+  if (!Number.isFinite(n) || n <= 0) return null;
+  return `RD$${formato.format(n)}`;
+}
+
+/**
+ * The price typed in a field, a number not below 0, or null. A comma before
+ * one or two final digits is a decimal comma ("2,50" is 2.5, and then full
+ * stops group thousands); any other comma groups thousands ("1,500").
+ */
+export function precioEscrito(texto: string): number | null {
+  let limpio = (typeof texto === 'string' ? texto : '').replace(/[^0-9.,]/g, '');
+  if (/,\d{1,2}$/.test(limpio)) {
+    const coma = limpio.lastIndexOf(',');
+    limpio = `${limpio.slice(0, coma).replace(/[.,]/g, '')}.${limpio.slice(coma + 1)}`;
+  } else {
+    limpio = limpio.replace(/,/g, '');
+  }
+  if (limpio === '' || !/^(\d+\.?\d*|\.\d+)$/.test(limpio)) return null;
+  const n = Number(limpio);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function topeDelModo(modo: string): number {
+  return modo === 'especial' ? MAX_EN_ESPECIAL : MAX_POR_LOTE;
+}
+
+/** Unticks a chosen product, or ticks it at the end while the limit allows. */
+export function alternarProducto(elegidos: readonly string[], id: string, tope: number): string[] {
+  if (elegidos.includes(id)) return elegidos.filter((x) => x !== id);
+  if (elegidos.length >= tope) return [...elegidos];
+  return [...elegidos, id];
+}
+
+export type AvisoDelLote = { tono: TonoDeAviso; texto: string; nuevoLote: boolean };
+
+/** What a batch answer tells, and whether the next request starts a new batch. */
+export function avisoDelLote(respuesta: { nuevas: number; parada: string | null }, modo: string): AvisoDelLote {
+  const { nuevas, parada } = respuesta;
+  // A stopped batch keeps its key, so the next request continues it without charging twice.
+  if (parada === 'sin-saldo') return { tono: 'error', texto: t('productos.sinSaldo'), nuevoLote: false };
+  if (parada === 'tope-del-dia') return { tono: 'error', texto: t('productos.topeDelDia'), nuevoLote: false };
+  if (parada === 'tope-de-gasto') return { tono: 'error', texto: t('gasto.lote'), nuevoLote: false };
+  if (typeof parada === 'string' && parada !== '') return { tono: 'aviso', texto: t('productos.aMedias'), nuevoLote: false };
+  if (nuevas === 0) return { tono: 'ok', texto: t('productos.yaEstaban'), nuevoLote: true };
+  if (modo === 'especial') return { tono: 'ok', texto: t('productos.especialEnCamino'), nuevoLote: true };
+  if (nuevas === 1) return { tono: 'ok', texto: t('productos.unaEnCamino'), nuevoLote: true };
+  return { tono: 'ok', texto: t('productos.enCamino', { n: String(nuevas) }), nuevoLote: true };
+}
