@@ -23,6 +23,14 @@ async function abrirHerramienta(page, { entrar, cuenta, herramienta }) {
   await page.getByText(herramienta, { exact: true }).first().click({ timeout: ESPERA });
 }
 
+/** Waits, frame by frame, for the button that shows the upload's percentage (it lasts under a second in the demo). */
+const verSubida = (page, palabra) =>
+  page.waitForFunction(
+    (p) => [...document.querySelectorAll('[aria-label]')].some((e) => new RegExp(`^${p} \\d+ %$`).test(e.getAttribute('aria-label') ?? '')),
+    palabra,
+    { polling: 'raf', timeout: ESPERA },
+  );
+
 /** The picking area opens the browser's file chooser; the sample video goes in. */
 async function elegirMuestra(page) {
   const [selector] = await Promise.all([
@@ -50,7 +58,7 @@ test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabaj
     await page.getByRole('button', { name: 'Sacar mis clips' }).click();
     // The one-time AI-provider notice comes first, then the demo's upload.
     await page.getByRole('button', { name: 'Entendido' }).click({ timeout: ESPERA });
-    await page.getByRole('button', { name: /^Subiendo (30|70|100) %$/ }).waitFor({ timeout: ESPERA });
+    await verSubida(page, 'Subiendo');
     await ver(page, 'Puedes cerrar esta pantalla: los clips siguen haciéndose.');
     await page.getByText('Puedes cerrar esta pantalla: los clips siguen haciéndose.').scrollIntoViewIfNeeded();
     await mirar(page, 'video-3-cortes-trabajando');
@@ -115,7 +123,7 @@ test('subtitles, in English: pick the sample, a style and the brand colour, send
     await page.getByRole('button', { name: 'Got it' }).waitFor({ state: 'hidden', timeout: ESPERA });
     await mirar(page, 'video-9-subtitles-confirm');
     await page.getByRole('button', { name: /^Yes, create · 40 credits/ }).click();
-    await page.getByRole('button', { name: /^Uploading (30|70|100) %$/ }).waitFor({ timeout: ESPERA });
+    await verSubida(page, 'Uploading');
     await mirar(page, 'video-10-subtitles-uploading');
 
     await page.waitForURL(/\/pieza\/gen_demo_sub_/, { timeout: ESPERA });

@@ -173,3 +173,22 @@ test('a failed first load offers a retry', async () => {
   await asentar();
   expect(screen.getByText('1 programada · 2 publicadas')).toBeTruthy();
 });
+
+test('a slot that has passed or that another post of the network holds is refused before sending', async () => {
+  agenda.programadas.push(entrada({ id: 'p2', programadaPara: new Date(2027, 2, 18, 19).toISOString() }));
+  await abrir();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cambiar hora' })[0]);
+  fireEvent.press(boton(/^7:00\sp/));
+  fireEvent.press(boton(/^Mover a: /));
+  await asentar();
+  expect(screen.getByText('Ya tienes otra publicación en esa red a esa hora. Elige otra.')).toBeTruthy();
+
+  // The picker keeps the day list it opened with: today's 10:30 after 11:00 has passed.
+  fireEvent.press(boton('Hoy'));
+  jest.setSystemTime(new Date(2027, 2, 17, 11));
+  fireEvent.press(boton(/^10:30\sa/));
+  fireEvent.press(boton(/^Mover a: /));
+  await asentar();
+  expect(screen.getByText('Esa hora ya pasó. Elige otra.')).toBeTruthy();
+  expect(cliente.moverProgramada).not.toHaveBeenCalled();
+});

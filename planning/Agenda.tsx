@@ -37,6 +37,24 @@ function cuenta(n: number, uno: string, varios: string): string {
   return n === 1 ? t(uno) : t(varios, { n });
 }
 
+function problemaDelHueco(
+  entrada: EntradaDeAgenda,
+  cuando: Date,
+  programadas: readonly EntradaDeAgenda[] | undefined,
+  ahora: number,
+): string | null {
+  if (cuando.getTime() < ahora) return 'agenda.horaPasada';
+  const ocupada = (Array.isArray(programadas) ? programadas : []).some(
+    (e) =>
+      e.id !== entrada.id &&
+      e.estado === 'programada' &&
+      e.red === entrada.red &&
+      typeof e.programadaPara === 'string' &&
+      Date.parse(e.programadaPara) === cuando.getTime(),
+  );
+  return ocupada ? 'agenda.horaOcupada' : null;
+}
+
 function textoDelFallo(fallo: unknown): string {
   if (fallo instanceof ErrorDeApi) {
     const error = fallo.cuerpo?.error;
@@ -104,9 +122,16 @@ export function Agenda() {
   };
 
   const mover = async (entrada: EntradaDeAgenda, cuando: Date) => {
-    setEnviando(true);
     setNota(null);
     setListo(null);
+    // Refused here, before sending: a slot that passed while the picker stayed
+    // open, or one another post of that network already holds.
+    const problema = problemaDelHueco(entrada, cuando, datos.programadas, Date.now());
+    if (problema) {
+      setNota({ tono: 'error', texto: t(problema) });
+      return;
+    }
+    setEnviando(true);
     try {
       const movida = await cliente.moverProgramada(entrada.id, cuando);
       setListo(t('agenda.movida', { cuando: fechaDeProgramada(movida?.programadaPara ?? cuando.toISOString()) }));

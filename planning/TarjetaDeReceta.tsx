@@ -53,7 +53,9 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
   // `null` goes out as JSON null: the recipe stops repeating.
   const enviar = async (repetir: Repeticion | null) => {
     try {
-      alCambiar(await cliente.cambiarReceta(receta.id, { repetir }));
+      const nueva = await cliente.cambiarReceta(receta.id, { repetir });
+      // The card shows what the server answered; an answer that is no recipe keeps the last one.
+      if (nueva && typeof nueva === 'object' && nueva.id === receta.id) alCambiar(nueva);
     } catch {
       setNota({ tono: 'error', texto: t('recetas.noSeCambio') });
     }

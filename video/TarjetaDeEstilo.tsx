@@ -34,7 +34,7 @@ export function TarjetaDeEstilo(p: Props) {
         {p.titulo}
       </Text>
       {p.bloqueo ? <Texto suave style={estilos.chico}>{p.bloqueo}</Texto> : null}
-      <View style={[estilos.opciones, bloqueada && estilos.bloqueada]} pointerEvents={bloqueada ? 'none' : 'auto'}>
+      <View style={[estilos.opciones, bloqueada && estilos.bloqueada]}>
         <View style={estilos.chips}>
           {ESTILOS_DE_SUBTITULOS.map((e) => (
             <Chip key={e.id} texto={etiquetaDeEstilo(e)} activo={e.id === p.estilo.id} onPress={() => p.alElegirEstilo(e.id)} />
@@ -91,7 +91,7 @@ const estilos = StyleSheet.create({
   tarjeta: { gap: 12 },
   titulo: { color: color.texto, fontSize: 17, fontWeight: '700' },
   opciones: { gap: 12 },
-  bloqueada: { opacity: 0.5 },
+  bloqueada: { opacity: 0.5, pointerEvents: 'none' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chico: { fontSize: 13, lineHeight: 18 },
   colores: { gap: 8 },

@@ -109,3 +109,24 @@ test('polling every 6 s while pieces are being made survives a failed poll and e
   await pasar(30000);
   expect(cliente.campana).toHaveBeenCalledTimes(4);
 });
+
+test('an answer without pieces, with unknown states or odd figures still shows', async () => {
+  cliente.campana.mockResolvedValue({ id: 'c1', objetivo: 'oferta', fecha: '2027-01-20', oferta: '', piezas: null, total: 0, porAprobar: 0 });
+  await abrir();
+  expect(screen.getByText('Toda aprobada')).toBeTruthy();
+  expect(screen.getByText('Calendario')).toBeTruthy();
+
+  cliente.campana.mockResolvedValue(
+    campana([pieza(1, { estado: 'rara' as never }), pieza(2, { estado: 'aprobada', generacion: { estado: 'otro', miniatura: null } })], {
+      resultado: { publicadas: 0, programadas: 1 } as never,
+    }),
+  );
+  render(
+    <ConCliente cliente={cliente}>
+      <Detalle id="c1" alVolver={() => {}} />
+    </ConCliente>,
+  );
+  await asentar();
+  expect(screen.getAllByText('Creándose…').length).toBeGreaterThan(0);
+  expect(screen.getByText('1 pieza programada. Cuando salgan, aquí verás a cuánta gente llegaron.')).toBeTruthy();
+});

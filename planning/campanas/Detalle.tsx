@@ -22,8 +22,9 @@ const MAX_IDEA = 1000;
 type Props = { id: string; alVolver: () => void };
 type Aprobando = 'todas' | number | null;
 
+// Any record counts: missing pieces or figures still show what there is.
 function esCampana(valor: unknown): valor is Campana {
-  return typeof valor === 'object' && valor !== null && Array.isArray((valor as Campana).piezas);
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
@@ -48,8 +49,10 @@ export function Detalle({ id, alVolver }: Props) {
     cliente.campana(id).then(
       (c) => {
         if (!vivo) return;
-        setFalloInicial(false);
-        setCampana(c);
+        if (esCampana(c)) {
+          setFalloInicial(false);
+          setCampana(c);
+        } else setFalloInicial(true);
       },
       () => {
         if (vivo) setFalloInicial(true);
@@ -83,7 +86,9 @@ export function Detalle({ id, alVolver }: Props) {
     const reloj = setTimeout(() => {
       cliente.campana(id).then(
         (c) => {
-          if (vivo) setCampana(c);
+          if (!vivo) return;
+          if (esCampana(c)) setCampana(c);
+          else setFallosDeRecarga((n) => n + 1);
         },
         () => {
           if (vivo) setFallosDeRecarga((n) => n + 1);
@@ -149,7 +154,8 @@ export function Detalle({ id, alVolver }: Props) {
 
   const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
     try {
-      setCampana(await cliente.cambiarPiezaDeCampana(id, i, cambio));
+      const c = await cliente.cambiarPiezaDeCampana(id, i, cambio);
+      if (esCampana(c)) setCampana(c);
       return true;
     } catch (fallo) {
       const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;

@@ -224,6 +224,8 @@ const textos: Record<string, string> = {
   'campanas.fechaPasada': 'Das Datum der Kampagne muss morgen oder später sein.',
   'campanas.fechaNoValida': 'Dieses Datum gibt es im Kalender nicht. Wähle ein anderes.',
   'campanas.objetivoNoValido': 'Wähle, was du erreichen willst: ein Angebot, einen Launch, den Muttertag oder mehr Leute ins Geschäft.',
+  'agenda.horaPasada': 'Diese Uhrzeit ist schon vorbei. Wähle eine andere.',
+  'agenda.horaOcupada': 'Du hast auf diesem Kanal zu dieser Uhrzeit schon einen anderen Beitrag. Wähle eine andere.',
 };
 
 export default textos;

@@ -224,6 +224,8 @@ const textos: Record<string, string> = {
   'campanas.fechaPasada': 'The campaign date has to be tomorrow or later.',
   'campanas.fechaNoValida': 'That date isn’t on the calendar. Pick another one.',
   'campanas.objetivoNoValido': 'Choose what you want to achieve: an offer, a launch, Mother’s Day or bringing people to your shop.',
+  'agenda.horaPasada': 'That time has already passed. Pick another one.',
+  'agenda.horaOcupada': 'You already have another post on that network at that time. Pick another one.',
 };
 
 export default textos;

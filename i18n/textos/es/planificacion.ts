@@ -224,6 +224,8 @@ const textos: Record<string, string> = {
   'campanas.fechaPasada': 'La fecha de la campaña tiene que ser de mañana en adelante.',
   'campanas.fechaNoValida': 'Esa fecha no existe en el calendario. Elige otra.',
   'campanas.objetivoNoValido': 'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
+  'agenda.horaPasada': 'Esa hora ya pasó. Elige otra.',
+  'agenda.horaOcupada': 'Ya tienes otra publicación en esa red a esa hora. Elige otra.',
 };
 
 export default textos;

@@ -224,6 +224,8 @@ const textos: Record<string, string> = {
   'campanas.fechaPasada': 'A data da campanha tem que ser de amanhã em diante.',
   'campanas.fechaNoValida': 'Essa data não existe no calendário. Escolha outra.',
   'campanas.objetivoNoValido': 'Escolha o que você quer alcançar: uma oferta, um lançamento, o Dia das Mães ou trazer gente à loja.',
+  'agenda.horaPasada': 'Esse horário já passou. Escolha outro.',
+  'agenda.horaOcupada': 'Você já tem outra publicação nessa rede nesse horário. Escolha outro.',
 };
 
 export default textos;
