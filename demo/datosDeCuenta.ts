@@ -7,6 +7,7 @@ import type {
   Capa,
   ClaseDeCapa,
   Clip,
+  Corte,
   EditableSi,
   OpcionDeLogo,
   Producto,
@@ -270,5 +271,21 @@ export function opcionesDeLogo(tanda: number): OpcionDeLogo[] {
     pngOscuro: ejemplo('historia.jpg'),
     svg: '',
     concepto: { ...concepto },
+  }));
+}
+
+/** Finished clip jobs for measuring the job list, newest first; their clips ride beside them. */
+export function cortesHechos(n: number): (Corte & { lista: Clip[] })[] {
+  return Array.from({ length: n }, (_, k) => ({
+    id: `cor_demo_hecho_${k + 1}`,
+    nombre: `Charla ${n - k}`,
+    estado: 'listo',
+    minutos: 1,
+    queltas: 0,
+    gratis: true,
+    avance: { paso: 'listo', porcentaje: 100 },
+    error: null,
+    clips: 0,
+    lista: clipsDemo(),
   }));
 }

@@ -1,5 +1,11 @@
-// The phone's photo library picker for images, and its permission.
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
+// The phone's camera and photo library pickers for images, and their permissions.
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 export type ImagenDelSelector = {
   uri: string;
@@ -42,4 +48,31 @@ export async function permisoDeFotos(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+export type OrigenDeImagen = 'camara' | 'galeria';
+
+/** Asks for the permission that the camera or the library needs. Never fails. */
+export async function permisoParaImagenes(origen: OrigenDeImagen): Promise<boolean> {
+  if (origen === 'galeria') return permisoDeFotos();
+  try {
+    return (await requestCameraPermissionsAsync()).granted === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Images from the camera (one) or the library (up to `maximo`), or null when cancelled. */
+export async function tomarImagenes(origen: OrigenDeImagen, maximo: number, calidad = 0.8) {
+  if (origen === 'galeria') {
+    const r = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: maximo > 1,
+      selectionLimit: Math.max(1, maximo),
+      quality: calidad,
+    });
+    return r.canceled || !r.assets || r.assets.length === 0 ? null : r.assets.map(imagenDe);
+  }
+  const r = await launchCameraAsync({ mediaTypes: ['images'], quality: calidad });
+  return r.canceled || !r.assets || r.assets.length === 0 ? null : r.assets.map(imagenDe);
 }

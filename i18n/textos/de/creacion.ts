@@ -166,6 +166,8 @@ const textos: Record<string, string> = {
   'crear.fotoPesada': 'Das Foto ist größer als 5 MB, wir haben es nicht hinzugefügt. Wähl ein anderes: Fotos der Handykamera oder aus WhatsApp sind meist kleiner.',
   'crear.fotosPesadas': '{n} Fotos sind größer als 5 MB, wir haben sie nicht hinzugefügt. Wähl andere: Fotos der Handykamera oder aus WhatsApp sind meist kleiner.',
   'crear.logoPesado': 'Das Logo ist größer als 2 MB, wir haben es nicht hinzugefügt. Wähl ein kleineres, als PNG oder JPG.',
+  'crear.fotoFormato': 'Wir nutzen nur lesbare PNG- oder JPG-Fotos: {n} wurden nicht hinzugefügt. Wähl andere oder speichere sie als JPG.',
+  'crear.logoFormato': 'Das Logo ist kein lesbares PNG, JPG oder SVG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
   'crear.permisoCamara': 'Tarvina braucht die Kamera, um dein Produkt zu fotografieren. Aktiviere sie in den Einstellungen.',
   'crear.permisoFotos': 'Tarvina braucht Zugriff auf deine Fotos, um sie im Inhalt zu verwenden. Aktiviere ihn in den Einstellungen.',
   'crear.paraElDia': 'Wenn der Inhalt fertig ist, planst du ihn für {dia} ein.',
@@ -246,6 +248,7 @@ const textos: Record<string, string> = {
   'progreso.otraIgual': 'Noch einer mit derselben Idee',
   'progreso.otraIgualAyuda': 'Du kommst zurück zum Formular, alles ist ausgefüllt: Ändere, was du willst.',
   'progreso.deCero': 'Neu anfangen',
+  'progreso.yaNoEsta': 'Dieser Inhalt ist weg: Er wurde gelöscht. Wir verfolgen ihn nicht mehr; erstell einen neuen, wann du willst.',
 
   'espera.suele': 'Dauert meist {espera}',
   'espera.siguiente': 'Dein Inhalt ist als Nächstes dran · noch ~{min} Min.',

@@ -166,6 +166,8 @@ const textos: Record<string, string> = {
   'crear.fotoPesada': 'Esa foto pesa más de 5 MB y no la añadimos. Elige otra: las de la cámara del teléfono o las que te llegan por WhatsApp suelen pesar menos.',
   'crear.fotosPesadas': '{n} fotos pesan más de 5 MB y no las añadimos. Elige otras: las de la cámara del teléfono o las que te llegan por WhatsApp suelen pesar menos.',
   'crear.logoPesado': 'Ese logo pesa más de 2 MB y no lo añadimos. Elige uno más liviano, en PNG o JPG.',
+  'crear.fotoFormato': 'Solo usamos fotos PNG o JPG que se puedan leer: {n} no se añadieron. Elige otras, o guárdalas como JPG.',
+  'crear.logoFormato': 'Ese logo no es PNG, JPG ni SVG, o no se pudo leer, y no lo añadimos. Elige otro.',
   'crear.permisoCamara': 'Tarvina necesita la cámara para fotografiar tu producto. Actívala en Ajustes.',
   'crear.permisoFotos': 'Tarvina necesita tus fotos para usarlas en la pieza. Actívalas en Ajustes.',
   'crear.paraElDia': 'Cuando esté lista, la programas para el {dia}.',
@@ -246,6 +248,7 @@ const textos: Record<string, string> = {
   'progreso.otraIgual': 'Otra con la misma idea',
   'progreso.otraIgualAyuda': 'Vuelves al formulario con todo puesto: cambia lo que quieras.',
   'progreso.deCero': 'Empezar de cero',
+  'progreso.yaNoEsta': 'Esta pieza ya no está: se borró. Dejamos de seguirla; crea otra cuando quieras.',
 
   'espera.suele': 'Suele tardar {espera}',
   'espera.siguiente': 'Tu pieza es la siguiente · falta ~{min} min',

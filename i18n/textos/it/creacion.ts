@@ -166,6 +166,8 @@ const textos: Record<string, string> = {
   'crear.fotoPesada': 'Quella foto supera i 5 MB e non l’abbiamo aggiunta. Scegline un’altra: quelle della fotocamera o ricevute su WhatsApp di solito pesano meno.',
   'crear.fotosPesadas': '{n} foto superano i 5 MB e non le abbiamo aggiunte. Scegline altre: quelle della fotocamera o ricevute su WhatsApp di solito pesano meno.',
   'crear.logoPesado': 'Quel logo supera i 2 MB e non l’abbiamo aggiunto. Scegline uno più leggero, in PNG o JPG.',
+  'crear.fotoFormato': 'Usiamo solo foto PNG o JPG leggibili: {n} non sono state aggiunte. Scegline altre o salvale come JPG.',
+  'crear.logoFormato': 'Quel logo non è un PNG, JPG o SVG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
   'crear.permisoCamara': 'Tarvina ha bisogno della fotocamera per fotografare il tuo prodotto. Attivala in Impostazioni.',
   'crear.permisoFotos': 'Tarvina ha bisogno delle tue foto per usarle nel contenuto. Attiva l’accesso in Impostazioni.',
   'crear.paraElDia': 'Quando è pronto, lo programmi per {dia}.',
@@ -246,6 +248,7 @@ const textos: Record<string, string> = {
   'progreso.otraIgual': 'Un altro con la stessa idea',
   'progreso.otraIgualAyuda': 'Torni al modulo con tutto compilato: cambia quello che vuoi.',
   'progreso.deCero': 'Ricomincia da zero',
+  'progreso.yaNoEsta': 'Questo contenuto non c’è più: è stato eliminato. Abbiamo smesso di seguirlo; creane un altro quando vuoi.',
 
   'espera.suele': 'Di solito ci vogliono {espera}',
   'espera.siguiente': 'Il tuo contenuto è il prossimo · mancano ~{min} min',

@@ -166,6 +166,8 @@ const textos: Record<string, string> = {
   'crear.fotoPesada': 'Essa foto tem mais de 5 MB e não foi adicionada. Escolha outra: as da câmera do celular ou as que chegam pelo WhatsApp costumam ser mais leves.',
   'crear.fotosPesadas': '{n} fotos têm mais de 5 MB e não foram adicionadas. Escolha outras: as da câmera do celular ou as que chegam pelo WhatsApp costumam ser mais leves.',
   'crear.logoPesado': 'Esse logo tem mais de 2 MB e não foi adicionado. Escolha um mais leve, em PNG ou JPG.',
+  'crear.fotoFormato': 'Só usamos fotos PNG ou JPG que possam ser lidas: {n} não foram adicionadas. Escolha outras ou salve-as como JPG.',
+  'crear.logoFormato': 'Esse logo não é PNG, JPG nem SVG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
   'crear.permisoCamara': 'O Tarvina precisa da câmera para fotografar seu produto. Ative em Ajustes.',
   'crear.permisoFotos': 'O Tarvina precisa das suas fotos para usá-las na peça. Ative em Ajustes.',
   'crear.paraElDia': 'Quando estiver pronta, você agenda para {dia}.',
@@ -246,6 +248,7 @@ const textos: Record<string, string> = {
   'progreso.otraIgual': 'Outra com a mesma ideia',
   'progreso.otraIgualAyuda': 'Você volta ao formulário com tudo preenchido: mude o que quiser.',
   'progreso.deCero': 'Começar do zero',
+  'progreso.yaNoEsta': 'Esta peça não existe mais: foi apagada. Paramos de acompanhá-la; crie outra quando quiser.',
 
   'espera.suele': 'Costuma levar {espera}',
   'espera.siguiente': 'Sua peça é a próxima · faltam ~{min} min',

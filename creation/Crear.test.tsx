@@ -1,0 +1,161 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fijarIdioma } from '../i18n';
+import { guardar } from '../platform/almacen';
+import type { ClienteDeApi } from '../shell/cliente/tipos';
+import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
+import type { ContextoDeMarcas as Marcas } from '../shell/marcas/ContextoDeMarcas';
+import type { Marca, Seccion } from '../shell/registros';
+import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { claveDelAvisoDeIA } from './avisoDeIA';
+import { Crear } from './Crear';
+import { CLAVE_RUBRO } from './rubro';
+
+jest.mock('../brand/EscucharVoz', () => ({ EscucharVoz: () => null }));
+
+const seccion = (id: string, queltas: number, campos: string[]): Seccion => ({
+  id, nombre: id, formato: '1080×1350 · PNG', queltas, campos: ['prompt', ...campos], espera: '2–3 min', disponible: true,
+});
+const SECCIONES = [seccion('post', 70, ['fotos?']), seccion('reel', 350, ['voz?', 'fotos?']), seccion('cine', 500, [])];
+
+function cliente(cambios: Partial<ClienteDeApi> = {}): ClienteDeApi {
+  return {
+    secciones: jest.fn(async () => SECCIONES),
+    saldo: jest.fn(async () => ({ queltas: 1000, desglose: { total: 1000 } })),
+    marca: jest.fn(async () => ({ nombre: 'Panadería El Sol' })),
+    recursos: jest.fn(async () => []),
+    prepararSubidas: jest.fn(async () => {}),
+    crear: jest.fn(async () => ({ id: 'g1' })),
+    pieza: jest.fn(async () => null),
+    contarPaso: jest.fn(),
+    ...cambios,
+  } as unknown as ClienteDeApi;
+}
+
+const dosMarcas: Partial<Marcas> = {
+  variasMarcas: true,
+  estado: {
+    marcas: [
+      { id: 'principal', principal: true, kit: { nombre: 'Sol' } } as Marca,
+      { id: 'm2', principal: false, kit: { nombre: 'Luna' } } as Marca,
+    ],
+  } as Marcas['estado'],
+};
+
+async function abrir(url: string, c = cliente(), marcas: Partial<Marcas> = {}) {
+  const sesion = { cliente: c, usuario: { uid: 'u1' }, organizacionId: 'org1' } as unknown as Sesion;
+  const rutas: Record<string, ComponentType> = {
+    _layout: () => (
+      <ContextoDeSesion.Provider value={sesion}>
+        <ContextoDeMarcas.Provider value={{ ...MARCAS_POR_DEFECTO, ...marcas }}>
+          <Stack />
+        </ContextoDeMarcas.Provider>
+      </ContextoDeSesion.Provider>
+    ),
+    crear: Crear,
+    pieza: () => <Text>pieza</Text>,
+  };
+  renderRouter(rutas, { initialUrl: url });
+  await act(async () => {});
+  return c;
+}
+
+const pulsar = async (nombre: string | RegExp) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: nombre }));
+  });
+};
+const siguiente = () => screen.getByRole('button', { name: 'Siguiente' });
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(async () => {
+  await guardar(CLAVE_RUBRO, '');
+  await guardar(claveDelAvisoDeIA('org1'), '1');
+});
+
+describe('steps', () => {
+  test('one brand and a voiced format: five steps without the brand', async () => {
+    await abrir('/crear?formato=reel');
+    expect(screen.getByText('Paso 1 de 5')).toBeTruthy();
+    expect(screen.getByText('¿Qué quieres lograr?')).toBeTruthy();
+  });
+
+  test('two brands and a format without voice: the brand step first', async () => {
+    await abrir('/crear', cliente(), dosMarcas);
+    expect(screen.getByText('Paso 1 de 5')).toBeTruthy();
+    expect(screen.getByText('¿Para qué marca es?')).toBeTruthy();
+  });
+
+  test('an idea of two letters keeps the idea step closed; three open it', async () => {
+    await abrir('/crear');
+    await act(async () => fireEvent.press(siguiente()));
+    const campo = screen.getByLabelText('Tu idea');
+    await act(async () => fireEvent.changeText(campo, ' ab '));
+    expect(siguiente()).toBeDisabled();
+    expect(screen.getByText('Escribe tu idea (al menos 3 letras) para seguir.')).toBeTruthy();
+    await act(async () => fireEvent.changeText(campo, 'abc'));
+    expect(siguiente()).toBeEnabled();
+  });
+
+  test('switching from reel to post drops the voice step', async () => {
+    await abrir('/crear?formato=reel');
+    expect(screen.getByText('Paso 1 de 5')).toBeTruthy();
+    await pulsar(/^Post,/);
+    expect(screen.getByText('Paso 1 de 4')).toBeTruthy();
+  });
+});
+
+describe('route parameters', () => {
+  test.each([
+    ['an unknown format', '/crear?formato=cine', 'Paso 1 de 4'],
+    ['an empty format and idea', '/crear?formato=&idea=', 'Paso 1 de 4'],
+  ])('%s is ignored', async (_caso, url, paso) => {
+    await abrir(url);
+    expect(screen.getByText(paso)).toBeTruthy();
+    expect(screen.getByText('¿Qué quieres lograr?')).toBeTruthy();
+  });
+
+  test('an idea and a sector of 10,000 characters are cut to what the fields take', async () => {
+    const largo = 'x'.repeat(10000);
+    await abrir(`/crear?idea=${largo}&rubro=${largo}`);
+    expect(screen.getByText('Cuéntanos tu idea')).toBeTruthy();
+    expect(screen.getByLabelText('Tu idea').props.value).toHaveLength(4000);
+    expect(screen.getByLabelText('Tipo de negocio').props.value).toHaveLength(60);
+  });
+
+  test('the same example again with a new vez replaces the typed idea and goes to the idea step', async () => {
+    await abrir('/crear?formato=post&idea=Pan%20caliente&vez=1');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'otra cosa'));
+    await pulsar('Atrás');
+    await act(async () => router.setParams({ idea: 'Pan caliente', vez: '2' }));
+    expect(screen.getByLabelText('Tu idea').props.value).toBe('Pan caliente');
+  });
+});
+
+const unaMarca: Partial<Marcas> = {
+  estado: { marcas: [{ id: 'principal', principal: true, kit: { nombre: 'Panadería  El Sol' } } as Marca] } as Marcas['estado'],
+};
+
+test('without a remembered sector the brand name gives it', async () => {
+  await abrir('/crear?idea=Pan', cliente(), unaMarca);
+  expect(screen.getByLabelText('Tipo de negocio').props.value).toBe('panadería');
+});
+
+test('a remembered sector wins over the brand name', async () => {
+  await guardar(CLAVE_RUBRO, 'barbería');
+  await abrir('/crear?idea=Pan', cliente(), unaMarca);
+  expect(screen.getByLabelText('Tipo de negocio').props.value).toBe('barbería');
+});
+
+test('a change of the ordered section while armed disarms the confirmation', async () => {
+  const c = await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo');
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Seguir sin fotos');
+  await pulsar(/^Crear Post/);
+  expect(screen.getByRole('button', { name: 'Sí, crear' })).toBeTruthy();
+  await act(async () => router.setParams({ formato: 'reel', vez: '9' }));
+  expect(screen.queryByRole('button', { name: 'Sí, crear' })).toBeNull();
+  expect(c.crear).not.toHaveBeenCalled();
+});

@@ -1,0 +1,73 @@
+// One card per format the tab offers: icon, name and price.
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { creditos, t } from '../i18n';
+import type { Seccion } from '../shell/registros';
+import { color, Icono, radio, type NombreDeIcono } from '../ui';
+import { claveDelFormatoEnCrear, costoDelFormato } from './claveDeFormato';
+
+export const LETRA_GRANDE = 1.3;
+
+const ICONOS: Record<string, NombreDeIcono> = {
+  post: 'square-outline',
+  historia: 'phone-portrait-outline',
+  reel: 'film-outline',
+  carrusel: 'albums-outline',
+  menu: 'restaurant-outline',
+  portada: 'bookmark-outline',
+};
+
+export function iconoDelFormato(seccion: string, rubro: string): NombreDeIcono {
+  if (seccion === 'menu' && claveDelFormatoEnCrear('menu', rubro) === 'formato.catalogo') return 'list-outline';
+  return ICONOS[seccion] ?? 'image-outline';
+}
+
+type Props = { secciones: Seccion[]; actual: string | null; rubro: string; elegir: (id: string) => void };
+
+export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
+  const grande = useWindowDimensions().fontScale >= LETRA_GRANDE;
+  return (
+    <View style={[estilos.fila, grande && estilos.envuelta]}>
+      {secciones.map((s) => {
+        const nombre = t(claveDelFormatoEnCrear(s.id, rubro));
+        const activa = s.id === actual;
+        const { queltas } = costoDelFormato(s);
+        return (
+          <Pressable
+            key={s.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected: activa }}
+            accessibilityLabel={`${nombre}, ${creditos(queltas)}`}
+            onPress={() => elegir(s.id)}
+            style={[estilos.tarjeta, grande && estilos.mitad, activa && estilos.activa]}
+          >
+            <Icono nombre={iconoDelFormato(s.id, rubro)} size={22} color={activa ? color.acento : color.textoSuave} />
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={estilos.nombre}>
+              {nombre}
+            </Text>
+            <Text style={estilos.precio}>{queltas}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const estilos = StyleSheet.create({
+  fila: { flexDirection: 'row', gap: 6 },
+  envuelta: { flexWrap: 'wrap' },
+  tarjeta: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: radio.medio,
+    borderWidth: 1,
+    borderColor: color.borde,
+    backgroundColor: color.tarjeta,
+  },
+  mitad: { flexBasis: '47%', flexGrow: 1 },
+  activa: { borderColor: color.acento, backgroundColor: color.acentoFondo },
+  nombre: { color: color.texto, fontSize: 12, fontWeight: '700' },
+  precio: { color: color.textoSuave, fontSize: 12 },
+});

@@ -1,0 +1,87 @@
+// The progress view that replaces the wizard once an order is accepted:
+// the waiting, ready or failure card and the follow-up actions.
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
+import { errorDePieza } from '../rules/textos';
+import { useAvisos } from '../shell/push';
+import type { Generacion } from '../shell/registros';
+import { Aviso, Boton, Tarjeta, Texto } from '../ui';
+import { esProducto } from './partirLista';
+import { ideaDeLaSerie, pideSerie } from './pideSerie';
+import { PiezaLista } from './PiezaLista';
+import { ProgresoDePieza } from './ProgresoDePieza';
+import type { EstadoDeCrear } from './useCrear';
+
+export function VistaDeProgreso({ c, generacion }: { c: EstadoDeCrear; generacion: Generacion }) {
+  const avisos = useAvisos();
+  const { pedido } = c;
+  const fallo = generacion.estado === 'fallo';
+  const lista = generacion.estado === 'lista';
+  const espera = c.datos?.secciones.find((s) => s.id === generacion.seccion)?.espera;
+  const resto = pedido.restoDeLaLista;
+  return (
+    <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
+      {pedido.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
+      {fallo ? (
+        <Aviso tono="error" texto={errorDePieza(generacion.error ?? t('error.generico'))} />
+      ) : lista ? (
+        <PiezaLista generacion={generacion} abrir={pedido.abrirLista} rubro={c.rubro} />
+      ) : (
+        <ProgresoDePieza
+          generacion={generacion}
+          espera={espera}
+          negocio={c.datos?.negocio}
+          rubro={c.rubro}
+          avisos={avisos.estado}
+          onActivarAvisos={avisos.activar}
+        />
+      )}
+      {lista ? <Boton texto={t('progreso.ver')} onPress={pedido.abrirLista} /> : null}
+      {resto !== null && !fallo ? (
+        <Tarjeta style={estilos.tarjeta}>
+          <Texto style={estilos.negrita}>
+            {t('lista.restoTitulo', { m: resto.split(/\r\n|\n|\r/).filter(esProducto).length })}
+          </Texto>
+          <Boton texto={t('lista.otraConElResto')} onPress={c.seguirConElResto} />
+          <Texto suave style={estilos.chico}>{t('lista.restoAyuda')}</Texto>
+        </Tarjeta>
+      ) : null}
+      <View style={estilos.grupo}>
+        <Boton tipo="secundario" texto={t('progreso.otraIgual')} onPress={c.otraIgual} />
+        <Texto suave style={[estilos.chico, estilos.centro]}>{t('progreso.otraIgualAyuda')}</Texto>
+      </View>
+      {pideSerie(c.idea) ? (
+        <Tarjeta style={estilos.tarjeta}>
+          <Texto style={estilos.negrita}>{t('serie.titulo')}</Texto>
+          <View style={estilos.fila}>
+            <Boton
+              tipo="secundario"
+              texto={t('serie.recordatorio')}
+              onPress={() => c.conSerie(ideaDeLaSerie(c.idea, 'recordatorio'))}
+              style={estilos.mitad}
+            />
+            <Boton
+              tipo="secundario"
+              texto={t('serie.ultimo')}
+              onPress={() => c.conSerie(ideaDeLaSerie(c.idea, 'ultimo'))}
+              style={estilos.mitad}
+            />
+          </View>
+          <Texto suave style={estilos.chico}>{t('serie.ayuda')}</Texto>
+        </Tarjeta>
+      ) : null}
+      <Boton tipo="fantasma" texto={t('progreso.deCero')} onPress={c.deCero} />
+    </ScrollView>
+  );
+}
+
+const estilos = StyleSheet.create({
+  columna: { padding: 16, gap: 14, paddingBottom: 40 },
+  tarjeta: { gap: 10 },
+  grupo: { gap: 6 },
+  fila: { flexDirection: 'row', gap: 8 },
+  mitad: { flex: 1 },
+  negrita: { fontWeight: '700' },
+  chico: { fontSize: 13 },
+  centro: { textAlign: 'center' },
+});

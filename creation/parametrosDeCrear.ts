@@ -1,0 +1,36 @@
+// The Crear tab's route parameters, read defensively: anything unknown,
+// empty or oversized is ignored or cut.
+import { ajustesDeUrl, sonNeutros, VOCES_CREADOR, type AjustesDeVoz } from '../rules';
+import { MAX_IDEA_PEGADA } from './armarPrompt';
+import { esFormatoDeCrear, type FormatoDeCrear } from './claveDeFormato';
+import { cortar } from './conDatos';
+
+export const MAX_RUBRO = 60;
+
+type Valor = string | string[] | undefined;
+
+export const primero = (v: Valor): string => (Array.isArray(v) ? (v[0] ?? '') : typeof v === 'string' ? v : '');
+
+export function formatoDeLaRuta(v: Valor): FormatoDeCrear | null {
+  const f = primero(v);
+  return esFormatoDeCrear(f) ? f : null;
+}
+
+/** A non-empty idea, cut to what the field accepts. */
+export function ideaDeLaRuta(v: Valor): string | null {
+  const idea = primero(v);
+  return idea.trim() === '' ? null : cortar(idea, MAX_IDEA_PEGADA);
+}
+
+export function rubroDeLaRuta(v: Valor): string | null {
+  const rubro = primero(v);
+  return rubro.trim() === '' ? null : cortar(rubro, MAX_RUBRO);
+}
+
+/** A catalogue voice with its settings (none when neutral or absent), or null. */
+export function vozDeLaRuta(voz: Valor, ajustes: Valor): { voz: string; ajustes: AjustesDeVoz | null } | null {
+  const id = primero(voz);
+  if (!VOCES_CREADOR.some((v) => v.id === id)) return null;
+  const leidos = ajustesDeUrl(primero(ajustes) || null);
+  return { voz: id, ajustes: leidos && !sonNeutros(leidos) ? leidos : null };
+}

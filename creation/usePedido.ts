@@ -1,0 +1,248 @@
+// What a press of the create button does: the AI notice, the two-press cost
+// confirmation, the uploads, the order with its retries and key, and the
+// polling of the new piece until it is final.
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { t } from '../i18n';
+import { fotosDeLaPieza, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
+import { avisoDelPedido } from '../rules/textos';
+import type { ClienteDeApi } from '../shell/cliente/tipos';
+import { esErrorDeApi } from '../shell/errores';
+import { nuevaClave } from '../shell/nuevaClave';
+import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
+import { guardar } from '../platform/almacen';
+import { diaDeLaClave } from '../planning/diasYHoras';
+import { armarPrompt } from './armarPrompt';
+import { avisoDeIAVisto } from './avisoDeIA';
+import { conReintentos, mensajeDeErrorAlCrear } from './conReintentos';
+import type { Adjunto } from './errorDeAdjunto';
+import type { ListaPartida } from './partirLista';
+import { CLAVE_RUBRO } from './rubro';
+import { subirAdjuntosDelPedido } from './subirAdjunto';
+
+export const REVISAR_CADA_MS = 5000;
+
+/** What the wizard holds when the button is pressed. */
+export type Orden = {
+  seccion: Seccion | null;
+  idea: string;
+  rubro: string;
+  objetivo: string;
+  estilo: string;
+  negocio: string;
+  particion: ListaPartida | null;
+  voz: string;
+  vozAjustes: AjustesDeVoz | null;
+  fotosDelTelefono: readonly Adjunto[];
+  logoAdjunto: Adjunto | null;
+  elegidas: readonly string[];
+  angulos: string[] | null;
+  logoDeMarca: string | null;
+  variasMarcas: boolean;
+  paraCrear: string;
+  dia?: string | null;
+};
+
+type Entrada = {
+  cliente: ClienteDeApi;
+  uid: string | null;
+  organizacionId: string | null;
+  antesDeCrear: (accion: () => unknown) => Promise<void>;
+  recargar: () => unknown;
+  orden: () => Orden;
+};
+
+export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
+
+const tiene = (s: Seccion | null, campo: string) => !!s && Array.isArray(s.campos) && s.campos.includes(campo);
+
+export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fotos: string[]): PedidoDeGeneracion {
+  const seccion = o.seccion as Seccion;
+  const conVoz = tiene(seccion, 'voz?');
+  const cuerpo: PedidoDeGeneracion = {
+    seccion: seccion.id,
+    prompt: armarPrompt({
+      idea: o.particion ? o.particion.esta : o.idea,
+      rubro: o.rubro,
+      negocio: o.negocio,
+      objetivo: o.objetivo,
+      estilo: o.estilo,
+      sinVoz: conVoz && o.voz === 'ninguna',
+      // Phone photos count only when the section takes photos.
+      fotos: tiene(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
+    }),
+    clave,
+  };
+  if (conVoz) cuerpo.voz = o.voz;
+  if (o.variasMarcas) cuerpo.marcaId = o.paraCrear;
+  if (conVoz && o.voz !== 'ninguna' && o.vozAjustes) cuerpo.vozAjustes = o.vozAjustes;
+  if (logo) cuerpo.logo = logo;
+  else if (o.logoDeMarca) cuerpo.logoDeMarca = true;
+  if (fotos.length > 0) cuerpo.fotos = fotos;
+  if (o.angulos) cuerpo.angulos = o.angulos;
+  return cuerpo;
+}
+
+function piezaLocal(o: Orden, id: string, respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] }): Generacion {
+  const conVoz = tiene(o.seccion, 'voz?') && o.voz !== 'ninguna';
+  return {
+    id,
+    seccion: (o.seccion as Seccion).id,
+    estado: respuesta.estado ?? 'cola',
+    progreso: null,
+    pasos: conVoz ? ['idea', 'voz', 'diseno', 'exportar'] : ['idea', 'diseno', 'exportar'],
+    paso: null,
+    porcentaje: null,
+    queltas: (o.seccion as Seccion).queltas,
+    resultado: null,
+    error: null,
+    cola: respuesta.cola ?? null,
+  };
+}
+
+const esFinal = (g: Generacion | null) => !!g && (g.estado === 'lista' || g.estado === 'fallo');
+
+export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden }: Entrada) {
+  const clave = useRef(nuevaClave());
+  const ocupado = useRef(false);
+  const [confirmando, setConfirmando] = useState(false);
+  // A second press spends only once the armed confirmation has been drawn.
+  const armadoVisto = useRef(false);
+  const [estadoDelEnvio, setEstadoDelEnvio] = useState<EstadoDelEnvio>(null);
+  const [avisoDeRechazo, setAvisoDeRechazo] = useState<AvisoDelPedido | null>(null);
+  const [textoDelFallo, setTextoDelFallo] = useState<string | null>(null);
+  const [generacion, setGeneracionEstado] = useState<Generacion | null>(null);
+  const actual = useRef<Generacion | null>(null);
+  const [restoDeLaLista, setRestoDeLaLista] = useState<string | null>(null);
+  const [resultadoDeAngulos, setResultadoDeAngulos] = useState<{ salieron: number; pedidas: number } | null>(null);
+  const [piezaPerdida, setPiezaPerdida] = useState(false);
+
+  const setGeneracion = useCallback((g: Generacion | null) => {
+    actual.current = g;
+    setGeneracionEstado(g);
+  }, []);
+
+  useEffect(() => {
+    armadoVisto.current = confirmando;
+  }, [confirmando]);
+
+  const desarmar = useCallback(() => setConfirmando(false), []);
+  const deNuevo = useRef<() => Promise<void>>(async () => {});
+
+  const crear = useCallback(async (): Promise<void> => {
+    const o = orden();
+    if (!o.seccion || !uid || !organizacionId) return;
+    if (ocupado.current) return;
+    if (!(await avisoDeIAVisto(organizacionId))) {
+      // Accepting the notice runs the whole press again, from the top.
+      await antesDeCrear(() => deNuevo.current());
+      return;
+    }
+    if (!confirmando) {
+      setConfirmando(true);
+      return;
+    }
+    if (!armadoVisto.current) return;
+    ocupado.current = true;
+    setTextoDelFallo(null);
+    setAvisoDeRechazo(null);
+    void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
+    try {
+      const conFotos = tiene(o.seccion, 'fotos?');
+      const fotos = conFotos ? o.fotosDelTelefono : [];
+      if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
+      const subidas = await subirAdjuntosDelPedido(
+        () => cliente.prepararSubidas(),
+        { logo: o.logoAdjunto, fotos },
+        organizacionId,
+        uid,
+      );
+      const lista = conFotos ? fotosDeLaPieza(subidas.fotos, [...o.elegidas]) : [];
+      setEstadoDelEnvio('pidiendo');
+      const cuerpo = cuerpoDelPedido(o, clave.current, subidas.logo, lista);
+      if (o.angulos) {
+        const lote = await conReintentos(() => cliente.crearConAngulos(cuerpo));
+        clave.current = nuevaClave();
+        setConfirmando(false);
+        setResultadoDeAngulos({ salieron: lote.piezas.length, pedidas: o.angulos.length });
+        void recargar();
+        return;
+      }
+      const creado = await conReintentos(() => cliente.crear(cuerpo));
+      clave.current = nuevaClave();
+      setConfirmando(false);
+      setRestoDeLaLista(o.particion ? o.particion.resto : null);
+      setPiezaPerdida(false);
+      setGeneracion(piezaLocal(o, creado.id, creado));
+      void recargar();
+    } catch (e) {
+      if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
+      else {
+        const m = mensajeDeErrorAlCrear(e);
+        setTextoDelFallo('clave' in m ? t(m.clave) : m.texto);
+      }
+    } finally {
+      setEstadoDelEnvio(null);
+      ocupado.current = false;
+    }
+  }, [orden, uid, organizacionId, antesDeCrear, confirmando, cliente, recargar, setGeneracion]);
+
+  useLayoutEffect(() => {
+    deNuevo.current = crear;
+  });
+
+  // Polling: every 5 s while the current piece is not final.
+  useEffect(() => {
+    if (!generacion || esFinal(generacion)) return;
+    const id = generacion.id;
+    const reloj = setInterval(() => {
+      cliente.pieza(id).then(
+        (respuesta) => {
+          // A null answer is a failed poll; an answer for a piece no longer shown is dropped.
+          if (!respuesta || typeof respuesta !== 'object' || actual.current?.id !== id) return;
+          setGeneracion(respuesta);
+          if (esFinal(respuesta)) void recargar();
+        },
+        (e: unknown) => {
+          if (esErrorDeApi(e) && e.status === 404 && actual.current?.id === id) {
+            clearInterval(reloj);
+            setPiezaPerdida(true);
+          }
+        },
+      );
+    }, REVISAR_CADA_MS);
+    return () => clearInterval(reloj);
+  }, [generacion, cliente, recargar, setGeneracion]);
+
+  const abrirLista = useCallback(() => {
+    const g = actual.current;
+    if (!g) return;
+    const dia = orden().dia;
+    if (dia && diaDeLaClave(dia)) router.push({ pathname: '/pieza/[id]', params: { id: g.id, dia, publicar: '1' } });
+    else router.push(`/pieza/${encodeURIComponent(g.id)}`);
+  }, [orden]);
+
+  const volver = useCallback(() => {
+    setGeneracion(null);
+    setConfirmando(false);
+    setPiezaPerdida(false);
+  }, [setGeneracion]);
+
+  return {
+    crear,
+    confirmando,
+    desarmar,
+    estadoDelEnvio,
+    avisoDeRechazo,
+    textoDelFallo,
+    setTextoDelFallo,
+    generacion,
+    piezaPerdida,
+    restoDeLaLista,
+    setRestoDeLaLista,
+    resultadoDeAngulos,
+    setResultadoDeAngulos,
+    abrirLista,
+    volver,
+  };
+}

@@ -1,0 +1,191 @@
+// The Crear tab in the demo build: from an example of Explorar through every
+// step of a post to the AI notice, the cost confirmation, the progress card,
+// the ready card and the piece; and a reel's voice step with its sample.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { abrir, foto, URL_BASE } from './navegador.mjs';
+
+const ESPERA = 30000;
+
+// Screens left behind in the stack stay in the page, hidden: only what shows counts.
+const ver = (page, texto) =>
+  page.getByText(texto, { exact: true }).locator('visible=true').first().waitFor({ timeout: ESPERA });
+
+async function entrar(page, boton) {
+  await page.goto(URL_BASE);
+  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+}
+
+async function irACrear(page, pestana) {
+  await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
+}
+
+const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true });
+
+/** The whole order of a post, in the language the texts are given in. */
+async function pedirUnPost(page, x, prefijo) {
+  await irACrear(page, x.pestana);
+  // The demo account has two brands: the brand step comes first.
+  await ver(page, x.marca);
+  await foto(page, `${prefijo}-0-marca`);
+  await boton(page, x.siguiente).click();
+  await ver(page, x.objetivo);
+  await foto(page, `${prefijo}-1-objetivo`);
+  await boton(page, x.siguiente).click();
+  await ver(page, x.tituloIdea);
+  await page.getByRole('link', { name: x.explorar }).click();
+
+  await ver(page, x.destacadas);
+  await page.getByText(x.usar).first().waitFor({ timeout: ESPERA });
+  await page.waitForTimeout(800); // the gallery's covers fade in
+  await foto(page, `${prefijo}-2-explorar`);
+  // The second idea of the first trade is a post.
+  await page.getByRole('link', { name: x.usar }).nth(1).click();
+
+  await ver(page, x.tituloIdea);
+  const idea = await page.getByLabel(x.campoIdea).inputValue();
+  assert.ok(idea.length > 10, `idea: ${idea}`);
+  await foto(page, `${prefijo}-3-idea-del-ejemplo`);
+  await boton(page, x.atras).click();
+  await ver(page, x.objetivo);
+  await boton(page, x.siguiente).click();
+  await boton(page, x.siguiente).click();
+
+  await ver(page, x.tituloFotos);
+  await page.getByRole('checkbox', { name: 'El local' }).click({ timeout: ESPERA });
+  await page.waitForTimeout(400);
+  await foto(page, `${prefijo}-4-fotos-de-la-biblioteca`);
+  await boton(page, x.siguiente).click();
+
+  await ver(page, x.revisar);
+  // The example's format is the one ordered.
+  await page.getByText(new RegExp(` · ${x.post}$`)).first().waitFor({ timeout: ESPERA });
+  await foto(page, `${prefijo}-5-revisar`);
+  await page.getByRole('button', { name: x.crear }).click();
+  await ver(page, x.avisoIA);
+  await page.waitForTimeout(400);
+  await foto(page, `${prefijo}-6-aviso-ia`);
+  await boton(page, x.entendido).click();
+  await boton(page, x.confirmar).waitFor({ timeout: ESPERA });
+  await page.getByText(x.lineaDeCosto).first().waitFor({ timeout: ESPERA });
+  await foto(page, `${prefijo}-7-confirmar`);
+  await boton(page, x.confirmar).click();
+
+  await ver(page, x.creando);
+  await page.getByRole('progressbar').waitFor({ timeout: ESPERA });
+  await page.waitForTimeout(6000);
+  await foto(page, `${prefijo}-8-progreso`);
+  await page.getByText(x.lista).first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(600);
+  await foto(page, `${prefijo}-9-lista`);
+  await boton(page, x.ver).last().click();
+  await page.waitForURL(/\/pieza\/[^/]+$/, { timeout: ESPERA });
+  await foto(page, `${prefijo}-10-pieza`);
+}
+
+test('un post desde un ejemplo de Explorar hasta la pieza lista', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await entrar(page, 'Entrar');
+    await pedirUnPost(
+      page,
+      {
+        pestana: 'Crear',
+        marca: '¿Para qué marca es?',
+        objetivo: '¿Qué quieres lograr?',
+        siguiente: 'Siguiente',
+        atras: 'Atrás',
+        tituloIdea: 'Cuéntanos tu idea',
+        explorar: 'Ver ideas y ejemplos ›',
+        destacadas: 'Piezas destacadas',
+        usar: 'Usar esta idea ›',
+        campoIdea: 'Tu idea',
+        post: 'Post',
+        tituloFotos: 'Fotos y logo',
+        revisar: 'Revisa y crea',
+        crear: /^Crear post · /i,
+        avisoIA: 'Antes de tu primera pieza',
+        entendido: 'Entendido',
+        confirmar: 'Sí, crear',
+        lineaDeCosto: /^Esto gasta/,
+        creando: 'Creando tu post',
+        lista: '¡Ya está tu post!',
+        ver: 'Ver mi pieza',
+      },
+      'crear-es',
+    );
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the same order in English', async () => {
+  const { browser, page, errores } = await abrir({ idioma: 'en-US' });
+  try {
+    await entrar(page, 'Sign in');
+    await pedirUnPost(
+      page,
+      {
+        pestana: 'Create',
+        marca: 'Which brand is it for?',
+        objetivo: 'What do you want to achieve?',
+        siguiente: 'Next',
+        atras: 'Back',
+        tituloIdea: 'Tell us your idea',
+        explorar: /^See ideas and examples/,
+        destacadas: 'Featured pieces',
+        usar: /^Use this idea/,
+        campoIdea: 'Your idea',
+        post: 'Post',
+        tituloFotos: 'Photos and logo',
+        revisar: 'Review and create',
+        crear: /^Create post · /i,
+        avisoIA: 'Before your first piece',
+        entendido: 'Got it',
+        confirmar: 'Yes, create',
+        lineaDeCosto: /^This uses/,
+        creando: 'Creating your post',
+        lista: 'Your post is ready!',
+        ver: 'See my piece',
+      },
+      'crear-en',
+    );
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('un reel con el paso de voz: el botón de escuchar pide la muestra', async () => {
+  const { browser, context, page, errores } = await abrir();
+  try {
+    const pedidas = [];
+    context.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    await entrar(page, 'Entrar');
+    await irACrear(page, 'Crear');
+    await ver(page, '¿Para qué marca es?');
+    await boton(page, 'Siguiente').click();
+    await ver(page, '¿Qué quieres lograr?');
+    await page.getByRole('button', { name: /^Reel,/ }).click();
+    await boton(page, 'Siguiente').click();
+    await page.getByLabel('Tu idea').fill('Combo del viernes: dos empanadas y un jugo natural por RD$250.');
+    await boton(page, 'Siguiente').click();
+    await ver(page, '¿Quién pone la voz?');
+    await ver(page, 'ACENTO');
+    const escuchar = page.getByRole('button', { name: /^Escuchar a / });
+    await escuchar.click({ timeout: ESPERA });
+    for (let i = 0; i < 100 && !pedidas.some((p) => p.startsWith('/voces/')); i++) await page.waitForTimeout(100);
+    assert.ok(pedidas.some((p) => p.startsWith('/voces/')), `pedidas: ${pedidas.filter((p) => !p.includes('.js')).join(', ')}`);
+    await foto(page, 'crear-reel-voz');
+    await boton(page, 'Siguiente').click();
+    await ver(page, 'Fotos y logo');
+    await boton(page, 'Seguir sin fotos').click();
+    await ver(page, 'Revisa y crea');
+    await foto(page, 'crear-reel-revisar');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
