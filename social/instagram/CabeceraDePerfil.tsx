@@ -102,7 +102,7 @@ const estilos = StyleSheet.create({
   valor: { color: color.texto, fontSize: 18, fontWeight: '800' },
   etiqueta: { color: color.textoSuave, fontSize: 12 },
   nombre: { color: color.texto, fontSize: 16, fontWeight: '800' },
-  usuario: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 32 },
+  usuario: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 44, marginVertical: -6 },
   textoUsuario: { color: color.textoSuave, fontSize: 14, fontWeight: '600' },
   botones: { flexDirection: 'row', gap: 10 },
   boton: { flex: 1 },

@@ -147,7 +147,7 @@ const estilos = StyleSheet.create({
   puntitoActivo: { backgroundColor: color.acento },
   acciones: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 12, paddingTop: 8 },
   espacio: { flex: 1 },
-  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, marginVertical: -6 },
   textoEnlace: { color: color.texto, fontSize: 13, fontWeight: '600' },
   textos: { paddingHorizontal: 12, paddingTop: 6, gap: 4 },
   negrita: { color: color.texto, fontWeight: '800', fontSize: 14 },
