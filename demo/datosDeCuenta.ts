@@ -17,7 +17,8 @@ import type {
 } from '../shell/registros';
 import type { EstadoDelLogo } from '../shell/cliente/tipos';
 import { DUENA, ejemplo, INICIALES, NEGOCIO } from './direcciones';
-import { DIA_MS, diaUTC, proximoDia } from './dias';
+import { DIA_MS, diaDelInstante } from '../rules/dias';
+import { proximoDia } from './dias';
 
 export function productosIniciales(cuantos?: number | null): Producto[] {
   if (cuantos) {
@@ -174,7 +175,7 @@ export function campanaPasada(creado: number): Campana {
   return {
     id: 'cmp_demo_pasada',
     objetivo: 'oferta',
-    fecha: diaUTC(creado - 14 * DIA_MS),
+    fecha: diaDelInstante(creado - 14 * DIA_MS),
     oferta: 'Dos empanadas de queso por 100 pesos',
     intensidad: 7,
     redes: ['instagram', 'facebook'],
@@ -182,7 +183,7 @@ export function campanaPasada(creado: number): Campana {
     porAprobar: 0,
     piezas: etapas.map((etapa, i) => ({
       i,
-      fecha: diaUTC(creado - (17 - i) * DIA_MS),
+      fecha: diaDelInstante(creado - (17 - i) * DIA_MS),
       hora: '09:00',
       seccion: i < 3 ? 'post' : 'historia',
       etapa,

@@ -84,7 +84,7 @@ export function Cortes() {
         {s.error ? <Aviso tono="error" texto={s.error} /> : null}
         <Boton
           texto={textoDelBoton}
-          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} /> : undefined}
+          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} /> : undefined}
           desactivado={!video || !precio || ocupado}
           onPress={() => void antesDeCrear(s.sacarClips)}
         />
