@@ -20,7 +20,7 @@ const g = (id: string, estado = 'lista', marcaId: string | null = null) =>
   ({ id, seccion: 'post', estado, queltas: 0, resultado: null, error: null, marcaId }) as Generacion;
 const marca = (id: string, nombre: string): Marca => ({ id, principal: id === 'm1', kit: { nombre } as never });
 
-function montar(piezas: jest.Mock, asignarMarca = jest.fn(async () => ({}))) {
+function montar(piezas: jest.Mock, asignarMarca: jest.Mock = jest.fn(async () => ({}))) {
   const cliente = { piezas, agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })), asignarMarca };
   const marcas = {
     ...MARCAS_POR_DEFECTO,
