@@ -1,4 +1,6 @@
-import { t } from '../i18n';
+import { IDIOMAS, t } from '../i18n';
+import { diccionarios } from '../i18n/textos';
+import { LINEAS_DE_SERIE } from './lineasDeSerie';
 import { OBJETIVOS } from '../rules';
 import { nombraMedicamentoConReceta } from './nombraMedicamentoConReceta';
 import { objetivoDeLaIdea, rotuloDeFoto } from './objetivoDeLaIdea';
@@ -102,4 +104,9 @@ test.each([
   ['Club socialista', false],
 ])('nombraMedicamentoConReceta(%j) = %s', (texto, esperado) => {
   expect(nombraMedicamentoConReceta(texto)).toBe(esperado);
+});
+
+test("the series lines table holds every language's dictionary wording", () => {
+  const enLosDiccionarios = IDIOMAS.flatMap((l) => [diccionarios[l]['serie.lineaRecordatorio'], diccionarios[l]['serie.lineaUltimo']]);
+  expect([...LINEAS_DE_SERIE].sort()).toEqual(enLosDiccionarios.sort());
 });

@@ -1,6 +1,7 @@
 // A finished order whose idea names a date or deadline offers follow-up
 // pieces of the same campaign: a reminder and a last-day piece.
-import { IDIOMAS, idioma, t, type Idioma } from '../i18n';
+import { idioma, t, type Idioma } from '../i18n';
+import { LINEAS_DE_SERIE } from './lineasDeSerie';
 import { enteras, plegar } from './plegar';
 
 export type TipoDeSerie = 'recordatorio' | 'ultimo';
@@ -10,14 +11,12 @@ const CLAVES: Record<TipoDeSerie, string> = {
   ultimo: 'serie.lineaUltimo',
 };
 
-const lineasDeSerie = (): string[] =>
-  IDIOMAS.flatMap((lengua) => Object.values(CLAVES).map((clave) => t(clave, {}, lengua)));
 
 /** The idea without its first line when that line is a series line (in any language). */
 export function sinLineaDeSerie(idea: string): string {
   const texto = typeof idea === 'string' ? idea : '';
   const [primera, ...resto] = texto.split('\n');
-  if (!lineasDeSerie().includes(primera.trim())) return texto;
+  if (!LINEAS_DE_SERIE.includes(primera.trim())) return texto;
   return resto.join('\n').replace(/^\s+/, '');
 }
 
