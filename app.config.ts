@@ -25,6 +25,7 @@ const config: ExpoConfig = {
   extra: {
     apiUrl: env.TARVINA_API_URL,
     webUrl: env.TARVINA_WEB_URL,
+    mediosUrl: env.TARVINA_MEDIOS_URL,
     firebaseApiKey: env.TARVINA_FIREBASE_API_KEY,
     firebaseAuthDomain: env.TARVINA_FIREBASE_AUTH_DOMAIN,
     firebaseProjectId: env.TARVINA_FIREBASE_PROJECT_ID,
@@ -33,6 +34,7 @@ const config: ExpoConfig = {
     firebaseAppId: env.TARVINA_FIREBASE_APP_ID,
     googleWebClientId: env.TARVINA_GOOGLE_WEB_CLIENT_ID,
     googleIosClientId: env.TARVINA_GOOGLE_IOS_CLIENT_ID,
+    googleAndroidClientId: env.TARVINA_GOOGLE_ANDROID_CLIENT_ID,
     eas: { projectId: env.TARVINA_EAS_PROJECT_ID },
   },
 };

@@ -9,7 +9,7 @@ import {
   type EstadoDelReproductor,
 } from '../platform/reproductor';
 import { AJUSTES_NEUTROS, rutaDeMuestraAjustada, type AjustesDeVoz } from '../rules';
-import { API_URL, WEB_URL } from '../shell/configuracion';
+import { API_URL, MEDIOS_URL } from '../shell/configuracion';
 import { Boton, color, Icono, type TipoDeBoton } from '../ui';
 import { muestraDeVoz, reproducirMuestra } from './vozDelKit';
 
@@ -34,7 +34,7 @@ type Pedido = { velocidad: number };
  * chosen speed when that fails or takes too long.
  */
 export function EscucharVoz({ id, nombre, ajustes, texto, tipo = 'fantasma' }: Props) {
-  const plana = muestraDeVoz(WEB_URL, id);
+  const plana = muestraDeVoz(MEDIOS_URL, id);
   const normal = useReproductor(plana);
   const ajustado = useReproductor(null);
   const [esperando, setEsperando] = useState(false);

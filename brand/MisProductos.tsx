@@ -235,6 +235,7 @@ export function MisProductos() {
         data={listados}
         keyExtractor={(p) => p.id}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         ListHeaderComponent={cabecera}
         ListFooterComponent={pie}
         contentContainerStyle={estilos.lista}

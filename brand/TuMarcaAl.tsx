@@ -7,7 +7,7 @@ import { useMarcas } from '../shell/marcas';
 import type { KitDeMarca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
-import { color, radio, Tarjeta, Texto } from '../ui';
+import { areaDeToque, color, radio, Tarjeta, Texto } from '../ui';
 import { leerRecursos } from './lecturasDeMarca';
 
 export const RUTA_DEL_PASO: Readonly<Record<IdDePasoDeMarca, string>> = Object.freeze({
@@ -78,7 +78,11 @@ export function TuMarcaAl() {
         <View style={[estilos.lleno, { width: `${porcentaje}%` }]} />
       </View>
       {siguiente ? (
-        <Pressable accessibilityRole="link" onPress={() => router.navigate(RUTA_DEL_PASO[siguiente.id] as Href)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => router.navigate(RUTA_DEL_PASO[siguiente.id] as Href)}
+          style={estilos.toque}
+        >
           <Text style={estilos.enlace}>{`${t('marca.siguiente')}: ${t(`marca.paso.${siguiente.id}`)} ›`}</Text>
         </Pressable>
       ) : (
@@ -96,4 +100,6 @@ const estilos = StyleSheet.create({
   barra: { height: 6, borderRadius: radio.chico, backgroundColor: color.tarjetaAlta, overflow: 'hidden' },
   lleno: { height: 6, backgroundColor: color.acento },
   enlace: { color: color.acento, fontSize: 15, fontWeight: '700' },
+  // A one-line link: its press area reaches 44 points without moving the card.
+  toque: { alignSelf: 'flex-start', ...areaDeToque(null, 17) },
 });

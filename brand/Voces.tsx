@@ -163,26 +163,28 @@ export function Voces() {
         const elegida = p.id === voz;
         return (
           <View key={p.id} style={estilos.grupo}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: elegida }}
-              onPress={() => elegirVoz(p.id)}
-              style={[estilos.fila, elegida && estilos.filaElegida]}
-            >
-              <View style={[estilos.avatar, { backgroundColor: p.color }]}>
-                <Text style={estilos.inicial}>{p.inicial}</Text>
-              </View>
-              <View style={estilos.cuerpo}>
-                <Text style={estilos.nombre}>
-                  {p.nombre}
-                  {deLaMarca?.voz === p.id ? <Text style={estilos.deLaMarca}>{` · ${t('voces.deLaMarca')}`}</Text> : null}
-                </Text>
-                <Texto suave style={estilos.detalle}>
-                  {detalleDeVoz(p)}
-                </Texto>
-              </View>
+            <View style={[estilos.fila, elegida && estilos.filaElegida]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected: elegida }}
+                onPress={() => elegirVoz(p.id)}
+                style={estilos.quien}
+              >
+                <View style={[estilos.avatar, { backgroundColor: p.color }]}>
+                  <Text style={estilos.inicial}>{p.inicial}</Text>
+                </View>
+                <View style={estilos.cuerpo}>
+                  <Text style={estilos.nombre}>
+                    {p.nombre}
+                    {deLaMarca?.voz === p.id ? <Text style={estilos.deLaMarca}>{` · ${t('voces.deLaMarca')}`}</Text> : null}
+                  </Text>
+                  <Texto suave style={estilos.detalle}>
+                    {detalleDeVoz(p)}
+                  </Texto>
+                </View>
+              </Pressable>
               <EscucharVoz id={p.id} nombre={p.nombre} texto={t('voces.oir')} />
-            </Pressable>
+            </View>
             {elegida ? tarjeta(p) : null}
           </View>
         );
@@ -209,6 +211,7 @@ const estilos = StyleSheet.create({
     backgroundColor: color.tarjeta,
   },
   filaElegida: { borderColor: color.acento },
+  quien: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   inicial: { color: color.sobreAcento, fontSize: 17, fontWeight: '800' },
   cuerpo: { flex: 1, gap: 2 },

@@ -1,5 +1,5 @@
 // The ready card: the piece's thumbnail, pressed to open it.
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../platform/ImagenDiferida';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { miniaturaDe } from '../rules';
@@ -30,7 +30,7 @@ export function PiezaLista({ generacion, abrir, rubro = '' }: PropsDePiezaLista)
           style={({ pressed }) => [estilos.caja, { aspectRatio: proporcionDe(generacion.seccion), opacity: pressed ? 0.7 : 1 }]}
         >
           {miniatura.imagen ? (
-            <Image source={{ uri: miniatura.url }} contentFit="cover" transition={150} style={StyleSheet.absoluteFill} />
+            <ImagenDiferida source={{ uri: miniatura.url }} contentFit="cover" transition={150} style={StyleSheet.absoluteFill} />
           ) : null}
           {miniatura.video ? (
             <View style={estilos.play}>

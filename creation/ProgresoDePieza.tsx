@@ -121,7 +121,7 @@ function FilaDePaso({ paso }: { paso: PasoDeProgreso }) {
         {paso.estado === 'hecho' ? (
           <Icono nombre="checkmark-circle" size={20} color={color.acento} />
         ) : paso.estado === 'activo' ? (
-          <ActivityIndicator size="small" color={color.acento} />
+          <ActivityIndicator size="small" color={color.acento} accessibilityLabel={t('comun.cargando')} />
         ) : (
           <Icono nombre="ellipse-outline" size={20} color={color.textoTenue} />
         )}

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import {
   claveDeFormato,
   claveDelFormatoEnCrear,
@@ -44,12 +45,18 @@ test.each([
 test.each([
   ['muro', 'es', 'muro'],
   ['muro', 'en', 'feed'],
-  ['muro', 'de', 'feed'],
+  // German nouns keep their capital inside a sentence ("Karussell wird erstellt").
+  ['muro', 'de', 'Feed'],
+  ['carrusel', 'de', 'Karussell'],
   ['historia', 'en', 'story'],
   ['historia', 'es', 'historia'],
   ['menu', 'es', 'menú'],
 ] as const)('nombreDelFormato of %s in %s', (seccion, lengua, nombre) => {
   expect(nombreDelFormato(seccion, '', lengua)).toBe(nombre);
+});
+
+test('the German progress title keeps the format name capitalised', () => {
+  expect(t('progreso.titulo', { formato: nombreDelFormato('carrusel', '', 'de') }, 'de')).toBe('Karussell wird erstellt');
 });
 
 test('the grid filters add the menu only when it applies', () => {

@@ -49,10 +49,11 @@ export function claveDeFormato(seccion: string, rubro = ''): string {
   return `formato.${formatoDe(seccion)}`;
 }
 
-/** The name to use inside a sentence, in lower case. */
+/** The name to use inside a sentence: in lower case, but German nouns keep their capital. */
 export function nombreDelFormato(seccion: string, rubro = '', lengua: Idioma = idioma()): string {
-  if (seccion === 'muro') return lengua === 'es' ? 'muro' : 'feed';
-  return t(claveDeFormato(seccion, rubro), {}, lengua).toLowerCase();
+  if (seccion === 'muro') return lengua === 'es' ? 'muro' : lengua === 'de' ? 'Feed' : 'feed';
+  const nombre = t(claveDeFormato(seccion, rubro), {}, lengua);
+  return lengua === 'de' ? nombre : nombre.toLowerCase();
 }
 
 /** What a format card shows of the price. */

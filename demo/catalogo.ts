@@ -2,7 +2,7 @@
 
 import type { Marca, Saldo, Seccion } from '../shell/registros';
 import { ejemplo, NEGOCIO, TERRAZA } from './direcciones';
-import { diaUTC } from './dias';
+import { diaDelInstante } from '../rules/dias';
 
 const CAMPOS = ['prompt', 'logo?', 'fotos?'];
 
@@ -89,7 +89,7 @@ export function saldoInicial(creado: number, escenario: { nuevo: boolean; saldoB
           usd: 19,
           quedan: 1840,
           incluidas: 4200,
-          renuevaEl: diaUTC(creado + RENUEVA_EN_MS),
+          renuevaEl: diaDelInstante(creado + RENUEVA_EN_MS),
         } as Saldo['plan'],
   };
   if (escenario.saldoBajo) {

@@ -7,6 +7,7 @@ import type {
   Capa,
   ClaseDeCapa,
   Clip,
+  Corte,
   EditableSi,
   OpcionDeLogo,
   Producto,
@@ -16,7 +17,8 @@ import type {
 } from '../shell/registros';
 import type { EstadoDelLogo } from '../shell/cliente/tipos';
 import { DUENA, ejemplo, INICIALES, NEGOCIO } from './direcciones';
-import { DIA_MS, diaUTC, proximoDia } from './dias';
+import { DIA_MS, diaDelInstante } from '../rules/dias';
+import { proximoDia } from './dias';
 
 export function productosIniciales(cuantos?: number | null): Producto[] {
   if (cuantos) {
@@ -173,7 +175,7 @@ export function campanaPasada(creado: number): Campana {
   return {
     id: 'cmp_demo_pasada',
     objetivo: 'oferta',
-    fecha: diaUTC(creado - 14 * DIA_MS),
+    fecha: diaDelInstante(creado - 14 * DIA_MS),
     oferta: 'Dos empanadas de queso por 100 pesos',
     intensidad: 7,
     redes: ['instagram', 'facebook'],
@@ -181,7 +183,7 @@ export function campanaPasada(creado: number): Campana {
     porAprobar: 0,
     piezas: etapas.map((etapa, i) => ({
       i,
-      fecha: diaUTC(creado - (17 - i) * DIA_MS),
+      fecha: diaDelInstante(creado - (17 - i) * DIA_MS),
       hora: '09:00',
       seccion: i < 3 ? 'post' : 'historia',
       etapa,
@@ -270,5 +272,21 @@ export function opcionesDeLogo(tanda: number): OpcionDeLogo[] {
     pngOscuro: ejemplo('historia.jpg'),
     svg: '',
     concepto: { ...concepto },
+  }));
+}
+
+/** Finished clip jobs for measuring the job list, newest first; their clips ride beside them. */
+export function cortesHechos(n: number): (Corte & { lista: Clip[] })[] {
+  return Array.from({ length: n }, (_, k) => ({
+    id: `cor_demo_hecho_${k + 1}`,
+    nombre: `Charla ${n - k}`,
+    estado: 'listo',
+    minutos: 1,
+    queltas: 0,
+    gratis: true,
+    avance: { paso: 'listo', porcentaje: 100 },
+    error: null,
+    clips: 0,
+    lista: clipsDemo(),
   }));
 }

@@ -1,4 +1,4 @@
-import { esDiaValido, proximoDia, proximoDiaDelMes } from './dias';
+import { proximoDia, proximoDiaDelMes } from './dias';
 
 const en = (iso: string) => Date.parse(iso);
 
@@ -28,17 +28,4 @@ describe('proximoDiaDelMes', () => {
   ])('day %i from %s → %s', (dia, ahora, esperado) => {
     expect(proximoDiaDelMes(dia, en(ahora))).toBe(esperado);
   });
-});
-
-test.each([
-  ['2027-02-28', true],
-  ['2028-02-29', true],
-  ['2027-02-29', false],
-  ['2025-02-30', false],
-  ['2027-04-31', false],
-  ['2027-00-10', false],
-  ['27-02-01', false],
-  ['2027-02-01T00:00', false],
-])('esDiaValido(%s) = %s', (texto, esperado) => {
-  expect(esDiaValido(texto)).toBe(esperado);
 });

@@ -1,47 +1,15 @@
-// Year-month-day arithmetic: a day is taken at 12:00 UTC, whole days of
-// 86400000 ms are added and the date is read back in UTC, so no time zone
-// or daylight-saving change can move it.
+// When the demo's recipes run next. Days and their arithmetic are the rules
+// library's (a day taken at 12:00 UTC, whole days added, read back in UTC).
 
-export const DIA_MS = 86400000;
-
-/** The UTC year-month-day of an instant in ms. */
-export function diaUTC(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
-}
-
-/** 12:00 UTC of a year-month-day text, in ms (NaN when it does not parse). */
-export function mediodia(dia: string): number {
-  return Date.parse(`${dia}T12:00:00.000Z`);
-}
-
-export function diaMas(dia: string, dias: number): string {
-  return diaUTC(mediodia(dia) + dias * DIA_MS);
-}
-
-/** Whole days from `desde` to `hasta`, to the nearest whole number. */
-export function diasEntre(desde: string, hasta: string): number {
-  return Math.round((mediodia(hasta) - mediodia(desde)) / DIA_MS);
-}
-
-/**
- * A real calendar date written YYYY-MM-DD. Date.UTC rolls 2025-02-30 over
- * into March, so the parts are compared after the round trip.
- */
-export function esDiaValido(texto: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(texto);
-  if (!m) return false;
-  const [a, mes, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const fecha = new Date(Date.UTC(a, mes - 1, d, 12));
-  return fecha.getUTCFullYear() === a && fecha.getUTCMonth() === mes - 1 && fecha.getUTCDate() === d;
-}
+import { DIA_MS, diaDe, diaDelInstante } from '../rules/dias';
 
 /** The next date, from tomorrow up to a week ahead, whose UTC weekday is in `dias`; today without one. */
 export function proximoDia(dias: readonly number[], ahora: number = Date.now()): string {
   for (let k = 1; k <= 7; k++) {
     const instante = ahora + k * DIA_MS;
-    if (dias.includes(new Date(instante).getUTCDay())) return diaUTC(instante);
+    if (dias.includes(new Date(instante).getUTCDay())) return diaDelInstante(instante);
   }
-  return diaUTC(ahora);
+  return diaDelInstante(ahora);
 }
 
 function ultimoDelMes(anio: number, mes: number): number {
@@ -63,5 +31,5 @@ export function proximoDiaDelMes(diaDelMes: number, ahora: number = Date.now()):
     }
     dia = candidato(anio, mes);
   }
-  return `${String(anio).padStart(4, '0')}-${String(mes + 1).padStart(2, '0')}-${String(dia).padStart(2, '0')}`;
+  return diaDe(anio, mes + 1, dia);
 }

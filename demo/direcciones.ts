@@ -1,11 +1,11 @@
-// Names and addresses of the demo account. The sample media are files of
-// the web site under /ejemplos; the demo build points WEB_URL at the local
-// server that serves them.
+// Names and addresses of the demo account. The sample media are files under
+// /ejemplos of the media base, which the demo build points at the local
+// server that serves them; the web site's own pages stay on WEB_URL.
 
-import { WEB_URL } from '../shell/configuracion';
+import { enLaWeb, MEDIOS_URL } from '../shell/configuracion';
 import type { MedioDeCasilla } from '../shell/registros';
 
-export const BASE_DE_EJEMPLOS = `${WEB_URL}/ejemplos`;
+export const BASE_DE_EJEMPLOS = enLaWeb('/ejemplos', MEDIOS_URL);
 export const CARPETA_DEL_MURO = `${BASE_DE_EJEMPLOS}/tarvina/muro-terraza`;
 export const INSTAGRAM = 'https://www.instagram.com/';
 

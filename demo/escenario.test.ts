@@ -17,6 +17,7 @@ describe('leerEscenario', () => {
       publicaciones: null,
       recetas: null,
       productos: null,
+      cortes: null,
     });
   });
 
@@ -41,6 +42,7 @@ describe('leerEscenario', () => {
     ['?publicacion=fallo', { publicacionFallida: true }],
     ['?publicaciones=1000', { publicaciones: 1000 }],
     ['?productos=1000', { productos: 1000 }],
+    ['?cortes=1000', { cortes: 1000 }],
     ['?publicaciones=0', {}],
     ['?publicaciones=99999', {}],
     ['?publicaciones=12x', {}],

@@ -22,6 +22,8 @@ export type Escenario = {
   recetas: number | null;
   /** How many catalogue products there are (for measuring long lists); absent or null for the usual two. */
   productos?: number | null;
+  /** How many finished clip jobs there are (for measuring the job list); absent or null for none. */
+  cortes?: number | null;
 };
 
 function escapar(texto: string): string {
@@ -61,6 +63,7 @@ export function leerEscenario(consulta: string): Escenario {
     publicaciones: cuantasPublicaciones(consulta),
     recetas: cuantos(consulta, 'recetas'),
     productos: cuantos(consulta, 'productos'),
+    cortes: cuantos(consulta, 'cortes'),
   };
 }
 

@@ -19,7 +19,7 @@ import type {
   Saldo,
 } from '../shell/registros';
 import { saldoInicial } from './catalogo';
-import { bibliotecaInicial, campanaPasada, productosIniciales, recetasIniciales } from './datosDeCuenta';
+import { bibliotecaInicial, cortesHechos, campanaPasada, productosIniciales, recetasIniciales } from './datosDeCuenta';
 import { agendaInicial, comentariosDemo, redesIniciales } from './datosSociales';
 import type { Escenario } from './escenario';
 import { muchasPiezas, piezasIniciales } from './piezasIniciales';
@@ -66,7 +66,7 @@ export function nuevoEstadoDelProceso(escenario: Escenario, ahora: number = Date
   return {
     recetas: escenario.nuevo ? [] : recetasIniciales(ahora, escenario.recetas ?? 2),
     vecesHechas: new Set(),
-    cortes: [],
+    cortes: cortesHechos(escenario.cortes ?? 0),
     inicioDeCortes: new Map(),
     minutosGratis: 10,
     biblioteca: new Map([['principal', bibliotecaInicial()]]),

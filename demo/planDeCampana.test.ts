@@ -11,13 +11,14 @@ import {
   ANGULOS,
   type EntradaDelPlan,
 } from './planDeCampana';
-import { diaMas, diasEntre } from './dias';
+import { faltanDias } from '../rules/calendarioDeCampana';
+import { sumarDias } from '../rules/dias';
 
 const HOY = '2027-03-01';
 const precio = (s: string) => ({ post: 70, historia: 70, carrusel: 280, reel: 350 })[s] ?? 0;
 const pedido = (cambios: Partial<EntradaDelPlan> = {}): EntradaDelPlan => ({
   objetivo: 'oferta',
-  fecha: diaMas(HOY, 20),
+  fecha: sumarDias(HOY, 20),
   oferta: '2x1',
   negocio: '',
   intensidad: 7,
@@ -69,8 +70,8 @@ describe('planDeCampana', () => {
       'historia',
       'post',
     ]);
-    const primero = diaMas(plan.fecha, -10);
-    expect(plan.piezas.map((p) => diasEntre(primero, p.fecha))).toEqual([0, 2, 3, 5, 7, 8, 10]);
+    const primero = sumarDias(plan.fecha, -10);
+    expect(plan.piezas.map((p) => faltanDias(primero, p.fecha))).toEqual([0, 2, 3, 5, 7, 8, 10]);
     expect(plan.piezas.every((p) => p.hora === '09:00')).toBe(true);
     expect(plan.piezas.every((p) => p.estado === 'propuesta')).toBe(true);
     expect(plan.piezas[0].idea).toBe('Algo bueno se viene en tu negocio: genera intriga sin decir todavía la oferta.');
@@ -81,7 +82,7 @@ describe('planDeCampana', () => {
   });
 
   test('oferta with 14 pieces takes the documented formats', () => {
-    const plan = planDeCampana(pedido({ intensidad: 14, fecha: diaMas(HOY, 40) }));
+    const plan = planDeCampana(pedido({ intensidad: 14, fecha: sumarDias(HOY, 40) }));
     expect(plan.piezas.map((p) => p.seccion)).toEqual([
       'historia',
       'post',
@@ -99,30 +100,30 @@ describe('planDeCampana', () => {
       'post',
     ]);
     const primero = plan.piezas[0].fecha;
-    expect(plan.piezas.map((p) => diasEntre(primero, p.fecha))).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14]);
+    expect(plan.piezas.map((p) => faltanDias(primero, p.fecha))).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14]);
   });
 
   test('formats add up to the mix: 30 pieces of lanzamiento', () => {
-    const plan = planDeCampana(pedido({ objetivo: 'lanzamiento', intensidad: 30, fecha: diaMas(HOY, 60) }));
+    const plan = planDeCampana(pedido({ objetivo: 'lanzamiento', intensidad: 30, fecha: sumarDias(HOY, 60) }));
     const cuenta = (s: string) => plan.piezas.filter((p) => p.seccion === s).length;
     expect([cuenta('post'), cuenta('historia'), cuenta('carrusel'), cuenta('reel')]).toEqual([12, 12, 3, 3]);
     const primero = plan.piezas[0].fecha;
-    const desplazamientos = plan.piezas.map((p) => diasEntre(primero, p.fecha));
+    const desplazamientos = plan.piezas.map((p) => faltanDias(primero, p.fecha));
     expect(desplazamientos.filter((d) => d === 14)).toHaveLength(2);
     expect(desplazamientos[29]).toBe(28);
   });
 
   test('a near date puts several pieces on one day, with the hours in turn', () => {
-    const plan = planDeCampana(pedido({ fecha: diaMas(HOY, 5) }));
-    const manana = diaMas(HOY, 1);
-    expect(plan.piezas.map((p) => diasEntre(manana, p.fecha))).toEqual([0, 1, 1, 2, 3, 3, 4]);
+    const plan = planDeCampana(pedido({ fecha: sumarDias(HOY, 5) }));
+    const manana = sumarDias(HOY, 1);
+    expect(plan.piezas.map((p) => faltanDias(manana, p.fecha))).toEqual([0, 1, 1, 2, 3, 3, 4]);
     expect(plan.piezas.map((p) => p.hora)).toEqual(['09:00', '09:00', '13:00', '09:00', '09:00', '13:00', '09:00']);
     expect(plan.piezas[6].fecha).toBe(plan.fecha);
   });
 
   test('a campaign for tomorrow puts every piece tomorrow; a fourth piece goes at 09:00 again', () => {
-    const plan = planDeCampana(pedido({ fecha: diaMas(HOY, 1) }));
-    expect(new Set(plan.piezas.map((p) => p.fecha))).toEqual(new Set([diaMas(HOY, 1)]));
+    const plan = planDeCampana(pedido({ fecha: sumarDias(HOY, 1) }));
+    expect(new Set(plan.piezas.map((p) => p.fecha))).toEqual(new Set([sumarDias(HOY, 1)]));
     expect(plan.piezas.map((p) => p.hora).slice(0, 4)).toEqual(['09:00', '13:00', '19:00', '09:00']);
   });
 
@@ -135,7 +136,7 @@ describe('planDeCampana', () => {
   });
 
   test('the countdown names the days left', () => {
-    const plan = planDeCampana(pedido({ objetivo: 'lanzamiento', intensidad: 14, fecha: diaMas(HOY, 30) }));
+    const plan = planDeCampana(pedido({ objetivo: 'lanzamiento', intensidad: 14, fecha: sumarDias(HOY, 30) }));
     const cuenta = plan.piezas.find((p) => p.etapa === 'Cuenta atrás');
     expect(cuenta?.idea).toContain(faltan(cuenta!.fecha, plan.fecha));
   });
@@ -196,9 +197,9 @@ test.each([
 test.each([
   [HOY, 'La fecha tiene que ser de mañana en adelante'],
   ['2027-02-20', 'La fecha tiene que ser de mañana en adelante'],
-  [diaMas(HOY, 1), undefined],
-  [diaMas(HOY, 214), undefined],
-  [diaMas(HOY, 215), 'Como mucho, a siete meses'],
+  [sumarDias(HOY, 1), undefined],
+  [sumarDias(HOY, 214), undefined],
+  [sumarDias(HOY, 215), 'Como mucho, a siete meses'],
   ['2027-3-01', 'Fecha no válida'],
   ['mañana', 'Fecha no válida'],
   ['2025-02-30', 'Fecha no válida'],
@@ -220,4 +221,21 @@ test('porAprobar counts only proposed pieces', () => {
       precio,
     ),
   ).toBe(350);
+});
+
+describe('outside input', () => {
+  test.each([
+    ['an objective "toString"', { objetivo: 'toString' }],
+    ['an objective "__proto__"', { objetivo: '__proto__' }],
+    ['an intensity "toString"', { intensidad: 'toString' }],
+    ['an intensity "constructor"', { intensidad: 'constructor' }],
+  ])('%s is refused as unknown', (_caso, cambio) => {
+    expect(() => planDeCampana(pedido(cambio as never))).toThrow(/desconocid/);
+  });
+
+  test('a "{oferta}" typed in the business name stays as typed', () => {
+    const plan = planDeCampana(pedido({ negocio: 'Casa {oferta} {fecha}', oferta: '2x1' }));
+    expect(plan.piezas[0].idea).toBe('Algo bueno se viene en Casa {oferta} {fecha}: genera intriga sin decir todavía la oferta.');
+    expect(plan.piezas[1].idea).toContain('Casa {oferta} {fecha} anuncia su oferta: 2x1.');
+  });
 });

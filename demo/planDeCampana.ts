@@ -3,7 +3,8 @@
 // same request on the same day gives the same plan.
 
 import type { Intensidad, ObjetivoDeCampana, PedidoDeCampana, PiezaDeCampana } from '../shell/registros';
-import { diaMas, diasEntre, esDiaValido } from './dias';
+import { faltanDias } from '../rules/calendarioDeCampana';
+import { mediodiaDe, sumarDias } from '../rules/dias';
 import {
   ANGULOS,
   ARCOS,
@@ -72,7 +73,7 @@ export function fechaLarga(dia: string): string {
 }
 
 export function faltan(diaDeLaPieza: string, fechaDeLaCampana: string): string {
-  const n = diasEntre(diaDeLaPieza, fechaDeLaCampana);
+  const n = faltanDias(diaDeLaPieza, fechaDeLaCampana);
   if (n <= 0) return 'es hoy';
   if (n === 1) return 'es mañana';
   return `faltan ${n} días`;
@@ -115,12 +116,16 @@ function formatos(etapas: { formato?: FormatoDeCampana }[], intensidad: Intensid
   });
 }
 
+/** The tables are read by their own keys only: "toString" or "__proto__" is no objective. */
+const esClavePropia = (tabla: object, clave: unknown): boolean =>
+  (typeof clave === 'string' || typeof clave === 'number') && Object.prototype.hasOwnProperty.call(tabla, clave);
+
 export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
   const { objetivo, fecha, intensidad, hoy, costo } = entrada;
+  if (!esClavePropia(ARCOS, objetivo)) throw new Error(`Objetivo desconocido: ${String(objetivo)}`);
+  if (!esClavePropia(MEZCLA, intensidad)) throw new Error(`Intensidad desconocida: ${String(intensidad)}`);
   const arco = ARCOS[objetivo];
-  if (!arco) throw new Error(`Objetivo desconocido: ${String(objetivo)}`);
-  if (!(intensidad in MEZCLA)) throw new Error(`Intensidad desconocida: ${String(intensidad)}`);
-  if (!esDiaValido(fecha)) throw new Error('Fecha no válida');
+  if (mediodiaDe(fecha) === null) throw new Error('Fecha no válida');
   const oferta = (entrada.oferta ?? '').trim();
   const negocio = (entrada.negocio ?? '').trim() || 'tu negocio';
 
@@ -131,32 +136,26 @@ export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
   const etapas = arco.flatMap((etapa, k) => Array.from({ length: cuentas[k] }, () => etapa));
   const secciones = formatos(etapas, intensidad);
 
-  const desdeLaFecha = diaMas(fecha, -DIAS_ANTES[intensidad]);
-  const manana = diaMas(hoy, 1);
+  const desdeLaFecha = sumarDias(fecha, -DIAS_ANTES[intensidad]);
+  const manana = sumarDias(hoy, 1);
   const primero = desdeLaFecha > manana ? desdeLaFecha : manana;
-  const tramo = Math.max(0, diasEntre(primero, fecha));
+  const tramo = Math.max(0, faltanDias(primero, fecha));
 
   const porDia = new Map<string, number>();
   const porEtapa = new Map<string, number>();
   const piezas = etapas.map((etapa, i): PiezaDeCampana => {
     const n = etapas.length;
     const desplazamiento = n <= 1 ? tramo : Math.floor((i * tramo) / (n - 1) + 0.5);
-    const dia = diaMas(primero, desplazamiento);
+    const dia = sumarDias(primero, desplazamiento);
     const enElDia = porDia.get(dia) ?? 0;
     porDia.set(dia, enElDia + 1);
     const repetida = porEtapa.get(etapa.nombre) ?? 0;
     porEtapa.set(etapa.nombre, repetida + 1);
 
     const plantilla = oferta !== '' || !etapa.sinOferta ? etapa.idea : etapa.sinOferta;
-    let idea = plantilla
-      .split('{negocio}')
-      .join(negocio)
-      .split('{oferta}')
-      .join(oferta)
-      .split('{fecha}')
-      .join(fechaLarga(fecha))
-      .split('{faltan}')
-      .join(faltan(dia, fecha));
+    // One pass over the template: what the user typed is never read as a hole.
+    const valores: Record<string, string> = { negocio, oferta, fecha: fechaLarga(fecha), faltan: faltan(dia, fecha) };
+    let idea = plantilla.replace(/\{(negocio|oferta|fecha|faltan)\}/g, (_hueco, nombre: string) => valores[nombre]);
     if (repetida > 0) idea += ' ' + ANGULOS[(repetida - 1) % ANGULOS.length];
 
     return {
@@ -193,7 +192,7 @@ const MAX_PROMPT = 1200;
  */
 export function promptDePieza(objetivo: ObjetivoDeCampana, pieza: Pick<PiezaDeCampana, 'idea' | 'fecha' | 'etapa'>) {
   const final =
-    `\n\nObjetivo: ${OBJETIVO[objetivo].delCreador}. Sale el ${fechaLarga(pieza.fecha)} (${pieza.etapa}).` +
+    `\n\nObjetivo: ${esClavePropia(OBJETIVO, objetivo) ? OBJETIVO[objetivo].delCreador : ''}. Sale el ${fechaLarga(pieza.fecha)} (${pieza.etapa}).` +
     `\n\nRegla de datos: ${REGLA_DE_DATOS}`;
   const cabe = Math.max(0, MAX_PROMPT - Array.from(final).length);
   return Array.from(pieza.idea.trim()).slice(0, cabe).join('') + final;
@@ -204,9 +203,9 @@ export function claveDePieza(campanaId: string, indice: number, r = 0): string {
 }
 
 export function problemaConLaFecha(fecha: string, hoy: string): string | undefined {
-  if (!esDiaValido(fecha)) return 'Fecha no válida';
+  if (mediodiaDe(fecha) === null) return 'Fecha no válida';
   if (fecha <= hoy) return 'La fecha tiene que ser de mañana en adelante';
-  if (fecha > diaMas(hoy, MAX_DIAS_A_LA_FECHA)) return 'Como mucho, a siete meses';
+  if (fecha > sumarDias(hoy, MAX_DIAS_A_LA_FECHA)) return 'Como mucho, a siete meses';
   return undefined;
 }
 

@@ -37,12 +37,14 @@ test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, coment
     // Scrolling the grid slides the summary away and keeps the strip pinned.
     const titulo = page.getByText('Resumen de tus 3 cuentas');
     const antes = (await titulo.boundingBox()).y;
+    const tiraAntes = (await page.getByRole('tab', { name: '@empanadasdonacarmen' }).boundingBox()).y;
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(600);
     assert.ok((await titulo.boundingBox()).y < antes - 100, 'el resumen no subió');
     const tira = await page.getByRole('tab', { name: '@empanadasdonacarmen' }).boundingBox();
-    assert.ok(tira.y > 40 && tira.y < 140, `la tira no quedó arriba: ${tira.y}`);
+    // Pinned at the top of the body area, under the missing-logo notice.
+    assert.ok(tira.y > 0 && tira.y < tiraAntes - 100, `la tira no quedó arriba: ${tira.y} (antes ${tiraAntes})`);
     await mirar(page, 'misredes-02-cabecera-flotante');
 
     // The end of the grid loads the next page.

@@ -40,7 +40,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
   if (fila.tipo === 'publicando') {
     return (
       <View style={estilos.linea}>
-        <ActivityIndicator size="small" color={color.acento} />
+        <ActivityIndicator size="small" color={color.acento} accessibilityLabel={t('comun.cargando')} />
         <Texto suave style={estilos.flex}>
           {t(claveDePublicando(archivos), { nombre })}
         </Texto>

@@ -61,5 +61,5 @@ const estilos = StyleSheet.create({
   hora: { color: color.texto, fontWeight: '700', fontSize: 15 },
   estado: { fontSize: 14, lineHeight: 19 },
   acciones: { alignItems: 'flex-end' },
-  accion: { minHeight: 44, paddingHorizontal: 8 },
+  accion: { minHeight: 44, minWidth: 44, paddingHorizontal: 8 },
 });

@@ -150,7 +150,7 @@ const estilos = StyleSheet.create({
   si: { flex: 1 },
   pildora: {
     alignSelf: 'flex-start',
-    minHeight: 40,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderRadius: 999,

@@ -12,3 +12,4 @@ export {
 export { ElegirHora, type PropsDeElegirHora } from './ElegirHora';
 export { GuardarComoReceta, type PropsDeGuardarComoReceta } from './GuardarComoReceta';
 export { recetasEncendidas } from './recetasEncendidas';
+export { nombreDelDia, marcasDePiezas, diaSigueLibre, horaSigueLibre, type MarcaDePieza } from './reglasDeAgenda';

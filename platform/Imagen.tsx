@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from './ImagenDiferida';
 import { View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -22,7 +22,7 @@ export function Imagen({ url, style, llenar = false, etiqueta, oculta = false }:
       accessibilityElementsHidden={!leida}
       importantForAccessibility={leida ? 'yes' : 'no-hide-descendants'}
     >
-      <Image source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit={llenar ? 'cover' : 'contain'} transition={150} />
+      <ImagenDiferida source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit={llenar ? 'cover' : 'contain'} transition={150} />
     </View>
   );
 }

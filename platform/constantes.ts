@@ -11,3 +11,9 @@ export function extrasDeLaApp(): Record<string, unknown> {
 export function nombreDeLaPlataforma(): string {
   return Platform.OS;
 }
+
+/** The Android application id of this build ("app.tarvina"), when the build names one. */
+export function paqueteAndroid(): string | undefined {
+  const paquete: unknown = Constants.expoConfig?.android?.package;
+  return typeof paquete === 'string' && paquete !== '' ? paquete : undefined;
+}

@@ -54,6 +54,35 @@ test('on the web: the web client asks for the ID token with a nonce', async () =
   expect(mockCanje).not.toHaveBeenCalled();
 });
 
+describe('on Android', () => {
+  test('the Android client with the package redirect and PKCE; the web client id is never sent', async () => {
+    so('android');
+    configurarGoogle({
+      webClientId: 'web.apps.googleusercontent.com',
+      androidClientId: '456-and.apps.googleusercontent.com',
+      paqueteAndroid: 'app.tarvina',
+    });
+    mockPrompt.mockResolvedValueOnce({ type: 'success', params: { code: 'c0de' } });
+    mockCanje.mockResolvedValueOnce({ idToken: 'id-a' });
+    await expect(pedirGoogle()).resolves.toEqual({ tipo: 'exito', idToken: 'id-a' });
+    expect(mockPedidos[0]).toMatchObject({
+      clientId: '456-and.apps.googleusercontent.com',
+      redirectUri: 'app.tarvina:/oauthredirect',
+      responseType: 'code',
+      usePKCE: true,
+    });
+    expect(mockCanje.mock.calls[0][0]).toMatchObject({ clientId: '456-and.apps.googleusercontent.com' });
+    expect(JSON.stringify([mockPedidos, mockCanje.mock.calls])).not.toContain('web.apps');
+  });
+
+  test('without an Android client id Google is not configured, and nothing opens', async () => {
+    so('android');
+    configurarGoogle({ webClientId: 'web.apps.googleusercontent.com', paqueteAndroid: 'app.tarvina' });
+    await expect(pedirGoogle()).rejects.toThrow('Google sin configurar');
+    expect(mockPrompt).not.toHaveBeenCalled();
+  });
+});
+
 test.each(['cancel', 'dismiss', 'error'])('an answer of type %s is not a success', async (type) => {
   mockPrompt.mockResolvedValueOnce({ type, params: {} });
   await expect(pedirGoogle()).resolves.toEqual({ tipo: 'otra' });

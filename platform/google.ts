@@ -24,7 +24,14 @@ const GOOGLE = {
   tokenEndpoint: 'https://oauth2.googleapis.com/token',
 };
 
-export type IdsDeGoogle = { webClientId?: string; iosClientId?: string };
+export type IdsDeGoogle = {
+  webClientId?: string;
+  iosClientId?: string;
+  /** Android's own OAuth client: Google refuses the web client's id from an Android app. */
+  androidClientId?: string;
+  /** The Android application id; Android clients come back to "<package>:/oauthredirect". */
+  paqueteAndroid?: string;
+};
 export type RespuestaDeGoogle = { tipo: 'exito'; idToken: string | null } | { tipo: 'otra' };
 
 let ids: IdsDeGoogle = {};
@@ -47,12 +54,14 @@ export function esquemaDelClienteIos(clientId: string): string {
 export async function pedirGoogle(): Promise<RespuestaDeGoogle> {
   const s = sesion();
   const web = Platform.OS === 'web';
-  const clientId = Platform.OS === 'ios' ? ids.iosClientId : ids.webClientId;
-  if (!clientId) throw new Error('Google sin configurar');
+  const clientId = Platform.OS === 'ios' ? ids.iosClientId : Platform.OS === 'android' ? ids.androidClientId : ids.webClientId;
+  if (!clientId || (Platform.OS === 'android' && !ids.paqueteAndroid)) throw new Error('Google sin configurar');
   const redirectUri =
-    Platform.OS === 'ios' && ids.iosClientId
-      ? s.makeRedirectUri({ native: `${esquemaDelClienteIos(ids.iosClientId)}:/oauthredirect` })
-      : s.makeRedirectUri();
+    Platform.OS === 'ios'
+      ? s.makeRedirectUri({ native: `${esquemaDelClienteIos(clientId)}:/oauthredirect` })
+      : Platform.OS === 'android'
+        ? s.makeRedirectUri({ native: `${ids.paqueteAndroid}:/oauthredirect` })
+        : s.makeRedirectUri();
   const pedido = new s.AuthRequest({
     clientId,
     redirectUri,

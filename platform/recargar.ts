@@ -3,16 +3,20 @@ import { DevSettings } from 'react-native';
 
 /**
  * Restarts the whole app from its root. With over-the-air updates the updates
- * service reloads it; without them, or when that reload fails, the plain one.
+ * service reloads it; in a development build, the plain reload. A release
+ * build without updates has no way to reload itself: false then, and the
+ * caller redraws the app's tree instead.
  */
-export async function recargarLaApp(): Promise<void> {
+export async function recargarLaApp(): Promise<boolean> {
   if (Updates.isEnabled) {
     try {
       await Updates.reloadAsync();
-      return;
+      return true;
     } catch {
-      // Falls through to the plain reload.
+      // Falls through.
     }
   }
+  if (!__DEV__) return false;
   DevSettings.reload();
+  return true;
 }

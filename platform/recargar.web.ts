@@ -1,4 +1,6 @@
 /** Restarts the whole app: on the web, a reload of the page. */
-export async function recargarLaApp(): Promise<void> {
-  if (typeof window !== 'undefined') window.location.reload();
+export async function recargarLaApp(): Promise<boolean> {
+  if (typeof window === 'undefined') return false;
+  window.location.reload();
+  return true;
 }

@@ -1,10 +1,13 @@
 // The raw upload: the file's own bytes by PUT with its type, never a form.
+import { plazoDeSubida } from './http';
 // eslint-disable-next-line import/no-duplicates
 import { subirArchivo as enElTelefono } from './subidaDeArchivo';
 // eslint-disable-next-line import/no-duplicates
 import { subirArchivo as enLaWeb } from './subidaDeArchivo.web';
 
-const mockTarea = { uploadAsync: jest.fn() };
+const mockTarea = { uploadAsync: jest.fn(), cancelAsync: jest.fn(async () => {}) };
+const mockTamano = jest.fn(async (): Promise<number | null> => null);
+jest.mock('./tamanoDeArchivo', () => ({ tamanoDeArchivo: () => mockTamano() }));
 const mockCrear = jest.fn();
 jest.mock('expo-file-system/legacy', () => ({
   FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
@@ -39,6 +42,8 @@ class XhrFalso {
   onload?: () => void;
   onerror?: () => void;
   onabort?: () => void;
+  ontimeout?: () => void;
+  timeout = 0;
   constructor() {
     XhrFalso.ultimo = this;
   }
@@ -54,7 +59,7 @@ class XhrFalso {
 }
 
 test('on the web the picked blob is PUT as it is; a broken connection fails with "subida"', async () => {
-  const blob = { tamano: 3 };
+  const blob = { size: 3 };
   const fetchOriginal = globalThis.fetch;
   const xhrOriginal = globalThis.XMLHttpRequest;
   globalThis.fetch = jest.fn(async () => ({ blob: async () => blob })) as unknown as typeof fetch;
@@ -76,6 +81,41 @@ test('on the web the picked blob is PUT as it is; a broken connection fails with
     await new Promise((r) => setTimeout(r, 0));
     XhrFalso.ultimo.onerror?.();
     await expect(cortada).rejects.toThrow('subida');
+  } finally {
+    globalThis.fetch = fetchOriginal;
+    globalThis.XMLHttpRequest = xhrOriginal;
+  }
+});
+
+test('an upload that never ends fails as no answer once its deadline, which grows with the size, has passed', async () => {
+  jest.useFakeTimers();
+  try {
+    mockCrear.mockImplementation(() => mockTarea);
+    mockTarea.uploadAsync.mockReturnValueOnce(new Promise(() => {}));
+    mockTamano.mockResolvedValueOnce(10 * 1024 * 1024);
+    const colgada = enElTelefono('https://s/u', 'file:///v.mp4', 'video/mp4', () => undefined);
+    const fallo = expect(colgada).rejects.toThrow(TypeError);
+    await jest.advanceTimersByTimeAsync(plazoDeSubida(10 * 1024 * 1024) - 1);
+    expect(mockTarea.cancelAsync).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await fallo;
+    expect(mockTarea.cancelAsync).toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('on the web the request carries the same deadline and its expiry is no answer', async () => {
+  const fetchOriginal = globalThis.fetch;
+  const xhrOriginal = globalThis.XMLHttpRequest;
+  globalThis.fetch = jest.fn(async () => ({ blob: async () => ({ size: 5 * 1024 * 1024 }) })) as unknown as typeof fetch;
+  globalThis.XMLHttpRequest = XhrFalso as unknown as typeof XMLHttpRequest;
+  try {
+    const subida = enLaWeb('https://s/u', 'blob:http://x/1', 'video/mp4', () => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(XhrFalso.ultimo.timeout).toBe(plazoDeSubida(5 * 1024 * 1024));
+    XhrFalso.ultimo.ontimeout?.();
+    await expect(subida).rejects.toThrow(TypeError);
   } finally {
     globalThis.fetch = fetchOriginal;
     globalThis.XMLHttpRequest = xhrOriginal;

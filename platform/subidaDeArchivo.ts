@@ -1,7 +1,9 @@
 // Raw upload of a local file (PUT, the bytes as the body) with progress. The
 // file system is loaded on the first upload, so it adds nothing to start-up,
 // and the file is streamed from disk, never read into memory.
+import { plazoDeSubida } from './http';
 import type { AvanceDeSubida, ResultadoDeSubida } from './subidaDeArchivo.tipos';
+import { tamanoDeArchivo } from './tamanoDeArchivo';
 
 export type { AvanceDeSubida, ResultadoDeSubida };
 
@@ -18,6 +20,20 @@ export async function subirArchivo(
     { httpMethod: 'PUT', uploadType: fs.FileSystemUploadType.BINARY_CONTENT, headers: { 'Content-Type': tipo } },
     (d) => alAvanzar({ enviados: d.totalBytesSent, esperados: d.totalBytesExpectedToSend }),
   );
-  const r = await tarea.uploadAsync();
-  return r ? { status: r.status } : null;
+  // An upload that never ends is a network failure once its deadline, which
+  // grows with the file's size, has passed.
+  const plazo = plazoDeSubida((await tamanoDeArchivo(uri)) ?? 0);
+  let reloj: ReturnType<typeof setTimeout> | undefined;
+  const vencida = new Promise<never>((_resolver, rechazar) => {
+    reloj = setTimeout(() => {
+      tarea.cancelAsync().catch(() => {});
+      rechazar(new TypeError('Network request timed out'));
+    }, plazo);
+  });
+  try {
+    const r = await Promise.race([tarea.uploadAsync(), vencida]);
+    return r ? { status: r.status } : null;
+  } finally {
+    clearTimeout(reloj);
+  }
 }

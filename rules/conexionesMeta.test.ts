@@ -37,6 +37,10 @@ test.each([
   [{ red: 'instagram', usuario: '', nombre: null }, 'Instagram'],
   [{ red: 'facebook', usuario: null, nombre: 'La Esquina' }, 'La Esquina'],
   [{ red: 'facebook', usuario: null, nombre: null }, 'Tu Página'],
+  // An empty or blank name counts as none, as on the campaign screen.
+  [{ red: 'facebook', usuario: null, nombre: '' }, 'Tu Página'],
+  [{ red: 'facebook', usuario: null, nombre: '  ' }, 'Tu Página'],
+  [{ red: 'instagram', usuario: '', nombre: '' }, 'Instagram'],
 ])('nombreDeConexion(%j) is %p', (conexion, esperado) => {
   expect(nombreDeConexion(conexion)).toBe(esperado);
 });

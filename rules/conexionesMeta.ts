@@ -88,9 +88,10 @@ export function avisoDeConexion(conexion: ConexionLeida | null | undefined): str
   return null;
 }
 
-/** "@" and the handle for Instagram, else its name; a page by its name. */
+/** "@" and the handle for Instagram, else its name; a page by its name. A blank name is none. */
 export function nombreDeConexion(conexion: ConexionLeida | null | undefined): string {
-  const nombre = textoDe(conexion, 'nombre');
+  const propio = textoDe(conexion, 'nombre');
+  const nombre = propio !== null && recortar(propio) !== '' ? propio : null;
   if (campo(conexion, 'red') === 'instagram') {
     const usuario = noVacio(conexion, 'usuario');
     if (usuario !== null) return `@${usuario}`;

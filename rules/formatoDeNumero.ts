@@ -53,16 +53,40 @@ function comoNumero(n: unknown): number {
   return typeof n === 'string' ? Number(n) : NaN;
 }
 
-function formatear(n: number, opciones?: Intl.NumberFormatOptions): string {
+function formatear(n: number, opciones?: Intl.NumberFormatOptions, locale: string = localeDeLaWeb()): string {
   try {
-    return new Intl.NumberFormat(localeDeLaWeb(), opciones).format(n);
+    return new Intl.NumberFormat(locale, opciones).format(n);
   } catch {
     // Options the platform rejects (a range error) fall back to the defaults.
     try {
-      return new Intl.NumberFormat(localeDeLaWeb()).format(n);
+      return new Intl.NumberFormat(locale).format(n);
     } catch {
       return String(n);
     }
+  }
+}
+
+// The languages whose library texts come from the server-text tables write
+// their numbers their own way; Spanish and English keep the rule above.
+const LOCALES_DE_LAS_TABLAS: Readonly<Record<string, string>> = { pt: 'pt-BR', it: 'it-IT', de: 'de-DE' };
+let localeDeLasCifras: string | null = null;
+
+/**
+ * Runs `hacer` with the library's numbers written as `lengua` writes them
+ * ("1.500" in German whatever the phone's time zone); for any language but
+ * Portuguese, Italian and German the library's own rule holds.
+ */
+export function conCifrasDe<T>(lengua: string, hacer: () => T): T {
+  // The library never throws, whatever it is handed.
+  if (typeof hacer !== 'function') return undefined as T;
+  const antes = localeDeLasCifras;
+  localeDeLasCifras = typeof lengua === 'string' && Object.prototype.hasOwnProperty.call(LOCALES_DE_LAS_TABLAS, lengua)
+    ? LOCALES_DE_LAS_TABLAS[lengua]
+    : null;
+  try {
+    return hacer();
+  } finally {
+    localeDeLasCifras = antes;
   }
 }
 
@@ -71,6 +95,7 @@ function formatear(n: number, opciones?: Intl.NumberFormatOptions): string {
  * country; the phone has none, so the time zone alone decides.
  */
 export function numeroDeLaWeb(n: number, opciones?: Intl.NumberFormatOptions): string {
+  if (localeDeLasCifras !== null) return formatear(comoNumero(n), opciones ?? undefined, localeDeLasCifras);
   const texto = formatear(comoNumero(n), opciones ?? undefined);
   return localeDeLaWeb() === LOCALE && milesConPunto(null, zonaDelTelefono())
     ? conPuntoDeMiles(texto)

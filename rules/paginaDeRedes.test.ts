@@ -56,6 +56,15 @@ test('avisoDeMarcas only when the plan falls short', () => {
 });
 
 test.each([
+  ['solo', 'Solo'],
+  ['creador', 'Creador'],
+])('the plan id %p the server and the demo use is named %p', (id, nombre) => {
+  expect(avisoDeMarcas({ total: 3, excedido: true }, 1, id)).toBe(
+    `Con estas cuentas tendrías 3 marcas y tu plan incluye 1 marca. Con el plan ${nombre} caben todas.`,
+  );
+});
+
+test.each([
   ['image/webp', 10, null],
   ['image/gif', 10, 'El logo debe ser una imagen PNG, JPG, WebP o SVG.'],
   ['image/png', 0, 'El archivo está vacío.'],
@@ -70,7 +79,9 @@ test.each([
   [['  '], 'A tu marca le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.'],
   [[' Sol '], 'A Sol le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.'],
   [['A', 'B', 'C', 'D'], 'A 4 marcas les falta el logo: A, B, C, D. Tarvina lo pone en cada pieza.'],
-  [['A', 'B', 'C', 'D', 'E'], 'A 5 marcas les falta el logo: A, B, C…. Tarvina lo pone en cada pieza.'],
+  [['A', 'B', 'C', 'D', 'E'], 'A 5 marcas les falta el logo: A, B, C… Tarvina lo pone en cada pieza.'],
+  [['', 'B'], 'A 2 marcas les falta el logo: Marca sin nombre, B. Tarvina lo pone en cada pieza.'],
+  [['A', '  ', 'C', 'D', 'E'], 'A 5 marcas les falta el logo: A, Marca sin nombre, C… Tarvina lo pone en cada pieza.'],
 ])('avisoDeLogos(%j)', (nombres, esperado) => {
   expect(avisoDeLogos(nombres)).toBe(esperado);
 });
@@ -79,6 +90,11 @@ test.each([
   ['/redes?meta=ok&aviso=sin_instagram&vista=lista#arriba', '/redes?vista=lista#arriba'],
   ['https://tarvina.example/redes?meta=elegir&opciones=t&red=ig&paginas=2&motivo=x', '/redes'],
   ['/redes', '/redes'],
+  // Never an address that leaves the site.
+  ['/.//evil.example/x?meta=ok', '/evil.example/x'],
+  ['//evil.example/x', '/x'],
+  ['/\\evil.example/x', '/x'],
+  ['https://evil.example//otro.example/y', '/otro.example/y'],
 ])('sinVueltaDeMeta(%p)', (direccion, esperado) => {
   expect(sinVueltaDeMeta(direccion)).toBe(esperado);
 });

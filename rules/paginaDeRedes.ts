@@ -18,6 +18,8 @@ export const GUIA_VINCULAR_PAGINA = 'https://help.instagram.com/399237934150902'
 /** Display names of the plan ids. */
 export const NOMBRE_DE_PLAN: Readonly<Record<string, string>> = Object.freeze({
   gratis: 'Gratis',
+  solo: 'Solo',
+  creador: 'Creador',
   emprende: 'Emprende',
   negocio: 'Negocio',
   agencia: 'Agencia',
@@ -80,9 +82,10 @@ export function avisoDeLogos(nombres: readonly (string | null | undefined)[] | n
       ? 'A tu marca le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.'
       : `A ${nombre} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.`;
   }
-  const textos = lista.map((nombre) => recortar(nombre));
-  const marcas = textos.length <= 4 ? textos.join(', ') : `${textos.slice(0, 3).join(', ')}…`;
-  return `A ${textos.length} marcas les falta el logo: ${marcas}. Tarvina lo pone en cada pieza.`;
+  const textos = lista.map((nombre) => recortar(nombre) || 'Marca sin nombre');
+  // The ellipsis closes the list itself: no point after it.
+  const marcas = textos.length <= 4 ? `${textos.join(', ')}.` : `${textos.slice(0, 3).join(', ')}…`;
+  return `A ${textos.length} marcas les falta el logo: ${marcas} Tarvina lo pone en cada pieza.`;
 }
 
 const PARAMETROS_DE_LA_VUELTA = ['meta', 'motivo', 'aviso', 'opciones', 'red', 'paginas'];
@@ -94,7 +97,9 @@ export function sinVueltaDeMeta(direccion: string): string {
     const url = new URL(direccion, 'http://pagina.invalid');
     for (const nombre of PARAMETROS_DE_LA_VUELTA) url.searchParams.delete(nombre);
     const consulta = url.searchParams.toString();
-    return `${url.pathname}${consulta === '' ? '' : `?${consulta}`}${url.hash}`;
+    // A path that starts "//" would name another site ("/.//evil.example/x").
+    const ruta = url.pathname.replace(/^\/{2,}/, '/');
+    return `${ruta}${consulta === '' ? '' : `?${consulta}`}${url.hash}`;
   } catch {
     return '';
   }

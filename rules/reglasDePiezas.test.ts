@@ -99,6 +99,10 @@ test.each([
   ['video/quicktime', 'a', 'tarvina-pieza-a.mp4'],
   ['image/png', '', 'tarvina-pieza.png'],
   ['application/pdf', null, 'tarvina-pieza.png'],
+  ['image/jpeg', '../../etc', 'tarvina-pieza-etc.jpg'],
+  ['image/jpeg', 'a/b\\c:d e', 'tarvina-pieza-abcde.jpg'],
+  ['image/jpeg', '../', 'tarvina-pieza.jpg'],
+  ['image/jpeg', 'día_2-b', 'tarvina-pieza-da_2-b.jpg'],
 ])('nombreParaCompartir %p %p', (tipo, sufijo, esperado) => {
   expect(nombreParaCompartir(tipo, sufijo)).toBe(esperado);
 });

@@ -112,7 +112,9 @@ function extensionDe(tipo: unknown): string {
 
 /** File name of a shared or saved file: "tarvina-pieza-2.jpg". */
 export function nombreParaCompartir(tipo: string, sufijo?: string | number | null): string {
-  const conSufijo = (esTexto(sufijo) && sufijo !== '') || esNumeroFinito(sufijo) ? `-${sufijo}` : '';
+  // Only letters, digits, "-" and "_" reach a file name: never a path ("../../etc").
+  const limpio = esTexto(sufijo) || esNumeroFinito(sufijo) ? String(sufijo).replace(/[^A-Za-z0-9_-]/g, '') : '';
+  const conSufijo = limpio !== '' ? `-${limpio}` : '';
   return `tarvina-pieza${conSufijo}.${extensionDe(tipo)}`;
 }
 

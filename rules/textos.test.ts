@@ -18,21 +18,33 @@ import {
   textoDeOpcion,
 } from './textos';
 import { VOCES_EN_INGLES } from './enSuIdioma/voces';
+import { ponerEntorno, restaurarEntorno } from './entorno';
 
 describe('textoDeConfirmacion', () => {
   test.each([
     [1, null, 'This uses 1 credit.'],
-    [1500, 4000, "This uses 1500 credits. You'll have 2,500 left."],
-    [50, 20, "This uses 50 credits. You'll have 0 left."],
+    [1500, 4000, "This uses 1500 credits. You’ll have 2,500 left."],
+    [50, 20, "This uses 50 credits. You’ll have 0 left."],
     [40, undefined, 'This uses 40 credits.'],
   ])('en (%p, %p) → %j', (costo, saldo, esperado) => expect(textoDeConfirmacion(costo, saldo, 'en')).toBe(esperado));
 
   test('Spanish is the library line; the others come from their tables', () => {
     expect(textoDeConfirmacion(1500, 4000, 'es')).toBe(Espanol.textoDeConfirmacion(1500, 4000));
-    // The library writes the numbers; the table moves only the words around them.
-    const n = (x: number) => Espanol.formatoDeNumero.format(x);
-    expect(textoDeConfirmacion(1500, 4000, 'de')).toBe(`Das kostet ${n(1500)} Credits. Dir bleiben ${n(2500)}.`);
     expect(textoDeConfirmacion(1, null, 'pt')).toBe('Isto gasta 1 crédito.');
+  });
+
+  // The table moves the words; the numbers are written as the language writes them.
+  test.each(['America/Santo_Domingo', 'Europe/Madrid'])('numbers in Portuguese, Italian and German, phone in %s', (zona) => {
+    ponerEntorno({ zonaHoraria: () => zona });
+    try {
+      expect(textoDeConfirmacion(1500, 14000, 'de')).toBe('Das kostet 1.500 Credits. Dir bleiben 12.500.');
+      expect(textoDeConfirmacion(1500, 14000, 'pt')).toBe('Isto gasta 1.500 créditos. Vão sobrar 12.500.');
+      expect(textoDeConfirmacion(1500, 14000, 'it')).toBe('Questo costa 1500 crediti. Te ne restano 12.500.');
+      // Spanish keeps the library's own rule, which follows the time zone.
+      expect(textoDeConfirmacion(1500, 14000, 'es')).toContain(zona === 'Europe/Madrid' ? '1.500' : '1,500');
+    } finally {
+      restaurarEntorno();
+    }
   });
 });
 
@@ -56,7 +68,7 @@ describe('avisoDelPedido', () => {
   test('not enough credits carries a title and faltan only', () => {
     expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'en')).toEqual({ titulo: 'You need 30 credits more', faltan: 30 });
     expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 1 }, 'en').titulo).toBe('You need 1 credit more');
-    expect(avisoDelPedido(402, null, 'en')).toEqual({ titulo: "You don't have enough credits" });
+    expect(avisoDelPedido(402, null, 'en')).toEqual({ titulo: "You don’t have enough credits" });
     expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'de')).toEqual({ titulo: 'Dir fehlen 30 Credits', faltan: 30 });
   });
 
@@ -65,7 +77,7 @@ describe('avisoDelPedido', () => {
     [0, 'Try again in a moment.'],
   ])('any other refusal in English, status %i', (status, texto) => {
     expect(avisoDelPedido(status, null, 'en')).toEqual({
-      titulo: "We couldn't order your piece",
+      titulo: "We couldn’t order your piece",
       texto,
       boton: 'Got it',
       accion: 'cerrar',
@@ -82,7 +94,7 @@ describe('avisoDelPedido', () => {
       accion: 'otra-seccion',
     });
     expect(avisoDelPedido(503, null, 'pt').texto).toBe('Tente de novo daqui a pouco. (erro 503)');
-    expect(avisoDelPedido(429, null, 'en')).toMatchObject({ titulo: "You've reached today's limit", boton: 'Got it' });
+    expect(avisoDelPedido(429, null, 'en')).toMatchObject({ titulo: "You’ve reached today’s limit", boton: 'Got it' });
   });
 });
 
@@ -102,10 +114,10 @@ describe('progress texts', () => {
 
   test.each([
     ['cola', 'Your order is in the queue.'],
-    ['generando', "We're creating your piece."],
+    ['generando', "We’re creating your piece."],
     ['lista', 'Your piece is ready.'],
-    ['fallo', "We couldn't finish your piece."],
-    ['toString', "We couldn't finish your piece."],
+    ['fallo', "We couldn’t finish your piece."],
+    ['toString', "We couldn’t finish your piece."],
   ])('mensajeDeProgreso(%s) in English', (estado, esperado) => expect(mensajeDeProgreso(estado, 'en')).toBe(esperado));
 
   test('mensajeDeProgreso in Spanish and Italian', () => {
@@ -119,6 +131,7 @@ describe('Meta connections', () => {
     expect(nombreDeConexion({ red: 'facebook' }, 'es')).toBe('Tu Página');
     expect(nombreDeConexion({ red: 'facebook' }, 'de')).toBe('Deine Seite');
     expect(nombreDeConexion({ red: 'facebook' }, 'en')).toBe('Your Page');
+    expect(nombreDeConexion({ red: 'facebook', nombre: '' }, 'de')).toBe('Deine Seite');
     for (const lengua of IDIOMAS) {
       expect(nombreDeConexion({ red: 'instagram', usuario: 'rosa' }, lengua)).toBe('@rosa');
       expect(nombreDeConexion({ red: 'facebook', nombre: 'Panadería Rosa' }, lengua)).toBe('Panadería Rosa');
@@ -187,7 +200,14 @@ describe('errorDePublicar', () => {
       `Geplant für ${fecha('de-DE')}: Storniere sie unter „${t('tab.agenda', {}, 'de')}“, um sie jetzt zu posten.`,
     );
     expect(errorDePublicar('Está programada para mañana: cancélala para publicarla ahora', 'en')).toBe(
-      "It's scheduled for mañana: cancel it in Schedule to post it now.",
+      "It’s scheduled for mañana: cancel it in Schedule to post it now.",
+    );
+  });
+
+  // The standard parser reads "12" as a year; only a whole instant is an instant.
+  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z'])('a token %j stays as written', (token) => {
+    expect(errorDePublicar(`Está programada para ${token}: cancélala para publicarla ahora`, 'en')).toBe(
+      `It’s scheduled for ${token}: cancel it in Schedule to post it now.`,
     );
   });
 
@@ -205,7 +225,7 @@ describe('text-first wording', () => {
   test('errorDePieza', () => {
     const texto = 'No se pudo hacer la pieza. No se te cobró.';
     expect(errorDePieza(texto, 'es')).toBe(texto);
-    expect(errorDePieza(texto, 'en')).toBe("We couldn't make this piece. You weren't charged.");
+    expect(errorDePieza(texto, 'en')).toBe("We couldn’t make this piece. You weren’t charged.");
     expect(errorDePieza(texto, 'de')).toBe('Der Beitrag konnte nicht erstellt werden. Dir wurde nichts berechnet.');
     expect(errorDePieza('Algo raro pasó', 'en')).toBe('Algo raro pasó');
     expect(errorDePieza('Algo raro pasó', 'it')).toBe('Algo raro pasó');

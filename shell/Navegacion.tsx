@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { idioma } from '../i18n';
+import { marcarIdiomaDeLaPagina } from '../platform/idiomaDeLaPagina';
 import { ocultarSplash } from '../platform/splash';
 import { useActualizaciones } from './actualizaciones';
 import { Pantallas } from './Pantallas';
@@ -22,6 +24,11 @@ export function Navegacion() {
   useEffect(() => {
     if (!conSplash && listo) ocultarSplash();
   }, [conSplash, listo]);
+
+  // Once the stored choice is read the language is settled for this run.
+  useEffect(() => {
+    marcarIdiomaDeLaPagina(idioma());
+  }, [paso]);
 
   return (
     <View style={estilos.vista}>

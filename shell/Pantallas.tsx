@@ -58,6 +58,8 @@ export function Pantallas({ paso }: { paso: PasoDeSesion }) {
           <Stack.Protected guard={!dentro}>
             <Stack.Screen name="entrar" options={{ headerShown: false }} />
           </Stack.Protected>
+          <Stack.Screen name="+not-found" options={{ headerShown: false }} />
+          <Stack.Screen name="_sitemap" options={{ headerShown: false }} />
         </Stack>
         {dentro ? <HojaDeCuentas /> : null}
       </CuentaDeInstagramProvider>

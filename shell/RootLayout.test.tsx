@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { anotarRuta, contarAppAbierta, enviarErrorPendiente, instalarManejadorGlobal } from './reportes';
+import { remontarLaRaiz } from './raiz';
 import { RootLayout } from './RootLayout';
 
 // The frame's start-up side work only: the session and navigator have their own tests.
@@ -55,4 +57,17 @@ test('normal build: the three start-up calls, once per process, a failed app-ope
   abrir();
   await act(async () => {});
   expect(contarAppAbierta).toHaveBeenCalledTimes(1);
+});
+
+test('remounting the root draws the screens afresh, so texts already drawn take the new language', async () => {
+  let montajes = 0;
+  function Contador() {
+    const [n] = useState(() => ++montajes);
+    return <Text>{`montaje ${n}`}</Text>;
+  }
+  renderRouter({ _layout: RootLayout, index: Contador }, { initialUrl: '/' });
+  await act(async () => {});
+  expect(screen.getByText('montaje 1')).toBeTruthy();
+  await act(async () => remontarLaRaiz());
+  expect(screen.getByText('montaje 2')).toBeTruthy();
 });

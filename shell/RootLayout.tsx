@@ -8,6 +8,7 @@ import { AvisoDeActualizacion } from './actualizaciones';
 import { MODO_DEMO } from './configuracion';
 import { Navegacion } from './Navegacion';
 import { anotarRuta, contarAppAbierta, enviarErrorPendiente, instalarManejadorGlobal } from './reportes';
+import { useVezDeLaRaiz } from './raiz';
 import { SesionProvider } from './sesion';
 
 export { ErrorBoundary } from './ErrorBoundary';
@@ -38,11 +39,12 @@ export function RootLayout() {
   }, [ruta]);
 
   useEffect(arrancar, []);
+  const vez = useVezDeLaRaiz();
 
   return (
     <SafeAreaProvider style={{ backgroundColor: color.fondo }}>
       <BarraDeEstado />
-      <ConfirmacionProvider>
+      <ConfirmacionProvider key={vez}>
         <SesionProvider>
           <Navegacion />
         </SesionProvider>

@@ -1,4 +1,4 @@
-import { leerConfiguracion } from './configuracion';
+import { enLaWeb, leerConfiguracion } from './configuracion';
 
 describe('leerConfiguracion', () => {
   test.each([
@@ -21,6 +21,7 @@ describe('leerConfiguracion', () => {
     expect(nula).toEqual(vacia);
     expect(vacia.GOOGLE_WEB_CLIENT_ID).toBeUndefined();
     expect(vacia.GOOGLE_IOS_CLIENT_ID).toBeUndefined();
+    expect(vacia.GOOGLE_ANDROID_CLIENT_ID).toBeUndefined();
     expect(Object.keys(vacia.firebaseConfig)).toEqual([
       'apiKey',
       'authDomain',
@@ -52,4 +53,18 @@ describe('leerConfiguracion', () => {
       appId: 'a',
     });
   });
+});
+
+test.each([
+  ['https://web.x.test', '/legal/terminos', 'https://web.x.test/legal/terminos'],
+  ['https://web.x.test/', '/legal/terminos', 'https://web.x.test/legal/terminos'],
+  ['https://web.x.test//', '/soporte', 'https://web.x.test/soporte'],
+  ['https://web.x.test/sitio/', '/app?ayuda=1', 'https://web.x.test/sitio/app?ayuda=1'],
+])('a page of %j at %j has one slash between them', (base, ruta, direccion) => {
+  expect(enLaWeb(ruta, base)).toBe(direccion);
+});
+
+test('the sample media base is its own setting, else the web base', () => {
+  expect(leerConfiguracion({ webUrl: 'https://web.x.test' }).MEDIOS_URL).toBe('https://web.x.test');
+  expect(leerConfiguracion({ webUrl: 'https://web.x.test', mediosUrl: 'http://127.0.0.1:9' }).MEDIOS_URL).toBe('http://127.0.0.1:9');
 });

@@ -41,6 +41,9 @@ export function leerConfiguracion(extra: Record<string, unknown>) {
   return {
     API_URL: sinBarraFinal(ajuste(extra, 'apiUrl') ?? API_POR_DEFECTO),
     WEB_URL: ajuste(extra, 'webUrl') ?? WEB_POR_DEFECTO,
+    // Where the sample media (voice samples, demo examples) are fetched: the
+    // web site, unless the build names another base (the demo's local server).
+    MEDIOS_URL: ajuste(extra, 'mediosUrl') ?? ajuste(extra, 'webUrl') ?? WEB_POR_DEFECTO,
     firebaseConfig: {
       apiKey: firebase('apiKey', 'firebaseApiKey'),
       authDomain: firebase('authDomain', 'firebaseAuthDomain'),
@@ -51,6 +54,7 @@ export function leerConfiguracion(extra: Record<string, unknown>) {
     } satisfies ConfiguracionDeFirebase,
     GOOGLE_WEB_CLIENT_ID: ajuste(extra, 'googleWebClientId'),
     GOOGLE_IOS_CLIENT_ID: ajuste(extra, 'googleIosClientId'),
+    GOOGLE_ANDROID_CLIENT_ID: ajuste(extra, 'googleAndroidClientId'),
   };
 }
 
@@ -60,6 +64,13 @@ const configuracion = leerConfiguracion(extrasDeLaApp());
 export const MODO_DEMO: boolean = process.env.EXPO_PUBLIC_MODO_DEMO === '1';
 export const API_URL: string = configuracion.API_URL;
 export const WEB_URL: string = configuracion.WEB_URL;
+export const MEDIOS_URL: string = configuracion.MEDIOS_URL;
+
+/** A page of the web site: the base without its trailing slashes, then the route ("/soporte"). */
+export function enLaWeb(ruta: string, base: string = WEB_URL): string {
+  return `${base.replace(/\/+$/, '')}${ruta}`;
+}
 export const firebaseConfig: ConfiguracionDeFirebase = configuracion.firebaseConfig;
 export const GOOGLE_WEB_CLIENT_ID: string | undefined = configuracion.GOOGLE_WEB_CLIENT_ID;
 export const GOOGLE_IOS_CLIENT_ID: string | undefined = configuracion.GOOGLE_IOS_CLIENT_ID;
+export const GOOGLE_ANDROID_CLIENT_ID: string | undefined = configuracion.GOOGLE_ANDROID_CLIENT_ID;

@@ -1,5 +1,6 @@
 import { entorno, reiniciarEntorno } from '../test/entornoDelCliente';
 import { CLAVE_DEL_DISPOSITIVO, idDeDispositivo, olvidarIdDeDispositivo } from './idDeDispositivo';
+import * as fuenteDeUuid from '../platform/uuid';
 
 jest.mock('../platform/almacen', () => jest.requireActual('../test/entornoDelCliente').almacenFalso);
 
@@ -49,7 +50,7 @@ test('a replaced stored value is written over', async () => {
 });
 
 test('a UUID source that throws once fails that call only; the next call makes the id', async () => {
-  const uuid = jest.spyOn(require('../platform/uuid'), 'uuidAleatorio').mockImplementationOnce(() => {
+  const uuid = jest.spyOn(fuenteDeUuid, 'uuidAleatorio').mockImplementationOnce(() => {
     throw new Error('sin aleatoriedad');
   });
   await expect(idDeDispositivo()).rejects.toThrow('sin aleatoriedad');

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { AvisoDeLogos } from '../brand/AvisoDeLogos';
 import { t } from '../i18n';
 import { Aviso, Boton, Cargando, color } from '../ui';
 import { CabeceraContexto, type CabeceraFlotante } from './CabeceraFlotante';
@@ -97,6 +98,7 @@ export function MisRedes() {
 
   return (
     <View style={estilos.pantalla}>
+      <AvisoDeLogos estilo={estilos.logos} />
       {nota ? (
         <View style={estilos.nota}>
           <Aviso tono="ok" texto={nota} />
@@ -149,6 +151,7 @@ export function MisRedes() {
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: color.fondo },
   centro: { flex: 1, padding: 16, gap: 12, justifyContent: 'center', backgroundColor: color.fondo },
+  logos: { marginHorizontal: 16, marginTop: 12 },
   nota: { paddingHorizontal: 16, paddingTop: 12 },
   cuerpo: { flex: 1, overflow: 'hidden' },
   cabecera: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: color.fondo },

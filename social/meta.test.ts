@@ -60,7 +60,7 @@ describe('leerVueltaDeMeta', () => {
 
   test.each([
     ['en', 'tarvina://redes?meta=ok', 'Done: you can now post your pieces from here.'],
-    ['en', 'tarvina://redes?meta=error&motivo=enlace_vencido', 'The Meta link expired. Tap «Connect with Meta» again.'],
+    ['en', 'tarvina://redes?meta=error&motivo=enlace_vencido', 'The Meta link expired. Tap “Connect with Meta” again.'],
     ['de', 'tarvina://redes?meta=error&motivo=enlace_vencido', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
   ] as const)('in %s: %s', (lengua, enlace, esperado) => {
     expect(leerVueltaDeMeta(enlace, lengua)).toMatchObject({ texto: esperado });

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Boton, type TipoDeBoton } from './Boton';
@@ -27,6 +28,8 @@ describe('Boton', () => {
     expect(boton).toBeDisabled();
     expect(screen.queryByText('Crear')).toBeNull();
     expect(screen.getByTestId('boton-cargando')).toBeOnTheScreen();
+    // A busy indicator has a name of its own.
+    expect(screen.getByTestId('boton-cargando').props.accessibilityLabel).toBe(t('comun.cargando'));
     expect(estiloDe(boton).opacity).toBe(0.5);
     await userEvent.press(boton);
     fireEvent.press(boton);

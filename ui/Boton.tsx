@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { t } from '../i18n';
 import { color, radio } from './tema';
 
 export type TipoDeBoton = 'principal' | 'secundario' | 'fantasma' | 'peligro';
@@ -60,7 +61,7 @@ export function Boton({ texto, onPress, tipo = 'principal', cargando = false, de
       ]}
     >
       {cargando ? (
-        <ActivityIndicator size="small" color={look.rueda} testID="boton-cargando" />
+        <ActivityIndicator size="small" color={look.rueda} testID="boton-cargando" accessibilityLabel={t('comun.cargando')} />
       ) : (
         <View style={estilos.fila}>
           {icono}

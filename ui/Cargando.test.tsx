@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { t } from '../i18n';
 import { Cargando } from './Cargando';
 import { color } from './tema';
 
@@ -8,6 +9,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Cargando', () => {
+  test('is announced as busy, with its line or "Cargando…" as its name', async () => {
+    const { rerender } = render(<Cargando />);
+    const { accessibilityRole, accessibilityLabel } = screen.getByTestId('cargando').props;
+    expect([accessibilityRole, accessibilityLabel]).toEqual(['progressbar', t('comun.cargando')]);
+    rerender(<Cargando texto="Buscando tus piezas" />);
+    expect(screen.getByTestId('cargando').props.accessibilityLabel).toBe('Buscando tus piezas');
+    await act(async () => {});
+  });
+
   test.each([undefined, ''])('with texto %p shows the mark alone', async (texto) => {
     render(<Cargando texto={texto} />);
     const vista = screen.getByTestId('cargando');

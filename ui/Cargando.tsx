@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
 import { IsotipoAnimado } from './IsotipoAnimado';
 import { Texto } from './Texto';
 import { color } from './tema';
@@ -8,7 +9,14 @@ type Props = { texto?: string };
 /** The loading view: fills its space with the mark looping and an optional line. */
 export function Cargando({ texto }: Props) {
   return (
-    <View testID="cargando" style={estilos.vista}>
+    <View
+      testID="cargando"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={texto || t('comun.cargando')}
+      accessibilityState={{ busy: true }}
+      style={estilos.vista}
+    >
       <IsotipoAnimado fase="carga" tamano={56} />
       {texto ? (
         <Texto suave style={estilos.texto}>

@@ -22,3 +22,4 @@ export { Palabra } from './dibujos/Palabra';
 export { confirmar, ConfirmacionProvider, type Confirmar, type PedidoDeConfirmacion } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
 export { Interruptor } from './Interruptor';
+export { areaDeToque, TOQUE_MINIMO } from './areaDeToque';

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { creditos, localeDe, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
+import type { Corte } from '../shell/registros';
 import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
 import { esTexto } from '../shell/registros/leer';
-import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
+import { Aviso, Boton, Cargando, color, Interruptor, radio, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
 import { DetalleDeCorte } from './DetalleDeCorte';
 import { mmss } from './mmss';
@@ -54,8 +55,8 @@ export function Cortes() {
       ? `${t('crear.confirmar')} · ${creditos(precio.queltas)}`
       : deCortes(T.boton);
 
-  return (
-    <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
+  const encabezado = (
+    <View style={estilos.encabezado}>
       {cabecera}
       <Tarjeta style={estilos.tarjeta}>
         <AreaDeVideo
@@ -83,7 +84,7 @@ export function Cortes() {
         {s.error ? <Aviso tono="error" texto={s.error} /> : null}
         <Boton
           texto={textoDelBoton}
-          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} /> : undefined}
+          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} /> : undefined}
           desactivado={!video || !precio || ocupado}
           onPress={() => void antesDeCrear(s.sacarClips)}
         />
@@ -108,42 +109,57 @@ export function Cortes() {
       </TarjetaDeEstilo>
 
       {s.mostrado ? <DetalleDeCorte c={s.mostrado} alCerrar={s.cerrarMostrado} /> : null}
-
       {s.falloDeLista ? <Aviso tono="aviso" texto={t('error.red')} /> : null}
       {s.cortes.length > 0 ? (
-        <Tarjeta style={estilos.tarjeta}>
-          <Text accessibilityRole="header" style={estilos.subtitulo}>
-            {deCortes(T.tusVideos)}
-          </Text>
-          {s.cortes.map((c, i) => (
-            <View key={esTexto(c?.id) ? c.id : i} style={estilos.fila}>
-              <View style={estilos.flex}>
-                <Text style={estilos.nombre} numberOfLines={1}>
-                  {esTexto(c?.nombre) && c.nombre !== '' ? c.nombre : 'Video'}
-                </Text>
-                <Texto suave style={estilos.chico}>
-                  {c?.estado === 'listo'
-                    ? t('cortes.nClips', { n: String(cuantosClips(c)) })
-                    : c?.estado === 'fallo'
-                      ? deCortes(T.noSalio)
-                      : pasoDeCorte(c?.avance?.paso)}
-                </Texto>
-              </View>
-              {c?.estado === 'listo' && esTexto(c.id) ? (
-                <Boton tipo="secundario" texto={deCortes(T.verClips)} onPress={() => void s.verClips(c.id)} />
-              ) : null}
-            </View>
-          ))}
-        </Tarjeta>
+        <Text accessibilityRole="header" style={estilos.subtitulo}>
+          {deCortes(T.tusVideos)}
+        </Text>
       ) : null}
-      {aviso}
-    </ScrollView>
+    </View>
+  );
+
+  // The jobs grow with the account's videos: the screen is their list, with the cards above as its header.
+  return (
+    <FlatList
+      style={estilos.pantalla}
+      contentContainerStyle={estilos.lista}
+      data={s.cortes}
+      keyExtractor={(c, i) => (esTexto(c?.id) ? c.id : `sin-id-${i}`)}
+      ListHeaderComponent={encabezado}
+      renderItem={({ item }) => <FilaDeCorte c={item} alVer={s.verClips} />}
+      ListFooterComponent={<>{aviso}</>}
+    />
+  );
+}
+
+/** One job of the list: its name, its state in words and, once done, the way to its clips. */
+function FilaDeCorte({ c, alVer }: { c: Corte; alVer: (id: string) => void }) {
+  return (
+    <View style={estilos.fila}>
+      <View style={estilos.flex}>
+        <Text style={estilos.nombre} numberOfLines={1}>
+          {esTexto(c?.nombre) && c.nombre !== '' ? c.nombre : 'Video'}
+        </Text>
+        <Texto suave style={estilos.chico}>
+          {c?.estado === 'listo'
+            ? t('cortes.nClips', { n: String(cuantosClips(c)) })
+            : c?.estado === 'fallo'
+              ? deCortes(T.noSalio)
+              : pasoDeCorte(c?.avance?.paso)}
+        </Texto>
+      </View>
+      {c?.estado === 'listo' && esTexto(c.id) ? (
+        <Boton tipo="secundario" texto={deCortes(T.verClips)} onPress={() => alVer(c.id)} />
+      ) : null}
+    </View>
   );
 }
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: color.fondo },
   columna: { padding: 20, gap: 16, paddingBottom: 40 },
+  lista: { padding: 20, paddingBottom: 40 },
+  encabezado: { gap: 16, marginBottom: 12 },
   cabecera: { gap: 8 },
   titulo: { color: color.texto, fontSize: 24, fontWeight: '800' },
   subtitulo: { color: color.texto, fontSize: 17, fontWeight: '700' },
@@ -152,7 +168,17 @@ const estilos = StyleSheet.create({
   numero: { color: color.acento, fontSize: 22, fontWeight: '800', width: 24, textAlign: 'center' },
   flex: { flex: 1 },
   centro: { textAlign: 'center' },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: radio.medio,
+    borderWidth: 1,
+    borderColor: color.borde,
+    backgroundColor: color.tarjeta,
+    marginBottom: 8,
+  },
   nombre: { color: color.texto, fontWeight: '700' },
   chico: { fontSize: 13 },
 });

@@ -12,6 +12,7 @@ describe('deLaWeb', () => {
     ['de', 'Texto que nadie tradujo', undefined],
     ['de', '', undefined],
     ['toString', 'Historia', undefined],
+    ['de', 'A 5 marcas les falta el logo: A, B, C… Tarvina lo pone en cada pieza.', '5 Marken fehlt das Logo: A, B, C… Tarvina setzt es in jeden Inhalt.'],
   ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(deLaWeb(idioma, texto)).toBe(esperado));
 });
 
@@ -40,4 +41,24 @@ describe('textoDeLaWeb', () => {
     ['xx', 'Historia', 'Historia'],
     ['en', '', ''],
   ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(textoDeLaWeb(idioma, texto)).toBe(esperado));
+});
+
+describe('what is not a text', () => {
+  test.each([[null], [undefined], [5]])('%p comes back unchanged, in every language', (valor) => {
+    for (const idioma of ['es', 'en', 'pt', 'it', 'de']) {
+      expect(textoDeLaWeb(idioma, valor as never)).toBe(valor);
+      expect(deLaWeb(idioma, valor as never)).toBe(idioma === 'pt' || idioma === 'it' || idioma === 'de' ? valor : undefined);
+    }
+  });
+});
+
+describe('a very long text', () => {
+  test('is given back as it came, before any template is tried', () => {
+    // The open hole of "Reintentando: {0}" would otherwise match 50 kB.
+    expect(textoDeLaWeb('de', 'Reintentando: Historia')).toBe('Neuer Versuch: Story');
+    const largo = `Reintentando: ${'x'.repeat(50000)}`;
+    expect(textoDeLaWeb('de', largo)).toBe(largo);
+    expect(textoDeLaWeb('en', largo)).toBe(largo);
+    expect(deLaWeb('it', largo)).toBeUndefined();
+  });
 });

@@ -50,9 +50,13 @@ function traductor(idioma: string): Traductor | undefined {
   return traductores[cual];
 }
 
-/** The text in Portuguese, Italian or German from its table, or undefined. */
+/**
+ * The text in Portuguese, Italian or German from its table, or undefined. A
+ * value that is not a text (null, a number) comes back as it is.
+ */
 export function deLaWeb(idioma: string, texto: string): string | undefined {
-  if (idioma === 'en') return undefined;
+  if (!['pt', 'it', 'de'].includes(idioma)) return undefined;
+  if (typeof texto !== 'string') return texto;
   return traductor(idioma)?.(texto);
 }
 
@@ -65,7 +69,7 @@ export function enSuIdioma(idioma: string, texto: string, enIngles: () => string
 
 /** The text in the user's language, or the Spanish text as passed on any miss. */
 export function textoDeLaWeb(idioma: string, texto: string): string {
-  if (idioma === 'es') return texto;
+  if (idioma === 'es' || typeof texto !== 'string') return texto;
   return traductor(idioma)?.(texto) ?? texto;
 }
 

@@ -23,6 +23,8 @@ const MINUSCULA_INICIAL = /^\p{Ll}/u;
 const PARECE_NUMERO = /^(US|RD)?\$?\s?[\d\s.,:/%-]+$/;
 const CODIGO_CORTO = /^[A-Z0-9⌘⇧⌥+−]{1,3}$/;
 const MAX_PROFUNDIDAD = 2;
+/** What a table's holes may add to its longest entry: names, numbers, a short phrase. */
+const HOLGURA_DE_LOS_HUECOS = 400;
 
 export function normalizar(texto: string): string {
   return texto.replace(BLANCOS, ' ').replace(/^ | $/g, '');
@@ -114,6 +116,9 @@ export function traductorDe(tabla: Tabla): Traductor {
   // Array.prototype.sort is stable: equal `fijo` keeps the table's order.
   const plantillas = compiladas.sort((a, b) => b.fijo - a.fijo);
   const cacheDeTextos = new Map<string, string | undefined>();
+  // No entry can match a text much longer than the longest one: such a text
+  // is a miss at once, so a huge text costs no more than a short miss.
+  const largoMaximo = tabla.reduce((n, [fuente]) => Math.max(n, fuente.length), 0) + HOLGURA_DE_LOS_HUECOS;
 
   const aceptaDebil = (captura: string): boolean =>
     PARECE_NUMERO.test(captura) || CODIGO_CORTO.test(captura) || exactas.has(normalizar(captura));
@@ -139,7 +144,9 @@ export function traductorDe(tabla: Tabla): Traductor {
   };
 
   const traducir = (texto: string, profundidad: number): string | undefined => {
+    if (typeof texto !== 'string' || texto.length > largoMaximo * 2) return undefined;
     const clave = normalizar(texto);
+    if (clave.length > largoMaximo) return undefined;
     if (clave === '') return undefined;
     if (cacheDeTextos.has(clave)) return cacheDeTextos.get(clave);
     let resultado = exactas.get(clave);

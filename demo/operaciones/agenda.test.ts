@@ -69,7 +69,8 @@ describe('near-duplicate window', () => {
     expect(programadas[0]).toMatchObject({
       estado: 'programada',
       cuentaId: null,
-      pieza: { id: 'gen_demo_reel', seccion: 'historia', tipo: 'imagen' },
+      // The new entry shows its own piece: the reel's format and poster.
+      pieza: { id: 'gen_demo_reel', seccion: 'reel', tipo: 'video', miniatura: expect.stringMatching(/\/ejemplos\/reel\.jpg$/) },
       fecha: new Date(T0).toISOString(),
     });
   });

@@ -27,11 +27,11 @@ function ordenar(lista: EntradaDeAgenda[]) {
 export function operacionesDeAgenda(ctx: Contexto) {
   const { cliente, escenario } = ctx;
 
-  /** The summary of a new entry: the first past entry's, or one made from the piece itself. */
+  /** The summary of a new entry, made from the piece itself; a piece the demo lacks borrows a past entry's look. */
   function resumenDe(id: string): PiezaDeLaEntrada {
-    const pasada = cliente.agenda.historial[0];
-    if (pasada) return { ...copia(pasada.pieza), id };
     const pieza = cliente.piezas.find((p) => p.id === id);
+    const pasada = cliente.agenda.historial[0];
+    if (!pieza && pasada) return { ...copia(pasada.pieza), id };
     const archivo = pieza?.resultado?.archivos[0];
     return {
       id,

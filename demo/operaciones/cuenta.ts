@@ -3,7 +3,7 @@
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Producto, Recurso } from '../../shell/registros';
-import { WEB_URL } from '../../shell/configuracion';
+import { enLaWeb } from '../../shell/configuracion';
 import { ARTICULOS_DE_TIENDA } from '../datosDeCuenta';
 import { esperar, idNuevo, type Contexto } from '../estado';
 import { copia } from './comun';
@@ -96,7 +96,7 @@ export function operacionesDeCuenta(ctx: Contexto) {
     async prepararSubidas() {},
     async urlDeAyuda() {
       // The demo has no web sign-in token: the plain help address.
-      return `${WEB_URL}/app?ayuda=1`;
+      return enLaWeb('/app?ayuda=1');
     },
   } satisfies Partial<ClienteDeApi>;
 }

@@ -130,8 +130,7 @@ export function operacionesDePiezas(ctx: Contexto) {
       return secciones();
     },
     async saldo() {
-      // The plan inside is shared with the demo's own record.
-      return { ...cliente.saldo };
+      return copia(cliente.saldo);
     },
     async piezas(_cursor, marcaId) {
       cliente.piezas.forEach((p) => sync(ctx, p.id));

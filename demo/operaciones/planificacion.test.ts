@@ -1,5 +1,5 @@
 import { armarCliente } from '../clienteDemo';
-import { diaMas } from '../dias';
+import { sumarDias } from '../../rules/dias';
 import { leerEscenario } from '../escenario';
 import { nuevoEstadoDelProceso } from '../estado';
 import { hoyEnRD } from '../../rules/hoyEnRD';
@@ -14,6 +14,29 @@ beforeEach(() => jest.useFakeTimers({ now: T0 }));
 afterEach(() => jest.useRealTimers());
 
 describe('recipes', () => {
+  test('changing a recipe the demo does not hold fails with a 404', async () => {
+    await expect(nuevoCliente().cambiarReceta('rec_no_existe', { repetir: null })).rejects.toMatchObject({ status: 404 });
+  });
+
+  test('the recipe calendar answers at most a year of days, however wide the range asked', async () => {
+    const cliente = nuevoCliente();
+    await cliente.cambiarReceta('rec_demo_combo', { repetir: { dias: [0, 1, 2, 3, 4, 5, 6], hora: '18:00' } });
+    const veces = (await cliente.calendarioDeRecetas('2027-01-01', '9999-12-31')) ?? [];
+    const dias = new Set(veces.map((v) => v.fecha));
+    expect(dias.size).toBe(366);
+    expect([...dias].sort().at(-1)).toBe('2028-01-01');
+  });
+
+  test('the balance answered is a copy: changing it changes nothing in the demo', async () => {
+    const cliente = nuevoCliente();
+    const saldo = await cliente.saldo();
+    saldo.queltas = 0;
+    if (saldo.plan) saldo.plan.nombre = 'cambiado';
+    const otra = await cliente.saldo();
+    expect(otra.queltas).not.toBe(0);
+    expect(otra.plan?.nombre).not.toBe('cambiado');
+  });
+
   test('saving a piece as a recipe names it after 40 units of its caption', async () => {
     const cliente = nuevoCliente();
     const receta = await cliente.guardarReceta('gen_demo_post');
@@ -106,7 +129,7 @@ describe('month of drafts', () => {
 describe('campaigns', () => {
   const pedido = {
     objetivo: 'oferta' as const,
-    fecha: diaMas(hoyEnRD(T0), 20),
+    fecha: sumarDias(hoyEnRD(T0), 20),
     oferta: ' 2x1 ',
     negocio: '',
     intensidad: 7 as const,

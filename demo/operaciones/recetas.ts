@@ -2,7 +2,8 @@
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Receta, VezDeReceta } from '../../shell/registros';
-import { DIA_MS, diaUTC, esDiaValido, mediodia, proximoDia, proximoDiaDelMes } from '../dias';
+import { DIA_MS, diaDelInstante, mediodiaDe } from '../../rules/dias';
+import { proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
 import { esMensual } from '../../planning/constantesDeRecetas';
 import { copia, noExiste, rechazo } from './comun';
@@ -13,6 +14,9 @@ function cortar(texto: string, n: number): string {
   const corte = texto.slice(0, n);
   return /[\uD800-\uDBFF]$/.test(corte) ? corte.slice(0, -1) : corte;
 }
+
+/** The most days one calendar answer covers: a wider range is cut to its first year. */
+const MAX_DIAS_DEL_CALENDARIO = 366;
 
 function esUltimoDelMes(ms: number): boolean {
   return new Date(ms + DIA_MS).getUTCDate() === 1;
@@ -48,8 +52,7 @@ export function operacionesDeRecetas(ctx: Contexto) {
     },
     async cambiarReceta(id, cambio) {
       const receta = buscar(id);
-      // No recipe: no value, as the server's answer would have none.
-      if (!receta) return undefined as unknown as Receta;
+      if (!receta) throw noExiste();
       const regla = cambio.repetir ?? null;
       receta.repetir = regla;
       receta.proxima = !regla
@@ -65,10 +68,13 @@ export function operacionesDeRecetas(ctx: Contexto) {
     },
     async calendarioDeRecetas(desde, hasta) {
       const veces: VezDeReceta[] = [];
-      if (!esDiaValido(desde) || !esDiaValido(hasta)) return veces;
-      for (let ms = mediodia(desde); ms <= mediodia(hasta); ms += DIA_MS) {
+      const inicio = mediodiaDe(desde);
+      const fin = mediodiaDe(hasta);
+      if (inicio === null || fin === null) return veces;
+      const ultimo = Math.min(fin, inicio + (MAX_DIAS_DEL_CALENDARIO - 1) * DIA_MS);
+      for (let ms = inicio; ms <= ultimo; ms += DIA_MS) {
         const dia = new Date(ms);
-        const fecha = diaUTC(ms);
+        const fecha = diaDelInstante(ms);
         for (const r of proceso.recetas) {
           const regla = r.repetir;
           if (!regla) continue;

@@ -94,3 +94,28 @@ test('subtitles cost 40 and add a finished video piece; without 40 credits a 402
   });
   expect((await pobre.piezas(null, null)).data).toHaveLength(6);
 });
+
+test.each([[Number.NaN], [-30], [Number.POSITIVE_INFINITY]])(
+  'a clip length of %s is refused, and neither the free minutes nor the balance move',
+  async (segundos) => {
+    const cliente = nuevoCliente();
+    const antes = await cliente.saldo();
+    const precioAntes = await cliente.precioDeCortes(0);
+    await expect(cliente.crearCorte(pedido(segundos))).rejects.toMatchObject({ status: 400 });
+    await expect(cliente.precioDeCortes(segundos)).rejects.toMatchObject({ status: 400 });
+    expect(await cliente.saldo()).toEqual(antes);
+    expect((await cliente.precioDeCortes(0))?.gratisRestantes).toBe(precioAntes?.gratisRestantes);
+    expect(await cliente.cortes()).toHaveLength(0);
+  },
+);
+
+test('a second "upload done" for one job charges nothing more', async () => {
+  const cliente = nuevoCliente();
+  const { id } = await cliente.crearCorte(pedido(1200));
+  await cliente.corteListo(id);
+  const despues = await cliente.saldo();
+  const gratis = (await cliente.precioDeCortes(0))?.gratisRestantes;
+  await cliente.corteListo(id);
+  expect(await cliente.saldo()).toEqual(despues);
+  expect((await cliente.precioDeCortes(0))?.gratisRestantes).toBe(gratis);
+});

@@ -51,6 +51,14 @@ export function operacionesDeVideo(ctx: Contexto) {
     return copia({ ...resto, clips });
   };
 
+  /** A video length the server would refuse: not a finite number, or below 0. */
+  const segundosValidos = (segundos: unknown): number => {
+    if (typeof segundos !== 'number' || !Number.isFinite(segundos) || segundos < 0) {
+      throw rechazo(400, 'Duración no válida', { error: 'Duración no válida' });
+    }
+    return segundos;
+  };
+
   const buscar = (id: string): Trabajo => {
     const corte = proceso.cortes.find((c) => c.id === id);
     if (!corte) throw rechazo(404, 'No existe', { error: 'no-existe' });
@@ -86,7 +94,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       return { id, queltas: POR_MINUTO_SUBTITULOS };
     },
     async precioDeCortes(segundos) {
-      const minutos = minutosDe(segundos);
+      const minutos = minutosDe(segundosValidos(segundos));
       const gratis = Math.min(minutos, proceso.minutosGratis);
       return {
         minutos,
@@ -109,7 +117,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       return hacia(c, c.estado === 'listo' ? (c.lista ?? []) : 0);
     },
     async crearCorte(pedido) {
-      const minutos = minutosDe(pedido.segundos);
+      const minutos = minutosDe(segundosValidos(pedido.segundos));
       const trabajo: Trabajo = {
         id: idNuevo('cor_demo_'),
         estado: 'subiendo',
@@ -126,6 +134,8 @@ export function operacionesDeVideo(ctx: Contexto) {
     },
     async corteListo(id) {
       const c = buscar(id);
+      // Charged once, when the upload is reported done; a repeat changes nothing.
+      if (c.estado !== 'subiendo') return;
       proceso.minutosGratis = Math.max(0, proceso.minutosGratis - (c.minutos ?? 0));
       if (!c.gratis) cliente.saldo.queltas -= c.queltas ?? 0;
       c.estado = 'cola';

@@ -235,6 +235,11 @@ describe('fixed texts', () => {
     expect(ajenas).toEqual([]);
   });
 
+  test('the examples that name a price in Spanish name one in English and German too', () => {
+    expect(AREAS.en['crear.ideaEjemploPanaderia']).toMatch(/\$\d/);
+    expect(AREAS.de['crear.ideaEjemploSalud']).toMatch(/\d €/);
+  });
+
   test('the English age row ends with nothing after the second field', () => {
     expect([es['anuncio.a'], es['anuncio.anos'], AREAS.en['anuncio.a'], AREAS.en['anuncio.anos']]).toEqual([
       'a',

@@ -1,1 +1,1 @@
-export { MisRedes as default } from '../../social/MisRedes';
+export { MisRedesDiferido as default } from '../../social/diferidas';

@@ -1,1 +1,1 @@
-export { Redes as default } from '../../social/Redes';
+export { RedesDiferido as default } from '../../social/diferidas';

@@ -3,6 +3,7 @@
 // Portuguese, Italian and German ask the server-text tables first.
 import { idioma, type Idioma } from '../../i18n';
 import { deLaWeb, enSuIdioma } from '../../webtext';
+import { esRegistro, esTexto } from '../texto';
 
 export type Lengua = Idioma | string;
 
@@ -20,10 +21,7 @@ export function textoPrimero(lengua: Lengua, espanol: string, enIngles: () => st
   return enSuIdioma(lengua, espanol, enIngles);
 }
 
-export const esTexto = (valor: unknown): valor is string => typeof valor === 'string';
-export const esNumeroFinito = (valor: unknown): valor is number => typeof valor === 'number' && Number.isFinite(valor);
-export const esRegistro = (valor: unknown): valor is Record<string, unknown> =>
-  valor !== null && typeof valor === 'object' && !Array.isArray(valor);
+export { esNumeroFinito, esRegistro, esTexto } from '../texto';
 
 export function campo(registro: unknown, nombre: string): unknown {
   return esRegistro(registro) ? registro[nombre] : undefined;

@@ -60,7 +60,8 @@ const PAGINA_SIN_NOMBRE: Readonly<Record<string, string>> = {
 /** The account's display name; only a Facebook Page without a name changes with the language. */
 export function nombreDeConexion(conexion: ConexionLeida | null | undefined, lengua: Lengua = idiomaActual()): string {
   const nombre = nombreDeLaBiblioteca(conexion);
-  const sinNombre = campo(conexion, 'red') !== 'instagram' && !esTexto(campo(conexion, 'nombre'));
+  const propio = campo(conexion, 'nombre');
+  const sinNombre = campo(conexion, 'red') !== 'instagram' && !(esTexto(propio) && propio.trim() !== '');
   if (lengua === 'es' || !sinNombre) return nombre;
   return Object.prototype.hasOwnProperty.call(PAGINA_SIN_NOMBRE, lengua) ? PAGINA_SIN_NOMBRE[lengua] : PAGINA_SIN_NOMBRE.en;
 }

@@ -1,12 +1,12 @@
 import { creditos } from '../../i18n';
-import { textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
+import { conCifrasDe, textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
 import { cifraInglesa, esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 function enIngles(costo: number, saldo: number | null | undefined): string {
   const c = esNumeroFinito(costo) ? costo : 0;
   const gasta = `This uses ${creditos(c, 'en')}.`;
   if (!esNumeroFinito(saldo)) return gasta;
-  return `${gasta} You'll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
+  return `${gasta} You’ll have ${cifraInglesa(Math.max(0, saldo - c))} left.`;
 }
 
 /** The cost line before credits are spent, with what is left when the balance is known. */
@@ -15,5 +15,6 @@ export function textoDeConfirmacion(
   saldo?: number | null,
   lengua: Lengua = idiomaActual(),
 ): string {
-  return fuentePrimero(lengua, lineaDeLaBiblioteca(costo, saldo), () => enIngles(costo, saldo));
+  const espanol = conCifrasDe(lengua, () => lineaDeLaBiblioteca(costo, saldo));
+  return fuentePrimero(lengua, espanol, () => enIngles(costo, saldo));
 }

@@ -1,7 +1,7 @@
 import { creditos, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
 import type { CuerpoDeError } from '../../shell/errores';
-import { avisoDelPedido as avisoDeLaBiblioteca, type AvisoDelPedido } from '../index';
+import { avisoDelPedido as avisoDeLaBiblioteca, conCifrasDe, type AvisoDelPedido } from '../index';
 import { campo, esNumeroFinito, esTexto, idiomaActual, type Lengua } from './comun';
 
 type TextosDelAviso = { titulo: string; texto?: string; boton?: string };
@@ -12,26 +12,26 @@ const cuenta = (valor: unknown): number => (esNumeroFinito(valor) ? valor : 0);
 function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelPedido): TextosDelAviso {
   if (status === 402 || error === 'sin-saldo') {
     return {
-      titulo: aviso.faltan !== undefined ? `You need ${creditos(aviso.faltan, 'en')} more` : "You don't have enough credits",
+      titulo: aviso.faltan !== undefined ? `You need ${creditos(aviso.faltan, 'en')} more` : "You don’t have enough credits",
     };
   }
   if (error === 'seccion-no-disponible') {
     return {
       titulo: 'This format is coming soon',
-      texto: "It can't be ordered yet. Choose another format for now.",
+      texto: "It can’t be ordered yet. Choose another format for now.",
       boton: 'Choose another format',
     };
   }
   if (status === 429 || error === 'tope-del-dia') {
     return {
-      titulo: "You've reached today's limit",
-      texto: "For safety there's a daily limit of pieces. You can keep creating tomorrow.",
+      titulo: "You’ve reached today’s limit",
+      texto: "For safety there’s a daily limit of pieces. You can keep creating tomorrow.",
       boton: 'Got it',
     };
   }
   const conStatus = esNumeroFinito(status) && status !== 0;
   return {
-    titulo: "We couldn't order your piece",
+    titulo: "We couldn’t order your piece",
     texto: `Try again in a moment.${conStatus ? ` (error ${status})` : ''}`,
     boton: 'Got it',
   };
@@ -43,7 +43,7 @@ export function avisoDelPedido(
   cuerpo?: CuerpoDeError | null,
   lengua: Lengua = idiomaActual(),
 ): AvisoDelPedido {
-  const aviso = avisoDeLaBiblioteca(status, cuerpo);
+  const aviso = conCifrasDe(lengua, () => avisoDeLaBiblioteca(status, cuerpo));
   const codigo = campo(cuerpo, 'error');
   const error = esTexto(codigo) ? codigo : undefined;
   const dic = lengua as Idioma;

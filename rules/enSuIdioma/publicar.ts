@@ -4,24 +4,24 @@ import { deLaTabla, esTexto, idiomaActual, type Lengua } from './comun';
 
 /** English refusals, keyed by the server's Spanish text without its final point. */
 export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({
-  'No existe': "This post doesn't exist.",
-  'La pieza todavía no está lista': "The post isn't ready yet.",
+  'No existe': "This post doesn’t exist.",
+  'La pieza todavía no está lista': "The post isn’t ready yet.",
   'Conecta tu Instagram primero': 'Connect your Instagram first.',
   'Conecta tu Página de Facebook primero': 'Connect your Facebook Page first.',
-  'Ya está publicada': "It's already posted.",
-  'Ya se está publicando': "It's already being posted.",
-  'Ya se está publicando: no se puede mover': "It's already being posted: it can't be moved.",
-  'Ya está saliendo: no se puede mover': "It's going out right now: it can't be moved.",
+  'Ya está publicada': "It’s already posted.",
+  'Ya se está publicando': "It’s already being posted.",
+  'Ya se está publicando: no se puede mover': "It’s already being posted: it can’t be moved.",
+  'Ya está saliendo: no se puede mover': "It’s going out right now: it can’t be moved.",
   'Solo se mueve una programada': 'Only a scheduled post can be moved.',
   'No sabemos si salió: mira tu perfil antes de volver a intentarlo':
-    "We don't know if it went out: check your profile before trying again.",
+    "We don’t know if it went out: check your profile before trying again.",
   'No tiene imagen ni video': 'It has no image or video.',
-  'Un archivo no tiene una dirección pública https': "A file doesn't have a public https address.",
+  'Un archivo no tiene una dirección pública https': "A file doesn’t have a public https address.",
   'Un carrusel lleva entre 2 y 10 hojas': 'A carousel has 2 to 10 slides.',
   'Solo el carrusel lleva más de un archivo': 'Only a carousel has more than one file.',
   'Un reel es un video': 'A reel is a video.',
   'Las historias de Facebook no se publican por la API: solo Instagram':
-    "Facebook stories can't be posted this way: only Instagram.",
+    "Facebook stories can’t be posted this way: only Instagram.",
   'En Facebook el carrusel solo lleva imágenes': 'On Facebook a carousel only takes images.',
   'Falta el texto': 'The caption is missing.',
   'El texto pasa de 2200 caracteres': 'The caption is over 2,200 characters.',
@@ -36,9 +36,13 @@ export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freez
 const PROGRAMADA = /^Está programada para (\S+): cancélala para publicarla ahora$/;
 const DIA_LLENO = /^Ese día ya tienes (\d+) publicaciones en esta red: elige otro día$/;
 
+// A date and a time of day, as the server writes instants. The standard
+// parser alone would also take "12" or "1/5/2027" and invent an instant.
+const INSTANTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
+
 /** The instant in the language's locale, medium date and short time; the token as is when invalid. */
 function fechaDe(token: string, lengua: Lengua): string {
-  const ms = Date.parse(token);
+  const ms = INSTANTE.test(token) ? Date.parse(token) : NaN;
   if (Number.isNaN(ms)) return token;
   const locale = localeDe(lengua) ?? localeDe('en');
   return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(ms));
@@ -56,7 +60,7 @@ function yaProgramada(d: string, lengua: Lengua): string {
     case 'de':
       return `Geplant für ${d}: Storniere sie unter „${agenda('de')}“, um sie jetzt zu posten.`;
     default:
-      return `It's scheduled for ${d}: cancel it in Schedule to post it now.`;
+      return `It’s scheduled for ${d}: cancel it in Schedule to post it now.`;
   }
 }
 

@@ -12,7 +12,7 @@ import {
   type Saldo,
   type SubidaDeVideo,
 } from '../registros';
-import { WEB_URL } from '../configuracion';
+import { enLaWeb } from '../configuracion';
 import { consulta } from '../consulta';
 import {
   esRegistro,
@@ -198,7 +198,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     quitarPush: async (token) => enviar(ctx, 'DELETE', '/notifications/push-tokens', { token }),
 
     urlDeAyuda: async () => {
-      const simple = `${WEB_URL}/app?ayuda=1`;
+      const simple = enLaWeb('/app?ayuda=1');
       try {
         const r = await pedir(ctx, 'POST', '/social-app/entrada-web', {});
         const token = esRegistro(r) ? r.token : null;

@@ -13,7 +13,7 @@ import { Cuenta } from './Cuenta';
 // The brand card has its own tests and needs the brand and Instagram contexts.
 jest.mock('../../brand/TuMarcaAl', () => ({ TuMarcaAl: () => null }));
 jest.mock('../../platform/navegador', () => ({ abrirHastaCerrar: jest.fn() }));
-jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => {}) }));
+jest.mock('../../platform/recargar', () => ({ recargarLaApp: jest.fn(async () => true) }));
 
 const navegador = abrirHastaCerrar as jest.Mock;
 const recargar = recargarLaApp as jest.Mock;

@@ -1,5 +1,5 @@
 import { abrirHastaCerrar } from '../../platform/navegador';
-import { WEB_URL } from '../configuracion';
+import { enLaWeb } from '../configuracion';
 import { recargarAlVolver } from '../saldo';
 
 /**
@@ -8,5 +8,5 @@ import { recargarAlVolver } from '../saldo';
  * the web shows up), also when the tab has been left meanwhile.
  */
 export async function abrirPagina(ruta: string, recargarSaldo: () => unknown): Promise<void> {
-  if (await abrirHastaCerrar(`${WEB_URL}${ruta}`)) recargarAlVolver(recargarSaldo);
+  if (await abrirHastaCerrar(enLaWeb(ruta))) recargarAlVolver(recargarSaldo);
 }

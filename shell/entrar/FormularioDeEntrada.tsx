@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { BotonDeApple } from '../../platform/BotonDeApple';
 import { abrirEnNavegador } from '../../platform/navegador';
 import { Aviso, Boton, color, Texto, Titulo } from '../../ui';
-import { MODO_DEMO, WEB_URL } from '../configuracion';
+import { enLaWeb, MODO_DEMO } from '../configuracion';
 import { BotonDeGoogle } from './BotonDeGoogle';
 import { Campo } from './Campo';
 import type { Entrada } from './useEntrada';
@@ -87,7 +87,7 @@ export function FormularioDeEntrada({ entrada }: { entrada: Entrada }) {
         <Pressable
           accessibilityRole="link"
           onPress={() => {
-            abrirEnNavegador(`${WEB_URL}/legal/terminos`).catch(() => {});
+            abrirEnNavegador(enLaWeb('/legal/terminos')).catch(() => {});
           }}
         >
           <Texto suave style={[estilos.centrado, estilos.legal]}>

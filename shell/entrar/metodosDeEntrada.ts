@@ -8,7 +8,8 @@ import {
 } from '../../platform/autenticacion';
 import { hexAleatorio, sha256Hex } from '../../platform/cifrado';
 import { comprobarServiciosDeGoogle, configurarGoogle, pedirGoogle } from '../../platform/google';
-import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../configuracion';
+import { GOOGLE_ANDROID_CLIENT_ID, GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../configuracion';
+import { paqueteAndroid } from '../../platform/constantes';
 
 // The four ways in. A successful sign-in reaches the session through
 // Firebase's sign-in report; nothing here moves the screen on.
@@ -27,7 +28,12 @@ export async function recuperarClave(correo: string): Promise<void> {
 /** False when Google gives no ID token (a cancellation among other answers). */
 export async function entrarConGoogle(): Promise<boolean> {
   if (!googleConfigurado) {
-    configurarGoogle({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
+    configurarGoogle({
+      webClientId: GOOGLE_WEB_CLIENT_ID,
+      iosClientId: GOOGLE_IOS_CLIENT_ID,
+      androidClientId: GOOGLE_ANDROID_CLIENT_ID,
+      paqueteAndroid: paqueteAndroid(),
+    });
     googleConfigurado = true;
   }
   await comprobarServiciosDeGoogle();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { color, Icono } from '../../ui';
+import { areaDeToque, color, Icono } from '../../ui';
 import { HojaDeMarcas } from './HojaDeMarcas';
 import { LogoDeMarca } from './LogoDeMarca';
 import { nombreDe } from './marcas';
@@ -28,15 +28,18 @@ export function SelectorDeMarca({ titulo }: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${titulo} · ${nombre}`}
         accessibilityHint={t('marcas.cambiar')}
-        hitSlop={8}
         onPress={() => setAbierta(true)}
-        style={({ pressed }) => [estilos.pildora, pressed && estilos.pulsada]}
+        style={estilos.toque}
       >
-        <LogoDeMarca marca={marca} tamano={26} />
-        <Text numberOfLines={1} style={estilos.nombre}>
-          {nombre}
-        </Text>
-        <Icono nombre="chevron-down" size={16} color={color.textoSuave} />
+        {({ pressed }) => (
+          <View style={[estilos.pildora, pressed && estilos.pulsada]}>
+            <LogoDeMarca marca={marca} tamano={26} />
+            <Text numberOfLines={1} style={estilos.nombre}>
+              {nombre}
+            </Text>
+            <Icono nombre="chevron-down" size={16} color={color.textoSuave} />
+          </View>
+        )}
       </Pressable>
       <HojaDeMarcas abierta={abierta} cerrar={() => setAbierta(false)} />
     </>
@@ -44,6 +47,8 @@ export function SelectorDeMarca({ titulo }: Props) {
 }
 
 const estilos = StyleSheet.create({
+  // The pill is 36 points high; the press area around it reaches 44.
+  toque: areaDeToque(null, 36),
   titulo: { color: color.texto, fontSize: 17, fontWeight: '800' },
   pildora: {
     flexDirection: 'row',

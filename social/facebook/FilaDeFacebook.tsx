@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { fechaDeProgramada } from '../../planning/diasYHoras';
@@ -29,7 +29,7 @@ export function FilaDeFacebook({ p }: { p: EntradaDeAgenda }) {
   return (
     <View style={estilos.fila}>
       {miniatura ? (
-        <Image source={{ uri: miniatura }} style={estilos.miniatura} contentFit="cover" accessibilityIgnoresInvertColors />
+        <ImagenDiferida source={{ uri: miniatura }} style={estilos.miniatura} contentFit="cover" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[estilos.miniatura, estilos.sinMiniatura]}>
           <Icono nombre="image-outline" size={22} color={color.textoTenue} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { router } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -52,7 +52,7 @@ export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila 
       <View style={estilos.arriba}>
         <View style={estilos.anillo}>
           {perfil.foto ? (
-            <Image source={{ uri: perfil.foto }} style={estilos.foto} contentFit="cover" />
+            <ImagenDiferida source={{ uri: perfil.foto }} style={estilos.foto} contentFit="cover" />
           ) : (
             <View style={[estilos.foto, estilos.sinFoto]}>
               <Icono nombre="person" size={34} color={color.textoTenue} />
@@ -102,7 +102,7 @@ const estilos = StyleSheet.create({
   valor: { color: color.texto, fontSize: 18, fontWeight: '800' },
   etiqueta: { color: color.textoSuave, fontSize: 12 },
   nombre: { color: color.texto, fontSize: 16, fontWeight: '800' },
-  usuario: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 32 },
+  usuario: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 44, marginVertical: -6 },
   textoUsuario: { color: color.textoSuave, fontSize: 14, fontWeight: '600' },
   botones: { flexDirection: 'row', gap: 10 },
   boton: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,7 +22,7 @@ export const Casilla = memo(function Casilla({ c, ancho, onAbrir }: Tamano & { c
       style={[estilos.casilla, { width: ancho, height: alto(ancho) }]}
     >
       {c.miniatura ? (
-        <Image
+        <ImagenDiferida
           source={{ uri: c.miniatura }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -80,7 +80,7 @@ export function CasillaProgramada({ p, ancho }: Tamano & { p: EntradaDeAgenda })
       style={[estilos.casilla, { width: ancho, height: alto(ancho) }]}
     >
       {p.pieza?.miniatura ? (
-        <Image source={{ uri: p.pieza.miniatura }} style={[StyleSheet.absoluteFill, estilos.atenuada]} contentFit="cover" />
+        <ImagenDiferida source={{ uri: p.pieza.miniatura }} style={[StyleSheet.absoluteFill, estilos.atenuada]} contentFit="cover" />
       ) : null}
       <View style={estilos.insignia}>
         <View style={[estilos.punto, estilos.puntoAviso]} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { VideoEnBucle } from '../../platform/VideoEnBucle';
@@ -22,12 +22,12 @@ export function MedioDelVisor({ medio, ancho, alto, activa, sonido, onSonido }: 
   const caja = { width: ancho, height: alto };
   if (d.tipo === 'vacio') return <View style={caja} />;
   if (d.tipo === 'imagen') {
-    return <Image source={{ uri: d.url }} style={caja} contentFit="cover" transition={120} />;
+    return <ImagenDiferida source={{ uri: d.url }} style={caja} contentFit="cover" transition={120} />;
   }
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('visor.sonido')} onPress={onSonido} style={caja}>
       {muestraPortada(d, activa) ? (
-        <Image source={{ uri: d.portada! }} style={caja} contentFit="cover" />
+        <ImagenDiferida source={{ uri: d.portada! }} style={caja} contentFit="cover" />
       ) : (
         <VideoEnBucle direccion={d.url} reproducir={activa} silencio={!sonido} style={caja} />
       )}

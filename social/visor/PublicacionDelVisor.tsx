@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../../i18n';
@@ -38,7 +38,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
     <View style={estilos.publicacion} testID={`publicacion-${c.id}`}>
       <View style={estilos.cabeza}>
         {perfil?.foto ? (
-          <Image source={{ uri: perfil.foto }} style={estilos.avatar} contentFit="cover" />
+          <ImagenDiferida source={{ uri: perfil.foto }} style={estilos.avatar} contentFit="cover" />
         ) : (
           <View style={[estilos.avatar, estilos.sinAvatar]}>
             <Icono nombre="person" size={16} color={color.textoTenue} />
@@ -147,7 +147,7 @@ const estilos = StyleSheet.create({
   puntitoActivo: { backgroundColor: color.acento },
   acciones: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 12, paddingTop: 8 },
   espacio: { flex: 1 },
-  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+  enlace: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, marginVertical: -6 },
   textoEnlace: { color: color.texto, fontSize: 13, fontWeight: '600' },
   textos: { paddingHorizontal: 12, paddingTop: 6, gap: 4 },
   negrita: { color: color.texto, fontWeight: '800', fontSize: 14 },

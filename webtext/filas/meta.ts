@@ -38,7 +38,7 @@ export const META: readonly FilaMultilingue[] = [
   ['Conectar redes todavía no está abierto para tu cuenta.', 'Connecting accounts isn’t open for your account yet.', 'Conectar redes ainda não está liberado para sua conta.', 'Collegare i social non è ancora attivo per il tuo account.', 'Konten verbinden ist für dein Konto noch nicht freigeschaltet.'],
   ['No se pudo conectar. Vuelve a intentarlo.', 'Couldn’t connect. Try again.', 'Não deu para conectar. Tente de novo.', 'Non è stato possibile collegarsi. Riprova.', 'Verbindung fehlgeschlagen. Versuch es noch einmal.'],
   ['El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».', 'The Meta link expired. Tap «Connect another account» again.', 'O link da Meta expirou. Toque de novo em «Conectar outra conta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega un altro account».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Anderes Konto verbinden“.'],
-  ['El enlace de Meta venció. Vuelve a pulsar «Conectar con Meta».', 'The Meta link expired. Tap «Connect with Meta» again.', 'O link da Meta expirou. Toque de novo em «Conectar com a Meta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega con Meta».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
+  ['El enlace de Meta venció. Vuelve a pulsar «Conectar con Meta».', 'The Meta link expired. Tap “Connect with Meta” again.', 'O link da Meta expirou. Toque de novo em «Conectar com a Meta».', 'Il link di Meta è scaduto. Tocca di nuovo «Collega con Meta».', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
   ['No se cambió nada: tu conexión sigue activa.', 'Nothing changed: your connection is still active.', 'Nada mudou: sua conexão continua ativa.', 'Non è cambiato nulla: il tuo collegamento è ancora attivo.', 'Nichts geändert: Deine Verbindung ist weiter aktiv.'],
   ['Conectado', 'Connected', 'Conectado', 'Collegato', 'Verbunden'],
   ['Conectado: {0}', 'Connected: {0}', 'Conectado: {0}', 'Collegato: {0}', 'Verbunden: {0}'],
@@ -52,6 +52,8 @@ export const META: readonly FilaMultilingue[] = [
   // Brands over the connected accounts.
   ['Mi marca', 'My brand', 'Minha marca', 'Il mio brand', 'Meine Marke'],
   ['Gratis', 'Free', 'Grátis', 'Gratis', 'Gratis'],
+  ['Solo', 'Solo', 'Solo', 'Solo', 'Solo'],
+  ['Creador', 'Creator', 'Criador', 'Creator', 'Creator'],
   ['Emprende', 'Emprende', 'Emprende', 'Emprende', 'Emprende'],
   ['Negocio', 'Negocio', 'Negocio', 'Negocio', 'Negocio'],
   ['Agencia', 'Agencia', 'Agencia', 'Agencia', 'Agencia'],
@@ -77,4 +79,5 @@ export const META: readonly FilaMultilingue[] = [
     '{0} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
   ],
   ['A {0} marcas les falta el logo: {1}. Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}. Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}. O Tarvina coloca o logo em cada peça.', 'A {0} brand manca il logo: {1}. Tarvina lo mette in ogni contenuto.', '{0} Marken fehlt das Logo: {1}. Tarvina setzt es in jeden Inhalt.'],
+  ['A {0} marcas les falta el logo: {1}… Tarvina lo pone en cada pieza.', '{0} brands are missing their logo: {1}… Tarvina puts it on every piece.', 'Falta o logo de {0} marcas: {1}… O Tarvina coloca o logo em cada peça.', 'A {0} brand manca il logo: {1}… Tarvina lo mette in ogni contenuto.', '{0} Marken fehlt das Logo: {1}… Tarvina setzt es in jeden Inhalt.'],
 ];

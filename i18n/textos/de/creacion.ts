@@ -113,7 +113,7 @@ const textos: Record<string, string> = {
   'crear.ideaEjemploFlores': 'Z. B.: Strauß mit 12 Rosen für 45 €, Lieferung am selben Tag in der Stadt. Bestell per WhatsApp.',
   'crear.ideaEjemploFarmacia': 'Z. B.: Kostenlose Lieferung in der Nähe von 8 bis 20 Uhr. Vitamine und Sonnencreme 15 % günstiger. Bestell per WhatsApp.',
   'crear.ideaEjemploDental': 'Z. B.: Professionelle Zahnreinigung mit Kontrolle für 90 € diesen Monat. Montag bis Samstag. Termine per WhatsApp.',
-  'crear.ideaEjemploSalud': 'Z. B.: Hausärztliche Sprechstunde ohne Wartezeit, Montag bis Freitag 8 bis 17 Uhr. Termine per WhatsApp.',
+  'crear.ideaEjemploSalud': 'Z. B.: Hausärztliche Sprechstunde für 60 € (Selbstzahler), ohne Wartezeit, Montag bis Freitag 8 bis 17 Uhr. Termine per WhatsApp.',
   'crear.rubro': 'Art des Geschäfts',
   'crear.rubroEjemplo': 'Z. B.: Barbershop, Kiosk, Konditorei…',
   'crear.objetivo': 'Was möchtest du erreichen?',

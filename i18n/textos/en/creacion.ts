@@ -80,7 +80,7 @@ const textos: Record<string, string> = {
   'crear.ideaEjemploCarWash': 'E.g. Full car wash $15 and SUV $20, wax included. Open 8 to 6. See you soon!',
   'crear.ideaEjemploCatalogoCarWash': 'E.g. Car wash $15, SUV $20, engine wash $22, waxing $40, detailing from $120. Book on WhatsApp.',
   'crear.ideaEjemploReposteria': 'E.g. 8-inch vanilla cake with pineapple filling and meringue for $32. Order 2 days ahead on WhatsApp.',
-  'crear.ideaEjemploPanaderia': 'E.g. Fresh hot bread every morning from 6 am, 50¢ a roll. Come early or order on WhatsApp.',
+  'crear.ideaEjemploPanaderia': 'E.g. Fresh hot bread every morning from 6 am, $0.50 a roll. Come early or order on WhatsApp.',
   'crear.ideaEjemploCatalogoReposteria': 'E.g. 8-inch cake $32, 10-inch $55, dozen cupcakes $24, dessert table from $160. Orders on WhatsApp.',
   'crear.ideaEjemploCatalogoPanaderia': 'E.g. Roll 50¢, sweet bread 75¢, cornbread $4, pound cake $17, coffee $1.50. Order on WhatsApp.',
   'crear.ideaEjemploColmado': 'E.g. Today: salami $5 a pound, eggs $6 a tray and ice-cold beer. Free local delivery on WhatsApp.',

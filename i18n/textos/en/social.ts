@@ -125,7 +125,7 @@ const textos: Record<string, string> = {
   'redes.volviste': 'When you’re done on Meta, come back to the app: we’ll update your socials automatically.',
   'redes.ver': 'See',
 
-  'meta.vencido': 'The Meta link expired. Tap «Connect with Meta» again.',
+  'meta.vencido': 'The Meta link expired. Tap “Connect with Meta” again.',
   'meta.elegir': 'You manage several Pages. Which one do we post with?',
   'meta.sinInstagram': 'No Instagram',
   'meta.elegirDetalle': 'Meta already gave permission: just tap the Page we’ll post with.',

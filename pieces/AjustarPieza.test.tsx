@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fijarIdioma } from '../i18n';
+import { ErrorDeApi } from '../shell/errores';
+import type { EditableSi } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { AjustarPieza } from './AjustarPieza';
+
+const mockParams: { current: Record<string, unknown> } = { current: {} };
+jest.mock('expo-router', () => ({ router: { back: jest.fn() }, Stack: { Screen: () => null }, useLocalSearchParams: () => mockParams.current }));
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockParams.current = { id: 'g1' };
+});
+afterEach(() => jest.useRealTimers());
+
+const editable = (acciones: EditableSi['acciones'] = []): EditableSi => ({
+  editable: true,
+  id: 'g1',
+  seccion: 'post',
+  capas: [{ id: 't1', selector: '#t1', clase: 'texto', edicion: 'directa', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }],
+  acciones,
+  familias: [],
+  paleta: [],
+});
+
+function montar(e: () => Promise<unknown>, extra: Record<string, unknown> = {}) {
+  const cliente = {
+    pieza: jest.fn(async () => Promise.reject(new Error('x'))),
+    editable: jest.fn(e),
+    revisar: jest.fn(async () => ({ avisos: [] })),
+    ajustar: jest.fn(async () => ({})),
+    ajustarConIA: jest.fn(),
+    ...extra,
+  };
+  render(
+    <ConCliente cliente={cliente}>
+      <AjustarPieza />
+    </ConCliente>,
+  );
+  return cliente;
+}
+const listo = () => act(async () => {});
+
+test('a piece that already carries changes is reviewed 250 ms after opening, and once after a burst of edits', async () => {
+  const cliente = montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]));
+  await listo();
+  await act(async () => jest.advanceTimersByTime(249));
+  expect(cliente.revisar).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(cliente.revisar).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Guardar ajuste' }).props.accessibilityState.disabled).toBe(false);
+
+  for (const flecha of ['→', '→', '↓']) {
+    fireEvent.press(screen.getByRole('button', { name: flecha }));
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(cliente.revisar).toHaveBeenCalledTimes(2);
+  expect(cliente.revisar).toHaveBeenLastCalledWith('g1', [
+    { tipo: 'ocultar', selector: '#t1' },
+    { tipo: 'mover', selector: '#t1', dx: 32, dy: 16 },
+  ]);
+});
+
+test('showing a hidden layer again empties the list: no review, saving off', async () => {
+  const cliente = montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]));
+  await listo();
+  fireEvent.press(screen.getByRole('button', { name: 'Mostrar' }));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(cliente.revisar).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Guardar ajuste' }).props.accessibilityState.disabled).toBe(true);
+});
+
+test('a blocking remark turns saving off', async () => {
+  montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
+    revisar: jest.fn(async () => ({ avisos: [{ id: 'a', bloquea: true, que: 'El texto se sale', alternativa: 'Acórtalo' }] })),
+  });
+  await listo();
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(screen.getByText('El texto se sale. Acórtalo')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Guardar ajuste' }).props.accessibilityState.disabled).toBe(true);
+});
+
+test.each([
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new ErrorDeApi('error 500', 500, null), 'No pudimos abrir el ajuste.'],
+  [new ErrorDeApi('x', 409, { error: 'Esta pieza se está rehaciendo.' }), 'Esta pieza se está rehaciendo.'],
+])('an opening failure is worded, never a raw message: %p', async (fallo, texto) => {
+  montar(async () => Promise.reject(fallo));
+  await listo();
+  expect(screen.getByText(texto)).toBeTruthy();
+  expect(screen.queryByText('Network request failed')).toBeNull();
+});
+
+test('a save failure is worded and keeps the editor with the server remarks', async () => {
+  montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
+    ajustar: jest.fn(async () =>
+      Promise.reject(new ErrorDeApi('error 422', 422, { avisos: [{ id: 'a', bloquea: true, que: 'Falta el logo', alternativa: 'Muéstralo' }] } as never)),
+    ),
+  });
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar ajuste' })));
+  expect(screen.getByText('No pudimos guardar el ajuste.')).toBeTruthy();
+  expect(screen.queryByText('error 422')).toBeNull();
+  expect(screen.getByText('Falta el logo. Muéstralo')).toBeTruthy();
+});
+
+test('a route id that cannot be a path segment opens nothing', async () => {
+  mockParams.current = { id: '..' };
+  const cliente = montar(async () => editable());
+  await listo();
+  expect(cliente.editable).not.toHaveBeenCalled();
+  expect(cliente.pieza).not.toHaveBeenCalled();
+  expect(screen.getByText('No pudimos abrir el ajuste.')).toBeTruthy();
+});
+
+test('an AI answer with changes can be undone; one without keeps the request', async () => {
+  const ajustarConIA = jest
+    .fn()
+    .mockResolvedValueOnce({ acciones: [{ tipo: 'alinear', selector: '#t1', valor: 'center' }], resumen: 'Centré el titular.', cambios: 1 })
+    .mockResolvedValueOnce({ acciones: [], resumen: '', cambios: 0 });
+  const cliente = montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), { ajustarConIA });
+  await listo();
+  fireEvent.changeText(screen.getByLabelText('Pídeselo a la IA'), 'centra');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pedir a la IA' })));
+  expect(ajustarConIA).toHaveBeenCalledWith('g1', 'centra', [{ id: 't1', selector: '#t1', clase: 'texto', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }], [{ tipo: 'ocultar', selector: '#t1' }]);
+  expect(screen.getByText('Centré el titular. Quitamos el cambio de la IA.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deshacer' })));
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(cliente.revisar).toHaveBeenLastCalledWith('g1', [{ tipo: 'ocultar', selector: '#t1' }]);
+  fireEvent.changeText(screen.getByLabelText('Pídeselo a la IA'), 'otra cosa');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pedir a la IA' })));
+  expect(screen.getByText('Listo: la IA hizo el cambio. Revísalo y guarda.')).toBeTruthy();
+  expect(screen.getByDisplayValue('otra cosa')).toBeTruthy();
+});

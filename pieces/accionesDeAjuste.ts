@@ -1,0 +1,68 @@
+import type { AccionDeAjuste, Capa } from '../shell/registros';
+
+export const PASO_DE_MOVER = 16;
+export const PASO_DE_ESCALA = 0.1;
+export const ESCALA_MIN = 0.3;
+export const ESCALA_MAX = 3;
+export const ORDEN_MAX = 99;
+export const MAX_TEXTO_PARA_IA = 300;
+export const MAX_PEDIDO_A_LA_IA = 400;
+
+type Accion = AccionDeAjuste;
+type Tipo = Accion['tipo'];
+
+const mismoObjetivo = (a: Accion, b: Accion) =>
+  a.tipo === b.tipo && (a.tipo === 'imagen' ? a.marca === (b as { marca?: string }).marca : (a as { selector?: string }).selector === (b as { selector?: string }).selector);
+
+/** Replaces the action of the same kind and target where it stands, or appends it. */
+export function cambiarAccion(lista: readonly Accion[], nueva: Accion): Accion[] {
+  const i = lista.findIndex((a) => mismoObjetivo(a, nueva));
+  if (i < 0) return [...lista, nueva];
+  const salida = [...lista];
+  salida[i] = nueva;
+  return salida;
+}
+
+/** Drops every action of that kind on that layer ("imagen" is never dropped this way). */
+export function quitarAccion(lista: readonly Accion[], tipo: Exclude<Tipo, 'imagen'>, selector: string): Accion[] {
+  return lista.filter((a) => !(a.tipo === tipo && (a as { selector?: string }).selector === selector));
+}
+
+export function accionDe<T extends Tipo>(lista: readonly Accion[], tipo: T, selector: string): Extract<Accion, { tipo: T }> | undefined {
+  return lista.find((a) => a.tipo === tipo && (a as { selector?: string }).selector === selector) as Extract<Accion, { tipo: T }> | undefined;
+}
+
+const numero = (v: unknown, si: number) => (typeof v === 'number' && Number.isFinite(v) ? v : si);
+
+export function mover(lista: readonly Accion[], selector: string, dx: number, dy: number): Accion[] {
+  const antes = accionDe(lista, 'mover', selector);
+  return cambiarAccion(lista, { tipo: 'mover', selector, dx: numero(antes?.dx, 0) + dx, dy: numero(antes?.dy, 0) + dy });
+}
+
+export function escalar(lista: readonly Accion[], selector: string, paso: number): Accion[] {
+  const antes = numero(accionDe(lista, 'escalar', selector)?.factor, 1);
+  const factor = Math.min(ESCALA_MAX, Math.max(ESCALA_MIN, antes + paso));
+  return cambiarAccion(lista, { tipo: 'escalar', selector, factor });
+}
+
+export function ordenar(lista: readonly Accion[], selector: string, paso: 1 | -1): Accion[] {
+  const z = Math.min(ORDEN_MAX, Math.max(-ORDEN_MAX, numero(accionDe(lista, 'orden', selector)?.z, 0) + paso));
+  return cambiarAccion(lista, { tipo: 'orden', selector, z });
+}
+
+/** The layers the AI may change, as it is told about them. */
+export function capasParaLaIA(capas: readonly Capa[]): Capa[] {
+  return capas
+    .filter((c) => typeof c.selector === 'string' && c.selector !== '' && c.edicion === 'directa')
+    .map((c) => {
+      // What the server reads of a layer; `edicion` is not among it.
+      const capa = { id: c.id, selector: c.selector, clase: c.clase, acciones: c.acciones } as Capa;
+      if (typeof c.texto === 'string') capa.texto = c.texto.slice(0, MAX_TEXTO_PARA_IA);
+      return capa;
+    });
+}
+
+/** The photo slots of the piece, in layer order. */
+export function fotosDe(capas: readonly Capa[]): string[] {
+  return capas.map((c) => c.marca).filter((m): m is string => typeof m === 'string' && m.startsWith('FOTO'));
+}

@@ -1,0 +1,1 @@
+export { SinRuta as default } from '../shell/SinRuta';
