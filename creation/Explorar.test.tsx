@@ -2,7 +2,6 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import type { Seccion } from '../shell/registros';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
 import { Explorar } from './Explorar';
