@@ -122,3 +122,13 @@ test('a failed brand list offers a retry', async () => {
   await pulsar('Reintentar');
   expect(recargar).toHaveBeenCalled();
 });
+
+test('a failed reload after a deletion keeps the last list, with the connection notice', async () => {
+  await abrir();
+  cliente.recursos.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await pulsar('Borrar f1');
+  await pulsar('Sí, borrar');
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+  expect(screen.getByText('3 archivos en su biblioteca')).toBeTruthy();
+  expect(screen.getByLabelText('Borrar logo2')).toBeTruthy();
+});

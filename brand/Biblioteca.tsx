@@ -55,8 +55,10 @@ export function Biblioteca() {
       const leidos = await cliente.recursos(de.id);
       if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leerRecursos(leidos) });
     } catch {
-      if (mostrada.current?.id !== de.id) return;
-      setLista({ marca: mostrada.current, recursos: [] });
+      const ahora = mostrada.current;
+      if (ahora?.id !== de.id) return;
+      // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
+      setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: t('error.red') });
     }
   };
