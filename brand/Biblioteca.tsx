@@ -84,7 +84,11 @@ export function Biblioteca() {
     const buenas = [];
     let problema: NotaDeAviso | null = null;
     for (const imagen of elegidas) {
-      if (!imagen.base64) continue;
+      if (!imagen.base64) {
+        // A file the picker could not read is refused like any other bad one.
+        problema ??= { tono: 'error', texto: t('biblioteca.noSeSubio') };
+        continue;
+      }
       const contenido = imagen.tipo ?? 'image/jpeg';
       const mal = problemaDeImagen(tipo, contenido, imagen.base64);
       if (mal) problema ??= { tono: 'error', texto: t(mal.clave, mal.datos) };
