@@ -53,7 +53,8 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await page.clock.resume();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: URL_BASE });
     await entrar(page);
-    await ir(page, '/pieza/gen_demo_carrusel');
+    await page.getByRole('tab', { name: 'Mis creaciones' }).click();
+    await boton(page, /^Carrusel · /).click({ timeout: ESPERA });
     await ver(page, 'Lámina 1 de 3');
     await mirar(page, 'pieza-1-visor');
 
@@ -91,6 +92,15 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await boton(page, 'Reemplazar la anterior').click();
     await ver(page, /^Programada en @laterrazagazcue: .*10:00/);
     await mirar(page, 'pieza-4-programada', /^Programada en @laterrazagazcue: /);
+
+    // The agenda tab shows it; its row leads back to the piece.
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Agenda' }).click({ timeout: ESPERA });
+    const fila = page.getByRole('button', { name: /10:00 a\. m\./ }).first();
+    await fila.waitFor({ timeout: ESPERA });
+    await foto(page, 'pieza-4b-agenda');
+    await fila.click();
+    await ver(page, /^Programada en @laterrazagazcue: .*10:00/);
 
     // A new hour.
     await boton(page, 'Cambiar hora').click();

@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
+import { ProgresoDePieza } from '../creation/ProgresoDePieza';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { GuardarComoReceta } from '../planning';
@@ -14,7 +15,6 @@ import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color, Icono } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
 import { ComoLeVa } from './ComoLeVa';
-import { EnCurso } from './EnCurso';
 import { idDeRuta, parametro } from './idDeRuta';
 import { muroDe } from './muroDe';
 import { PublicarEnRedes } from './PublicarEnRedes';
@@ -138,7 +138,7 @@ export function Pieza() {
     );
   } else if (pieza.estado !== 'lista') {
     contenido = (
-      <EnCurso
+      <ProgresoDePieza
         generacion={pieza}
         espera={espera}
         rubro={rubro}
