@@ -1,6 +1,6 @@
 // Explorar: featured examples from the web site's gallery, ideas by trade
 // and the formats to order; every choice opens Crear filled in.
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../platform/ImagenDiferida';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -64,7 +64,7 @@ export function Explorar() {
                 style={estilos.destacada}
               >
                 <View style={estilos.portada}>
-                  {portada ? <Image source={{ uri: urlDeLaWeb(portada) }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+                  {portada ? <ImagenDiferida source={{ uri: urlDeLaWeb(portada) }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
                 </View>
                 <Text numberOfLines={2} style={estilos.rubro}>
                   {nombreDelRubro}

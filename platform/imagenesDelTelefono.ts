@@ -1,11 +1,7 @@
-// The phone's camera and photo library pickers for images, and their permissions, through expo-image-picker.
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+// The phone's camera and photo library pickers for images, and their
+// permissions. The picker module is fetched on first use (on the web, a chunk
+// of its own).
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 export type ImagenDelSelector = {
   uri: string;
@@ -31,6 +27,7 @@ function imagenDe(a: ImagePickerAsset): ImagenDelSelector {
 
 /** The picked images, or null when the pick was cancelled. Fails when the picker does. */
 export async function elegirImagenes({ varias = false, base64 = false, calidad = 1 }: PedidoDeImagenes = {}) {
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const r = await launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: varias,
@@ -44,6 +41,7 @@ export async function elegirImagenes({ varias = false, base64 = false, calidad =
 /** Whether the photo library may be read; asks when it has not been decided. Never fails. */
 export async function permisoDeFotos(): Promise<boolean> {
   try {
+    const { requestMediaLibraryPermissionsAsync } = await import('expo-image-picker');
     return (await requestMediaLibraryPermissionsAsync()).granted === true;
   } catch {
     return false;
@@ -56,6 +54,7 @@ export type OrigenDeImagen = 'camara' | 'galeria';
 export async function permisoParaImagenes(origen: OrigenDeImagen): Promise<boolean> {
   if (origen === 'galeria') return permisoDeFotos();
   try {
+    const { requestCameraPermissionsAsync } = await import('expo-image-picker');
     return (await requestCameraPermissionsAsync()).granted === true;
   } catch {
     return false;
@@ -64,6 +63,7 @@ export async function permisoParaImagenes(origen: OrigenDeImagen): Promise<boole
 
 /** Images from the camera (one) or the library (up to `maximo`), or null when cancelled. */
 export async function tomarImagenes(origen: OrigenDeImagen, maximo: number, calidad = 0.8) {
+  const { launchCameraAsync, launchImageLibraryAsync } = await import('expo-image-picker');
   if (origen === 'galeria') {
     const r = await launchImageLibraryAsync({
       mediaTypes: ['images'],
