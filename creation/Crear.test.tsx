@@ -159,3 +159,16 @@ test('a change of the ordered section while armed disarms the confirmation', asy
   expect(screen.queryByRole('button', { name: 'Sí, crear' })).toBeNull();
   expect(c.crear).not.toHaveBeenCalled();
 });
+
+test.each([
+  [1, '1 foto'],
+  [2, '2 fotos'],
+])('the review counts %i library photo(s) in the right number', async (n, texto) => {
+  const fotos = ['a', 'b'].slice(0, n).map((id) => ({ id, tipo: 'foto', nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` }));
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente({ recursos: jest.fn(async () => fotos) } as Partial<ClienteDeApi>), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => {});
+  for (const f of fotos) await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: f.nombre })));
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByText(texto)).toBeTruthy();
+});
