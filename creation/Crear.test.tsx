@@ -172,3 +172,20 @@ test.each([
   await act(async () => fireEvent.press(siguiente()));
   expect(screen.getByText(texto)).toBeTruthy();
 });
+
+test('the brand step shows a logo in a white square and a storefront on a plain one', async () => {
+  const marcas: Partial<Marcas> = {
+    ...dosMarcas,
+    estado: {
+      marcas: [
+        { id: 'principal', principal: true, kit: { nombre: 'Sol', logo: 'https://x/logo.png' } } as Marca,
+        { id: 'm2', principal: false, kit: { nombre: 'Luna' } } as Marca,
+      ],
+    } as Marcas['estado'],
+  };
+  await abrir('/crear', cliente(), marcas);
+  const plano = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
+  expect(plano('cuadro-de-logo')).toMatchObject({ backgroundColor: '#ffffff', borderRadius: 8 });
+  expect(plano('cuadro-sin-logo').backgroundColor).not.toBe('#ffffff');
+  expect(plano('cuadro-sin-logo').borderRadius).toBe(8);
+});
