@@ -59,6 +59,7 @@ describe('the notice', () => {
   test.each([
     [{ base64: 'QUJD', tipo: 'image/svg+xml' }, 'El logo debe ser una imagen PNG, JPG o WebP.'],
     [{ base64: Buffer.alloc(2097152).toString('base64'), tipo: 'image/png' }, 'El logo debe pesar menos de 2 MB.'],
+    [{ base64: null, tipo: 'image/png' }, 'No pudimos subir el logo. Inténtalo de nuevo.'],
   ])('a refused image is not sent', async (imagen, texto) => {
     elegir.mockResolvedValueOnce([{ uri: 'x', nombre: null, bytes: null, ...imagen }]);
     await abrir([principal]);

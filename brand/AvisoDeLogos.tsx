@@ -52,7 +52,11 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
       return;
     }
     const imagen = elegidas?.[0];
-    if (!imagen?.base64) return;
+    if (!imagen) return;
+    if (!imagen.base64) {
+      setError(t('logos.noSeSubio'));
+      return;
+    }
     const contenido = imagen.tipo ?? 'image/png';
     if (!TIPOS_DE_LOGO.includes(contenido)) {
       setError(t('logos.tipo'));

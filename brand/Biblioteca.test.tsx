@@ -122,3 +122,25 @@ test('a failed brand list offers a retry', async () => {
   await pulsar('Reintentar');
   expect(recargar).toHaveBeenCalled();
 });
+
+test('a failed reload after a deletion keeps the last list, with the connection notice', async () => {
+  await abrir();
+  cliente.recursos.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await pulsar('Borrar f1');
+  await pulsar('Sí, borrar');
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+  expect(screen.getByText('3 archivos en su biblioteca')).toBeTruthy();
+  expect(screen.getByLabelText('Borrar logo2')).toBeTruthy();
+});
+
+test('an unreadable file of a pick gets the upload notice, and the others still go up', async () => {
+  elegir.mockResolvedValueOnce([
+    { uri: 'a', base64: null, tipo: 'image/png', nombre: 'roto.png', bytes: 10 },
+    { uri: 'b', base64: datos(10), tipo: 'image/png', nombre: 'bien.png', bytes: 10 },
+  ]);
+  await abrir();
+  await pulsar('Foto');
+  expect(cliente.anadirRecurso).toHaveBeenCalledTimes(1);
+  expect(cliente.anadirRecurso).toHaveBeenCalledWith('principal', expect.objectContaining({ nombre: 'bien.png' }));
+  expect(screen.getByText('No pudimos subirlo. Inténtalo de nuevo.')).toBeTruthy();
+});

@@ -55,8 +55,10 @@ export function Biblioteca() {
       const leidos = await cliente.recursos(de.id);
       if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leerRecursos(leidos) });
     } catch {
-      if (mostrada.current?.id !== de.id) return;
-      setLista({ marca: mostrada.current, recursos: [] });
+      const ahora = mostrada.current;
+      if (ahora?.id !== de.id) return;
+      // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
+      setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: t('error.red') });
     }
   };
@@ -82,7 +84,11 @@ export function Biblioteca() {
     const buenas = [];
     let problema: NotaDeAviso | null = null;
     for (const imagen of elegidas) {
-      if (!imagen.base64) continue;
+      if (!imagen.base64) {
+        // A file the picker could not read is refused like any other bad one.
+        problema ??= { tono: 'error', texto: t('biblioteca.noSeSubio') };
+        continue;
+      }
       const contenido = imagen.tipo ?? 'image/jpeg';
       const mal = problemaDeImagen(tipo, contenido, imagen.base64);
       if (mal) problema ??= { tono: 'error', texto: t(mal.clave, mal.datos) };

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { t } from '../i18n';
-import { Boton, Tarjeta } from '../ui';
+import { Boton, color, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
+import { precioMal } from './reglasDeProductos';
 
 export type ProductoEscrito = { nombre: string; precio: string; descripcion: string };
 
@@ -16,6 +17,7 @@ type Props = {
 
 /** The new-product form: name, price, description and an optional photo. */
 export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocupado, onGuardar }: Props) {
+  const malPrecio = precioMal(escrito.precio);
   return (
     <Tarjeta style={estilos.tarjeta}>
       <Campo
@@ -31,6 +33,7 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
         keyboardType="decimal-pad"
         onChangeText={(precio) => onCambiar({ ...escrito, precio })}
       />
+      {malPrecio ? <Texto style={estilos.mal}>{t('productos.precioMal')}</Texto> : null}
       <Campo
         etiqueta={t('productos.descripcion')}
         value={escrito.descripcion}
@@ -42,7 +45,7 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
       <Boton
         texto={t('productos.guardar')}
         cargando={ocupado}
-        desactivado={escrito.nombre.trim() === ''}
+        desactivado={escrito.nombre.trim() === '' || malPrecio}
         onPress={onGuardar}
       />
     </Tarjeta>
@@ -51,4 +54,5 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
 
 const estilos = StyleSheet.create({
   tarjeta: { gap: 12 },
+  mal: { color: color.error, fontSize: 14 },
 });

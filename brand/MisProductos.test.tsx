@@ -110,6 +110,16 @@ test('a new product: "2,50" is saved as 2.5; an empty price saves none', async (
   expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio: 2.5, descripcion: null, foto: null });
 });
 
+test.each(['-5', 'gratis'])('a typed price %p is refused with its notice, and nothing is saved', async (precio) => {
+  await abrir();
+  await pulsar('Agregar producto');
+  fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
+  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), precio);
+  expect(screen.getByText('Escribe el precio solo con números, por ejemplo 250 o 2,50.')).toBeTruthy();
+  await pulsar('Guardar producto');
+  expect(cliente.guardarProducto).not.toHaveBeenCalled();
+});
+
 test('the shop offers only what is not imported and brings the ticked items', async () => {
   await abrir();
   await pulsar('Traer de mi tienda');

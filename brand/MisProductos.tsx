@@ -13,7 +13,7 @@ import { Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '..
 import { FilaDeProducto } from './FilaDeProducto';
 import { leerArticulos, leerProductos } from './lecturasDeMarca';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
-import { MAX_IMPORTAR, precioDe, precioEscrito } from './reglasDeProductos';
+import { MAX_IMPORTAR, precioDe, precioEscrito, precioMal } from './reglasDeProductos';
 import { TarjetaDeTienda } from './TarjetaDeTienda';
 import { useLoteDeProductos } from './useLoteDeProductos';
 
@@ -93,7 +93,7 @@ export function MisProductos() {
 
   const guardar = async () => {
     const nombre = escrito.nombre.trim();
-    if (nombre === '' || !usuario || !organizacionId) return;
+    if (nombre === '' || precioMal(escrito.precio) || !usuario || !organizacionId) return;
     setOcupado(true);
     setAviso(null);
     try {

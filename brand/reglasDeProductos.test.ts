@@ -1,5 +1,5 @@
 import { fijarIdioma } from '../i18n';
-import { alternarProducto, avisoDelLote, precioDe, precioEscrito, topeDelModo } from './reglasDeProductos';
+import { alternarProducto, avisoDelLote, precioDe, precioEscrito, precioMal, topeDelModo } from './reglasDeProductos';
 
 beforeAll(() => fijarIdioma('es'));
 
@@ -34,6 +34,22 @@ test.each([
   ['1.2.3', null],
 ])('precioEscrito(%p) is %p', (texto, precio) => {
   expect(precioEscrito(texto)).toBe(precio);
+});
+
+// A typed price that would be stored as something else than what was typed is refused.
+test.each([
+  ['', false],
+  ['  ', false],
+  ['RD$ 250', false],
+  ['2,50', false],
+  ['0', false],
+  ['-5', true],
+  ['RD$ -75', true],
+  ['gratis', true],
+  ['1.2.3', true],
+  ['.', true],
+])('precioMal(%p) is %p', (texto, mal) => {
+  expect(precioMal(texto)).toBe(mal);
 });
 
 test.each([

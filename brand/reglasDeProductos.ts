@@ -38,6 +38,16 @@ export function precioEscrito(texto: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * A typed price that cannot be stored as typed: a minus sign (which the
+ * reading above would drop, storing -5 as 5) or text that is not a price.
+ * An empty field is no price, which is fine.
+ */
+export function precioMal(texto: string): boolean {
+  if (texto.trim() === '') return false;
+  return texto.includes('-') || precioEscrito(texto) === null;
+}
+
 export function topeDelModo(modo: string): number {
   return modo === 'especial' ? MAX_EN_ESPECIAL : MAX_POR_LOTE;
 }

@@ -1,8 +1,8 @@
 // Explorar: featured examples from the web site's gallery, ideas by trade
 // and the formats to order; every choice opens Crear filled in.
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../platform/ImagenDiferida';
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { creditos, idioma, t } from '../i18n';
 import { lineaDeFormato } from '../rules/textos';
@@ -24,11 +24,29 @@ function usarEjemplo(p: PiezaDeLaGaleria) {
   abrirCrear({ formato: p.formato, idea: textoDeLaWeb(lengua, p.escribio), rubro: textoDeLaWeb(lengua, p.rubro) });
 }
 
+function conAviso<T>(cargar: () => Promise<T>, fallo: (si: boolean) => void): () => Promise<T> {
+  return async () => {
+    try {
+      const datos = await cargar();
+      fallo(false);
+      return datos;
+    } catch (e) {
+      fallo(true);
+      throw e;
+    }
+  };
+}
+
 export function Explorar() {
   const cliente = useCliente();
-  const galeria = useDatos(cargarGaleria);
-  const cargarSecciones = useCallback(() => cliente.secciones(), [cliente]);
+  // A reload that fails keeps what is shown, and says so.
+  const [falloDeGaleria, setFalloDeGaleria] = useState(false);
+  const [falloDeSecciones, setFalloDeSecciones] = useState(false);
+  const cargarLaGaleria = useMemo(() => conAviso(cargarGaleria, setFalloDeGaleria), []);
+  const cargarSecciones = useMemo(() => conAviso(() => cliente.secciones(), setFalloDeSecciones), [cliente]);
+  const galeria = useDatos(cargarLaGaleria);
   const secciones = useDatos(cargarSecciones);
+  const falloAlRecargar = (falloDeGaleria && !!galeria.datos) || (falloDeSecciones && !!secciones.datos);
   const [rubroElegido, setRubroElegido] = useState<string | null>(null);
   const lengua = idioma();
 
@@ -40,6 +58,7 @@ export function Explorar() {
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.contenido}>
+      {falloAlRecargar ? <Aviso texto={t('error.red')} /> : null}
       <Texto suave>{t('explorar.intro')}</Texto>
       <Titulo style={estilos.titulo}>{t('explorar.destacadas')}</Titulo>
       {galeria.parte.estado === 'cargando' ? (
@@ -64,7 +83,7 @@ export function Explorar() {
                 style={estilos.destacada}
               >
                 <View style={estilos.portada}>
-                  {portada ? <Image source={{ uri: urlDeLaWeb(portada) }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+                  {portada ? <ImagenDiferida source={{ uri: urlDeLaWeb(portada) }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
                 </View>
                 <Text numberOfLines={2} style={estilos.rubro}>
                   {nombreDelRubro}

@@ -1,6 +1,6 @@
 // The brand library's photos to tick for the new piece, under the photo
 // buttons of the Crear tab. Reloads on focus and when the brand changes.
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../platform/ImagenDiferida';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -64,7 +64,7 @@ export function FotosDeLaBiblioteca({ marcaId, elegidas, maximo, alCambiar }: Pr
                 onPress={() => alCambiar(alternarFoto(elegidas, r.ruta, maximo))}
                 style={[estilos.baldosa, elegida && estilos.elegida, desactivada && estilos.apagada]}
               >
-                <Image source={{ uri: r.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                <ImagenDiferida source={{ uri: r.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
                 {elegida ? (
                   <View style={estilos.marca}>
                     <Icono nombre="checkmark" size={14} color={color.sobreAcento} />

@@ -1,6 +1,7 @@
 // The create request's retries: a request without an answer, or an answer
 // 502, 503 or 504, is tried again after 1, 2, 4 and 8 s, with the same body.
 import { esErrorDeApi } from '../shell/errores';
+import { AdjuntoRechazado } from './errorDeAdjunto';
 
 export const ESPERAS_AL_CREAR_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
@@ -25,7 +26,12 @@ export async function conReintentos<T>(operacion: () => Promise<T>, esperas: rea
 }
 
 /** The text for a failed press that got no API answer. */
-export function mensajeDeErrorAlCrear(e: unknown): { clave: string } | { texto: string } {
+export function mensajeDeErrorAlCrear(e: unknown): { clave: string; datos?: { n: number } } | { texto: string } {
+  // A refused attachment is told in the user's language, as at the pick.
+  if (e instanceof AdjuntoRechazado) {
+    if (e.clase === 'logo') return { clave: e.motivo === 'peso' ? 'crear.logoPesado' : 'crear.logoFormato' };
+    return e.motivo === 'peso' ? { clave: 'crear.fotoPesada' } : { clave: 'crear.fotoFormato', datos: { n: 1 } };
+  }
   const codigo = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
   if (typeof codigo === 'string' && codigo.startsWith('storage/')) return { clave: 'crear.fotosNoSubieron' };
   if (esFalloDeRed(e)) return { clave: 'error.red' };

@@ -35,11 +35,13 @@ export const limiteDe = (clase: ClaseDeAdjunto): number => (clase === 'logo' ? M
 /** The attachment's refusal, in Spanish, carrying why. */
 export class AdjuntoRechazado extends Error {
   readonly motivo: MotivoDeRechazo;
-  constructor(mensaje: string, motivo: MotivoDeRechazo) {
+  readonly clase: ClaseDeAdjunto;
+  constructor(mensaje: string, motivo: MotivoDeRechazo, clase: ClaseDeAdjunto = 'foto') {
     super(mensaje);
     Object.setPrototypeOf(this, AdjuntoRechazado.prototype);
     this.name = 'AdjuntoRechazado';
     this.motivo = motivo;
+    this.clase = clase;
   }
 }
 
@@ -103,7 +105,7 @@ export function errorDeAdjunto(adjunto: Adjunto): string | null {
 export function rechazoDe(adjunto: Adjunto): AdjuntoRechazado | null {
   const mensaje = errorDeAdjunto(adjunto);
   const motivo = motivoDeAdjunto(adjunto);
-  return mensaje !== null && motivo !== null ? new AdjuntoRechazado(mensaje, motivo) : null;
+  return mensaje !== null && motivo !== null ? new AdjuntoRechazado(mensaje, motivo, adjunto.clase) : null;
 }
 
 /** The ones that may go and all the others, each in the input's order. */

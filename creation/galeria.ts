@@ -1,6 +1,8 @@
 // The web site's gallery of example pieces, read by the Explorar screen.
 import { fetchDeLaApp } from '../platform/http';
-import { WEB_URL } from '../shell/configuracion';
+// The web site's media base: the same as WEB_URL unless the build names another
+// (the demo build serves its sample gallery itself).
+import { MEDIOS_URL } from '../shell/configuracion';
 
 export const RUTA_DE_LA_GALERIA = '/ejemplos/tarvina/rubros/galeria.json';
 export const MAX_DESTACADAS = 8;
@@ -21,7 +23,7 @@ export type PiezaDeLaGaleria = {
 const esTexto = (v: unknown): v is string => typeof v === 'string';
 
 /** An absolute address unchanged; a path joined to the site's base with one slash. */
-export function urlDeLaWeb(direccion: string, base: string = WEB_URL): string {
+export function urlDeLaWeb(direccion: string, base: string = MEDIOS_URL): string {
   if (/^https?:\/\//.test(direccion)) return direccion;
   return `${base.replace(/\/+$/, '')}/${direccion.replace(/^\/+/, '')}`;
 }

@@ -1,6 +1,6 @@
 // Small parts of the Crear tab: the field label, the more/fewer link, links
 // with a chevron, and an attachment thumbnail.
-import { Image } from 'expo-image';
+import { ImagenDiferida } from '../platform/ImagenDiferida';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { color, Icono, radio } from '../ui';
@@ -45,7 +45,7 @@ type PropsDeMiniatura = {
 };
 
 export function Miniatura({ uri, texto, etiquetas, onQuitar, onElegir }: PropsDeMiniatura) {
-  const imagen = <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />;
+  const imagen = <ImagenDiferida source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />;
   return (
     <View style={estilos.miniatura}>
       {onElegir && etiquetas.ponerPrincipal ? (

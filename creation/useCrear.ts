@@ -157,6 +157,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     orden.current = ordenActual;
   });
   const leerOrden = useCallback(() => orden.current as Orden, []);
+  const salirDeAngulos = useCallback(() => setAngulosEstado(null), []);
   const pedido = usePedido({
     cliente,
     uid: usuario?.uid ?? null,
@@ -164,6 +165,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     antesDeCrear,
     recargar,
     orden: leerOrden,
+    alPedirAngulos: salirDeAngulos,
   });
   const { desarmar } = pedido;
 

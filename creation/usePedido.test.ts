@@ -185,6 +185,29 @@ test('a failed upload sends no order; the next press uploads again under new nam
   expect(crear).toHaveBeenCalledWith(expect.objectContaining({ fotos: mockSubidas }));
 });
 
+test('an angles order for 4 whose answer lists 3: the batch counts, angles mode off, a new key, no polling', async () => {
+  const lotes: PedidoDeGeneracion[] = [];
+  const crearConAngulos = jest.fn(async (c: PedidoDeGeneracion) => {
+    lotes.push(c);
+    return { total: 4, nuevas: 3, piezas: [{ angulo: 'precio', id: 'a' }, { angulo: 'uso', id: 'b' }, { angulo: 'llego', id: 'c' }], parada: null };
+  });
+  const recargar = jest.fn();
+  const alPedirAngulos = jest.fn();
+  const completo = { prepararSubidas: jest.fn(), crearConAngulos, pieza: jest.fn() } as unknown as ClienteDeApi;
+  const o = orden({ angulos: ['precio', 'uso', 'llego', 'beneficio'] });
+  const hook = renderHook(() =>
+    usePedido({ cliente: completo, uid: 'u1', organizacionId: 'org-1', antesDeCrear: jest.fn(), recargar, orden: () => o, alPedirAngulos }),
+  );
+  await act(async () => hook.result.current.crear());
+  await act(async () => hook.result.current.crear());
+  expect(lotes[0]).toMatchObject({ angulos: ['precio', 'uso', 'llego', 'beneficio'], seccion: 'post' });
+  expect(hook.result.current.resultadoDeAngulos).toEqual({ salieron: 3, pedidas: 4 });
+  expect(hook.result.current.confirmando).toBe(false);
+  expect(hook.result.current.generacion).toBeNull();
+  expect(alPedirAngulos).toHaveBeenCalledTimes(1);
+  expect(recargar).toHaveBeenCalledTimes(1);
+});
+
 describe('polling', () => {
   async function enCurso(pieza_: jest.Mock) {
     const crear = jest.fn(async () => ({ id: 'g1' }));

@@ -50,6 +50,8 @@ type Entrada = {
   antesDeCrear: (accion: () => unknown) => Promise<void>;
   recargar: () => unknown;
   orden: () => Orden;
+  /** An angles order went through: the wizard leaves angles mode. */
+  alPedirAngulos?: () => void;
 };
 
 export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
@@ -102,7 +104,7 @@ function piezaLocal(o: Orden, id: string, respuesta: { estado?: Generacion['esta
 
 const esFinal = (g: Generacion | null) => !!g && (g.estado === 'lista' || g.estado === 'fallo');
 
-export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden }: Entrada) {
+export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden, alPedirAngulos }: Entrada) {
   const clave = useRef(nuevaClave());
   const ocupado = useRef(false);
   const [confirmando, setConfirmando] = useState(false);
@@ -165,6 +167,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
         clave.current = nuevaClave();
         setConfirmando(false);
         setResultadoDeAngulos({ salieron: lote.piezas.length, pedidas: o.angulos.length });
+        alPedirAngulos?.();
         void recargar();
         return;
       }
@@ -179,13 +182,13 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
       if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
       else {
         const m = mensajeDeErrorAlCrear(e);
-        setTextoDelFallo('clave' in m ? t(m.clave) : m.texto);
+        setTextoDelFallo('clave' in m ? t(m.clave, m.datos ?? {}) : m.texto);
       }
     } finally {
       setEstadoDelEnvio(null);
       ocupado.current = false;
     }
-  }, [orden, uid, organizacionId, antesDeCrear, confirmando, cliente, recargar, setGeneracion]);
+  }, [orden, uid, organizacionId, antesDeCrear, confirmando, cliente, recargar, setGeneracion, alPedirAngulos]);
 
   useLayoutEffect(() => {
     deNuevo.current = crear;

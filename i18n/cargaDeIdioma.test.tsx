@@ -9,9 +9,13 @@ type I18n = typeof import('./index');
 type Webtext = typeof import('../webtext');
 
 let mockSinRed = false;
-jest.mock('./textos/de', () => {
+jest.mock('./textos/de/inicio', () => {
   if (mockSinRed) throw new Error('sin red');
-  return jest.requireActual('./textos/de');
+  return jest.requireActual('./textos/de/inicio');
+});
+jest.mock('./textos/de/resto', () => {
+  if (mockSinRed) throw new Error('sin red');
+  return jest.requireActual('./textos/de/resto');
 });
 
 type Unidad = { i18n: I18n; webtext: Webtext; guardar: jest.Mock };
@@ -84,5 +88,20 @@ test.each<[boolean, string, string]>([
   await conInicioReal('de', async ({ i18n }) => {
     expect(i18n.idioma()).toBe(idioma);
     expect(i18n.t('cuenta.idioma')).toBe(texto);
+  });
+});
+
+test('a start carries only the frame texts; the feature texts and tables come with textosCompletos', async () => {
+  await conInicioReal('de', async ({ i18n, webtext }) => {
+    expect(i18n.t('entrar.entrar')).toBe('Anmelden');
+    expect(i18n.diccionarioDe('de')?.['crear.titulo']).toBeUndefined();
+    expect(webtext.tablasListas('de')).toBe(false);
+
+    mockSinRed = true;
+    await expect(i18n.textosCompletos()).rejects.toThrow('sin red');
+    mockSinRed = false;
+    await i18n.textosCompletos();
+    expect(i18n.t('crear.titulo')).toBe('Was erstellen wir heute?');
+    expect(webtext.textoDeLaWeb('de', 'Cancelar')).toBe('Abbrechen');
   });
 });

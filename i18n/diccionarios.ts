@@ -1,52 +1,76 @@
 import type { Idioma } from './idiomas';
-import es from './textos/es';
-import { unir, type Diccionario, type PartesDeIdioma } from './textos/unir';
+import inicioEnEspanol from './textos/es/inicio';
+import type { Diccionario, PartesDeIdioma } from './textos/unir';
 
-// Spanish is always here: it is the source and every lookup's fallback. The
-// other languages are fetched when first needed (on the web, each is a chunk of
-// its own), so a start-up carries one dictionary, two at most.
+// Each dictionary comes in two parts: `inicio` (the frame, the sign-in screen
+// and the shared texts) and `resto` (the feature screens). Only the Spanish
+// `inicio` is built in: it is the source and the fallback of the frame's texts.
+// Everything else is fetched when first needed (on the web, each part is a
+// chunk of its own): a start-up carries one `inicio`, the rest comes once the
+// session moves past the sign-in screen.
 
-const CARGAS: Readonly<Record<Exclude<Idioma, 'es'>, () => Promise<{ default: PartesDeIdioma }>>> = {
-  en: () => import('./textos/en'),
-  pt: () => import('./textos/pt'),
-  it: () => import('./textos/it'),
-  de: () => import('./textos/de'),
+export type ParteDelDiccionario = 'inicio' | 'resto';
+
+type Carga = () => Promise<{ default: PartesDeIdioma }>;
+
+const CARGAS: Readonly<Record<Idioma, Readonly<Record<ParteDelDiccionario, Carga>>>> = {
+  es: { inicio: async () => ({ default: inicioEnEspanol }), resto: () => import('./textos/es/resto') },
+  en: { inicio: () => import('./textos/en/inicio'), resto: () => import('./textos/en/resto') },
+  pt: { inicio: () => import('./textos/pt/inicio'), resto: () => import('./textos/pt/resto') },
+  it: { inicio: () => import('./textos/it/inicio'), resto: () => import('./textos/it/resto') },
+  de: { inicio: () => import('./textos/de/inicio'), resto: () => import('./textos/de/resto') },
 };
 
-const cargados: Partial<Record<Idioma, Diccionario>> = { es: unir(es) };
-const enCurso = new Map<Idioma, Promise<void>>();
+const propia = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
 
-/** The flat dictionary of a language once it has loaded; undefined before. */
-export function diccionarioDe(idioma: Idioma): Diccionario | undefined {
-  return Object.prototype.hasOwnProperty.call(cargados, idioma) ? cargados[idioma] : undefined;
+const cargados: Partial<Record<Idioma, Record<string, string>>> = {};
+const partesCargadas: Partial<Record<Idioma, Set<ParteDelDiccionario>>> = {};
+const enCurso = new Map<string, Promise<void>>();
+
+/** Adds a language's parts by area to its flat dictionary (what a finished load does). */
+export function registrarDiccionario(idioma: Idioma, partes: PartesDeIdioma, cuales?: ParteDelDiccionario[]): void {
+  cargados[idioma] = Object.assign({}, cargados[idioma], ...Object.values(partes));
+  const hechas = (partesCargadas[idioma] ??= new Set());
+  for (const parte of cuales ?? (['inicio', 'resto'] as const)) hechas.add(parte);
 }
 
-/** Puts a language's dictionary in place (what a finished load does). */
-export function registrarDiccionario(idioma: Idioma, partes: PartesDeIdioma): void {
-  cargados[idioma] = unir(partes);
+registrarDiccionario('es', inicioEnEspanol, ['inicio']);
+
+/** A language's flat dictionary with the parts loaded so far; undefined before its `inicio`. */
+export function diccionarioDe(idioma: Idioma): Diccionario | undefined {
+  return propia(cargados, idioma) && tieneParte(idioma, 'inicio') ? cargados[idioma] : undefined;
+}
+
+/** Whether that part of a language's dictionary is in. */
+export function tieneParte(idioma: Idioma, parte: ParteDelDiccionario): boolean {
+  return propia(partesCargadas, idioma) && partesCargadas[idioma]!.has(parte);
 }
 
 /**
- * Loads a language's dictionary once; a second call while it loads shares the
- * first. A failed load is forgotten, so the next call tries again.
+ * Loads parts of a language's dictionary (both by default) once; a second call
+ * while one loads shares it. A failed load is forgotten, so the next call tries again.
  */
-export function cargarDiccionario(idioma: Idioma): Promise<void> {
-  if (diccionarioDe(idioma)) return Promise.resolve();
-  const carga = CARGAS[idioma as Exclude<Idioma, 'es'>];
-  if (!carga) return Promise.reject(new Error(`Idioma desconocido: ${String(idioma)}`));
-  let promesa = enCurso.get(idioma);
+export function cargarDiccionario(idioma: Idioma, partes: readonly ParteDelDiccionario[] = ['inicio', 'resto']): Promise<void> {
+  if (!propia(CARGAS, idioma)) return Promise.reject(new Error(`Idioma desconocido: ${String(idioma)}`));
+  return Promise.all(partes.map((parte) => cargarParte(idioma, parte))).then(() => undefined);
+}
+
+function cargarParte(idioma: Idioma, parte: ParteDelDiccionario): Promise<void> {
+  if (tieneParte(idioma, parte)) return Promise.resolve();
+  const clave = `${idioma}/${parte}`;
+  let promesa = enCurso.get(clave);
   if (!promesa) {
-    promesa = carga().then(
+    promesa = CARGAS[idioma][parte]().then(
       (modulo) => {
-        enCurso.delete(idioma);
-        registrarDiccionario(idioma, modulo.default);
+        enCurso.delete(clave);
+        registrarDiccionario(idioma, modulo.default, [parte]);
       },
       (fallo: unknown) => {
-        enCurso.delete(idioma);
+        enCurso.delete(clave);
         throw fallo;
       },
     );
-    enCurso.set(idioma, promesa);
+    enCurso.set(clave, promesa);
   }
   return promesa;
 }

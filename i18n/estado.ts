@@ -1,7 +1,7 @@
 import { guardar, leer } from '../platform/almacen';
 import { idiomasDelTelefono } from '../platform/idiomasDelTelefono';
 import { cargarTablas, tablasListas } from '../webtext';
-import { cargarDiccionario, diccionarioDe } from './diccionarios';
+import { cargarDiccionario, tieneParte } from './diccionarios';
 import { esIdioma, type Idioma } from './idiomas';
 
 // Device setting, not a user one: it outlives sign-out.
@@ -23,9 +23,11 @@ export function paisDelTelefono(): string | null {
   return typeof region === 'string' && /^[A-Z]{2}$/.test(region) ? region : null;
 }
 
-// The language in use is always one whose dictionary and server-text tables
-// have loaded, so no text ever shows as its key or half in another language.
-// Until the start-up has loaded the chosen one, that is Spanish.
+// The language in use is always one whose frame texts have loaded, so no text
+// ever shows as its key or half in another language; the feature screens'
+// texts and the server-text tables follow once the session moves past the
+// sign-in screen (textosCompletos). Until the start-up has loaded the chosen
+// language, that is Spanish.
 let actual: Idioma = 'es';
 // Each switch takes a number: a slower load never overrides a later choice.
 let ultimoPedido = 0;
@@ -34,28 +36,24 @@ export function idioma(): Idioma {
   return actual;
 }
 
-function cargado(codigo: Idioma): boolean {
-  return diccionarioDe(codigo) !== undefined && tablasListas(codigo);
+function completo(codigo: Idioma): boolean {
+  return tieneParte(codigo, 'inicio') && tieneParte(codigo, 'resto') && tablasListas(codigo);
 }
 
-/** Fetches what a language shows: its dictionary and its server-text tables. */
-function cargarIdioma(codigo: Idioma): Promise<void> {
+/** Fetches everything a language shows: its whole dictionary and its server-text tables. */
+function cargarTodo(codigo: Idioma): Promise<void> {
   return Promise.all([cargarDiccionario(codigo), cargarTablas(codigo)]).then(() => undefined);
 }
 
-/**
- * Switches to a language for this run only, once what it shows has loaded (at
- * once when it already has). True when it is the language in use; false for an
- * unknown code, a failed load, or a later switch that took over.
- */
-export function fijarIdioma(codigo: Idioma): Promise<boolean> {
+/** Switches once `listo` says the language can show, loading with `cargar` first when it cannot yet. */
+function usar(codigo: Idioma, listo: (c: Idioma) => boolean, cargar: (c: Idioma) => Promise<void>): Promise<boolean> {
   if (!esIdioma(codigo)) return Promise.resolve(false);
   const pedido = ++ultimoPedido;
-  if (cargado(codigo)) {
+  if (listo(codigo)) {
     actual = codigo;
     return Promise.resolve(true);
   }
-  return cargarIdioma(codigo).then(
+  return cargar(codigo).then(
     () => {
       if (pedido !== ultimoPedido) return false;
       actual = codigo;
@@ -63,6 +61,24 @@ export function fijarIdioma(codigo: Idioma): Promise<boolean> {
     },
     () => false,
   );
+}
+
+/**
+ * Switches to a language for this run only, once everything it shows has
+ * loaded (at once when it already has). True when it is the language in use;
+ * false for an unknown code, a failed load, or a later switch that took over.
+ */
+export function fijarIdioma(codigo: Idioma): Promise<boolean> {
+  return usar(codigo, completo, cargarTodo);
+}
+
+/**
+ * Loads the feature screens' texts and the server-text tables of the language
+ * in use (nothing when they are in). The session waits for it before showing
+ * the signed-in screens; it rejects when they cannot be fetched.
+ */
+export function textosCompletos(): Promise<void> {
+  return cargarTodo(actual);
 }
 
 /**
@@ -91,16 +107,18 @@ async function leerLaEleccion(): Promise<Idioma | null> {
 
 async function arrancar(): Promise<void> {
   const delTelefono = idiomaDelTelefono();
+  const alInicio = (codigo: Idioma) =>
+    usar(codigo, (c) => tieneParte(c, 'inicio'), (c) => cargarDiccionario(c, ['inicio']));
   // Fetched while the stored choice is read: most starts use the phone's language.
-  const previa = fijarIdioma(delTelefono);
+  const previa = alInicio(delTelefono);
   const guardado = await leerLaEleccion();
-  if (guardado && guardado !== delTelefono) await fijarIdioma(guardado);
+  if (guardado && guardado !== delTelefono) await alInicio(guardado);
   else await previa;
 }
 
 /**
  * Completes once the stored choice (else the phone's language) is in use with
- * its dictionary loaded. Never fails: a language that cannot load leaves
+ * its frame texts loaded. Never fails: a language that cannot load leaves
  * Spanish for this run.
  */
 export const idiomaListo: Promise<void> = arrancar();

@@ -4,10 +4,11 @@ export {
   elegirIdioma,
   fijarIdioma,
   idiomaListo,
+  textosCompletos,
   idiomaDelTelefono,
   paisDelTelefono,
   CLAVE_DEL_IDIOMA,
 } from './estado';
-export { t, creditos, localeDe, CLAVES, type Parametros } from './t';
+export { t, creditos, localeDe, type Parametros } from './t';
 export { cargarDiccionario, diccionarioDe } from './diccionarios';
 export type { Diccionario } from './textos/unir';

@@ -10,13 +10,12 @@ const SIN_PARAMETROS: Parametros = Object.freeze({});
 
 const propia = (objeto: object, clave: string) => Object.prototype.hasOwnProperty.call(objeto, clave);
 
-// Always loaded: the fallback of every other language.
-const ESPANOL = diccionarioDe('es')!;
-
 function entrada(clave: string, lengua: string): string | undefined {
   const dic = esIdioma(lengua) ? diccionarioDe(lengua) : undefined;
   if (dic && propia(dic, clave)) return dic[clave];
-  if (propia(ESPANOL, clave)) return ESPANOL[clave];
+  // Spanish is the fallback, as far as it has loaded (its frame texts always have).
+  const espanol = diccionarioDe('es');
+  if (espanol && propia(espanol, clave)) return espanol[clave];
   return undefined;
 }
 
@@ -43,6 +42,3 @@ export function localeDe(lengua: string): string | undefined;
 export function localeDe(lengua: string = idioma()): string | undefined {
   return esIdioma(lengua) ? LOCALES[lengua] : undefined;
 }
-
-/** Every Spanish key, in the dictionary's own order. */
-export const CLAVES: readonly string[] = Object.keys(ESPANOL);

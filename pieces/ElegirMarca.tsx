@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
 import { useMarcas } from '../shell/marcas/useMarcas';
@@ -9,12 +10,15 @@ type Props = { cuantas: number; onElegir: (marcaId: string) => void; onCerrar: (
 /** The sheet that gives one or several pieces a brand. */
 export function ElegirMarca({ cuantas, onElegir, onCerrar }: Props) {
   const { estado } = useMarcas();
+  // The title keeps its count while the sheet slides away.
+  const [titulada, setTitulada] = useState(cuantas);
+  if (cuantas > 0 && cuantas !== titulada) setTitulada(cuantas);
   return (
     <HojaInferior
       abierta={cuantas > 0}
       cerrar={onCerrar}
       etiquetaDelFondo={t('comun.cancelar')}
-      titulo={cuantas === 1 ? t('marcas.asignarUna') : t('marcas.asignarVarias', { n: String(cuantas) })}
+      titulo={titulada === 1 ? t('marcas.asignarUna') : t('marcas.asignarVarias', { n: String(titulada) })}
     >
       <View>
         {(estado?.marcas ?? []).map((m) => (

@@ -1,6 +1,5 @@
 // The phone's library picker for one video. Phones report the duration in
 // milliseconds.
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { VIDEO_RECHAZADO, videoDelAsset, type VideoDelSelector } from './selectorDeVideo.tipos';
 
 export type { VideoDelSelector };
@@ -9,6 +8,8 @@ export type { VideoDelSelector };
 export async function elegirUnVideo(): Promise<VideoDelSelector | null> {
   let r;
   try {
+    // Fetched on first use (on the web, a chunk of its own).
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     r = await launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
   } catch {
     return VIDEO_RECHAZADO;

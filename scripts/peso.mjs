@@ -1,8 +1,7 @@
 // npm run peso: exports the demo build for the web, opens it in Chromium in each
 // language and weighs the scripts fetched before the sign-in screen shows. Fails
-// when that initial JS is above the budget in Spanish, the source language and
-// the one every start carries; the other languages add their own dictionary and
-// the server-text tables, shown beside it. Also lists the
+// when that initial JS is above the budget in any language (each adds its own
+// frame texts to Spanish's, built in). Also lists the
 // largest scripts of the build with what they hold (from their source maps).
 // Each build carries only its own sign-in backend: the demo build nothing of
 // Firebase, the real build nothing of the demo server (checked in both).
@@ -91,14 +90,11 @@ try {
     const inicial = await inicialEn(idioma);
     const crudo = suma(inicial, 'crudo');
     const gzip = suma(inicial, 'gzip');
-    let nota = '';
-    if (idioma === 'es') {
-      base = gzip;
-      exceso = gzip > PRESUPUESTO_GZIP;
-      nota = exceso ? '  ← por encima del presupuesto' : '  (dentro del presupuesto)';
-    } else {
-      nota = `  (+${(gzip - base).toLocaleString('en')} gzip: su diccionario y las tablas)`;
-    }
+    if (idioma === 'es') base = gzip;
+    const encima = gzip > PRESUPUESTO_GZIP;
+    if (encima) exceso = true;
+    let nota = encima ? '  ← por encima del presupuesto' : '';
+    if (idioma !== 'es') nota += `  (+${(gzip - base).toLocaleString('en')} gzip: sus textos de inicio)`;
     console.log(`${idioma}: ${crudo.toLocaleString('en')} bytes, ${gzip.toLocaleString('en')} gzip${nota}`);
     if (idioma === 'es') {
       for (const s of inicial) console.log(`   ${kb(pesoDe(s).crudo)} ${kb(pesoDe(s).gzip)} gzip  ${s}`);
@@ -119,7 +115,7 @@ try {
 }
 
 const fallos = [];
-if (exceso) fallos.push(`El JS inicial en español pasa de ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip.`);
+if (exceso) fallos.push(`El JS inicial pasa de ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip.`);
 const conFirebase = scriptsCon(SALIDA, /^node_modules\/(firebase|@firebase)\//);
 if (conFirebase.length > 0) fallos.push(`La demo lleva Firebase: ${conFirebase.join(', ')}`);
 const conDemo = scriptsCon(SALIDA_REAL, /^demo\//);

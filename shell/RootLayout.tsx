@@ -2,9 +2,11 @@ import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarraDeEstado } from '../platform/BarraDeEstado';
+import { instalarReintentoDeTrozos } from '../platform/cargaDeTrozos';
 import { mantenerSplash } from '../platform/splash';
 import { color, ConfirmacionProvider } from '../ui';
 import { AvisoDeActualizacion } from './actualizaciones';
+import { AvisoDeTrozo } from './AvisoDeTrozo';
 import { MODO_DEMO } from './configuracion';
 import { Navegacion } from './Navegacion';
 import { anotarRuta, contarAppAbierta, enviarErrorPendiente, instalarManejadorGlobal } from './reportes';
@@ -15,6 +17,8 @@ export { ErrorBoundary } from './ErrorBoundary';
 
 // Before anything is drawn: the platform splash stays until we hide it.
 mantenerSplash();
+// From here on, a chunk that fails to arrive waits for "Reintentar" instead of failing.
+instalarReintentoDeTrozos();
 
 // Start-up side work runs once per process, not again after the error view's retry.
 let arranqueHecho = false;
@@ -50,6 +54,7 @@ export function RootLayout() {
         </SesionProvider>
       </ConfirmacionProvider>
       <AvisoDeActualizacion />
+      <AvisoDeTrozo />
     </SafeAreaProvider>
   );
 }

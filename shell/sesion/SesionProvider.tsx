@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { cargarDemo, demoCargada } from './demoDeLaSesion';
-import { idiomaListo } from '../../i18n';
+import { idiomaListo, textosCompletos } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
 import { clienteReal } from '../cliente/clienteReal';
 import type { ClienteDeApi } from '../cliente/tipos';
@@ -58,10 +58,17 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (MODO_DEMO || !usuario) return;
     let vigente = true;
-    abrirCuenta(usuario, nombre.current).then(
+    const apertura = abrirCuenta(usuario, nombre.current);
+    // The event goes out even when this opening has been overtaken.
+    apertura.then(
       ({ organizacionId, nueva }) => {
-        // The event goes out even when this opening has been overtaken.
         if (nueva) contarRegistro(usuario, organizacionId).catch(() => {});
+      },
+      () => {},
+    );
+    // The signed-in screens' texts are fetched meanwhile; without them nothing opens.
+    Promise.all([apertura, textosCompletos()]).then(
+      ([{ organizacionId, nueva }]) => {
         if (vigente) despachar({ tipo: 'abierta', vez, organizacionId, nueva });
       },
       (fallo: unknown) => {
@@ -89,7 +96,7 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     nombre.current = texto;
   }, []);
   const entrarDemo = useCallback(async () => {
-    await cargarDemo();
+    await Promise.all([cargarDemo(), textosCompletos()]);
     demoEntrado = true;
     despachar({ tipo: 'entrar-demo' });
   }, []);

@@ -181,6 +181,7 @@ const textos: Record<string, string> = {
   'productos.traer': 'Import from my store',
   'productos.nombre': 'Product name',
   'productos.precio': 'Price (RD$)',
+  'productos.precioMal': 'Write the price with numbers only, for example 250 or 2.50.',
   'productos.descripcion': 'Description (optional)',
   'productos.foto': 'Choose photo',
   'productos.fotoLista': 'Photo chosen · change',

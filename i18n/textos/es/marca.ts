@@ -181,6 +181,7 @@ const textos: Record<string, string> = {
   'productos.traer': 'Traer de mi tienda',
   'productos.nombre': 'Nombre del producto',
   'productos.precio': 'Precio (RD$)',
+  'productos.precioMal': 'Escribe el precio solo con números, por ejemplo 250 o 2,50.',
   'productos.descripcion': 'Descripción (opcional)',
   'productos.foto': 'Elegir foto',
   'productos.fotoLista': 'Foto elegida · cambiar',

@@ -1,10 +1,6 @@
-import creacion from './creacion';
-import marca from './marca';
-import piezas from './piezas';
-import planificacion from './planificacion';
-import shell from './shell';
-import social from './social';
+import inicio from './inicio';
+import resto from './resto';
 
 // The dictionary by area, in screen order (the shell first).
-const partes = { shell, social, planificacion, creacion, piezas, marca };
+const partes = { ...inicio, ...resto };
 export default partes;

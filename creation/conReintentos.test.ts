@@ -1,0 +1,41 @@
+import { ErrorDeApi } from '../shell/errores';
+import { conReintentos, esRepetible, mensajeDeErrorAlCrear } from './conReintentos';
+import { AdjuntoRechazado } from './errorDeAdjunto';
+
+test.each([
+  [new TypeError('Network request failed'), true],
+  [new ErrorDeApi('x', 502), true],
+  [new ErrorDeApi('x', 503), true],
+  [new ErrorDeApi('x', 504), true],
+  [new ErrorDeApi('x', 500), false],
+  [new ErrorDeApi('x', 402), false],
+  [new Error('otro'), false],
+])('esRepetible(%p) = %s', (e, esperado) => {
+  expect(esRepetible(e)).toBe(esperado);
+});
+
+test('a refusal that is not retried goes to the caller at once', async () => {
+  const op = jest.fn(async () => {
+    throw new ErrorDeApi('x', 402);
+  });
+  await expect(conReintentos(op, [1, 1])).rejects.toMatchObject({ status: 402 });
+  expect(op).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [Object.assign(new Error('x'), { code: 'storage/unauthorized' }), { clave: 'crear.fotosNoSubieron' }],
+  [new TypeError('Network request failed'), { clave: 'error.red' }],
+  [new AdjuntoRechazado('El archivo debe pesar menos de 5 MB.', 'peso'), { clave: 'crear.fotoPesada' }],
+  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), { clave: 'crear.fotoFormato', datos: { n: 1 } }],
+  [new AdjuntoRechazado('El archivo debe pesar menos de 2 MB.', 'peso', 'logo'), { clave: 'crear.logoPesado' }],
+  [new Error('Algo raro'), { texto: 'Algo raro' }],
+  ['nada', { clave: 'error.red' }],
+])('mensajeDeErrorAlCrear(%p)', (e, esperado) => {
+  expect(mensajeDeErrorAlCrear(e)).toEqual(esperado);
+});
+
+test('the refusal keeps its class through the Babel transform', () => {
+  const e = new AdjuntoRechazado('m', 'tipo');
+  expect(e).toBeInstanceOf(AdjuntoRechazado);
+  expect(e.name).toBe('AdjuntoRechazado');
+});

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fijarIdioma } from '../i18n';
+import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
+import type { Generacion, Marca } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
+import { MisPiezas } from './MisPiezas';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { router: { push: jest.fn() }, useFocusEffect: (f: () => void) => useEffect(f, [f]), useLocalSearchParams: () => ({}) };
+});
+jest.mock('../creation/rubro', () => ({ useRubro: () => '' }));
+
+beforeAll(() => fijarIdioma('es'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const g = (id: string, estado = 'lista', marcaId: string | null = null) =>
+  ({ id, seccion: 'post', estado, queltas: 0, resultado: null, error: null, marcaId }) as Generacion;
+const marca = (id: string, nombre: string): Marca => ({ id, principal: id === 'm1', kit: { nombre } as never });
+
+function montar(piezas: jest.Mock, asignarMarca: jest.Mock = jest.fn(async () => ({}))) {
+  const cliente = { piezas, agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })), asignarMarca };
+  const marcas = {
+    ...MARCAS_POR_DEFECTO,
+    estado: { marcas: [marca('m1', 'Alfa'), marca('m2', 'Beta')], limite: 3, plan: 'negocio' },
+    variasMarcas: true,
+  };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <ConCliente cliente={cliente}>
+      <ContextoDeMarcas.Provider value={marcas}>
+        <MisPiezas />
+      </ContextoDeMarcas.Provider>
+    </ConCliente>
+    </SafeAreaProvider>,
+  );
+  return cliente;
+}
+const listo = () => act(async () => {});
+
+test('only the first page is polled, every 5000 ms, while it holds a piece in progress', async () => {
+  const piezas = jest.fn(async (cursor: string | null) =>
+    cursor === null ? { data: [g('a', 'generando', 'm1')], siguiente: '1' } : { data: [g('a', 'lista', 'm1'), g('b', 'lista', 'm1')], siguiente: null },
+  );
+  montar(piezas);
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
+  expect(piezas).toHaveBeenLastCalledWith('1', null);
+  // "a" comes in both pages: shown once, as the first page has it.
+  expect(screen.getAllByRole('button', { name: /^Post · / })).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Post · Creándose' })).toBeTruthy();
+  piezas.mockClear();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(piezas.mock.calls).toEqual([[null, null]]);
+  expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
+});
+
+test('three failures out of five assignments are counted and the others stay assigned', async () => {
+  const lista = ['1', '2', '3', '4', '5'].map((id) => g(id));
+  const asignarMarca = jest.fn(async (id: string) => {
+    if (['1', '3', '5'].includes(id)) throw new Error('no');
+  });
+  const cliente = montar(jest.fn(async () => ({ data: lista, siguiente: null })), asignarMarca);
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asignar sin marca (5)' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Elegir todas' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asignar (5)' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Beta' })));
+  expect(asignarMarca.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5']);
+  expect(screen.getByText('3 no se pudieron asignar. Vuelve a intentarlo.')).toBeTruthy();
+  expect(cliente.piezas).toHaveBeenCalledTimes(2);
+});
