@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Producto } from '../shell/registros';
-import { Boton, color, Icono, radio } from '../ui';
+import { areaDeToque, Boton, color, Icono, radio } from '../ui';
 
 type Props = {
   producto: Producto;
@@ -37,7 +37,7 @@ export function FilaDeProducto({ producto, precio, elegido, onAlternar, confirma
           accessibilityRole="button"
           accessibilityLabel={t('productos.borrar', { nombre: producto.nombre })}
           onPress={onPreguntar}
-          hitSlop={8}
+          style={estilos.papelera}
         >
           <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
         </Pressable>
@@ -54,6 +54,8 @@ export function FilaDeProducto({ producto, precio, elegido, onAlternar, confirma
 }
 
 const estilos = StyleSheet.create({
+  // The 20-point icon's press area reaches 44 points without moving anything (the web has no hitSlop).
+  papelera: { alignItems: 'center', justifyContent: 'center', ...areaDeToque(20, 20) },
   caja: {
     padding: 12,
     gap: 10,

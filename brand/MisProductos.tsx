@@ -9,7 +9,7 @@ import { elegirImagenes, permisoDeFotos } from '../platform/selectorDeImagenes';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { ArticuloDeTienda, Producto } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
-import { Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
+import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
 import { leerArticulos, leerProductos } from './lecturasDeMarca';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
@@ -223,7 +223,7 @@ export function MisProductos() {
           desactivado={cuantos === 0 || queltas === null}
           onPress={() => void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()))}
         />
-        <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas')}>
+        <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas')} style={estilos.toque}>
           <Text style={estilos.enlace}>{`${t('productos.verCreaciones')} ›`}</Text>
         </Pressable>
       </View>
@@ -264,4 +264,6 @@ const estilos = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   centro: { textAlign: 'center' },
   enlace: { color: color.acento, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  // A one-line link: its press area reaches 44 points without moving the footer.
+  toque: { alignSelf: 'center', ...areaDeToque(null, 17) },
 });

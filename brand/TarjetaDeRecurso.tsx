@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Recurso } from '../shell/registros';
-import { Boton, color, Icono, radio } from '../ui';
+import { areaDeToque, Boton, color, Icono, radio } from '../ui';
 
 type Props = {
   recurso: Recurso;
@@ -38,7 +38,7 @@ export function TarjetaDeRecurso({ recurso, uno, esLogoEnUso, confirmando, onCon
       ) : (
         <View style={estilos.acciones}>
           {logo && !esLogoEnUso ? (
-            <Pressable accessibilityRole="link" onPress={onComoLogo} style={estilos.enlace}>
+            <Pressable accessibilityRole="link" onPress={onComoLogo} style={[estilos.enlace, estilos.toque]}>
               <Text style={estilos.textoDeEnlace}>{t('biblioteca.usarComoLogo')}</Text>
             </Pressable>
           ) : (
@@ -48,7 +48,7 @@ export function TarjetaDeRecurso({ recurso, uno, esLogoEnUso, confirmando, onCon
             accessibilityRole="button"
             accessibilityLabel={t('biblioteca.borrar', { nombre: recurso.nombre })}
             onPress={onConfirmar}
-            hitSlop={8}
+            style={estilos.papelera}
           >
             <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
           </Pressable>
@@ -59,6 +59,8 @@ export function TarjetaDeRecurso({ recurso, uno, esLogoEnUso, confirmando, onCon
 }
 
 const estilos = StyleSheet.create({
+  // The 20-point icon's press area reaches 44 points without moving anything (the web has no hitSlop).
+  papelera: { alignItems: 'center', justifyContent: 'center', ...areaDeToque(20, 20) },
   tarjeta: {
     flexBasis: '45%',
     flexGrow: 1,
@@ -75,6 +77,7 @@ const estilos = StyleSheet.create({
   tipo: { color: color.textoSuave, fontSize: 12, fontWeight: '700' },
   acciones: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   enlace: { flex: 1 },
+  toque: areaDeToque(null, 17),
   textoDeEnlace: { color: color.acento, fontSize: 13, fontWeight: '700' },
   confirmar: { gap: 6 },
   pregunta: { color: color.texto, fontSize: 13 },
