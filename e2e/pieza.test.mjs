@@ -26,6 +26,11 @@ const ver = (page, texto, opciones = {}) =>
   page.getByText(texto, { exact: typeof texto === 'string', ...opciones }).first().waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 
+/** Waits for the n-th download on the content, not on a fixed time: a busy machine may take a while. */
+async function bajadasHasta(page, bajadas, n) {
+  for (const hasta = Date.now() + ESPERA; bajadas.length < n && Date.now() < hasta; ) await page.waitForTimeout(100);
+}
+
 async function mirar(page, nombre, texto) {
   if (texto) await page.getByText(texto, { exact: typeof texto === 'string' }).first().scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
@@ -75,13 +80,13 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     page.on('download', (d) => bajadas.push(d.suggestedFilename()));
     await boton(page, 'Guardar en mis fotos').click();
     await ver(page, 'Guardada en tus fotos.');
-    for (let i = 0; i < 50 && bajadas.length < 3; i++) await page.waitForTimeout(100);
+    await bajadasHasta(page, bajadas, 3);
     assert.deepEqual(bajadas, ['tarvina-gen_demo_carrusel-1.jpg', 'tarvina-gen_demo_carrusel-2.jpg', 'tarvina-gen_demo_carrusel-3.jpg']);
     await mirar(page, 'pieza-2-guardada', 'Guardada en tus fotos.');
 
     await boton(page, 'Compartir').click();
     await ver(page, /También copiamos el texto/);
-    for (let i = 0; i < 50 && bajadas.length < 4; i++) await page.waitForTimeout(100);
+    await bajadasHasta(page, bajadas, 4);
     assert.equal(bajadas[3], 'tarvina-gen_demo_carrusel-1.jpg');
 
     // Tomorrow at 10:00 on Instagram: an hour from the demo's post already
