@@ -54,3 +54,14 @@ test('without a valid primary there is no line and the button asks for a colour'
   expect(screen.queryByText('Principal')).toBeNull();
   expect(screen.getByLabelText('Elige un color primero').props.accessibilityState.disabled).toBe(true);
 });
+
+test('a slow opening read never replaces a colour the user already chose', async () => {
+  let soltar: (k: KitDeMarca) => void = () => {};
+  cliente.marca.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
+  await abrirPantalla(Linea, cliente as never);
+  await pulsar('Rojo');
+  soltar({ nombre: 'Pan de Ana', colores: ['#ea580c'] });
+  await asentar();
+  expect(screen.getByLabelText('Rojo').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByLabelText('Naranja').props.accessibilityState.selected).toBe(false);
+});

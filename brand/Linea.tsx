@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
@@ -27,6 +27,8 @@ export function Linea() {
   const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [faltaNombre, setFaltaNombre] = useState(false);
+  // Once the user has touched a colour, a late opening read leaves it alone.
+  const tocado = useRef(false);
 
   // The screen does not wait for the kit: a saved line fills the inputs when it arrives.
   useEffect(() => {
@@ -34,7 +36,7 @@ export function Linea() {
     cliente.marca().then(
       (kit) => {
         const guardados = coloresGuardados(kit?.colores);
-        if (!vivo || !guardados) return;
+        if (!vivo || !guardados || tocado.current) return;
         setPrimario(guardados[0]);
         setSecundario(guardados[1]);
         setAcento(guardados[2]);
@@ -47,6 +49,7 @@ export function Linea() {
   }, [cliente]);
 
   const cambiar = useCallback((poner: (v: string) => void) => (v: string) => {
+    tocado.current = true;
     poner(v);
     setGuardada(false);
   }, []);

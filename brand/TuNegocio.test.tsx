@@ -79,3 +79,13 @@ test.each([
   expect(screen.getByText(notice)).toBeTruthy();
   expect(screen.getByLabelText('Tu tono').props.value).toBe('alegre');
 });
+
+test('after a save the button stays off while the screen goes back: a second press saves nothing', async () => {
+  await abrir();
+  escribir('Tu tono', 'alegre');
+  await pulsarGuardar();
+  expect(screen.getByText('Guardado en tu marca.')).toBeTruthy();
+  expect(apagado()).toBe(true);
+  await pulsarGuardar();
+  expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
+});

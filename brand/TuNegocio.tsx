@@ -33,6 +33,8 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
   const [descripcion, setDescripcion] = useState(inicial.descripcion);
   const [tono, setTono] = useState(inicial.tono);
   const [guardando, setGuardando] = useState(false);
+  // Saved and about to go back: a second press would write again and go back twice.
+  const [hecho, setHecho] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   const volver = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (volver.current !== null && clearTimeout(volver.current)), []);
@@ -49,8 +51,10 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
     try {
       await guardarEnLaMarca(cliente, limpios);
       setAviso({ tono: 'ok', texto: t('negocio.guardado') });
+      setHecho(true);
       volver.current = setTimeout(() => {
         if (router.canGoBack()) router.back();
+        else setHecho(false);
       }, VOLVER_MS);
     } catch (fallo) {
       const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
@@ -94,7 +98,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
       <Boton
         texto={t('negocio.guardar')}
         cargando={guardando}
-        desactivado={!bastaNombre || !bastaTexto}
+        desactivado={hecho || !bastaNombre || !bastaTexto}
         onPress={() => void guardar()}
       />
     </ScrollView>

@@ -159,3 +159,33 @@ test('a change of the ordered section while armed disarms the confirmation', asy
   expect(screen.queryByRole('button', { name: 'Sí, crear' })).toBeNull();
   expect(c.crear).not.toHaveBeenCalled();
 });
+
+test.each([
+  [1, '1 foto'],
+  [2, '2 fotos'],
+])('the review counts %i library photo(s) in the right number', async (n, texto) => {
+  const fotos = ['a', 'b'].slice(0, n).map((id) => ({ id, tipo: 'foto', nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` }));
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente({ recursos: jest.fn(async () => fotos) } as Partial<ClienteDeApi>), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => {});
+  for (const f of fotos) await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: f.nombre })));
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByText(texto)).toBeTruthy();
+});
+
+test('the brand step shows a logo in a white square and a storefront on a plain one', async () => {
+  const marcas: Partial<Marcas> = {
+    ...dosMarcas,
+    estado: {
+      marcas: [
+        { id: 'principal', principal: true, kit: { nombre: 'Sol', logo: 'https://x/logo.png' } } as Marca,
+        { id: 'm2', principal: false, kit: { nombre: 'Luna' } } as Marca,
+      ],
+    } as Marcas['estado'],
+  };
+  await abrir('/crear', cliente(), marcas);
+  const plano = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3));
+  expect(plano('cuadro-de-logo')).toMatchObject({ backgroundColor: '#ffffff', borderRadius: 8 });
+  expect(plano('cuadro-sin-logo').backgroundColor).not.toBe('#ffffff');
+  expect(plano('cuadro-sin-logo').borderRadius).toBe(8);
+});

@@ -33,7 +33,7 @@ function filasDelResumen(c: EstadoDeCrear): Fila[] {
     filas.push({ paso: 'voz', etiqueta: t('crearPasos.resumenVoz'), valor });
   }
   const partes = [
-    c.numeroDeFotos > 0 ? t('crearPasos.nFotos', { n: c.numeroDeFotos }) : null,
+    c.numeroDeFotos === 1 ? t('crearPasos.unaFoto') : c.numeroDeFotos > 1 ? t('crearPasos.nFotos', { n: c.numeroDeFotos }) : null,
     c.logoAdjunto ? t('crear.logo') : null,
   ].filter(Boolean);
   filas.push({ paso: 'fotos', etiqueta: t('crearPasos.resumenFotos'), valor: partes.length > 0 ? partes.join(' · ') : t('crearPasos.sinFotos') });

@@ -1,11 +1,11 @@
 // The first steps of the wizard: brand, objective and format, idea.
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { ESTILOS, OBJETIVOS } from '../rules';
 import { lineaDeFormato, textoDeOpcion } from '../rules/textos';
 import { guardar } from '../platform/almacen';
-import { logoDe, LogoDeMarca, nombreDe } from '../shell/marcas';
+import { logoDe, nombreDe } from '../shell/marcas';
 import { Aviso, CampoDeTexto, Chip, color, Icono, radio, Texto, Titulo } from '../ui';
 import { MAX_IDEA_PEGADA } from './armarPrompt';
 import { ayudaDeIdea, ejemploDeIdea, esADomicilio, esDeSalud } from './ejemploDeIdea';
@@ -35,12 +35,28 @@ export function PasoMarca({ c }: P) {
             onPress={() => c.marcas.elegir(m.id)}
             style={[estilos.marca, activa && estilos.marcaActiva]}
           >
-            {logoDe(m) ? <LogoDeMarca marca={m} tamano={32} /> : <Icono nombre="storefront-outline" size={22} color={color.textoSuave} />}
+            <CuadroDeLogo logo={logoDe(m)} />
             <Texto style={estilos.nombreDeMarca}>{nombreDe(m)}</Texto>
             {activa ? <Icono nombre="checkmark-circle" size={20} color={color.acento} /> : null}
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+/** A logo fitted whole in a small white square (logos are drawn for light paper); a storefront without one. */
+function CuadroDeLogo({ logo }: { logo: string | null }) {
+  if (!logo) {
+    return (
+      <View testID="cuadro-sin-logo" style={estilos.cuadro}>
+        <Icono nombre="storefront-outline" size={22} color={color.textoSuave} />
+      </View>
+    );
+  }
+  return (
+    <View testID="cuadro-de-logo" style={[estilos.cuadro, estilos.cuadroBlanco]}>
+      <Image source={{ uri: logo }} resizeMode="contain" style={estilos.logo} />
     </View>
   );
 }
@@ -157,5 +173,16 @@ export const estilos = StyleSheet.create({
     borderColor: color.borde,
   },
   marcaActiva: { borderColor: color.acento },
+  cuadro: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.tarjetaAlta,
+    overflow: 'hidden',
+  },
+  cuadroBlanco: { backgroundColor: color.texto, padding: 4 },
+  logo: { width: '100%', height: '100%' },
   nombreDeMarca: { flex: 1, fontWeight: '700' },
 });

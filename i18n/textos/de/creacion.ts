@@ -192,6 +192,7 @@ const textos: Record<string, string> = {
   'crearPasos.resumenMarca': 'Marke',
   'crearPasos.resumenIdea': 'Idee',
   'crearPasos.nFotos': '{n} Fotos',
+  'crearPasos.unaFoto': '1 Foto',
   'crearPasos.sinFotos': 'Keine Fotos',
   'crearPasos.faltaIdea': 'Schreib deine Idee (mindestens 3 Zeichen), um weiterzumachen.',
 

@@ -192,6 +192,7 @@ const textos: Record<string, string> = {
   'crearPasos.resumenMarca': 'Brand',
   'crearPasos.resumenIdea': 'Idea',
   'crearPasos.nFotos': '{n} photos',
+  'crearPasos.unaFoto': '1 photo',
   'crearPasos.sinFotos': 'No photos',
   'crearPasos.faltaIdea': 'Write your idea (at least 3 characters) to continue.',
 

@@ -192,6 +192,7 @@ const textos: Record<string, string> = {
   'crearPasos.resumenMarca': 'Marca',
   'crearPasos.resumenIdea': 'Idea',
   'crearPasos.nFotos': '{n} fotos',
+  'crearPasos.unaFoto': '1 foto',
   'crearPasos.sinFotos': 'Sin fotos',
   'crearPasos.faltaIdea': 'Escribe tu idea (al menos 3 letras) para seguir.',
 

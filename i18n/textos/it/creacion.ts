@@ -192,6 +192,7 @@ const textos: Record<string, string> = {
   'crearPasos.resumenMarca': 'Brand',
   'crearPasos.resumenIdea': 'Idea',
   'crearPasos.nFotos': '{n} foto',
+  'crearPasos.unaFoto': '1 foto',
   'crearPasos.sinFotos': 'Nessuna foto',
   'crearPasos.faltaIdea': 'Scrivi la tua idea (almeno 3 caratteri) per continuare.',
 

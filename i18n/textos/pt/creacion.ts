@@ -192,6 +192,7 @@ const textos: Record<string, string> = {
   'crearPasos.resumenMarca': 'Marca',
   'crearPasos.resumenIdea': 'Ideia',
   'crearPasos.nFotos': '{n} fotos',
+  'crearPasos.unaFoto': '1 foto',
   'crearPasos.sinFotos': 'Sem fotos',
   'crearPasos.faltaIdea': 'Escreva sua ideia (pelo menos 3 caracteres) para continuar.',
 
