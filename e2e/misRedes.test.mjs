@@ -97,7 +97,9 @@ test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, coment
     await hoja.getByText('¿Borrar? Toca otra vez').click();
     await hoja.getByText('¿Hasta qué hora están abiertos?').waitFor({ state: 'detached', timeout: ESPERA });
     await mirar(page, 'misredes-08-comentario-borrado');
+    // A sheet still sliding away takes the taps meant for what lies under it.
     await page.keyboard.press('Escape');
+    await hoja.waitFor({ state: 'detached', timeout: ESPERA });
     await page.getByRole('button', { name: 'Volver' }).first().click();
     await page.getByTestId('visor').waitFor({ state: 'detached', timeout: ESPERA });
 
@@ -135,6 +137,7 @@ test('My socials in English at desktop size: the account menu reconnects and dis
     await menu.getByText('Your Meta permission expires soon: connect again so nothing stops.').waitFor({ timeout: ESPERA });
     await mirar(page, 'misredes-12-en-menu');
     await menu.getByRole('button', { name: 'Connect again' }).click();
+    await menu.waitFor({ state: 'detached', timeout: ESPERA });
     await ver(page, 'You manage several Pages. Which one do we post with?');
     await mirar(page, 'misredes-13-en-reconectar');
     await page.getByRole('button', { name: 'Empanadas Doña Carmen · @empanadasdonacarmen' }).click();
@@ -151,6 +154,7 @@ test('My socials in English at desktop size: the account menu reconnects and dis
     await menu.getByRole('button', { name: 'Disconnect', exact: true }).click();
     await ver(page, 'Empanadas Doña Carmen was disconnected. 1 scheduled post was canceled.');
     await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).waitFor({ state: 'detached', timeout: ESPERA });
+    await menu.waitFor({ state: 'detached', timeout: ESPERA });
     await mirar(page, 'misredes-15-en-desconectada');
 
     // The more tab lists the networks; TikTok is not available yet.

@@ -75,6 +75,15 @@ describe('connections', () => {
     expect((await cliente.redes()).conexiones[3]).toMatchObject({ cuentaId: 'pag_2', nombre: 'Doña Carmen Catering' });
   });
 
+  test('choosing a page that is already connected renews it: its notice goes', async () => {
+    const cliente = nuevoCliente();
+    expect((await cliente.redes()).conexiones.some((c) => c.aviso !== null || c.estado !== 'activa')).toBe(true);
+    await cliente.elegirPaginaDeMeta('demo-opciones', 'pag_1');
+    const conexiones = (await cliente.redes()).conexiones.filter((c) => c.cuentaId === 'pag_1' || c.cuentaId === '178400001');
+    expect(conexiones).toHaveLength(2);
+    for (const c of conexiones) expect(c).toMatchObject({ estado: 'activa', aviso: null, motivo: null, caducaEn: null });
+  });
+
   test('a changed answer is a new record, so screens see the change', async () => {
     const cliente = nuevoCliente();
     const antes = await cliente.redes();

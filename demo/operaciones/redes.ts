@@ -46,8 +46,7 @@ export function operacionesDeRedes(ctx: Contexto) {
       return opcionesDePagina();
     },
     async elegirPaginaDeMeta(_opciones, paginaId) {
-      const conexiones = cliente.redes.conexiones;
-      const hay = (id: string) => conexiones.some((c) => c.cuentaId === id);
+      const hay = (id: string) => cliente.redes.conexiones.some((c) => c.cuentaId === id);
       const nueva = (c: Pick<Conexion, 'red' | 'usuario' | 'nombre' | 'cuentaId'>): Conexion => ({
         ...c,
         estado: 'activa',
@@ -56,11 +55,16 @@ export function operacionesDeRedes(ctx: Contexto) {
         aviso: null,
       });
       const principal = paginaId === PAGINA_PRINCIPAL;
+      // Connecting again renews what was already there, as Meta's new permission does.
+      const renovadas = new Set(principal ? [paginaId, IG_PRINCIPAL] : [paginaId]);
+      cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
+        c.cuentaId && renovadas.has(c.cuentaId) ? { ...c, estado: 'activa', motivo: null, caducaEn: null, aviso: null } : c,
+      );
       if (principal && !hay(IG_PRINCIPAL)) {
-        conexiones.push(nueva({ red: 'instagram', usuario: USUARIO_IG, nombre: NEGOCIO, cuentaId: IG_PRINCIPAL }));
+        cliente.redes.conexiones.push(nueva({ red: 'instagram', usuario: USUARIO_IG, nombre: NEGOCIO, cuentaId: IG_PRINCIPAL }));
       }
       if (!hay(paginaId)) {
-        conexiones.push(
+        cliente.redes.conexiones.push(
           nueva({ red: 'facebook', usuario: null, nombre: principal ? NEGOCIO : PAGINA_CATERING, cuentaId: paginaId }),
         );
       }
