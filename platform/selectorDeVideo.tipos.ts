@@ -1,4 +1,5 @@
-// What the picker gave for one video, in our units.
+// What the picker gave for one video, in our units, and the pick itself: the
+// phone and the web differ only in the unit of the duration.
 export type VideoDelSelector = {
   uri: string;
   /** The file name, or null when the picker gives none. */
@@ -16,7 +17,7 @@ const numero = (x: unknown) => (typeof x === 'number' && Number.isFinite(x) && x
 const texto = (x: unknown) => (typeof x === 'string' && x !== '' ? x : null);
 
 /** One picked asset, its duration divided by `porSegundo` (1000 for milliseconds). */
-export function videoDelAsset(asset: Asset, porSegundo: number): VideoDelSelector {
+function videoDelAsset(asset: Asset, porSegundo: number): VideoDelSelector {
   const duracion = numero(asset.duration);
   return {
     uri: texto(asset.uri) ?? '',
@@ -28,4 +29,18 @@ export function videoDelAsset(asset: Asset, porSegundo: number): VideoDelSelecto
 }
 
 /** A pick the picker itself refused (e.g. a file that is not a video): no type. */
-export const VIDEO_RECHAZADO: VideoDelSelector = Object.freeze({ uri: '', nombre: null, tipo: null, bytes: null, segundos: 0 });
+const VIDEO_RECHAZADO: VideoDelSelector = Object.freeze({ uri: '', nombre: null, tipo: null, bytes: null, segundos: 0 });
+
+/** Opens the library picker for one video: the video, or null when the pick was cancelled. */
+export async function elegirVideoEn(porSegundo: number): Promise<VideoDelSelector | null> {
+  let r;
+  try {
+    // Fetched on first use (on the web, a chunk of its own).
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
+    r = await launchImageLibraryAsync({ mediaTypes: ['videos'], quality: 1 });
+  } catch {
+    return VIDEO_RECHAZADO;
+  }
+  const asset = r.canceled ? undefined : r.assets?.[0];
+  return asset ? videoDelAsset(asset, porSegundo) : null;
+}

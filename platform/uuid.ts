@@ -1,15 +1,7 @@
 import { randomUUID } from 'expo-crypto';
+import { uuidDeWebCrypto } from './uuidDeWebCrypto';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-
-/** A version-4 UUID from 16 random bytes of Web Crypto, for engines without randomUUID. */
-function uuidDeBytes(): string {
-  const b = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 /**
  * A random version-4 UUID. Hermes has no crypto.randomUUID, expo-crypto does;
@@ -22,7 +14,5 @@ export function uuidAleatorio(): string {
   } catch {
     // Fall through to Web Crypto.
   }
-  const web = globalThis.crypto;
-  if (typeof web?.randomUUID === 'function') return web.randomUUID();
-  return uuidDeBytes();
+  return uuidDeWebCrypto();
 }
