@@ -95,7 +95,7 @@ const estilos = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.borde,
     backgroundColor: color.tarjeta,
-    maxWidth: 240,
+    maxWidth: 280,
   },
   activa: { backgroundColor: color.acento, borderColor: color.acento },
   titulo: { color: color.texto, fontSize: 14, fontWeight: '700', flexShrink: 1 },
