@@ -1,9 +1,11 @@
 // One card per format the tab offers: icon, name and price.
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { creditos, t } from '../i18n';
 import type { Seccion } from '../shell/registros';
 import { color, Icono, radio, type NombreDeIcono } from '../ui';
 import { claveDelFormatoEnCrear, costoDelFormato } from './claveDeFormato';
+import { letraQueCabe, MENOR } from './letraQueCabe';
 
 export const LETRA_GRANDE = 1.3;
 
@@ -41,9 +43,7 @@ export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
             style={[estilos.tarjeta, grande && estilos.mitad, activa && estilos.activa]}
           >
             <Icono nombre={iconoDelFormato(s.id, rubro)} size={22} color={activa ? color.acento : color.textoSuave} />
-            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={estilos.nombre}>
-              {nombre}
-            </Text>
+            <NombreQueCabe nombre={nombre} />
             <Text style={estilos.precio}>{queltas}</Text>
           </Pressable>
         );
@@ -52,7 +52,35 @@ export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
   );
 }
 
+/** The name on one line, shrinking to fit; the web ignores adjustsFontSizeToFit, so there it is measured. */
+function NombreQueCabe({ nombre }: { nombre: string }) {
+  const [ancho, setAncho] = useState(0);
+  const [natural, setNatural] = useState(0);
+  if (Platform.OS !== 'web') {
+    return (
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={MENOR} style={estilos.nombre}>
+        {nombre}
+      </Text>
+    );
+  }
+  return (
+    <View style={estilos.hueco} onLayout={(e) => setAncho(e.nativeEvent.layout.width)}>
+      <Text numberOfLines={1} style={[estilos.nombre, { fontSize: letraQueCabe(ancho, natural) }]}>
+        {nombre}
+      </Text>
+      <View style={estilos.medida} pointerEvents="none" aria-hidden>
+        <Text style={[estilos.nombre, estilos.suelto]} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
+          {nombre}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const estilos = StyleSheet.create({
+  hueco: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  medida: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0 },
+  suelto: { alignSelf: 'flex-start' },
   fila: { flexDirection: 'row', gap: 6 },
   envuelta: { flexWrap: 'wrap' },
   tarjeta: {

@@ -136,6 +136,9 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
     await page.getByRole('link', { name: /Ver mis recetas/ }).click({ timeout: ESPERA });
     await ver(page, 'Combo del día');
     await foto(page, 'recetas-1-lista');
+    // The first card shows all of itself: its text field and its button take taps.
+    await page.getByRole('textbox', { name: '¿Qué hay de nuevo esta vez? (opcional)' }).first().fill('2x1 en empanadas');
+    await page.getByRole('button', { name: /^Hazla para el / }).first().click({ trial: true, timeout: 5000 });
 
     // Two quick taps on the recipe that does not repeat: both days stay.
     // The second card is "Combo del día".

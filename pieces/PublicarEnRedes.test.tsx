@@ -271,6 +271,21 @@ test('a double tap on the confirmation sends once', async () => {
   expect(publicar).toHaveBeenCalledTimes(1);
 });
 
+test('until the reload after a publish lands, a second publish of the row is not sent', async () => {
+  const cliente = montar({ conexiones: [ig('ig1', 'tienda')] });
+  await listo();
+  // The reload after the send hangs: the row still shows its button meanwhile.
+  let soltar = () => {};
+  const saliendo: PublicacionEnRed[] = [{ red: 'instagram', estado: 'publicando', permalink: null, error: null } as PublicacionEnRed];
+  cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r(saliendo))));
+  await tocar('Publicar en @tienda');
+  await tocar('Sí, publicar');
+  await tocar('Publicar en @tienda');
+  await tocar('Sí, publicar');
+  await act(async () => soltar());
+  expect(cliente.publicar).toHaveBeenCalledTimes(1);
+});
+
 test('without connections the card sends the user to connect one, with the way back', async () => {
   const { router } = jest.requireMock('expo-router');
   montar({ conexiones: [] });

@@ -178,8 +178,13 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
     if (mensajes.length > 0) setError(mensajes.join('\n'));
     setAccion(null);
     setEnviando(false);
-    ocupada.current = false;
-    await recargar();
+    // Held until the reload shows what went out: the row's button is still
+    // drawn meanwhile, and a second publish of the same post must not leave.
+    try {
+      await recargar();
+    } finally {
+      ocupada.current = false;
+    }
   };
 
   const resolverChoque = async (choque: ChoquePendiente, como: 'reemplazar' | 'las-dos') => {
@@ -198,8 +203,11 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
     }
     if (!vivo.current) return;
     setEnviando(false);
-    ocupada.current = false;
-    await recargar();
+    try {
+      await recargar();
+    } finally {
+      ocupada.current = false;
+    }
   };
 
   const descartarChoque = (choque: ChoquePendiente) => setChoques((antes) => antes.filter((c) => c !== choque));

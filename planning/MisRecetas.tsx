@@ -85,17 +85,20 @@ export function MisRecetas() {
         ListHeaderComponent={intro}
         ListFooterComponent={<>{aviso}</>}
         renderItem={({ item: r }) => (
-          <TarjetaDeReceta
-            receta={r}
-            rubro={rubro}
-            antesDeCrear={antesDeCrear}
-            alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
-            alBorrar={(id) => {
-              borradas.current.add(id);
-              cambiarLista((l) => l.filter((x) => x.id !== id));
-            }}
-            alHecha={() => setCarga((n) => n + 1)}
-          />
+          // In one column a basis would set the card's height, not its width.
+          <View style={columnas > 1 ? estilos.celda : undefined}>
+            <TarjetaDeReceta
+              receta={r}
+              rubro={rubro}
+              antesDeCrear={antesDeCrear}
+              alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
+              alBorrar={(id) => {
+                borradas.current.add(id);
+                cambiarLista((l) => l.filter((x) => x.id !== id));
+              }}
+              alHecha={() => setCarga((n) => n + 1)}
+            />
+          </View>
         )}
       />
     );
@@ -128,4 +131,5 @@ const estilos = StyleSheet.create({
   fallo: { padding: 20, gap: 12, justifyContent: 'center' },
   columna: { padding: 20, gap: 16, paddingBottom: 40 },
   fila: { gap: 16 },
+  celda: { flexGrow: 1, flexBasis: 320, maxWidth: 640 },
 });

@@ -152,7 +152,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
       ) : null}
 
       <View style={estilos.bloque}>
-        <View style={estilos.fila}>
+        <View style={[estilos.fila, estilos.envuelve]}>
           <Text style={estilos.etiqueta}>{t('recetas.repetir')}</Text>
           {(['semana', 'mes'] as ModoDeRepetir[]).map((modo) => (
             <Chip
@@ -184,6 +184,8 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
                   accessibilityRole="switch"
                   accessibilityLabel={nombreDelDia(d)}
                   accessibilityState={{ checked: on }}
+                  // The web reads aria-checked, not the state above.
+                  aria-checked={on}
                   onPress={() => cambiar((r) => alternarDia(r, d))}
                   style={[estilos.dia, on && estilos.diaOn]}
                 >
@@ -249,7 +251,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
 }
 
 const estilos = StyleSheet.create({
-  tarjeta: { gap: 14, flexGrow: 1, flexBasis: 320, maxWidth: 640 },
+  tarjeta: { gap: 14 },
   cabeza: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   centro: { flex: 1, gap: 2 },
   nombre: { color: color.texto, fontSize: 16, fontWeight: '700' },
@@ -257,6 +259,8 @@ const estilos = StyleSheet.create({
   bloque: { gap: 10 },
   fila: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   crece: { flex: 1 },
+  // Longer mode names (German) go to a second line instead of out of the card.
+  envuelve: { flexWrap: 'wrap' },
   etiqueta: { color: color.texto, fontSize: 14, fontWeight: '700' },
   semana: { flexDirection: 'row', gap: 6, flexWrap: 'wrap' },
   dia: {

@@ -83,6 +83,29 @@ export async function bajarAlFinal(page, { y = 500, pausa = 40, tope = 6000, qui
   return pasos;
 }
 
+/**
+ * A list opened from the account tab's entry `entrada`, on the demo account
+ * `?ajuste=cuantas`: the time to its first `fila`, then, once scrolled to the
+ * end, the JS heap after a garbage collection, the DOM size and the rows mounted.
+ */
+export function medirListaDeCuenta(url, ajuste, cuantas, { entrada, fila }) {
+  return conPagina(async (page, cdp) => {
+    await entrarEnCuenta(page, `${url}/?${ajuste}=${cuantas}`);
+    const boton = page.getByRole('button', { name: entrada }).first();
+    await boton.waitFor({ timeout: ESPERA });
+    const primeras = await cronometrar(page, async () => {
+      await boton.click();
+      await page.getByRole('button', { name: fila }).first().waitFor({ timeout: ESPERA });
+    });
+    const pasos = await bajarAlFinal(page);
+    await page.waitForTimeout(500);
+    const heap = await heapTrasGC(cdp);
+    const dom = await elementosDelDom(page);
+    const montadas = await page.getByRole('button', { name: fila }).count();
+    return { primeras, heap, dom, montadas, pasos };
+  });
+}
+
 /** The JS heap in use after a garbage collection, in bytes. */
 export async function heapTrasGC(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
