@@ -8,7 +8,7 @@ import { creditos, t } from '../i18n';
 import { hoyEnRD } from '../rules';
 import type { VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Aviso, Boton, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Miniatura } from './Miniatura';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
 import { fechaDeLaProxima, fechaISO } from './repeticion';

@@ -121,7 +121,6 @@ const textos: Record<string, string> = {
   'comun.volver': 'Zurück',
   'comun.listo': 'Fertig',
   'comun.demo': 'Demomodus: Beispieldaten',
-  'comun.pronto': 'Dieser Bereich kommt bald.',
 
   'gasto.titulo': 'Du hast dein heutiges Ausgabenlimit erreicht',
   'gasto.texto': 'Dein Konto hat ein Limit von {tope} pro Tag, und heute sind es schon {hoy}. Morgen geht es weiter, oder ändere das Limit unter Konto → Tägliches Ausgabenlimit.',

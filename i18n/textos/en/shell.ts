@@ -121,7 +121,6 @@ const textos: Record<string, string> = {
   'comun.volver': 'Back',
   'comun.listo': 'Done',
   'comun.demo': 'Demo mode: sample data',
-  'comun.pronto': 'This section is coming soon.',
 
   'gasto.titulo': 'You’ve hit today’s spending cap',
   'gasto.texto': 'Your account has a cap of {tope} a day and today you’re already at {hoy}. Carry on tomorrow, or change the cap in Account → Daily spending cap.',

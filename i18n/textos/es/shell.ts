@@ -121,7 +121,6 @@ const textos: Record<string, string> = {
   'comun.volver': 'Volver',
   'comun.listo': 'Listo',
   'comun.demo': 'Modo demostración: datos de ejemplo',
-  'comun.pronto': 'Esta sección llega pronto.',
 
   'gasto.titulo': 'Llegaste a tu tope de gasto de hoy',
   'gasto.texto': 'Tu cuenta tiene un tope de {tope} al día y hoy ya van {hoy}. Mañana sigues, o cambia el tope en Cuenta → Tope de gasto diario.',

@@ -121,7 +121,6 @@ const textos: Record<string, string> = {
   'comun.volver': 'Indietro',
   'comun.listo': 'Fatto',
   'comun.demo': 'Modalità demo: dati di esempio',
-  'comun.pronto': 'Questa sezione arriva presto.',
 
   'gasto.titulo': 'Hai raggiunto il tetto di spesa di oggi',
   'gasto.texto': 'Il tuo account ha un tetto di {tope} al giorno e oggi sei già a {hoy}. Domani riprendi, oppure cambia il tetto in Account → Tetto di spesa giornaliero.',

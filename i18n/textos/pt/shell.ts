@@ -121,7 +121,6 @@ const textos: Record<string, string> = {
   'comun.volver': 'Voltar',
   'comun.listo': 'Pronto',
   'comun.demo': 'Modo demonstração: dados de exemplo',
-  'comun.pronto': 'Esta seção chega em breve.',
 
   'gasto.titulo': 'Você chegou ao seu limite de gasto de hoje',
   'gasto.texto': 'Sua conta tem um limite de {tope} por dia e hoje já foram {hoy}. Amanhã você continua, ou mude o limite em Conta → Limite de gasto diário.',
