@@ -30,6 +30,10 @@ describe('textoDeRepetir', () => {
     ['no rule', null, 'recetas.noSeRepite {}'],
     ['a weekly rule without days', { dias: [], hora: '09:00' }, 'recetas.noSeRepite {}'],
     ['junk from the server', { hora: '09:00' }, 'recetas.noSeRepite {}'],
+    ['a monthly day that is no number', { cada: 'mes', diaDelMes: { toString: 0 } }, 'recetas.noSeRepite {}'],
+    ['a monthly day past 31', { cada: 'mes', diaDelMes: 32, hora: '12:00' }, 'recetas.noSeRepite {}'],
+    ['weekdays outside 0–6 are dropped', { dias: [1, 7, 2.5, '3', null], hora: '09:00' }, 'recetas.cada {"dias":"lunes","hora":"09:00"}'],
+    ['an hour outside the day is the default', { cada: 'mes', diaDelMes: 3, hora: '25:00' }, 'recetas.cadaMes {"dia":"3","hora":"09:00"}'],
   ])('%s', (_c, regla, texto) => {
     expect(textoDeRepetir(regla as never, 'es')).toBe(texto);
   });
@@ -78,8 +82,8 @@ describe('cambiarModo', () => {
 
   test('a rule already in the mode comes back unchanged', () => {
     const mensual = { cada: 'mes' as const, diaDelMes: 5, hora: '08:00' };
-    expect(cambiarModo(mensual, 'mes')).toBe(mensual);
-    expect(cambiarModo(semanal, 'semana')).toBe(semanal);
+    expect(cambiarModo(mensual, 'mes')).toEqual(mensual);
+    expect(cambiarModo(semanal, 'semana')).toEqual(semanal);
   });
 
   test.each([

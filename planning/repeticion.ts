@@ -3,7 +3,10 @@
 // arithmetic.
 
 import { idioma, localeDe, t, type Idioma } from '../i18n';
+import { leerRepeticion } from '../shell/registros';
+import { comoRegistro, esRegistro } from '../shell/registros/leer';
 import type { ProximaVez, Repeticion, RepeticionSemanal } from '../shell/registros';
+import { esHoraDelDia } from '../rules/dias';
 import { esMensual } from './constantesDeRecetas';
 
 export { esMensual, DIAS_DEL_MES, HORAS_DE_RECETA } from './constantesDeRecetas';
@@ -67,29 +70,27 @@ export function listaDeDias(nombres: readonly string[], lengua: Idioma = idioma(
   return `${nombres.slice(0, -1).join(', ')} ${t('recetas.y', {}, lengua)} ${nombres[nombres.length - 1]}`;
 }
 
-// Rules come back from the server: only a record with a list of days is weekly.
-function esSemanal(regla: Repeticion | null | undefined): regla is RepeticionSemanal {
-  return typeof regla === 'object' && regla !== null && !esMensual(regla) && Array.isArray(regla.dias);
+// Rules come back from the server: each function reads its rule strictly first.
+function diasDe(regla: unknown): number[] {
+  const leida = leerRepeticion(regla);
+  return leida && !esMensual(leida) ? leida.dias : [];
 }
 
-function diasDe(regla: Repeticion | null | undefined): number[] {
-  return esSemanal(regla) ? regla.dias : [];
-}
-
-function horaDe(regla: Repeticion | null | undefined): string {
-  return typeof regla === 'object' && regla !== null && typeof regla.hora === 'string' ? regla.hora : HORA_POR_DEFECTO;
+function horaDe(regla: unknown): string {
+  return esRegistro(regla) && esHoraDelDia(regla.hora) ? regla.hora : HORA_POR_DEFECTO;
 }
 
 /** The rule in words. */
 export function textoDeRepetir(regla: Repeticion | null | undefined, lengua: Idioma = idioma()): string {
-  if (esMensual(regla)) {
-    return regla.diaDelMes === -1
-      ? t('recetas.cadaMesUltimo', { hora: regla.hora }, lengua)
-      : t('recetas.cadaMes', { dia: String(regla.diaDelMes), hora: regla.hora }, lengua);
+  const leida = leerRepeticion(regla);
+  if (esMensual(leida)) {
+    return leida.diaDelMes === -1
+      ? t('recetas.cadaMesUltimo', { hora: leida.hora }, lengua)
+      : t('recetas.cadaMes', { dia: String(leida.diaDelMes), hora: leida.hora }, lengua);
   }
-  const enOrden = DIAS_DE_LA_SEMANA.filter((d) => diasDe(regla).includes(d));
+  const enOrden = DIAS_DE_LA_SEMANA.filter((d) => diasDe(leida).includes(d));
   if (enOrden.length === 0) return t('recetas.noSeRepite', {}, lengua);
-  const hora = horaDe(regla);
+  const hora = horaDe(leida);
   if (enOrden.length === 7) return t('recetas.todosLosDias', { hora }, lengua);
   const nombres = enOrden.map((d) => nombreDelDia(d, lengua));
   return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora }, lengua);
@@ -104,23 +105,24 @@ export function alternarDia(regla: Repeticion | null | undefined, dia: number): 
 }
 
 function diaDeLaProxima(proxima: ProximaVez | null | undefined): number {
-  const fecha = proxima?.fecha;
+  const fecha = comoRegistro(proxima).fecha;
   const n = typeof fecha === 'string' ? Number(fecha.slice(8, 10)) : NaN;
   return Number.isInteger(n) && n >= 1 && n <= 28 ? n : 1;
 }
 
-/** The rule in the given mode; a rule already in it comes back unchanged. */
+/** The rule in the given mode; a rule already in it comes back as read. */
 export function cambiarModo(
   regla: Repeticion | null | undefined,
   modo: ModoDeRepetir | string,
   proxima?: ProximaVez | null,
 ): Repeticion {
   const hora = horaDe(regla);
+  const leida = leerRepeticion(regla);
   if (modo === 'mes') {
-    if (esMensual(regla)) return regla;
+    if (esMensual(leida)) return leida;
     return { cada: 'mes', diaDelMes: diaDeLaProxima(proxima), hora };
   }
-  if (esSemanal(regla)) return regla;
+  if (leida && !esMensual(leida)) return leida;
   return { dias: [...DIAS_POR_DEFECTO], hora };
 }
 

@@ -63,3 +63,10 @@ export function partesDelDia(dia: unknown): { anio: number; mes: number; dia: nu
   const [anio, mes, numero] = (dia as string).split('-').map(Number);
   return { anio, mes, dia: numero };
 }
+
+const FORMA_DE_HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** An "HH:MM" clock time within the day (00:00 to 23:59). */
+export function esHoraDelDia(hora: unknown): hora is string {
+  return typeof hora === 'string' && FORMA_DE_HORA.test(hora);
+}

@@ -23,6 +23,7 @@ import * as puntaje from './puntaje';
 import * as recursos from './recursosDeMarca';
 import * as salida from './salidaDeCampana';
 import * as tarjetas from './tarjetasDeRedes';
+import { veces } from '../test/propiedades';
 
 const modulos = {
   angulos,
@@ -98,6 +99,6 @@ test.each(funciones)('%s never throws', (_, funcion) => {
       const resultado = funcion(...args);
       if (resultado instanceof Promise) resultado.catch(() => undefined);
     }),
-    { numRuns: 300, endOnFailure: true },
+    { numRuns: veces(300), endOnFailure: true },
   );
 });

@@ -13,6 +13,7 @@ import { porcentajeDelPaso } from './progreso';
 import * as progreso from './progreso';
 import * as piezas from './reglasDePiezas';
 import * as voces from './voces';
+import { veces } from '../test/propiedades';
 
 const hostil = fc.oneof(
   fc.anything({
@@ -47,7 +48,7 @@ test.each(reglas)('%s never throws on hostile arguments', (_, regla) => {
     fc.property(fc.array(hostil, { maxLength: 5 }), (args) => {
       regla(...args);
     }),
-    { numRuns: 300 },
+    { numRuns: veces(300) },
   );
 });
 

@@ -16,6 +16,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, ...simulado, default: simulado };
 });
 
+// FC_RUNS, FC_SEED and FC_PATH reach every property (test/propiedades.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./propiedades').configurarPropiedades();
+
 // Every dictionary and server-text table is in place from the start, so a test
 // switches languages at once. The loading itself is tested on a fresh module
 // registry (i18n/cargaDeIdioma.test.tsx), where only Spanish is there.

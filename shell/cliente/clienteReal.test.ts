@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { usarClienteDePrueba } from '../../test/clienteDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
+import { veces } from '../../test/propiedades';
 
 const p = usarClienteDePrueba();
 
@@ -169,6 +170,6 @@ test('any JSON answer gives the mapping operations their defaults or an ordinary
       p.srv.limpiar();
       return (await problemaCon(op, JSON.stringify(cuerpo))) === null;
     }),
-    { numRuns: 150 },
+    { numRuns: veces(150) },
   );
 });

@@ -206,7 +206,8 @@ test.each<Lectura>([
   ['hacerReceta vacía', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: '' }, { falla: 'ordinario' }],
   ['recetas 404', (c) => c.recetas(), { status: 404 }, { vale: null }],
   ['recetas 500', (c) => c.recetas(), { status: 500 }, { falla: 'api' }],
-  ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [{ id: 'r1' }] } }, { vale: [{ id: 'r1' }] }],
+  ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [{ id: 'r1' }] } }, { vale: [{ id: 'r1', repetir: null }] }],
+  ['recetas: a rule that is no rule', (c) => c.recetas(), { cuerpo: { recetas: [null, { id: 'r2', repetir: { cada: 'mes', diaDelMes: { toString: 0 } } }] } }, { vale: [{ id: 'r2', repetir: null }] }],
   ['calendarioDeRecetas 404', (c) => c.calendarioDeRecetas('a', 'b'), { status: 404 }, { vale: null }],
   // An empty answer must not read as recipes being off (the piece screen remembers that).
   ['recetas vacía', (c) => c.recetas(), { cuerpo: '' }, { falla: 'ordinario' }],

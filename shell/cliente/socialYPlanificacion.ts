@@ -11,10 +11,10 @@ import type {
   PaginaDeComentarios,
   PaginaDelFeed,
   PresupuestoDeCampana,
-  Receta,
   RespuestaDeAgenda,
   RespuestaDeRedes,
 } from '../registros';
+import { leerReceta } from '../registros';
 import { compartida } from '../compartida';
 import { consulta, consultaDeFormulario } from '../consulta';
 import { ErrorDeApi } from '../errores';
@@ -156,10 +156,13 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
 
     // Recipes.
     recetas: async () =>
-      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) => exigirLista<Receta>(r, 'recetas', 'recetas')),
+      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) =>
+        exigirLista<unknown>(r, 'recetas', 'recetas').filter(esRegistro).map(leerReceta),
+      ),
     guardarReceta: async (generacionId) =>
-      (await pedir(ctx, 'POST', '/social-app/recetas', { generacionId })) as Receta,
-    cambiarReceta: async (id, cambio) => (await pedir(ctx, 'PATCH', receta(id), cambio)) as Receta,
+      leerReceta(exigirRegistro(await pedir(ctx, 'POST', '/social-app/recetas', { generacionId }), 'guardarReceta')),
+    cambiarReceta: async (id, cambio) =>
+      leerReceta(exigirRegistro(await pedir(ctx, 'PATCH', receta(id), cambio), 'cambiarReceta')),
     calendarioDeRecetas: async (desde, hasta) =>
       nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`), (r) =>
         exigirLista(r, 'veces', 'calendarioDeRecetas'),

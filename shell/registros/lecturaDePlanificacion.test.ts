@@ -3,6 +3,8 @@ import {
   borradorListo,
   desenlaceDelMes,
   esVezPasada,
+  leerReceta,
+  leerRepeticion,
   piezasEnOrden,
   seccionPlanificada,
   vezQueToca,
@@ -55,4 +57,34 @@ test('planned pieces by day and hour', () => {
     { i: 2, fecha: '2026-05-01', hora: '9:00' },
   ];
   expect(piezasEnOrden(piezas as never).map((p) => p.i)).toEqual([2, 1, 0]);
+});
+
+describe('a repeat rule from the server is read strictly', () => {
+  test.each([
+    ['weekly', { dias: [5, 1], hora: '18:30' }, { dias: [5, 1], hora: '18:30' }],
+    ['monthly on the last day', { cada: 'mes', diaDelMes: -1, hora: '07:00' }, { cada: 'mes', diaDelMes: -1, hora: '07:00' }],
+    ['monthly on the 31st', { cada: 'mes', diaDelMes: 31, hora: '07:00' }, { cada: 'mes', diaDelMes: 31, hora: '07:00' }],
+    ['a day that is no number', { cada: 'mes', diaDelMes: { toString: 0 } }, null],
+    ['a day as text', { cada: 'mes', diaDelMes: '5', hora: '07:00' }, null],
+    ['day 0', { cada: 'mes', diaDelMes: 0, hora: '07:00' }, null],
+    ['a fractional day', { cada: 'mes', diaDelMes: 2.5, hora: '07:00' }, null],
+    ['weekdays outside 0–6 and repeats dropped', { dias: [3, 7, -1, 3, 1.5, '2', 0], hora: '09:00' }, { dias: [3, 0], hora: '09:00' }],
+    ['no weekday left', { dias: [9], hora: '09:00' }, null],
+    ['days that are no list', { dias: 'lunes', hora: '09:00' }, null],
+    ['an hour past the day', { dias: [1], hora: '24:00' }, { dias: [1], hora: '09:00' }],
+    ['an hour without minutes', { dias: [1], hora: '9' }, { dias: [1], hora: '09:00' }],
+    ['an hour that is no text', { dias: [1], hora: 900 }, { dias: [1], hora: '09:00' }],
+    ['no rule', null, null],
+    ['a list', [1, 2], null],
+  ])('%s', (_c, regla, leida) => {
+    expect(leerRepeticion(regla)).toEqual(leida);
+  });
+
+  test('a recipe keeps its fields and gets its rule read', () => {
+    expect(leerReceta({ id: 'r1', nombre: 'Viernes', repetir: { cada: 'mes', diaDelMes: 'x' } })).toEqual({
+      id: 'r1',
+      nombre: 'Viernes',
+      repetir: null,
+    });
+  });
 });

@@ -7,7 +7,39 @@ import type {
   Receta,
   VezDeReceta,
 } from './planificacion';
+import type { Repeticion } from './pedidos';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
+import { esHoraDelDia } from '../../rules/dias';
+
+const HORA_DE_REGLA = '09:00';
+
+function esDiaDelMes(n: unknown): n is number {
+  return Number.isInteger(n) && (n === -1 || ((n as number) >= 1 && (n as number) <= 31));
+}
+
+function esDiaDeLaSemana(n: unknown): n is number {
+  return Number.isInteger(n) && (n as number) >= 0 && (n as number) <= 6;
+}
+
+/**
+ * A repeat rule as the server sent it, read strictly: a monthly rule needs a
+ * whole day 1–31 or -1, a weekly one keeps its whole weekdays 0–6 (once each,
+ * in their order); a rule left without a day does not repeat. An hour that is
+ * not an HH:MM of the day is the default hour.
+ */
+export function leerRepeticion(regla: unknown): Repeticion | null {
+  if (!esRegistro(regla)) return null;
+  const hora = esHoraDelDia(regla.hora) ? regla.hora : HORA_DE_REGLA;
+  if (regla.cada === 'mes') return esDiaDelMes(regla.diaDelMes) ? { cada: 'mes', diaDelMes: regla.diaDelMes, hora } : null;
+  const dias = [...new Set(comoLista(regla.dias).filter(esDiaDeLaSemana))];
+  return dias.length > 0 ? { dias, hora } : null;
+}
+
+/** A recipe with its repeat rule read strictly; the other fields as they came. */
+export function leerReceta(receta: unknown): Receta {
+  const r = comoRegistro(receta);
+  return { ...(r as Receta), repetir: leerRepeticion(r.repetir) };
+}
 
 const SECCIONES_PLANIFICADAS = new Set(['post', 'historia', 'carrusel', 'reel']);
 export type SeccionPlanificada = 'post' | 'historia' | 'carrusel' | 'reel';

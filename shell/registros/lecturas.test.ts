@@ -6,6 +6,7 @@ import * as piezas from './lecturaDePiezas';
 import * as cuenta from './lecturaDeCuenta';
 import * as social from './lecturaSocial';
 import * as planificacion from './lecturaDePlanificacion';
+import { veces } from '../../test/propiedades';
 
 const cualquiera = fc.anything({ withNullPrototype: false, maxDepth: 3 });
 // Records whose known fields hold junk, lists of mixed junk included.
@@ -72,7 +73,7 @@ test.each(lectores)('%s never throws on a malformed answer', (_nombre, leer) => 
     fc.property(entrada, entrada, (x, y) => {
       leer(x, y);
     }),
-    { numRuns: 300 },
+    { numRuns: veces(300) },
   );
 });
 
@@ -83,7 +84,7 @@ test('lists that readers give hold only well-formed items', () => {
       for (const p of piezas.loteDeAngulosDe(x, 4).piezas) expect(typeof p.id).toBe('string');
       expect(Number.isFinite(cuenta.cuantosClips(x as never))).toBe(true);
     }),
-    { numRuns: 500 },
+    { numRuns: veces(500) },
   );
 });
 
