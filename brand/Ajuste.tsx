@@ -13,7 +13,12 @@ export function Ajuste({ etiqueta, valor, onMenos, onMas }: Props) {
   return (
     <View style={estilos.fila}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${etiqueta} −`} onPress={onMenos} style={estilos.boton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${etiqueta} −`}
+        onPress={onMenos}
+        style={estilos.boton}
+      >
         <Text style={estilos.signo}>−</Text>
       </Pressable>
       <Text style={estilos.valor}>{valor}</Text>

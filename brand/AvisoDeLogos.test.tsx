@@ -48,7 +48,9 @@ describe('the notice', () => {
   test('names each brand; only the main one offers logo creation; an upload reloads the brands', async () => {
     elegir.mockResolvedValueOnce([{ uri: 'x', base64: 'QUJD', tipo: null, nombre: null, bytes: 3 }]);
     await abrir([principal, otra, conLogo]);
-    expect(screen.getByText('A 2 marcas les falta el logo: Pan de Ana, Marca sin nombre. Tarvina lo pone en cada pieza.')).toBeTruthy();
+    expect(
+      screen.getByText('A 2 marcas les falta el logo: Pan de Ana, Marca sin nombre. Tarvina lo pone en cada pieza.'),
+    ).toBeTruthy();
     expect(screen.getAllByLabelText('¿No tienes? Crea tu logo')).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('Subir logo')[1]);
     await asentar();

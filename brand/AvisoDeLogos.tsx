@@ -71,7 +71,9 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
       await cliente.subirLogoDeMarca(marcaId, `data:${contenido};base64,${imagen.base64}`);
       await recargar();
     } catch (fallo) {
-      setError(esErrorDeApi(fallo) && typeof fallo.cuerpo?.error === 'string' ? fallo.cuerpo.error : t('logos.noSeSubio'));
+      setError(
+        esErrorDeApi(fallo) && typeof fallo.cuerpo?.error === 'string' ? fallo.cuerpo.error : t('logos.noSeSubio'),
+      );
     } finally {
       setSubiendo(null);
     }
@@ -92,7 +94,9 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
               onPress={() => void subir(m.id)}
               style={estilos.boton}
             />
-            {m.principal ? <Boton tipo="fantasma" texto={t('logos.crear')} onPress={() => router.push('/logo')} /> : null}
+            {m.principal ? (
+              <Boton tipo="fantasma" texto={t('logos.crear')} onPress={() => router.push('/logo')} />
+            ) : null}
           </View>
         </View>
       ))}

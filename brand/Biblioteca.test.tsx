@@ -22,7 +22,9 @@ beforeEach(() => {
   elegir.mockReset();
   cliente = {
     recursos: jest.fn(async (id: string) =>
-      id === 'principal' ? [recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')] : [],
+      id === 'principal'
+        ? [recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')]
+        : [],
     ),
     anadirRecurso: jest.fn(async () => {}),
     borrarRecurso: jest.fn(async () => {}),
@@ -79,7 +81,10 @@ test('a pick of several: a refused one gets its notice, the others still go up, 
 });
 
 test.each([
-  [new ErrorDeApi('x', 413, { error: 'La imagen es muy grande para el servidor' }), 'La imagen es muy grande para el servidor'],
+  [
+    new ErrorDeApi('x', 413, { error: 'La imagen es muy grande para el servidor' }),
+    'La imagen es muy grande para el servidor',
+  ],
   [new TypeError('Network request failed'), 'No pudimos subirlo. Inténtalo de nuevo.'],
 ])('a refused upload shows the server text or the generic notice', async (fallo, texto) => {
   elegir.mockResolvedValueOnce([{ uri: 'b', base64: datos(10), tipo: 'image/png', nombre: 'f.png', bytes: 10 }]);

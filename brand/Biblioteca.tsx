@@ -103,7 +103,8 @@ export function Biblioteca() {
       for (const pedido of buenas) await cliente.anadirRecurso(de.id, pedido);
       setAviso(problema);
     } catch (error) {
-      const texto = esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');
+      const texto =
+        esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');
       setAviso({ tono: 'error', texto });
     } finally {
       setSubiendo(null);
@@ -186,7 +187,11 @@ export function Biblioteca() {
       </View>
       <Texto suave>{t('biblioteca.intro')}</Texto>
       <View style={estilos.chips}>
-        <Chip texto={`${t('biblioteca.todo')} · ${cuenta.todo}`} activo={filtro === 'todo'} onPress={() => setFiltro('todo')} />
+        <Chip
+          texto={`${t('biblioteca.todo')} · ${cuenta.todo}`}
+          activo={filtro === 'todo'}
+          onPress={() => setFiltro('todo')}
+        />
         {TIPOS_DE_RECURSO.map((tipo) => (
           <Chip
             key={tipo.id}

@@ -8,7 +8,11 @@ export function Campo({ etiqueta, style, ...resto }: Props) {
   return (
     <View style={estilos.caja}>
       <Text style={estilos.etiqueta}>{etiqueta}</Text>
-      <CampoDeTexto accessibilityLabel={etiqueta} style={[estilos.campo, resto.multiline && estilos.varias, style]} {...resto} />
+      <CampoDeTexto
+        accessibilityLabel={etiqueta}
+        style={[estilos.campo, resto.multiline && estilos.varias, style]}
+        {...resto}
+      />
     </View>
   );
 }

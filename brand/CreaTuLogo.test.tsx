@@ -4,7 +4,11 @@ import { ErrorDeApi } from '../shell/errores';
 import { abrirPantalla, asentar } from '../test/abrirPantalla';
 import { CreaTuLogo } from './CreaTuLogo';
 
-const opcion = (id: string) => ({ id, png: `${id}.png`, concepto: { tipo: 'simbolo', nombre: `Idea ${id}`, porque: 'Porque sí' } });
+const opcion = (id: string) => ({
+  id,
+  png: `${id}.png`,
+  concepto: { tipo: 'simbolo', nombre: `Idea ${id}`, porque: 'Porque sí' },
+});
 const estado = (precio: unknown) => ({ disponible: true, ia: true, nombre: 'Pan de Ana', contexto: '', precio });
 let cliente: { logo: jest.Mock; generarLogos: jest.Mock; elegirLogo: jest.Mock };
 const recargar = jest.fn(async () => {});
@@ -13,7 +17,10 @@ beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   cliente = {
     logo: jest.fn(async () => estado({ gratisDia: 2, gratisQuedan: 1, queltas: 40 })),
-    generarLogos: jest.fn(async ({ tanda }: { tanda: number }) => ({ ia: true, opciones: [opcion(`a${tanda}`), opcion(`b${tanda}`)] })),
+    generarLogos: jest.fn(async ({ tanda }: { tanda: number }) => ({
+      ia: true,
+      opciones: [opcion(`a${tanda}`), opcion(`b${tanda}`)],
+    })),
     elegirLogo: jest.fn(async () => {}),
   };
 });
@@ -35,16 +42,27 @@ test('batches are numbered 0, then 1 and 2 for other ideas, 0 again for a fresh 
   expect(screen.getByText('No pudimos crear los logos. Inténtalo de nuevo.')).toBeTruthy();
   await pulsar('Ver otras ideas');
   await pulsar('Crear de nuevo');
-  expect(tandas()).toEqual([[0, false], [1, false], [2, false], [2, false], [0, false]]);
+  expect(tandas()).toEqual([
+    [0, false],
+    [1, false],
+    [2, false],
+    [2, false],
+    [0, false],
+  ]);
 });
 
 test('a cost question shows the cost; the confirmation sends the same batch with confirmar', async () => {
-  cliente.generarLogos.mockRejectedValueOnce(new ErrorDeApi('x', 402, { error: 'confirmar-logo', queltas: 40, gratisDia: 2 }));
+  cliente.generarLogos.mockRejectedValueOnce(
+    new ErrorDeApi('x', 402, { error: 'confirmar-logo', queltas: 40, gratisDia: 2 }),
+  );
   await abrir();
   await pulsar('Crear mi logo');
   expect(screen.getByText('Esta tanda cuesta 40 créditos.')).toBeTruthy();
   await pulsar('Crear por 40 créditos');
-  expect(tandas()).toEqual([[0, false], [0, true]]);
+  expect(tandas()).toEqual([
+    [0, false],
+    [0, true],
+  ]);
   fireEvent.press(screen.getAllByLabelText('Usar este')[0]);
   await asentar();
   expect(cliente.elegirLogo).toHaveBeenCalledWith('a0');
@@ -53,7 +71,9 @@ test('a cost question shows the cost; the confirmation sends the same batch with
 });
 
 test('a cost question without a cost reads the price again', async () => {
-  cliente.logo.mockResolvedValueOnce(estado(null)).mockResolvedValueOnce(estado({ gratisDia: 2, gratisQuedan: 0, queltas: 35 }));
+  cliente.logo
+    .mockResolvedValueOnce(estado(null))
+    .mockResolvedValueOnce(estado({ gratisDia: 2, gratisQuedan: 0, queltas: 35 }));
   cliente.generarLogos.mockRejectedValueOnce(new ErrorDeApi('x', 402, { error: 'confirmar-logo' }));
   await abrir();
   await pulsar('Crear mi logo');
@@ -68,11 +88,17 @@ test('with no cost anywhere the confirmation names no number, never 0 credits', 
   expect(screen.queryByText(/0 créditos/)).toBeNull();
   expect(screen.getByText('Ya usaste tus 2 tandas gratis de hoy; mañana vuelves a tenerlas.')).toBeTruthy();
   await pulsar('Sí, crear');
-  expect(tandas()).toEqual([[0, false], [0, true]]);
+  expect(tandas()).toEqual([
+    [0, false],
+    [0, true],
+  ]);
 });
 
 test.each([
-  [new ErrorDeApi('x', 402, { error: 'sin-saldo' }), 'No te alcanzan los créditos para esta tanda. Mañana vuelves a tener tandas gratis.'],
+  [
+    new ErrorDeApi('x', 402, { error: 'sin-saldo' }),
+    'No te alcanzan los créditos para esta tanda. Mañana vuelves a tener tandas gratis.',
+  ],
   [new ErrorDeApi('x', 503, null), 'La creación de logos estará disponible pronto.'],
   [new ErrorDeApi('x', 429, null), 'Llegaste al tope de ideas de hoy. Vuelve mañana.'],
 ])('a refused batch shows its notice (%s)', async (fallo, notice) => {

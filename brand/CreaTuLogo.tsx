@@ -105,7 +105,11 @@ export function CreaTuLogo() {
       const cuerpo = esErrorDeApi(fallo) ? fallo.cuerpo : null;
       if (status === 402 && cuerpo?.error === 'confirmar-logo') {
         // Never "0 credits" before a charge: an unknown cost is read again, else worded without a number.
-        let queltas = costoConocido(cuerpo.queltas) ? cuerpo.queltas : costoConocido(precio?.queltas) ? precio.queltas : null;
+        let queltas = costoConocido(cuerpo.queltas)
+          ? cuerpo.queltas
+          : costoConocido(precio?.queltas)
+            ? precio.queltas
+            : null;
         if (queltas === null) {
           const leido = await leerPrecio();
           queltas = costoConocido(leido?.queltas) ? leido.queltas : null;
@@ -166,10 +170,16 @@ export function CreaTuLogo() {
       {error ? <Aviso tono="error" texto={error} /> : null}
       {pendiente ? (
         <Tarjeta style={estilos.tarjeta}>
-          {pendiente.queltas !== null ? <Texto>{t('logo.cuesta', { queltas: creditos(pendiente.queltas) })}</Texto> : null}
+          {pendiente.queltas !== null ? (
+            <Texto>{t('logo.cuesta', { queltas: creditos(pendiente.queltas) })}</Texto>
+          ) : null}
           <Texto suave>{t('logo.yaUsaste', { gratis: String(precio?.gratisDia ?? 2) })}</Texto>
           <Boton
-            texto={pendiente.queltas !== null ? t('logo.crearPor', { queltas: creditos(pendiente.queltas) }) : t('crear.confirmar')}
+            texto={
+              pendiente.queltas !== null
+                ? t('logo.crearPor', { queltas: creditos(pendiente.queltas) })
+                : t('crear.confirmar')
+            }
             onPress={() => void crear(pendiente.otras, true)}
           />
           <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={() => setPendiente(null)} />

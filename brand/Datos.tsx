@@ -32,7 +32,8 @@ export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegoci
   if ('web' in cambios) kit.web = hecho.web;
   const contacto = (['whatsapp', 'direccion', 'horario'] as const).filter((c) => c in cambios);
   if (contacto.length > 0) {
-    const guardados = fresco.datosConfirmados && typeof fresco.datosConfirmados === 'object' ? fresco.datosConfirmados : {};
+    const guardados =
+      fresco.datosConfirmados && typeof fresco.datosConfirmados === 'object' ? fresco.datosConfirmados : {};
     kit.datosConfirmados = { ...guardados };
     for (const c of contacto) kit.datosConfirmados[c] = hecho.datosConfirmados?.[c] ?? null;
   }

@@ -15,7 +15,16 @@ type Props = {
 };
 
 /** One catalogue product: ticked for the batch, or deleted after a question. */
-export function FilaDeProducto({ producto, precio, elegido, onAlternar, confirmando, onPreguntar, onCancelar, onBorrar }: Props) {
+export function FilaDeProducto({
+  producto,
+  precio,
+  elegido,
+  onAlternar,
+  confirmando,
+  onPreguntar,
+  onCancelar,
+  onBorrar,
+}: Props) {
   const linea = `${precio ?? t('productos.sinPrecio')}${producto.foto ? ` · ${t('productos.conFoto')}` : ''}`;
   return (
     <View style={estilos.caja}>
@@ -27,7 +36,11 @@ export function FilaDeProducto({ producto, precio, elegido, onAlternar, confirma
           onPress={onAlternar}
           style={estilos.marca}
         >
-          <Icono nombre={elegido ? 'checkbox' : 'square-outline'} size={22} color={elegido ? color.acento : color.textoSuave} />
+          <Icono
+            nombre={elegido ? 'checkbox' : 'square-outline'}
+            size={22}
+            color={elegido ? color.acento : color.textoSuave}
+          />
           <View style={estilos.cuerpo}>
             <Text style={estilos.nombre}>{producto.nombre}</Text>
             <Text style={estilos.linea}>{linea}</Text>

@@ -48,11 +48,14 @@ export function Linea() {
     };
   }, [cliente]);
 
-  const cambiar = useCallback((poner: (v: string) => void) => (v: string) => {
-    tocado.current = true;
-    poner(v);
-    setGuardada(false);
-  }, []);
+  const cambiar = useCallback(
+    (poner: (v: string) => void) => (v: string) => {
+      tocado.current = true;
+      poner(v);
+      setGuardada(false);
+    },
+    [],
+  );
 
   const valida = puedeGuardarLinea(primario);
   const filas = lineaDe(primario, secundario, acento);

@@ -70,8 +70,14 @@ describe('the screen', () => {
   });
 
   test.each([
-    [new ErrorDeApi('x', 400, { error: 'No encontramos esa cuenta de Instagram' }), 'No encontramos esa cuenta de Instagram'],
-    [new TypeError('Network request failed'), 'No pudimos leer esa dirección. Revisa que esté bien escrita o prueba con tu web.'],
+    [
+      new ErrorDeApi('x', 400, { error: 'No encontramos esa cuenta de Instagram' }),
+      'No encontramos esa cuenta de Instagram',
+    ],
+    [
+      new TypeError('Network request failed'),
+      'No pudimos leer esa dirección. Revisa que esté bien escrita o prueba con tu web.',
+    ],
   ])('a failed search shows its notice', async (fallo, notice) => {
     cliente.analizarMarca.mockRejectedValueOnce(fallo);
     await abrir();

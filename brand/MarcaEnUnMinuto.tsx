@@ -67,7 +67,9 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
       setNombre((actual) => (actual.trim() === '' && typeof hallado === 'string' ? hallado.trim() : actual));
     } catch (fallo) {
       const mensaje = esErrorDeApi(fallo) ? fallo.cuerpo?.error : undefined;
-      setError(typeof mensaje === 'string' && mensaje.trim() !== '' ? errorDePieza(mensaje) : t('marcaMinuto.noEncontrada'));
+      setError(
+        typeof mensaje === 'string' && mensaje.trim() !== '' ? errorDePieza(mensaje) : t('marcaMinuto.noEncontrada'),
+      );
     } finally {
       setBuscando(false);
     }
@@ -165,7 +167,12 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
       {error ? <Aviso tono="error" texto={error} /> : null}
       {encontrado ? (
         <>
-          <Boton texto={t('marcaMinuto.usarla')} cargando={guardando} desactivado={nombreCorto} onPress={() => void guardar()} />
+          <Boton
+            texto={t('marcaMinuto.usarla')}
+            cargando={guardando}
+            desactivado={nombreCorto}
+            onPress={() => void guardar()}
+          />
           <Boton tipo="fantasma" texto={t('marcaMinuto.buscarOtra')} onPress={() => setEncontrado(null)} />
         </>
       ) : puedeBuscar ? (

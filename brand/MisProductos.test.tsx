@@ -5,7 +5,9 @@ import type { Producto } from '../shell/registros';
 import { abrirPantalla, asentar } from '../test/abrirPantalla';
 import { MisProductos } from './MisProductos';
 
-jest.mock('../creation/useAvisoDeIA', () => ({ useAvisoDeIA: () => ({ antesDeCrear: (accion: () => void) => accion(), aviso: null }) }));
+jest.mock('../creation/useAvisoDeIA', () => ({
+  useAvisoDeIA: () => ({ antesDeCrear: (accion: () => void) => accion(), aviso: null }),
+}));
 
 const producto = (id: string, campos: Partial<Producto> = {}): Producto => ({
   id,
@@ -22,7 +24,12 @@ let cliente: Record<string, jest.Mock>;
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   cliente = {
-    productos: jest.fn(async () => [producto('a'), producto('b', { precio: null, foto: 'x.jpg' }), producto('c'), producto('off', { activo: false })]),
+    productos: jest.fn(async () => [
+      producto('a'),
+      producto('b', { precio: null, foto: 'x.jpg' }),
+      producto('c'),
+      producto('off', { activo: false }),
+    ]),
     articulosDeMiTienda: jest.fn(async () => [
       { id: 't1', nombre: 'Pastelito', precio: '45', conFoto: true, yaImportado: false },
       { id: 't2', nombre: 'Ya está', precio: null, conFoto: false, yaImportado: true },
@@ -55,7 +62,11 @@ test('lists active products with their price; the two presses show the cost, the
   expect(screen.getByText('Esto gasta 140 créditos. Te quedan 860.')).toBeTruthy();
   expect(cliente.piezasDeProductos).not.toHaveBeenCalled();
   await pulsar('Sí, crear · 140 créditos');
-  expect(cliente.piezasDeProductos).toHaveBeenCalledWith({ modo: 'una-por-producto', ids: ['a', 'c'], lote: expect.stringMatching(/^p-/) });
+  expect(cliente.piezasDeProductos).toHaveBeenCalledWith({
+    modo: 'una-por-producto',
+    ids: ['a', 'c'],
+    lote: expect.stringMatching(/^p-/),
+  });
   expect(screen.getByText('2 piezas se están creando.')).toBeTruthy();
   expect(screen.getByLabelText('Elige productos').props.accessibilityState.disabled).toBe(true);
 });

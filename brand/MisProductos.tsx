@@ -86,7 +86,10 @@ export function MisProductos() {
     }
     const imagen = elegidas?.[0];
     if (!imagen) return;
-    const adjunto = await adjuntoElegido({ uri: imagen.uri, mimeType: imagen.tipo, fileName: imagen.nombre, fileSize: imagen.bytes }, 'foto');
+    const adjunto = await adjuntoElegido(
+      { uri: imagen.uri, mimeType: imagen.tipo, fileName: imagen.nombre, fileSize: imagen.bytes },
+      'foto',
+    );
     if (revisarAdjuntos([adjunto]).buenos.length === 1) setFoto(adjunto);
     else setAviso({ tono: 'error', texto: t('productos.fotoPesada') });
   };
@@ -200,8 +203,16 @@ export function MisProductos() {
       ) : (
         <>
           <View style={estilos.chips}>
-            <Chip texto={t('productos.unaPorProducto')} activo={lote.modo === 'una-por-producto'} onPress={() => lote.elegirModo('una-por-producto')} />
-            <Chip texto={t('productos.especial')} activo={lote.modo === 'especial'} onPress={() => lote.elegirModo('especial')} />
+            <Chip
+              texto={t('productos.unaPorProducto')}
+              activo={lote.modo === 'una-por-producto'}
+              onPress={() => lote.elegirModo('una-por-producto')}
+            />
+            <Chip
+              texto={t('productos.especial')}
+              activo={lote.modo === 'especial'}
+              onPress={() => lote.elegirModo('especial')}
+            />
           </View>
           <Texto suave>{t('productos.elige', { n: String(lote.tope) })}</Texto>
         </>

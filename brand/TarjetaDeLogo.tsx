@@ -48,7 +48,9 @@ export function TarjetaDeLogo({ opcion, nombre, elegida, guardando, ocupado, onU
       <Boton
         tipo={elegida ? 'principal' : 'secundario'}
         texto={guardando ? t('logo.guardando') : elegida ? t('logo.enTuKit') : t('logo.usar')}
-        icono={elegida && !guardando ? <Icono nombre="checkmark-circle" size={18} color={color.sobreAcento} /> : undefined}
+        icono={
+          elegida && !guardando ? <Icono nombre="checkmark-circle" size={18} color={color.sobreAcento} /> : undefined
+        }
         desactivado={ocupado}
         onPress={onUsar}
       />

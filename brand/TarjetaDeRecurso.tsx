@@ -16,7 +16,16 @@ type Props = {
 };
 
 /** One library image, with its actions or the question before deleting it. */
-export function TarjetaDeRecurso({ recurso, uno, esLogoEnUso, confirmando, onConfirmar, onCancelar, onBorrar, onComoLogo }: Props) {
+export function TarjetaDeRecurso({
+  recurso,
+  uno,
+  esLogoEnUso,
+  confirmando,
+  onConfirmar,
+  onCancelar,
+  onBorrar,
+  onComoLogo,
+}: Props) {
   const logo = recurso.tipo === 'logo';
   return (
     <View style={estilos.tarjeta}>

@@ -29,7 +29,11 @@ export function TarjetaDeTienda({ articulos, marcados, onMarcar, ocupado, onTrae
             onPress={() => onMarcar(a.id)}
             style={estilos.fila}
           >
-            <Icono nombre={marcado ? 'checkbox' : 'square-outline'} size={22} color={marcado ? color.acento : color.textoSuave} />
+            <Icono
+              nombre={marcado ? 'checkbox' : 'square-outline'}
+              size={22}
+              color={marcado ? color.acento : color.textoSuave}
+            />
             <View style={estilos.cuerpo}>
               <Text style={estilos.nombre}>{a.nombre}</Text>
               <Text style={estilos.linea}>{linea}</Text>

@@ -5,7 +5,9 @@ import { abrirPantalla } from '../test/abrirPantalla';
 import { progresoDelKit, RUTA_DEL_PASO, TuMarcaAl } from './TuMarcaAl';
 
 let mockConexiones: unknown[] = [];
-jest.mock('../social/CuentaDeInstagramProvider', () => ({ useCuentaDeInstagram: () => ({ conexiones: mockConexiones }) }));
+jest.mock('../social/CuentaDeInstagramProvider', () => ({
+  useCuentaDeInstagram: () => ({ conexiones: mockConexiones }),
+}));
 
 const recurso = (tipo: string) => ({ id: tipo, tipo, nombre: tipo, ruta: '', url: '' }) as Recurso;
 const todo: KitDeMarca = {
@@ -19,7 +21,14 @@ const todo: KitDeMarca = {
 test.each([
   ['an empty kit, an empty library', {}, 0, [], 0, 'logo'],
   ['only a logo, no library', { logo: 'l.png' }, 0, null, 28, 'que-vende'],
-  ['logo, products, colours, a logo resource', { logo: 'l', productos: [1], descripcion: 'corta', colores: ['#1'] }, 0, [recurso('logo')], 60, 'cuenta'],
+  [
+    'logo, products, colours, a logo resource',
+    { logo: 'l', productos: [1], descripcion: 'corta', colores: ['#1'] },
+    0,
+    [recurso('logo')],
+    60,
+    'cuenta',
+  ],
   ['all but letters, with a photo', todo, 1, [recurso('foto')], 95, 'tipografias'],
   ['all but photos, no library', { ...todo, tipografias: { titular: 'Poppins' } }, 2, null, 100, null],
   ['a description of 9', { descripcion: '123456789' }, 0, null, 0, 'logo'],
@@ -45,7 +54,16 @@ describe('the card', () => {
   test('reads the kit and the main brand library; the link opens the next step', async () => {
     mockConexiones = [];
     const cliente = { marca: jest.fn(async () => ({})), recursos: jest.fn(async () => []) };
-    const marcas = { estado: { marcas: [{ id: 'otra', principal: false, kit: null }, { id: 'principal', principal: true, kit: null }], limite: 3, plan: 'x' } };
+    const marcas = {
+      estado: {
+        marcas: [
+          { id: 'otra', principal: false, kit: null },
+          { id: 'principal', principal: true, kit: null },
+        ],
+        limite: 3,
+        plan: 'x',
+      },
+    };
     const vista = await abrirPantalla(TuMarcaAl, cliente as never, { marcas: marcas as never });
     expect(cliente.recursos).toHaveBeenCalledWith('principal');
     expect(screen.getByTestId('barra-de-marca').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });

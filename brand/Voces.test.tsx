@@ -120,7 +120,9 @@ describe('guardar', () => {
     await abrir();
     expect(screen.queryByText(/Se cortó/)).toBeNull();
     await pulsar('Guardar en mi marca');
-    expect(cliente.guardarMarca).toHaveBeenCalledWith(expect.objectContaining({ nombre: 'Pan de Ana', logo: 'l.png', voz: 'marisol' }));
+    expect(cliente.guardarMarca).toHaveBeenCalledWith(
+      expect.objectContaining({ nombre: 'Pan de Ana', logo: 'l.png', voz: 'marisol' }),
+    );
   });
 
   test('a kit without a business name: the server refuses, and the notice asks for the name', async () => {

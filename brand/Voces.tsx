@@ -46,7 +46,8 @@ export function Voces() {
   if (parte.estado === 'cargando') return <Cargando />;
 
   const deLaMarca = vozDelKit(kit);
-  const pais = paisElegido ?? paisPorDefecto({ vozDeLaMarca: deLaMarca?.voz ?? null, idioma: idioma(), pais: paisDelTelefono() });
+  const pais =
+    paisElegido ?? paisPorDefecto({ vozDeLaMarca: deLaMarca?.voz ?? null, idioma: idioma(), pais: paisDelTelefono() });
   const personajes = personajesDe(pais);
   const voz =
     vozElegida ??
@@ -119,13 +120,23 @@ export function Voces() {
       <Text style={estilos.etiqueta}>{t('voces.energia')}</Text>
       <View style={estilos.chips}>
         {ENERGIAS.map((e) => (
-          <Chip key={e.id} texto={t(`energia.${e.id}`)} activo={ajustes.energia === e.id} onPress={() => cambiar({ energia: e.id })} />
+          <Chip
+            key={e.id}
+            texto={t(`energia.${e.id}`)}
+            activo={ajustes.energia === e.id}
+            onPress={() => cambiar({ energia: e.id })}
+          />
         ))}
       </View>
       <Text style={estilos.etiqueta}>{t('voces.estilo')}</Text>
       <View style={estilos.chips}>
         {ESTILOS_DE_VOZ.map((e) => (
-          <Chip key={e.id} texto={t(`estiloDeVoz.${e.id}`)} activo={ajustes.estilo === e.id} onPress={() => cambiar({ estilo: e.id })} />
+          <Chip
+            key={e.id}
+            texto={t(`estiloDeVoz.${e.id}`)}
+            activo={ajustes.estilo === e.id}
+            onPress={() => cambiar({ estilo: e.id })}
+          />
         ))}
       </View>
       <Texto suave>{t(`estiloDeVoz.${ajustes.estilo}.detalle`)}</Texto>
@@ -135,7 +146,13 @@ export function Voces() {
       </Texto>
       {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
       <Boton texto={t('voces.usar')} desactivado={!voz} onPress={usar} />
-      <Boton tipo="secundario" texto={t('voces.guardar')} cargando={guardando} desactivado={!voz} onPress={() => void guardar()} />
+      <Boton
+        tipo="secundario"
+        texto={t('voces.guardar')}
+        cargando={guardando}
+        desactivado={!voz}
+        onPress={() => void guardar()}
+      />
     </Tarjeta>
   );
 
@@ -143,7 +160,12 @@ export function Voces() {
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
       <Texto suave>{t('voces.intro')}</Texto>
       <Text style={estilos.etiqueta}>{t('voces.pais')}</Text>
-      <ScrollView ref={filaDePaises} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.paises}>
+      <ScrollView
+        ref={filaDePaises}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={estilos.paises}
+      >
         {PAISES.map((p) => (
           <View
             key={p.id}
@@ -176,7 +198,9 @@ export function Voces() {
                 <View style={estilos.cuerpo}>
                   <Text style={estilos.nombre}>
                     {p.nombre}
-                    {deLaMarca?.voz === p.id ? <Text style={estilos.deLaMarca}>{` · ${t('voces.deLaMarca')}`}</Text> : null}
+                    {deLaMarca?.voz === p.id ? (
+                      <Text style={estilos.deLaMarca}>{` · ${t('voces.deLaMarca')}`}</Text>
+                    ) : null}
                   </Text>
                   <Texto suave style={estilos.detalle}>
                     {detalleDeVoz(p)}

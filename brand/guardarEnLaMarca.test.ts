@@ -54,6 +54,8 @@ test("a failed write passes the write's failure on", async () => {
 });
 
 test('loCambiado keeps only the fields whose values differ', () => {
-  expect(loCambiado({ descripcion: 'Pan', tono: '' }, { descripcion: 'Pan', tono: 'alegre' })).toEqual({ tono: 'alegre' });
+  expect(loCambiado({ descripcion: 'Pan', tono: '' }, { descripcion: 'Pan', tono: 'alegre' })).toEqual({
+    tono: 'alegre',
+  });
   expect(loCambiado({ a: 1 }, { a: 1 })).toEqual({});
 });

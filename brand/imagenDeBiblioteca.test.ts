@@ -17,7 +17,10 @@ test.each([
 });
 
 test('the size notice names the limit in megabytes', () => {
-  expect(problemaDeImagen('logo', 'image/png', datos(2097152))).toEqual({ clave: 'biblioteca.pesado', datos: { mb: '2' } });
+  expect(problemaDeImagen('logo', 'image/png', datos(2097152))).toEqual({
+    clave: 'biblioteca.pesado',
+    datos: { mb: '2' },
+  });
 });
 
 test('the name is cut to 120 characters, or is the type without a name', () => {

@@ -28,7 +28,13 @@ export function problemaDeImagen(tipo: IdDeTipoDeRecurso, contenido: string, bas
 }
 
 /** The body of an added image: its type, its name (or the type's id) and a data address. */
-export function pedidoDeRecurso(tipo: IdDeTipoDeRecurso, nombre: string | null, contenido: string, base64: string): PedidoDeRecurso {
-  const limpio = typeof nombre === 'string' && nombre !== '' ? Array.from(nombre).slice(0, MAX_NOMBRE_DE_RECURSO).join('') : tipo;
+export function pedidoDeRecurso(
+  tipo: IdDeTipoDeRecurso,
+  nombre: string | null,
+  contenido: string,
+  base64: string,
+): PedidoDeRecurso {
+  const limpio =
+    typeof nombre === 'string' && nombre !== '' ? Array.from(nombre).slice(0, MAX_NOMBRE_DE_RECURSO).join('') : tipo;
   return { tipo, nombre: limpio, imagen: `data:${contenido};base64,${base64}` };
 }

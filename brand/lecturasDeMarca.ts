@@ -7,10 +7,19 @@ import { esRegistro, esTexto } from '../shell/registros/leer';
 
 const texto = (v: unknown) => (esTexto(v) ? v : '');
 const conId = (lista: unknown): Record<string, unknown>[] =>
-  Array.isArray(lista) ? lista.filter((x): x is Record<string, unknown> => esRegistro(x) && esTexto(x.id) && x.id !== '') : [];
+  Array.isArray(lista)
+    ? lista.filter((x): x is Record<string, unknown> => esRegistro(x) && esTexto(x.id) && x.id !== '')
+    : [];
 
 export function leerRecursos(lista: unknown): Recurso[] {
-  return conId(lista).map((r) => ({ ...r, id: r.id as string, tipo: texto(r.tipo), nombre: texto(r.nombre), ruta: texto(r.ruta), url: texto(r.url) }));
+  return conId(lista).map((r) => ({
+    ...r,
+    id: r.id as string,
+    tipo: texto(r.tipo),
+    nombre: texto(r.nombre),
+    ruta: texto(r.ruta),
+    url: texto(r.url),
+  }));
 }
 
 export function leerProductos(lista: unknown): Producto[] {

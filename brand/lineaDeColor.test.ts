@@ -29,8 +29,14 @@ test.each([
 });
 
 test.each([
-  [['#DC2626', '#DCE5F1', '#0F766E', '#F7F9FC', '#111827'], ['#DC2626', '#DCE5F1', '#0F766E']],
-  [['rojo', 5, '#EA580C'], ['#EA580C', '', '']],
+  [
+    ['#DC2626', '#DCE5F1', '#0F766E', '#F7F9FC', '#111827'],
+    ['#DC2626', '#DCE5F1', '#0F766E'],
+  ],
+  [
+    ['rojo', 5, '#EA580C'],
+    ['#EA580C', '', ''],
+  ],
   [[], null],
   ['#EA580C', null],
 ])('stored colours %p fill the inputs with %p', (colores, esperado) => {

@@ -68,7 +68,8 @@ export function avisoDelLote(respuesta: { nuevas: number; parada: string | null 
   if (parada === 'sin-saldo') return { tono: 'error', texto: t('productos.sinSaldo'), nuevoLote: false };
   if (parada === 'tope-del-dia') return { tono: 'error', texto: t('productos.topeDelDia'), nuevoLote: false };
   if (parada === 'tope-de-gasto') return { tono: 'error', texto: t('gasto.lote'), nuevoLote: false };
-  if (typeof parada === 'string' && parada !== '') return { tono: 'aviso', texto: t('productos.aMedias'), nuevoLote: false };
+  if (typeof parada === 'string' && parada !== '')
+    return { tono: 'aviso', texto: t('productos.aMedias'), nuevoLote: false };
   if (nuevas === 0) return { tono: 'ok', texto: t('productos.yaEstaban'), nuevoLote: true };
   if (modo === 'especial') return { tono: 'ok', texto: t('productos.especialEnCamino'), nuevoLote: true };
   if (nuevas === 1) return { tono: 'ok', texto: t('productos.unaEnCamino'), nuevoLote: true };

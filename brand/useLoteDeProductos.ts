@@ -55,7 +55,11 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
 
   const alternar = (id: string) => cambiar(modo, alternarProducto(elegidos, id, tope));
   const elegirModo = (nuevo: ModoDeLote) => cambiar(nuevo, elegidos.slice(0, topeDelModo(nuevo)));
-  const quitar = (id: string) => cambiar(modo, elegidos.filter((x) => x !== id));
+  const quitar = (id: string) =>
+    cambiar(
+      modo,
+      elegidos.filter((x) => x !== id),
+    );
 
   const pedirConfirmacion = async () => {
     if (cuantos === 0 || queltas === null) return;
@@ -96,5 +100,18 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
     }
   };
 
-  return { modo, elegidos, tope, cuantos, queltas, confirmacion, creando, alternar, elegirModo, quitar, pedirConfirmacion, crear };
+  return {
+    modo,
+    elegidos,
+    tope,
+    cuantos,
+    queltas,
+    confirmacion,
+    creando,
+    alternar,
+    elegirModo,
+    quitar,
+    pedirConfirmacion,
+    crear,
+  };
 }

@@ -2,14 +2,7 @@
 // accents, the brand kit's voice, a voice's sample address, how a sample is
 // played and how a setting steps.
 
-import {
-  ajustesDeVoz,
-  paisPorDefecto,
-  sonNeutros,
-  VOCES_CREADOR,
-  VOCES_RETIRADAS,
-  type AjustesDeVoz,
-} from '../rules';
+import { ajustesDeVoz, paisPorDefecto, sonNeutros, VOCES_CREADOR, VOCES_RETIRADAS, type AjustesDeVoz } from '../rules';
 import type { KitDeMarca } from '../shell/registros';
 import type { Reproductor } from '../platform/tiposDeReproductor';
 

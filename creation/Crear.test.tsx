@@ -16,7 +16,13 @@ import { CLAVE_RUBRO } from './rubro';
 jest.mock('../brand/EscucharVoz', () => ({ EscucharVoz: () => null }));
 
 const seccion = (id: string, queltas: number, campos: string[]): Seccion => ({
-  id, nombre: id, formato: '1080×1350 · PNG', queltas, campos: ['prompt', ...campos], espera: '2–3 min', disponible: true,
+  id,
+  nombre: id,
+  formato: '1080×1350 · PNG',
+  queltas,
+  campos: ['prompt', ...campos],
+  espera: '2–3 min',
+  disponible: true,
 });
 const SECCIONES = [seccion('post', 70, ['fotos?']), seccion('reel', 350, ['voz?', 'fotos?']), seccion('cine', 500, [])];
 
@@ -135,7 +141,9 @@ describe('route parameters', () => {
 });
 
 const unaMarca: Partial<Marcas> = {
-  estado: { marcas: [{ id: 'principal', principal: true, kit: { nombre: 'Panadería  El Sol' } } as Marca] } as Marcas['estado'],
+  estado: {
+    marcas: [{ id: 'principal', principal: true, kit: { nombre: 'Panadería  El Sol' } } as Marca],
+  } as Marcas['estado'],
 };
 
 test('without a remembered sector the brand name gives it', async () => {
@@ -164,8 +172,14 @@ test.each([
   [1, '1 foto'],
   [2, '2 fotos'],
 ])('the review counts %i library photo(s) in the right number', async (n, texto) => {
-  const fotos = ['a', 'b'].slice(0, n).map((id) => ({ id, tipo: 'foto', nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` }));
-  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente({ recursos: jest.fn(async () => fotos) } as Partial<ClienteDeApi>), unaMarca);
+  const fotos = ['a', 'b']
+    .slice(0, n)
+    .map((id) => ({ id, tipo: 'foto', nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` }));
+  await abrir(
+    '/crear?formato=post&idea=Empanadas%20de%20pollo',
+    cliente({ recursos: jest.fn(async () => fotos) } as Partial<ClienteDeApi>),
+    unaMarca,
+  );
   await act(async () => fireEvent.press(siguiente()));
   await act(async () => {});
   for (const f of fotos) await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: f.nombre })));

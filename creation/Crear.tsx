@@ -105,10 +105,20 @@ function BarraDeAbajo({ c }: { c: EstadoDeCrear }) {
   return (
     <View style={estilos.abajo}>
       {c.paso === 'revisar' && c.pedido.confirmando && c.faltan <= 0 ? (
-        <Texto suave style={estilos.linea}>{textoDeConfirmacion(c.costoDelPedido, c.total)}</Texto>
+        <Texto suave style={estilos.linea}>
+          {textoDeConfirmacion(c.costoDelPedido, c.total)}
+        </Texto>
       ) : null}
-      {c.pedido.estadoDelEnvio === 'subiendo' ? <Texto suave style={estilos.linea}>{t('crear.subiendo')}</Texto> : null}
-      {c.paso === 'idea' && !c.ideaLista ? <Texto suave style={estilos.linea}>{t('crearPasos.faltaIdea')}</Texto> : null}
+      {c.pedido.estadoDelEnvio === 'subiendo' ? (
+        <Texto suave style={estilos.linea}>
+          {t('crear.subiendo')}
+        </Texto>
+      ) : null}
+      {c.paso === 'idea' && !c.ideaLista ? (
+        <Texto suave style={estilos.linea}>
+          {t('crearPasos.faltaIdea')}
+        </Texto>
+      ) : null}
       <View style={estilos.botones}>
         {c.anterior ? (
           <Boton
@@ -128,7 +138,14 @@ function BarraDeAbajo({ c }: { c: EstadoDeCrear }) {
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: color.fondo },
   error: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
-  arriba: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  arriba: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 6,
+  },
   avance: { flex: 1, gap: 6 },
   chicoNegrita: { fontSize: 13, fontWeight: '700' },
   pista: { height: 4, borderRadius: 2, backgroundColor: color.borde, overflow: 'hidden' },

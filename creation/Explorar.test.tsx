@@ -7,7 +7,13 @@ import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesi
 import { Explorar } from './Explorar';
 
 const seccion = (id: string, disponible = true): Seccion => ({
-  id, nombre: id, formato: '1080×1350 · PNG', queltas: 70, campos: [], espera: '', disponible,
+  id,
+  nombre: id,
+  formato: '1080×1350 · PNG',
+  queltas: 70,
+  campos: [],
+  espera: '',
+  disponible,
 });
 
 let mockGaleria: () => Promise<unknown[]> = async () => [];
@@ -15,7 +21,9 @@ jest.mock('./galeria', () => ({ ...jest.requireActual('./galeria'), cargarGaleri
 
 async function abrir(galeria: () => Promise<unknown[]>) {
   mockGaleria = galeria;
-  const cliente = { secciones: async () => [seccion('post'), seccion('menu'), seccion('cine'), seccion('reel', false)] };
+  const cliente = {
+    secciones: async () => [seccion('post'), seccion('menu'), seccion('cine'), seccion('reel', false)],
+  };
   const sesion = { cliente } as unknown as Sesion;
   renderRouter(
     {

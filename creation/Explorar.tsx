@@ -83,12 +83,20 @@ export function Explorar() {
                 style={estilos.destacada}
               >
                 <View style={estilos.portada}>
-                  {portada ? <ImagenDiferida source={{ uri: urlDeLaWeb(portada) }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+                  {portada ? (
+                    <ImagenDiferida
+                      source={{ uri: urlDeLaWeb(portada) }}
+                      contentFit="cover"
+                      style={StyleSheet.absoluteFill}
+                    />
+                  ) : null}
                 </View>
                 <Text numberOfLines={2} style={estilos.rubro}>
                   {nombreDelRubro}
                 </Text>
-                <Texto suave style={estilos.chico}>{formato}</Texto>
+                <Texto suave style={estilos.chico}>
+                  {formato}
+                </Texto>
               </Pressable>
             );
           })}
@@ -104,7 +112,9 @@ export function Explorar() {
           </ScrollView>
           {ideas.map((p) => (
             <Tarjeta key={p.id} style={estilos.idea}>
-              <Texto suave style={estilos.formato}>{t(`formato.${p.formato}`).toUpperCase()}</Texto>
+              <Texto suave style={estilos.formato}>
+                {t(`formato.${p.formato}`).toUpperCase()}
+              </Texto>
               <Texto>{`«${textoDeLaWeb(lengua, p.escribio)}»`}</Texto>
               <Pressable accessibilityRole="link" onPress={() => usarEjemplo(p)} hitSlop={8}>
                 <Text style={estilos.enlace}>{`${t('explorar.usar')} ›`}</Text>
@@ -118,10 +128,17 @@ export function Explorar() {
           <Titulo style={estilos.titulo}>{t('explorar.formas')}</Titulo>
           <Tarjeta style={estilos.lista}>
             {formatos.map((s) => (
-              <Pressable key={s.id} accessibilityRole="button" onPress={() => abrirCrear({ formato: s.id })} style={estilos.formaFila}>
+              <Pressable
+                key={s.id}
+                accessibilityRole="button"
+                onPress={() => abrirCrear({ formato: s.id })}
+                style={estilos.formaFila}
+              >
                 <View style={estilos.formaTexto}>
                   <Texto style={estilos.negrita}>{t(claveDelFormatoEnCrear(s.id, ''))}</Texto>
-                  <Texto suave style={estilos.chico}>{lineaDeFormato(s.formato)}</Texto>
+                  <Texto suave style={estilos.chico}>
+                    {lineaDeFormato(s.formato)}
+                  </Texto>
                 </View>
                 <Texto suave>{creditos(s.queltas)}</Texto>
               </Pressable>
@@ -140,7 +157,13 @@ const estilos = StyleSheet.create({
   cargando: { height: 200 },
   fila: { gap: 10 },
   destacada: { width: 140, gap: 4 },
-  portada: { width: 140, aspectRatio: 3 / 4, borderRadius: radio.medio, overflow: 'hidden', backgroundColor: color.tarjetaAlta },
+  portada: {
+    width: 140,
+    aspectRatio: 3 / 4,
+    borderRadius: radio.medio,
+    overflow: 'hidden',
+    backgroundColor: color.tarjetaAlta,
+  },
   rubro: { color: color.texto, fontWeight: '700', fontSize: 14 },
   chico: { fontSize: 13 },
   idea: { gap: 8 },

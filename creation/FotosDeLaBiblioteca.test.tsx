@@ -11,7 +11,13 @@ let mockRecursos: (id: string) => Promise<Recurso[]> = async () => [];
 const mockCliente = { recursos: (id: string) => mockRecursos(id) };
 jest.mock('../shell/sesion', () => ({ useCliente: () => mockCliente }));
 
-const foto = (id: string, tipo: Recurso['tipo'] = 'foto'): Recurso => ({ id, tipo, nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` });
+const foto = (id: string, tipo: Recurso['tipo'] = 'foto'): Recurso => ({
+  id,
+  tipo,
+  nombre: `Foto ${id}`,
+  ruta: `r/${id}.jpg`,
+  url: `https://x/${id}.jpg`,
+});
 
 beforeAll(() => fijarIdioma('es'));
 
@@ -34,7 +40,7 @@ test('with no room left, unticked tiles ignore presses and ticked ones can be un
   expect(alCambiar).toHaveBeenLastCalledWith([]);
 });
 
-test("a late answer for the earlier brand is dropped; the earlier row stays until the new one comes", async () => {
+test('a late answer for the earlier brand is dropped; the earlier row stays until the new one comes', async () => {
   const pendientes = new Map<string, (r: Recurso[]) => void>();
   mockRecursos = (id) => new Promise((r) => pendientes.set(id, r));
   const vista = render(<FotosDeLaBiblioteca marcaId="m1" elegidas={[]} maximo={4} alCambiar={jest.fn()} />);

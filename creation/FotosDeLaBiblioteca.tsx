@@ -47,7 +47,10 @@ export function FotosDeLaBiblioteca({ marcaId, elegidas, maximo, alCambiar }: Pr
         <Texto suave style={estilos.titulo}>
           {t('biblioteca.enCrear')}
         </Texto>
-        <Enlace texto={t(fotos.length > 0 ? 'biblioteca.verla' : 'biblioteca.empezarla')} onPress={() => router.push('/biblioteca')} />
+        <Enlace
+          texto={t(fotos.length > 0 ? 'biblioteca.verla' : 'biblioteca.empezarla')}
+          onPress={() => router.push('/biblioteca')}
+        />
       </View>
       {fotos.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
@@ -86,7 +89,14 @@ const estilos = StyleSheet.create({
   cabeza: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   titulo: { fontWeight: '700', flexShrink: 1 },
   fila: { gap: 8 },
-  baldosa: { width: 76, height: 76, borderRadius: radio.medio, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  baldosa: {
+    width: 76,
+    height: 76,
+    borderRadius: radio.medio,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   elegida: { borderColor: color.acento },
   apagada: { opacity: 0.4 },
   marca: {

@@ -18,7 +18,11 @@ type Fila = { paso: PasoDeCrear; etiqueta: string; valor: string };
 function filasDelResumen(c: EstadoDeCrear): Fila[] {
   const filas: Fila[] = [];
   if (c.pasos.includes('marca')) {
-    filas.push({ paso: 'marca', etiqueta: t('crearPasos.resumenMarca'), valor: c.marcaDelPedido ? nombreDe(c.marcaDelPedido) : '' });
+    filas.push({
+      paso: 'marca',
+      etiqueta: t('crearPasos.resumenMarca'),
+      valor: c.marcaDelPedido ? nombreDe(c.marcaDelPedido) : '',
+    });
   }
   const objetivo = OBJETIVOS.find((o) => o.id === c.objetivo);
   filas.push({
@@ -33,10 +37,18 @@ function filasDelResumen(c: EstadoDeCrear): Fila[] {
     filas.push({ paso: 'voz', etiqueta: t('crearPasos.resumenVoz'), valor });
   }
   const partes = [
-    c.numeroDeFotos === 1 ? t('crearPasos.unaFoto') : c.numeroDeFotos > 1 ? t('crearPasos.nFotos', { n: c.numeroDeFotos }) : null,
+    c.numeroDeFotos === 1
+      ? t('crearPasos.unaFoto')
+      : c.numeroDeFotos > 1
+        ? t('crearPasos.nFotos', { n: c.numeroDeFotos })
+        : null,
     c.logoAdjunto ? t('crear.logo') : null,
   ].filter(Boolean);
-  filas.push({ paso: 'fotos', etiqueta: t('crearPasos.resumenFotos'), valor: partes.length > 0 ? partes.join(' · ') : t('crearPasos.sinFotos') });
+  filas.push({
+    paso: 'fotos',
+    etiqueta: t('crearPasos.resumenFotos'),
+    valor: partes.length > 0 ? partes.join(' · ') : t('crearPasos.sinFotos'),
+  });
   return filas;
 }
 

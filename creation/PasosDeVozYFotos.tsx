@@ -45,7 +45,11 @@ export function PasoVoz({ c }: P) {
       <Texto suave style={estilos.chico}>
         {sinVoz ? t('crear.sinVozDetalle') : catalogo ? detalleDeVoz(catalogo) : ''}
       </Texto>
-      {!sinVoz && vozAjustes ? <Texto suave style={estilos.chico}>{t('crear.conAjustes')}</Texto> : null}
+      {!sinVoz && vozAjustes ? (
+        <Texto suave style={estilos.chico}>
+          {t('crear.conAjustes')}
+        </Texto>
+      ) : null}
       {!sinVoz && voz !== '' ? (
         <EscucharVoz id={voz} nombre={VOCES_CREADOR.find((v) => v.id === voz)?.nombre ?? voz} ajustes={vozAjustes} />
       ) : null}
@@ -66,18 +70,29 @@ export function PasoFotos({ c }: P) {
       <Titulo style={estilos.titulo}>{t('crearPasos.fotos')}</Titulo>
       <Texto suave>{t('crearPasos.opcional')}</Texto>
       {inmobiliaria ? <Etiqueta texto={t('crear.fotosPropiedad')} /> : null}
-      <Texto suave style={estilos.chico}>{inmobiliaria ? `${ayuda} ${t('crear.fotosPropiedadCuales')}` : ayuda}</Texto>
+      <Texto suave style={estilos.chico}>
+        {inmobiliaria ? `${ayuda} ${t('crear.fotosPropiedadCuales')}` : ayuda}
+      </Texto>
       {s?.id === 'reel' && antesYDespues ? (
         <>
           <Aviso texto={t('crear.antesDespuesReel')} />
           <Enlace texto={t('crear.antesDespuesAPost')} onPress={() => c.elegirFormato('post')} />
         </>
       ) : null}
-      {c.objetivo === 'testimonio' ? <Texto suave style={estilos.chico}>{t('crear.fotosPermiso')}</Texto> : null}
+      {c.objetivo === 'testimonio' ? (
+        <Texto suave style={estilos.chico}>
+          {t('crear.fotosPermiso')}
+        </Texto>
+      ) : null}
       {c.logoAdjunto || fotos.length > 0 ? (
         <View style={estilos.chips}>
           {c.logoAdjunto ? (
-            <Miniatura uri={c.logoAdjunto.uri} texto={t('crear.logo')} etiquetas={etiquetasDeMiniatura()} onQuitar={c.quitarLogo} />
+            <Miniatura
+              uri={c.logoAdjunto.uri}
+              texto={t('crear.logo')}
+              etiquetas={etiquetasDeMiniatura()}
+              onQuitar={c.quitarLogo}
+            />
           ) : null}
           {fotos.map((f, i) => {
             const rotulo = rotuloDeFoto(i, fotos.length, antesYDespues);
@@ -95,7 +110,9 @@ export function PasoFotos({ c }: P) {
         </View>
       ) : null}
       {fotos.length > 1 ? (
-        <Texto suave style={estilos.chico}>{t(antesYDespues ? 'crear.ordenAntesDespues' : 'crear.elegirPrincipal')}</Texto>
+        <Texto suave style={estilos.chico}>
+          {t(antesYDespues ? 'crear.ordenAntesDespues' : 'crear.elegirPrincipal')}
+        </Texto>
       ) : null}
       <View style={estilos.chips}>
         <Boton

@@ -79,7 +79,12 @@ export function PasoObjetivo({ c }: P) {
         />
       </View>
       <Etiqueta texto={t('crear.formato')} />
-      <TarjetasDeFormato secciones={c.formatosVisibles} actual={s?.id ?? null} rubro={c.rubro} elegir={c.elegirFormato} />
+      <TarjetasDeFormato
+        secciones={c.formatosVisibles}
+        actual={s?.id ?? null}
+        rubro={c.rubro}
+        elegir={c.elegirFormato}
+      />
       {s ? <Texto suave style={estilos.chico}>{`${lineaDeFormato(s.formato)} · ${s.espera}`}</Texto> : null}
     </View>
   );
@@ -139,9 +144,13 @@ export function PasoIdea({ c }: P) {
       ) : sobra > 0 ? (
         <Aviso tono="error" texto={t('crear.ideaSobra', { n: sobra })} />
       ) : c.espacioDeLaIdea - largo <= 120 ? (
-        <Texto suave style={estilos.chico}>{t('crear.ideaQuedan', { n: c.espacioDeLaIdea - largo })}</Texto>
+        <Texto suave style={estilos.chico}>
+          {t('crear.ideaQuedan', { n: c.espacioDeLaIdea - largo })}
+        </Texto>
       ) : null}
-      <Texto suave style={estilos.chico}>{ayuda}</Texto>
+      <Texto suave style={estilos.chico}>
+        {ayuda}
+      </Texto>
       {c.datoQueFalta ? (
         <>
           <Aviso texto={t(`crear.falta.${c.datoQueFalta}`)} />

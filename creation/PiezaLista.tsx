@@ -17,7 +17,9 @@ export function PiezaLista({ generacion, abrir, rubro = '' }: PropsDePiezaLista)
     <Tarjeta style={estilos.tarjeta}>
       <View style={estilos.centro}>
         <IsotipoAnimado fase="lista" tamano={56} />
-        <Titulo style={estilos.titulo}>{t('progreso.lista', { formato: nombreDelFormato(generacion.seccion, rubro) })}</Titulo>
+        <Titulo style={estilos.titulo}>
+          {t('progreso.lista', { formato: nombreDelFormato(generacion.seccion, rubro) })}
+        </Titulo>
         <Texto suave style={estilos.texto}>
           {t(sinPublicarDirecto ? 'progreso.listaTextoSinDirecto' : 'progreso.listaTexto')}
         </Texto>
@@ -27,10 +29,18 @@ export function PiezaLista({ generacion, abrir, rubro = '' }: PropsDePiezaLista)
           accessibilityRole="button"
           accessibilityLabel={t('progreso.ver')}
           onPress={abrir}
-          style={({ pressed }) => [estilos.caja, { aspectRatio: proporcionDe(generacion.seccion), opacity: pressed ? 0.7 : 1 }]}
+          style={({ pressed }) => [
+            estilos.caja,
+            { aspectRatio: proporcionDe(generacion.seccion), opacity: pressed ? 0.7 : 1 },
+          ]}
         >
           {miniatura.imagen ? (
-            <ImagenDiferida source={{ uri: miniatura.url }} contentFit="cover" transition={150} style={StyleSheet.absoluteFill} />
+            <ImagenDiferida
+              source={{ uri: miniatura.url }}
+              contentFit="cover"
+              transition={150}
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
           {miniatura.video ? (
             <View style={estilos.play}>

@@ -76,7 +76,13 @@ describe('ProgresoDePieza', () => {
   test('making: the step, a percentage within its band, and the bar moving with the clock', () => {
     jest.useFakeTimers();
     try {
-      render(<ProgresoDePieza generacion={pieza({ estado: 'generando', paso: 'diseno', porcentaje: 0 })} espera="2–3 min" negocio="  " />);
+      render(
+        <ProgresoDePieza
+          generacion={pieza({ estado: 'generando', paso: 'diseno', porcentaje: 0 })}
+          espera="2–3 min"
+          negocio="  "
+        />,
+      );
       expect(screen.getByText('Estamos creando tu pieza. Paso 2 de 3.')).toBeTruthy();
       const antes = screen.getByRole('progressbar').props.accessibilityValue.now;
       expect(antes).toBe(80);
@@ -93,7 +99,9 @@ describe('ProgresoDePieza', () => {
   });
 
   test('with a wait and no current step the percentage is null even with a server one; without a wait it is shown', () => {
-    const { rerender } = render(<ProgresoDePieza generacion={pieza({ estado: 'generando', porcentaje: 40 })} espera="2–3 min" />);
+    const { rerender } = render(
+      <ProgresoDePieza generacion={pieza({ estado: 'generando', porcentaje: 40 })} espera="2–3 min" />,
+    );
     expect(screen.getByText('Preparando…')).toBeTruthy();
     rerender(<ProgresoDePieza generacion={pieza({ estado: 'generando', porcentaje: 40 })} />);
     expect(screen.getByText('40%')).toBeTruthy();
@@ -106,7 +114,9 @@ describe('ProgresoDePieza', () => {
     ['preguntar', true, 'Quédate aquí, o búscala luego en «Mis creaciones».', true],
     ['activos', true, 'Te avisamos cuando esté lista: puedes salir de la app.', false],
   ] as const)('notices %s (with the operation: %s)', (avisos, conOperacion, linea, boton) => {
-    render(<ProgresoDePieza generacion={pieza()} avisos={avisos} onActivarAvisos={conOperacion ? jest.fn() : undefined} />);
+    render(
+      <ProgresoDePieza generacion={pieza()} avisos={avisos} onActivarAvisos={conOperacion ? jest.fn() : undefined} />,
+    );
     if (linea) expect(screen.getByText(linea)).toBeTruthy();
     else expect(screen.queryByText(/Quédate|Te avisamos/)).toBeNull();
     expect(!!screen.queryByText('Avísame cuando esté lista')).toBe(boton);
@@ -119,7 +129,12 @@ describe('PiezaLista', () => {
 
   test('a video with a poster shows the poster and the play badge, and opens the piece', () => {
     const abrir = jest.fn();
-    render(<PiezaLista generacion={lista([{ tipo: 'video/mp4', url: 'https://x/v.mp4' }], 'https://x/p.jpg')} abrir={abrir} />);
+    render(
+      <PiezaLista
+        generacion={lista([{ tipo: 'video/mp4', url: 'https://x/v.mp4' }], 'https://x/p.jpg')}
+        abrir={abrir}
+      />,
+    );
     expect(screen.getByText('¡Ya está tu reel!')).toBeTruthy();
     screen.getByRole('button', { name: 'Ver mi pieza' }).props.onClick?.();
     act(() => screen.getByRole('button', { name: 'Ver mi pieza' }).props.onPress?.());

@@ -48,7 +48,14 @@ function useReloj(generacion: Generacion, fase: string) {
   return { ahora, pasoDesde: pasoVisto.desde, haciendoDesde: desdeHaciendo, faseDesde: faseActual.desde };
 }
 
-export function ProgresoDePieza({ generacion, espera, rubro = '', avisos = null, onActivarAvisos, negocio }: PropsDeProgreso) {
+export function ProgresoDePieza({
+  generacion,
+  espera,
+  rubro = '',
+  avisos = null,
+  onActivarAvisos,
+  negocio,
+}: PropsDeProgreso) {
   const pasos = pasosDeProgreso(generacion.estado, generacion.pasos ?? null, generacion.paso ?? null);
   const fase = faseDelLogo(generacion.estado, pasos);
   const { ahora, pasoDesde, haciendoDesde, faseDesde } = useReloj(generacion, fase);
@@ -85,7 +92,9 @@ export function ProgresoDePieza({ generacion, espera, rubro = '', avisos = null,
         <Texto style={estilos.negrita}>{frase}</Texto>
       </View>
       <View style={estilos.cabeza}>
-        <Titulo style={estilos.titulo}>{t('progreso.titulo', { formato: nombreDelFormato(generacion.seccion, rubro) })}</Titulo>
+        <Titulo style={estilos.titulo}>
+          {t('progreso.titulo', { formato: nombreDelFormato(generacion.seccion, rubro) })}
+        </Titulo>
         <Texto suave>
           {activo >= 0 ? `${mensaje} ${t('progreso.paso', { k: activo + 1, n: pasos.length })}.` : mensaje}
         </Texto>

@@ -43,12 +43,16 @@ export function VistaDeProgreso({ c, generacion }: { c: EstadoDeCrear; generacio
             {t('lista.restoTitulo', { m: resto.split(/\r\n|\n|\r/).filter(esProducto).length })}
           </Texto>
           <Boton texto={t('lista.otraConElResto')} onPress={c.seguirConElResto} />
-          <Texto suave style={estilos.chico}>{t('lista.restoAyuda')}</Texto>
+          <Texto suave style={estilos.chico}>
+            {t('lista.restoAyuda')}
+          </Texto>
         </Tarjeta>
       ) : null}
       <View style={estilos.grupo}>
         <Boton tipo="secundario" texto={t('progreso.otraIgual')} onPress={c.otraIgual} />
-        <Texto suave style={[estilos.chico, estilos.centro]}>{t('progreso.otraIgualAyuda')}</Texto>
+        <Texto suave style={[estilos.chico, estilos.centro]}>
+          {t('progreso.otraIgualAyuda')}
+        </Texto>
       </View>
       {pideSerie(c.idea) ? (
         <Tarjeta style={estilos.tarjeta}>
@@ -67,7 +71,9 @@ export function VistaDeProgreso({ c, generacion }: { c: EstadoDeCrear; generacio
               style={estilos.mitad}
             />
           </View>
-          <Texto suave style={estilos.chico}>{t('serie.ayuda')}</Texto>
+          <Texto suave style={estilos.chico}>
+            {t('serie.ayuda')}
+          </Texto>
         </Tarjeta>
       ) : null}
       <Boton tipo="fantasma" texto={t('progreso.deCero')} onPress={c.deCero} />

@@ -4,13 +4,24 @@ import { esProducto, partirLista } from './partirLista';
 
 const base: DatosDelPrompt = { idea: '', rubro: '', objetivo: 'vender', estilo: 'cercano' };
 const idea = (n: number) => Array.from({ length: n }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
-const mitadDeEmoji = (texto: string) => /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(texto);
+const mitadDeEmoji = (texto: string) =>
+  /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.test(texto);
 
 describe('armarPrompt', () => {
   test('the business line opens the prompt only when there is one', () => {
-    expect(armarPrompt({ ...base, idea: '  Pan caliente  ' }).startsWith('Pan caliente\n\nObjetivo: Vender más. Estilo: Cercano y cálido.')).toBe(true);
-    expect(armarPrompt({ ...base, idea: 'Pan', rubro: ' panadería ' }).startsWith('Mi negocio: panadería.\nPan\n\n')).toBe(true);
-    expect(armarPrompt({ ...base, idea: 'Pan', rubro: 'panadería', negocio: 'Sol' }).startsWith('Mi negocio: Sol, panadería.\nPan')).toBe(true);
+    expect(
+      armarPrompt({ ...base, idea: '  Pan caliente  ' }).startsWith(
+        'Pan caliente\n\nObjetivo: Vender más. Estilo: Cercano y cálido.',
+      ),
+    ).toBe(true);
+    expect(
+      armarPrompt({ ...base, idea: 'Pan', rubro: ' panadería ' }).startsWith('Mi negocio: panadería.\nPan\n\n'),
+    ).toBe(true);
+    expect(
+      armarPrompt({ ...base, idea: 'Pan', rubro: 'panadería', negocio: 'Sol' }).startsWith(
+        'Mi negocio: Sol, panadería.\nPan',
+      ),
+    ).toBe(true);
     expect(armarPrompt({ ...base, idea: 'Pan' }).endsWith('\n\nPaleta visual: la que mejor combine.')).toBe(true);
   });
 
@@ -35,14 +46,25 @@ describe('armarPrompt', () => {
   });
 
   test('a long idea keeps the business line whole and the photo-order and no-voice lines', () => {
-    const p = armarPrompt({ ...base, idea: `antes y después ${idea(3000)}`, negocio: 'Sol', rubro: 'salón', fotos: 2, sinVoz: true });
+    const p = armarPrompt({
+      ...base,
+      idea: `antes y después ${idea(3000)}`,
+      negocio: 'Sol',
+      rubro: 'salón',
+      fotos: 2,
+      sinVoz: true,
+    });
     expect(p).toHaveLength(1200);
     expect(p.startsWith('Mi negocio: Sol, salón.\nantes y después')).toBe(true);
     expect(p).toContain(ORDEN_ANTES_Y_DESPUES);
     expect(p.endsWith('solo música y textos en pantalla.')).toBe(true);
   });
 
-  const lista200 = ['Menú de hoy', ...Array.from({ length: 200 }, (_, i) => `- Producto ${i + 1} RD$ ${100 + i}`), 'Pide por WhatsApp'].join('\n');
+  const lista200 = [
+    'Menú de hoy',
+    ...Array.from({ length: 200 }, (_, i) => `- Producto ${i + 1} RD$ ${100 + i}`),
+    'Pide por WhatsApp',
+  ].join('\n');
   test.each([
     ['empty', ''],
     ['5,000 characters', idea(5000)],
@@ -50,7 +72,10 @@ describe('armarPrompt', () => {
     ['emoji across the cut', `${idea(906)}${'😀'.repeat(10)}`],
     ['a pasted list of 200 products', lista200],
   ])('an idea that is %s keeps the 1200 budget and no half emoji', (_caso, texto) => {
-    for (const datos of [{ ...base, idea: texto }, { ...base, idea: texto, negocio: 'Sol 🌞', rubro: 'panadería', sinVoz: true, fotos: 2 }]) {
+    for (const datos of [
+      { ...base, idea: texto },
+      { ...base, idea: texto, negocio: 'Sol 🌞', rubro: 'panadería', sinVoz: true, fotos: 2 },
+    ]) {
       const p = armarPrompt(datos);
       expect(p.length).toBeLessThanOrEqual(1200);
       expect(mitadDeEmoji(p)).toBe(false);
@@ -111,7 +136,9 @@ describe('partirLista', () => {
   });
 
   test('a 200-product list: this piece always fits its room', () => {
-    const largo = ['Menú', ...Array.from({ length: 200 }, (_, i) => `- Producto ${i + 1} RD$ ${100 + i}`), 'Pide'].join('\n');
+    const largo = ['Menú', ...Array.from({ length: 200 }, (_, i) => `- Producto ${i + 1} RD$ ${100 + i}`), 'Pide'].join(
+      '\n',
+    );
     const partida = partirLista(largo, 907);
     expect(partida!.esta.length).toBeLessThanOrEqual(907);
     expect(partida!.enEsta + partida!.quedan).toBe(200);

@@ -56,11 +56,21 @@ test.each([
 });
 
 test('the German progress title keeps the format name capitalised', () => {
-  expect(t('progreso.titulo', { formato: nombreDelFormato('carrusel', '', 'de') }, 'de')).toBe('Karussell wird erstellt');
+  expect(t('progreso.titulo', { formato: nombreDelFormato('carrusel', '', 'de') }, 'de')).toBe(
+    'Karussell wird erstellt',
+  );
 });
 
 test('the grid filters add the menu only when it applies', () => {
-  expect(filtrosDePiezas(['post', 'reel'])).toEqual(['todas', 'reel', 'post', 'carrusel', 'historia', 'destacada', 'video']);
+  expect(filtrosDePiezas(['post', 'reel'])).toEqual([
+    'todas',
+    'reel',
+    'post',
+    'carrusel',
+    'historia',
+    'destacada',
+    'video',
+  ]);
   expect(filtrosDePiezas(['post'], 'menu')).toHaveLength(8);
   expect(filtrosDePiezas(['menu']).at(-1)).toBe('menu');
 });

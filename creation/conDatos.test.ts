@@ -62,5 +62,7 @@ test('without a kit, or with confirmed data that is not a record, it starts empt
 test('limits count UTF-16 code units and never split a character in two', () => {
   expect(conDatos(null, { ...vacios, nombre: '😀'.repeat(41) }).nombre).toBe('😀'.repeat(40));
   expect(conDatos(null, { ...vacios, nombre: `a${'😀'.repeat(40)}` }).nombre).toBe(`a${'😀'.repeat(39)}`);
-  expect(conDatos(null, { ...vacios, horario: `${'h'.repeat(299)}😀` }).datosConfirmados?.horario).toBe('h'.repeat(299));
+  expect(conDatos(null, { ...vacios, horario: `${'h'.repeat(299)}😀` }).datosConfirmados?.horario).toBe(
+    'h'.repeat(299),
+  );
 });

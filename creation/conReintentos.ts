@@ -7,14 +7,19 @@ export const ESPERAS_AL_CREAR_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
 /** fetch rejects with a TypeError when no answer came back. */
 export function esFalloDeRed(e: unknown): boolean {
-  return e instanceof TypeError || (typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError');
+  return (
+    e instanceof TypeError || (typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError')
+  );
 }
 
 export function esRepetible(e: unknown): boolean {
   return esFalloDeRed(e) || (esErrorDeApi(e) && (e.status === 502 || e.status === 503 || e.status === 504));
 }
 
-export async function conReintentos<T>(operacion: () => Promise<T>, esperas: readonly number[] = ESPERAS_AL_CREAR_MS): Promise<T> {
+export async function conReintentos<T>(
+  operacion: () => Promise<T>,
+  esperas: readonly number[] = ESPERAS_AL_CREAR_MS,
+): Promise<T> {
   for (let intento = 0; ; intento += 1) {
     try {
       return await operacion();

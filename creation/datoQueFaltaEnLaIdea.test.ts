@@ -10,7 +10,11 @@ describe('datosDe and faltanDatos', () => {
   });
 
   test('reads the kit; fields of another type read as missing', () => {
-    const kit = { nombre: 'Sol', web: 7, datosConfirmados: { whatsapp: ' 809 ', direccion: null, horario: 'L-V', otra: 'x' } };
+    const kit = {
+      nombre: 'Sol',
+      web: 7,
+      datosConfirmados: { whatsapp: ' 809 ', direccion: null, horario: 'L-V', otra: 'x' },
+    };
     expect(datosDe(kit as never)).toEqual({ nombre: 'Sol', whatsapp: ' 809 ', direccion: '', horario: 'L-V', web: '' });
     expect(faltanDatos(kit as never)).toBe(false);
     expect(faltanDatos({ datosConfirmados: { whatsapp: '  ', direccion: '' } } as never)).toBe(true);

@@ -25,7 +25,10 @@ const DIRECCION = [
 const alguna = (texto: string, patrones: RegExp[]): boolean => patrones.some((p) => p.test(texto));
 const vacio = (v: unknown): boolean => (typeof v === 'string' ? v.trim() : '') === '';
 
-export function datoQueFaltaEnLaIdea(idea: string, datos: DatosDelNegocio | null | undefined): 'whatsapp' | 'direccion' | null {
+export function datoQueFaltaEnLaIdea(
+  idea: string,
+  datos: DatosDelNegocio | null | undefined,
+): 'whatsapp' | 'direccion' | null {
   const p = plegar(typeof idea === 'string' ? idea : '');
   const pideMensaje = alguna(p, LLAMADO) || (alguna(p, ESCRIBIR) && !alguna(p, PRIVADO));
   if (pideMensaje && !alguna(p, TELEFONO) && vacio(datos?.whatsapp)) return 'whatsapp';

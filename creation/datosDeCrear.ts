@@ -46,7 +46,15 @@ export async function cargarDatosDeCrear(
   ]);
   const datos = datosDe(kit);
   const logo = kit && typeof kit.logo === 'string' && kit.logo !== '' ? kit.logo : null;
-  return { secciones, saldo, logoDeMarca: logo, negocio: datos.nombre, datos, sinDatos: faltanDatos(kit), vozDelKit: vozDelKit(kit) };
+  return {
+    secciones,
+    saldo,
+    logoDeMarca: logo,
+    negocio: datos.nombre,
+    datos,
+    sinDatos: faltanDatos(kit),
+    vozDelKit: vozDelKit(kit),
+  };
 }
 
 /** The balance total: its breakdown's total when present, else its credits. */

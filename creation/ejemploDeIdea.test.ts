@@ -1,5 +1,14 @@
 import { diccionarios } from '../i18n/textos';
-import { ayudaDeIdea, ejemploDeIdea, esADomicilio, esDeApariencia, esDeComida, esDeFarmacia, esDeSalud, esInmobiliaria } from './ejemploDeIdea';
+import {
+  ayudaDeIdea,
+  ejemploDeIdea,
+  esADomicilio,
+  esDeApariencia,
+  esDeComida,
+  esDeFarmacia,
+  esDeSalud,
+  esInmobiliaria,
+} from './ejemploDeIdea';
 import { REGLAS_DE_RUBRO } from './reglasDeRubro';
 import { rubroDelNombre } from './rubroDelNombre';
 
@@ -8,7 +17,8 @@ const sector = (texto: string) => ejemploDeIdea(texto).replace('crear.ideaEjempl
 describe('the sector rules, in their order', () => {
   test('there are 51, and every sector has its example key', () => {
     expect(REGLAS_DE_RUBRO).toHaveLength(51);
-    for (const { rubro } of REGLAS_DE_RUBRO) expect(diccionarios.es[`crear.ideaEjemplo${rubro}`]).toEqual(expect.any(String));
+    for (const { rubro } of REGLAS_DE_RUBRO)
+      expect(diccionarios.es[`crear.ideaEjemplo${rubro}`]).toEqual(expect.any(String));
   });
 
   test.each([
@@ -125,7 +135,12 @@ describe('ejemploDeIdea with objective and section', () => {
 
 test('the sector questions', () => {
   expect([esDeSalud('Clínica dental'), esDeSalud('Consultorio'), esDeSalud('Colmado')]).toEqual([true, true, false]);
-  expect([esInmobiliaria('Bienes raíces'), esDeFarmacia('Farmacia'), esDeApariencia('Barbería'), esDeComida('Panadería')]).toEqual([true, true, true, true]);
+  expect([
+    esInmobiliaria('Bienes raíces'),
+    esDeFarmacia('Farmacia'),
+    esDeApariencia('Barbería'),
+    esDeComida('Panadería'),
+  ]).toEqual([true, true, true, true]);
 });
 
 test.each([

@@ -42,10 +42,12 @@ export function ayudaDeIdea(objetivo?: string | null): string {
   return (typeof objetivo === 'string' ? POR_OBJETIVO[objetivo]?.ayuda : undefined) ?? 'crear.ideaAyuda';
 }
 
-const es = (...nombres: NombreDeRubro[]) => (rubro: string): boolean => {
-  const nombre = rubroDe(rubro);
-  return nombre !== null && nombres.includes(nombre);
-};
+const es =
+  (...nombres: NombreDeRubro[]) =>
+  (rubro: string): boolean => {
+    const nombre = rubroDe(rubro);
+    return nombre !== null && nombres.includes(nombre);
+  };
 
 export const esDeSalud = es('Dental', 'Salud');
 export const esInmobiliaria = es('Inmobiliaria');

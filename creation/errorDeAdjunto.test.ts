@@ -17,7 +17,11 @@ describe('errorDeAdjunto', () => {
     ['a photo one byte over', adjunto('image/jpeg', 5 * MIB + 1), 'El archivo debe pesar menos de 5 MB.'],
     ['a logo of 3 MiB', adjunto('image/png', 3 * MIB, 'logo'), 'El archivo debe pesar menos de 2 MB.'],
     ['a photo of 0 bytes', adjunto('image/png', 0), 'El archivo debe pesar menos de 5 MB.'],
-    ['a photo whose size could not be read', adjunto('image/jpeg', undefined), 'No pudimos leer el archivo. Elige otro.'],
+    [
+      'a photo whose size could not be read',
+      adjunto('image/jpeg', undefined),
+      'No pudimos leer el archivo. Elige otro.',
+    ],
     ['a WebP photo', adjunto('image/webp', 1000), 'Las fotos deben ser PNG o JPG.'],
     ['a HEIC photo', adjunto('image/heic', 1000), 'Las fotos deben ser PNG o JPG.'],
     ['an SVG photo', adjunto('image/svg+xml', 1000), 'Las fotos deben ser PNG o JPG.'],
@@ -39,9 +43,21 @@ describe('errorDeAdjunto', () => {
 
 describe('tipoDeImagen', () => {
   test.each([
-    ['the first bytes of a PNG, whatever the picker says', 'image/jpeg', 'a.jpg', cabecera(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a), 'image/png'],
+    [
+      'the first bytes of a PNG, whatever the picker says',
+      'image/jpeg',
+      'a.jpg',
+      cabecera(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+      'image/png',
+    ],
     ['the first bytes of a JPEG', null, 'a.png', cabecera(0xff, 0xd8, 0xff, 0xe1), 'image/jpeg'],
-    ['a WebP stays WebP (refused later)', 'image/jpeg', 'a.jpg', Uint8Array.from([...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')]), 'image/webp'],
+    [
+      'a WebP stays WebP (refused later)',
+      'image/jpeg',
+      'a.jpg',
+      Uint8Array.from([...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')]),
+      'image/webp',
+    ],
     ['a HEIC stays HEIC', 'image/heic', 'a.heic', Uint8Array.from([0, 0, 0, 24, ...ascii('ftypheic')]), 'image/heic'],
     ['text named .jpg is no image', 'image/jpeg', 'nota.jpg', ascii('hola, esto es texto'), 'application/octet-stream'],
     ["the picker's type when the bytes cannot be read", 'image/PNG', 'x', null, 'image/png'],

@@ -75,7 +75,11 @@ const POR_EXTENSION: Record<string, string> = {
  * (a text file named ".jpg" is not a JPEG); else the picker's content type;
  * else the name's extension; else "" (refused).
  */
-export function tipoDeImagen(tipoDelSelector: string | null | undefined, nombre: string, cabecera?: Uint8Array | null): string {
+export function tipoDeImagen(
+  tipoDelSelector: string | null | undefined,
+  nombre: string,
+  cabecera?: Uint8Array | null,
+): string {
   if (cabecera && cabecera.length > 0) return tipoPorContenido(cabecera) ?? 'application/octet-stream';
   const dado = typeof tipoDelSelector === 'string' ? tipoDelSelector.trim().toLowerCase() : '';
   if (dado !== '') return dado === 'image/jpg' ? 'image/jpeg' : dado;

@@ -1,9 +1,17 @@
 import { destacadas, piezasDeLaGaleria, portadaDe, rubrosDe, urlDeLaWeb, type PiezaDeLaGaleria } from './galeria';
 
-const p = (id: string, rubro: string, formato: string, extra: object = {}) => ({ id, rubro, escribio: `idea ${id}`, formato, ...extra });
+const p = (id: string, rubro: string, formato: string, extra: object = {}) => ({
+  id,
+  rubro,
+  escribio: `idea ${id}`,
+  formato,
+  ...extra,
+});
 
 test('records that are not whole examples of a gallery format are dropped', () => {
-  const json = { piezas: [p('a', 'A', 'post'), p('b', 'B', 'menu'), { id: 'c', rubro: 'C', formato: 'reel' }, 'x', null] };
+  const json = {
+    piezas: [p('a', 'A', 'post'), p('b', 'B', 'menu'), { id: 'c', rubro: 'C', formato: 'reel' }, 'x', null],
+  };
   expect(piezasDeLaGaleria(json).map((x) => x.id)).toEqual(['a']);
   expect(piezasDeLaGaleria({ otra: [] })).toEqual([]);
   expect(piezasDeLaGaleria(null)).toEqual([]);
@@ -14,7 +22,14 @@ describe('destacadas', () => {
 
   test('the rotation, skipping used trades', () => {
     const g = piezasDeLaGaleria({
-      piezas: [p('reelA', 'A', 'reel'), p('postA', 'A', 'post'), p('postB', 'B', 'post'), p('carC', 'C', 'carrusel'), p('hisD', 'D', 'historia'), p('reelE', 'E', 'reel')],
+      piezas: [
+        p('reelA', 'A', 'reel'),
+        p('postA', 'A', 'post'),
+        p('postB', 'B', 'post'),
+        p('carC', 'C', 'carrusel'),
+        p('hisD', 'D', 'historia'),
+        p('reelE', 'E', 'reel'),
+      ],
     });
     expect(ids(destacadas(g))).toEqual(['reelA', 'postB', 'carC', 'hisD', 'reelE']);
   });
@@ -25,7 +40,9 @@ describe('destacadas', () => {
   });
 
   test('20 trades with every format give 8, no two of one trade', () => {
-    const piezas = Array.from({ length: 20 }, (_, i) => ['reel', 'post', 'carrusel', 'historia'].map((f) => p(`${i}${f}`, `R${i}`, f))).flat();
+    const piezas = Array.from({ length: 20 }, (_, i) =>
+      ['reel', 'post', 'carrusel', 'historia'].map((f) => p(`${i}${f}`, `R${i}`, f)),
+    ).flat();
     const elegidas = destacadas(piezasDeLaGaleria({ piezas }));
     expect(elegidas).toHaveLength(8);
     expect(new Set(elegidas.map((x) => x.rubro)).size).toBe(8);
@@ -43,7 +60,11 @@ test.each([
 
 test('the cover and the trades', () => {
   const [a, b, c] = piezasDeLaGaleria({
-    piezas: [p('a', 'A', 'reel', { poster: '/p.jpg', imagen: '/i.jpg' }), p('b', 'B', 'carrusel', { laminas: ['/l1.jpg'] }), p('c', 'A', 'post')],
+    piezas: [
+      p('a', 'A', 'reel', { poster: '/p.jpg', imagen: '/i.jpg' }),
+      p('b', 'B', 'carrusel', { laminas: ['/l1.jpg'] }),
+      p('c', 'A', 'post'),
+    ],
   });
   expect([portadaDe(a), portadaDe(b), portadaDe(c)]).toEqual(['/p.jpg', '/l1.jpg', null]);
   expect(rubrosDe([a, b, c])).toEqual(['A', 'B']);

@@ -17,7 +17,11 @@ export function opcionesVisibles<T extends { id: string }>(
 
 const DE_SALUD = ['educar', 'testimonio'];
 
-export function objetivosDelRubro<T extends { id: string }>(objetivos: readonly T[], deSalud: boolean, aDomicilio = false): T[] {
+export function objetivosDelRubro<T extends { id: string }>(
+  objetivos: readonly T[],
+  deSalud: boolean,
+  aDomicilio = false,
+): T[] {
   if (deSalud) {
     const resto = objetivos.filter((o) => !DE_SALUD.includes(o.id));
     const adelante = objetivos.filter((o) => DE_SALUD.includes(o.id));

@@ -25,17 +25,41 @@ describe('opcionesVisibles and objetivosDelRubro', () => {
   const ids = (lista: readonly { id: string }[]) => lista.map((o) => o.id);
 
   test('closed lists show six, plus a chosen one further down; open or short lists show whole', () => {
-    expect(ids(opcionesVisibles(OBJETIVOS, 'explicar', false))).toEqual(['vender', 'promocionar', 'lanzar', 'visitar', 'fidelizar', 'evento', 'explicar']);
+    expect(ids(opcionesVisibles(OBJETIVOS, 'explicar', false))).toEqual([
+      'vender',
+      'promocionar',
+      'lanzar',
+      'visitar',
+      'fidelizar',
+      'evento',
+      'explicar',
+    ]);
     expect(opcionesVisibles(OBJETIVOS, 'lanzar', false)).toHaveLength(6);
     expect(opcionesVisibles(OBJETIVOS, null, true)).toHaveLength(12);
     expect(opcionesVisibles(OBJETIVOS.slice(0, 7), null, false)).toHaveLength(7);
   });
 
   test.each([
-    [true, false, 'vender promocionar educar testimonio lanzar visitar fidelizar evento contratar anunciar explicar otro'],
-    [true, true, 'vender promocionar educar testimonio lanzar visitar fidelizar evento contratar anunciar explicar otro'],
-    [false, true, 'vender promocionar testimonio lanzar fidelizar evento educar contratar anunciar explicar otro visitar'],
-    [false, false, 'vender promocionar lanzar visitar fidelizar evento educar testimonio contratar anunciar explicar otro'],
+    [
+      true,
+      false,
+      'vender promocionar educar testimonio lanzar visitar fidelizar evento contratar anunciar explicar otro',
+    ],
+    [
+      true,
+      true,
+      'vender promocionar educar testimonio lanzar visitar fidelizar evento contratar anunciar explicar otro',
+    ],
+    [
+      false,
+      true,
+      'vender promocionar testimonio lanzar fidelizar evento educar contratar anunciar explicar otro visitar',
+    ],
+    [
+      false,
+      false,
+      'vender promocionar lanzar visitar fidelizar evento educar testimonio contratar anunciar explicar otro',
+    ],
   ])('health %s, at home %s', (salud, casa, orden) => {
     expect(ids(objetivosDelRubro(OBJETIVOS, salud, casa)).join(' ')).toBe(orden);
   });
@@ -77,13 +101,16 @@ describe('dated campaigns', () => {
     expect(esDeUnSoloDia(`${t('serie.lineaRecordatorio', {}, 'es')}\nsolo por hoy`)).toBe(true);
   });
 
-  test.each(['es', 'en', 'pt', 'it', 'de'] as const)('a follow-up replaces a %s series line instead of stacking', (lengua) => {
-    const resto = 'Oferta hasta el 15 de mayo';
-    const conRecordatorio = `${t('serie.lineaRecordatorio', {}, lengua)}\n  ${resto}`;
-    expect(sinLineaDeSerie(conRecordatorio)).toBe(resto);
-    expect(ideaDeLaSerie(conRecordatorio, 'ultimo', 'es')).toBe(`${t('serie.lineaUltimo', {}, 'es')}\n${resto}`);
-    expect(pideSerie(conRecordatorio)).toBe(true);
-  });
+  test.each(['es', 'en', 'pt', 'it', 'de'] as const)(
+    'a follow-up replaces a %s series line instead of stacking',
+    (lengua) => {
+      const resto = 'Oferta hasta el 15 de mayo';
+      const conRecordatorio = `${t('serie.lineaRecordatorio', {}, lengua)}\n  ${resto}`;
+      expect(sinLineaDeSerie(conRecordatorio)).toBe(resto);
+      expect(ideaDeLaSerie(conRecordatorio, 'ultimo', 'es')).toBe(`${t('serie.lineaUltimo', {}, 'es')}\n${resto}`);
+      expect(pideSerie(conRecordatorio)).toBe(true);
+    },
+  );
 
   test('an idea without a series line stays as it is', () => {
     expect(sinLineaDeSerie('Hola\nmundo')).toBe('Hola\nmundo');
@@ -107,6 +134,9 @@ test.each([
 });
 
 test("the series lines table holds every language's dictionary wording", () => {
-  const enLosDiccionarios = IDIOMAS.flatMap((l) => [diccionarios[l]['serie.lineaRecordatorio'], diccionarios[l]['serie.lineaUltimo']]);
+  const enLosDiccionarios = IDIOMAS.flatMap((l) => [
+    diccionarios[l]['serie.lineaRecordatorio'],
+    diccionarios[l]['serie.lineaUltimo'],
+  ]);
   expect([...LINEAS_DE_SERIE].sort()).toEqual(enLosDiccionarios.sort());
 });

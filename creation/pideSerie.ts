@@ -11,7 +11,6 @@ const CLAVES: Record<TipoDeSerie, string> = {
   ultimo: 'serie.lineaUltimo',
 };
 
-
 /** The idea without its first line when that line is a series line (in any language). */
 export function sinLineaDeSerie(idea: string): string {
   const texto = typeof idea === 'string' ? idea : '';
@@ -44,20 +43,61 @@ const MES =
 
 const FECHADA = [
   enteras('hasta'),
-  enteras('vence', 'vencen', 'termina', 'terminan', 'cierra', 'cierran', 'quedan', 'ultimo dia', 'ultimos dias', 'ultima semana'),
+  enteras(
+    'vence',
+    'vencen',
+    'termina',
+    'terminan',
+    'cierra',
+    'cierran',
+    'quedan',
+    'ultimo dia',
+    'ultimos dias',
+    'ultima semana',
+  ),
   new RegExp(`\\b(?:este|esta|el|los|cada) (?:fin de semana|semana|mes|${DIAS})s?\\b`),
   new RegExp(`\\b${DIA}\\b`),
   new RegExp(`\\b\\d{1,2} (?:de )?${MES}\\b`),
   new RegExp(`\\b${MES} \\d{1,2}\\b`),
   /\b\d{1,2}\/\d{1,2}\b/,
   /\bdel \d{1,2} al \d{1,2}\b/,
-  enteras('inscripciones', 'cupos', 'preventa', 'pre-venta', 'inauguracion', 'reapertura', 'temporada', 'evento', 'lanzamiento'),
   enteras(
-    'black friday', 'cyber monday', 'navidad', 'nochebuena', 'ano nuevo', 'reyes', 'san valentin', 'dia de las madres',
-    'dia de los padres', 'dia de los enamorados', 'dia de la amistad', 'semana santa', 'carnaval', 'regreso a clases',
+    'inscripciones',
+    'cupos',
+    'preventa',
+    'pre-venta',
+    'inauguracion',
+    'reapertura',
+    'temporada',
+    'evento',
+    'lanzamiento',
   ),
   enteras(
-    'until', 'ends', 'this weekend', 'this week', 'this month', 'last day', 'deadline', 'sale ends', 'limited time',
+    'black friday',
+    'cyber monday',
+    'navidad',
+    'nochebuena',
+    'ano nuevo',
+    'reyes',
+    'san valentin',
+    'dia de las madres',
+    'dia de los padres',
+    'dia de los enamorados',
+    'dia de la amistad',
+    'semana santa',
+    'carnaval',
+    'regreso a clases',
+  ),
+  enteras(
+    'until',
+    'ends',
+    'this weekend',
+    'this week',
+    'this month',
+    'last day',
+    'deadline',
+    'sale ends',
+    'limited time',
     '(?:monday|tuesday|wednesday|thursday|friday|saturday|sunday)s?',
   ),
 ];

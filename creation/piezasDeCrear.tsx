@@ -49,14 +49,25 @@ export function Miniatura({ uri, texto, etiquetas, onQuitar, onElegir }: PropsDe
   return (
     <View style={estilos.miniatura}>
       {onElegir && etiquetas.ponerPrincipal ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={etiquetas.ponerPrincipal} onPress={onElegir} style={StyleSheet.absoluteFill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={etiquetas.ponerPrincipal}
+          onPress={onElegir}
+          style={StyleSheet.absoluteFill}
+        >
           {imagen}
         </Pressable>
       ) : (
         imagen
       )}
       {texto ? <Text style={estilos.rotulo}>{texto}</Text> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={etiquetas.quitar} onPress={onQuitar} style={estilos.quitar} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={etiquetas.quitar}
+        onPress={onQuitar}
+        style={estilos.quitar}
+        hitSlop={6}
+      >
         <Icono nombre="close" size={14} color={color.texto} />
       </Pressable>
     </View>
@@ -66,7 +77,13 @@ export function Miniatura({ uri, texto, etiquetas, onQuitar, onElegir }: PropsDe
 const estilos = StyleSheet.create({
   etiqueta: { color: color.textoSuave, fontSize: 12, fontWeight: '800', letterSpacing: 0.6 },
   enlace: { color: color.acento, fontWeight: '700', fontSize: 15 },
-  miniatura: { width: 76, height: 76, borderRadius: radio.medio, overflow: 'hidden', backgroundColor: color.tarjetaAlta },
+  miniatura: {
+    width: 76,
+    height: 76,
+    borderRadius: radio.medio,
+    overflow: 'hidden',
+    backgroundColor: color.tarjetaAlta,
+  },
   rotulo: { position: 'absolute', left: 6, bottom: 4, color: '#ffffff', fontSize: 11, fontWeight: '800' },
   quitar: {
     position: 'absolute',

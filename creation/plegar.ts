@@ -5,7 +5,10 @@
 
 /** "Después" → "despues", "Ñ" → "n". */
 export function plegar(texto: string): string {
-  return texto.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return texto
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** A pattern that matches any of the words or phrases as whole words. */

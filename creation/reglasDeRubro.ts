@@ -4,22 +4,68 @@
 import { enteras } from './plegar';
 
 export type NombreDeRubro =
-  | 'Educacion' | 'CarWash' | 'Gimnasio' | 'Agropecuaria' | 'Mascotas' | 'Barberia' | 'Discoteca' | 'Eventos'
-  | 'Perfumeria' | 'Belleza' | 'Tatuajes' | 'Seguros' | 'Contable' | 'Hospedaje' | 'Inmobiliaria' | 'Mudanzas'
-  | 'Limpieza' | 'Jardineria' | 'Legal' | 'Lavanderia' | 'Fotografia' | 'Viajes' | 'Celulares' | 'Flores'
-  | 'Farmacia' | 'Imprenta' | 'Papeleria' | 'Joyeria' | 'Carpinteria' | 'Aluminio' | 'Energia' | 'Tapiceria'
-  | 'Muebles' | 'Optica' | 'Dental' | 'Salud' | 'Costura' | 'Ropa' | 'Vehiculos' | 'Repuestos' | 'Ferreteria'
-  | 'Tecnico' | 'Reposteria' | 'Panaderia' | 'Colmado' | 'Carniceria' | 'Licoreria' | 'Agua' | 'Heladeria' | 'Comida';
+  | 'Educacion'
+  | 'CarWash'
+  | 'Gimnasio'
+  | 'Agropecuaria'
+  | 'Mascotas'
+  | 'Barberia'
+  | 'Discoteca'
+  | 'Eventos'
+  | 'Perfumeria'
+  | 'Belleza'
+  | 'Tatuajes'
+  | 'Seguros'
+  | 'Contable'
+  | 'Hospedaje'
+  | 'Inmobiliaria'
+  | 'Mudanzas'
+  | 'Limpieza'
+  | 'Jardineria'
+  | 'Legal'
+  | 'Lavanderia'
+  | 'Fotografia'
+  | 'Viajes'
+  | 'Celulares'
+  | 'Flores'
+  | 'Farmacia'
+  | 'Imprenta'
+  | 'Papeleria'
+  | 'Joyeria'
+  | 'Carpinteria'
+  | 'Aluminio'
+  | 'Energia'
+  | 'Tapiceria'
+  | 'Muebles'
+  | 'Optica'
+  | 'Dental'
+  | 'Salud'
+  | 'Costura'
+  | 'Ropa'
+  | 'Vehiculos'
+  | 'Repuestos'
+  | 'Ferreteria'
+  | 'Tecnico'
+  | 'Reposteria'
+  | 'Panaderia'
+  | 'Colmado'
+  | 'Carniceria'
+  | 'Licoreria'
+  | 'Agua'
+  | 'Heladeria'
+  | 'Comida';
 
 type Regla = { rubro: NombreDeRubro; cumple: (p: string) => boolean };
 
 /** Any of the patterns matches. */
-const hay = (...patrones: RegExp[]) => (p: string) => patrones.some((patron) => patron.test(p));
+const hay =
+  (...patrones: RegExp[]) =>
+  (p: string) =>
+    patrones.some((patron) => patron.test(p));
 /** The text with the phrases that must not count taken out first. */
 const sin = (fuera: RegExp, dentro: (p: string) => boolean) => (p: string) => dentro(p.replace(fuera, ' '));
 /** Only when the text holds none of the words. */
 const soloSinNinguna = (fuera: RegExp, dentro: (p: string) => boolean) => (p: string) => !fuera.test(p) && dentro(p);
-
 
 export const REGLAS_DE_RUBRO: readonly Regla[] = [
   {
@@ -128,7 +174,9 @@ export const REGLAS_DE_RUBRO: readonly Regla[] = [
   },
   {
     rubro: 'Jardineria',
-    cumple: hay(/jardiner|paisajis|corte de grama|mantenimiento de jardines|poda de arboles|landscap|lawn care|gardening/),
+    cumple: hay(
+      /jardiner|paisajis|corte de grama|mantenimiento de jardines|poda de arboles|landscap|lawn care|gardening/,
+    ),
   },
   {
     rubro: 'Legal',
@@ -148,7 +196,9 @@ export const REGLAS_DE_RUBRO: readonly Regla[] = [
     rubro: 'Fotografia',
     cumple: sin(
       /(?:camaras|equipos|articulos) fotograf/g,
-      hay(/fotograf|photograph|photo ?booth|estudio de fotos|sesion(?:es)? de fotos|videograf|filmacion|cobertura de eventos/),
+      hay(
+        /fotograf|photograph|photo ?booth|estudio de fotos|sesion(?:es)? de fotos|videograf|filmacion|cobertura de eventos/,
+      ),
     ),
   },
   {
@@ -209,7 +259,9 @@ export const REGLAS_DE_RUBRO: readonly Regla[] = [
     rubro: 'Muebles',
     cumple: sin(
       /(?:reparacion|taller|clinica|servicio tecnico) de electrodomestic/g,
-      hay(/muebleri|muebles (?:de|para|y)\b|tienda de muebles|ebanist|colchon|electrodomestic|furniture|appliance store/),
+      hay(
+        /muebleri|muebles (?:de|para|y)\b|tienda de muebles|ebanist|colchon|electrodomestic|furniture|appliance store/,
+      ),
     ),
   },
   {

@@ -37,7 +37,10 @@ beforeAll(async () => {
   mockArchivos.set('file:///foto.jpg', JPEG);
   mockArchivos.set('file:///logo.png', PNG);
   mockArchivos.set('file:///vacia.jpg', new Uint8Array(0));
-  mockArchivos.set('file:///grande.jpg', Uint8Array.from({ length: 6 * MIB }, (_, i) => (i < 3 ? JPEG[i] : 0)));
+  mockArchivos.set(
+    'file:///grande.jpg',
+    Uint8Array.from({ length: 6 * MIB }, (_, i) => (i < 3 ? JPEG[i] : 0)),
+  );
   mockArchivos.set('file:///nota.jpg', new TextEncoder().encode('esto es una nota, no una foto'));
 });
 afterAll(() => servidor.cerrar());
@@ -58,13 +61,27 @@ const foto = (uri: string, extra: Partial<Adjunto> = {}): Adjunto => ({
 describe('subirAdjunto through the Storage SDK', () => {
   test('a photo and a logo land in the organisation folder with their type, metadata and bytes', async () => {
     const rutaFoto = await subirAdjunto(foto('file:///foto.jpg'), 'org-1', 'uid-9');
-    const rutaLogo = await subirAdjunto({ uri: 'file:///logo.png', tipo: 'image/png', bytes: PNG.length, clase: 'logo' }, 'org-1', 'uid-9');
+    const rutaLogo = await subirAdjunto(
+      { uri: 'file:///logo.png', tipo: 'image/png', bytes: PNG.length, clase: 'logo' },
+      'org-1',
+      'uid-9',
+    );
 
     expect(rutaFoto).toMatch(/^social-app\/org-1\/uid-9\/fotos\/[0-9a-f-]{36}\.jpg$/);
     expect(rutaLogo).toMatch(/^social-app\/org-1\/uid-9\/logos\/[0-9a-f-]{36}\.png$/);
     expect(servidor.objetos).toEqual([
-      expect.objectContaining({ ruta: rutaFoto, tipo: 'image/jpeg', metadatos: { fuente: 'tarvina-movil' }, bytes: Buffer.from(JPEG) }),
-      expect.objectContaining({ ruta: rutaLogo, tipo: 'image/png', metadatos: { fuente: 'tarvina-movil' }, bytes: Buffer.from(PNG) }),
+      expect.objectContaining({
+        ruta: rutaFoto,
+        tipo: 'image/jpeg',
+        metadatos: { fuente: 'tarvina-movil' },
+        bytes: Buffer.from(JPEG),
+      }),
+      expect.objectContaining({
+        ruta: rutaLogo,
+        tipo: 'image/png',
+        metadatos: { fuente: 'tarvina-movil' },
+        bytes: Buffer.from(PNG),
+      }),
     ]);
     expect(servidor.objetos[0].bucket).toBe(storage.app.options.storageBucket);
   });
@@ -122,7 +139,10 @@ describe('subirAdjunto through the Storage SDK', () => {
 
   test('without attachments there is no file session and no upload', async () => {
     const preparar = jest.fn(async () => {});
-    await expect(subirAdjuntosDelPedido(preparar, { logo: null, fotos: [] }, 'o', 'u')).resolves.toEqual({ logo: null, fotos: [] });
+    await expect(subirAdjuntosDelPedido(preparar, { logo: null, fotos: [] }, 'o', 'u')).resolves.toEqual({
+      logo: null,
+      fotos: [],
+    });
     expect(preparar).not.toHaveBeenCalled();
     expect(servidor.peticiones).toEqual([]);
   });

@@ -24,7 +24,13 @@ export type ImagenElegida = {
 
 const extensionDe = (tipo: string): string => (tipo === 'image/png' ? 'png' : tipo === 'image/svg+xml' ? 'svg' : 'jpg');
 
-export function rutaDeEntrada(organizacionId: string, uid: string, clase: ClaseDeAdjunto, tipo: string, id?: string): string {
+export function rutaDeEntrada(
+  organizacionId: string,
+  uid: string,
+  clase: ClaseDeAdjunto,
+  tipo: string,
+  id?: string,
+): string {
   return `social-app/${organizacionId}/${uid}/${clase}s/${id ?? uuidAleatorio()}.${extensionDe(tipo)}`;
 }
 

@@ -33,7 +33,15 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const cliente = useCliente();
   const { usuario, organizacionId } = useSesion();
   const marcas = useMarcas();
-  const params = useLocalSearchParams<{ formato?: string; idea?: string; rubro?: string; voz?: string; ajustes?: string; dia?: string; vez?: string }>();
+  const params = useLocalSearchParams<{
+    formato?: string;
+    idea?: string;
+    rubro?: string;
+    voz?: string;
+    ajustes?: string;
+    dia?: string;
+    vez?: string;
+  }>();
   const { antesDeCrear, aviso } = useAvisoDeIA();
 
   // The funnel's first step, once per organisation (the client keeps the mark).
@@ -307,7 +315,9 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
       }
       if (!elegidasAhora || elegidasAhora.length === 0) return;
       const adjuntos = await Promise.all(
-        elegidasAhora.map((e) => adjuntoElegido({ uri: e.uri, mimeType: e.tipo, fileName: e.nombre, fileSize: e.bytes }, clase)),
+        elegidasAhora.map((e) =>
+          adjuntoElegido({ uri: e.uri, mimeType: e.tipo, fileName: e.nombre, fileSize: e.bytes }, clase),
+        ),
       );
       const { buenos, pesados } = revisarAdjuntos(adjuntos);
       if (pesados.length > 0) setTextoDeFotos(textoDeRechazo(clase, pesados));

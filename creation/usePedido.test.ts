@@ -23,7 +23,15 @@ jest.mock('../platform/archivos', () => ({
   tamanoDeArchivo: async () => 5,
 }));
 
-const post: Seccion = { id: 'post', nombre: 'Post', formato: '', queltas: 70, campos: ['prompt', 'fotos?'], espera: '1–2 min', disponible: true };
+const post: Seccion = {
+  id: 'post',
+  nombre: 'Post',
+  formato: '',
+  queltas: 70,
+  campos: ['prompt', 'fotos?'],
+  espera: '1–2 min',
+  disponible: true,
+};
 const reel: Seccion = { ...post, id: 'reel', queltas: 350, campos: ['prompt', 'voz?'] };
 const foto = (n: number): Adjunto => ({ uri: `file:///f${n}.jpg`, tipo: 'image/jpeg', bytes: 5, clase: 'foto' });
 
@@ -48,7 +56,15 @@ const orden = (cambios: Partial<Orden> = {}): Orden => ({
 });
 
 const pieza = (estado: Generacion['estado']): Generacion => ({
-  id: 'g1', seccion: 'post', estado, pasos: ['idea', 'diseno', 'exportar'], paso: null, porcentaje: null, queltas: 70, resultado: null, error: null,
+  id: 'g1',
+  seccion: 'post',
+  estado,
+  pasos: ['idea', 'diseno', 'exportar'],
+  paso: null,
+  porcentaje: null,
+  queltas: 70,
+  resultado: null,
+  error: null,
 });
 
 function montar(o: Orden, cliente: Partial<ClienteDeApi>) {
@@ -94,7 +110,12 @@ test('the first press arms; a second press in the same instant does not spend; t
   expect(crear).not.toHaveBeenCalled();
   await pulsar();
   expect(crear).toHaveBeenCalledTimes(1);
-  expect(hook.result.current.generacion).toMatchObject({ id: 'g1', estado: 'cola', pasos: ['idea', 'diseno', 'exportar'], queltas: 70 });
+  expect(hook.result.current.generacion).toMatchObject({
+    id: 'g1',
+    estado: 'cola',
+    pasos: ['idea', 'diseno', 'exportar'],
+    queltas: 70,
+  });
 });
 
 test('503 twice then a success: three tries 1 s and 2 s apart with one key; the next order gets a new key', async () => {
@@ -189,14 +210,31 @@ test('an angles order for 4 whose answer lists 3: the batch counts, angles mode 
   const lotes: PedidoDeGeneracion[] = [];
   const crearConAngulos = jest.fn(async (c: PedidoDeGeneracion) => {
     lotes.push(c);
-    return { total: 4, nuevas: 3, piezas: [{ angulo: 'precio', id: 'a' }, { angulo: 'uso', id: 'b' }, { angulo: 'llego', id: 'c' }], parada: null };
+    return {
+      total: 4,
+      nuevas: 3,
+      piezas: [
+        { angulo: 'precio', id: 'a' },
+        { angulo: 'uso', id: 'b' },
+        { angulo: 'llego', id: 'c' },
+      ],
+      parada: null,
+    };
   });
   const recargar = jest.fn();
   const alPedirAngulos = jest.fn();
   const completo = { prepararSubidas: jest.fn(), crearConAngulos, pieza: jest.fn() } as unknown as ClienteDeApi;
   const o = orden({ angulos: ['precio', 'uso', 'llego', 'beneficio'] });
   const hook = renderHook(() =>
-    usePedido({ cliente: completo, uid: 'u1', organizacionId: 'org-1', antesDeCrear: jest.fn(), recargar, orden: () => o, alPedirAngulos }),
+    usePedido({
+      cliente: completo,
+      uid: 'u1',
+      organizacionId: 'org-1',
+      antesDeCrear: jest.fn(),
+      recargar,
+      orden: () => o,
+      alPedirAngulos,
+    }),
   );
   await act(async () => hook.result.current.crear());
   await act(async () => hook.result.current.crear());
@@ -275,9 +313,19 @@ describe('the order body', () => {
   test('phone photos count only when the section takes photos; library picks follow, cut to 4', () => {
     const o = orden({ fotosDelTelefono: [foto(1), foto(2)], elegidas: ['lib/a.jpg'] });
     const cuerpo = cuerpoDelPedido(o, 'p-1', null, ['up/1.jpg', 'up/2.jpg']);
-    expect(cuerpo).toEqual({ seccion: 'post', prompt: expect.any(String), clave: 'p-1', fotos: ['up/1.jpg', 'up/2.jpg'] });
+    expect(cuerpo).toEqual({
+      seccion: 'post',
+      prompt: expect.any(String),
+      clave: 'p-1',
+      fotos: ['up/1.jpg', 'up/2.jpg'],
+    });
     const sinFotos = cuerpoDelPedido({ ...o, seccion: reel, voz: 'ninguna' }, 'p-1', null, []);
-    expect(sinFotos).toEqual({ seccion: 'reel', prompt: expect.stringContaining('Sin locución'), clave: 'p-1', voz: 'ninguna' });
+    expect(sinFotos).toEqual({
+      seccion: 'reel',
+      prompt: expect.stringContaining('Sin locución'),
+      clave: 'p-1',
+      voz: 'ninguna',
+    });
     // Two photos held for a reel (no photos) do not bring the before-and-after line.
     const reelAntes = cuerpoDelPedido({ ...o, seccion: reel, idea: 'antes y después del corte' }, 'k', null, []);
     expect(reelAntes.prompt).not.toContain('la foto 1 es el antes');
@@ -285,7 +333,12 @@ describe('the order body', () => {
 
   test('a logo path, or the brand logo flag; the brand id with several brands; voice settings only with a voice', () => {
     const ajustes = { velocidad: 1.1, tono: 0, energia: 'normal', estilo: 'calido' } as const;
-    const con = cuerpoDelPedido(orden({ seccion: reel, voz: 'marisol', vozAjustes: ajustes, variasMarcas: true, paraCrear: 'm2' }), 'k', 'logos/l.png', []);
+    const con = cuerpoDelPedido(
+      orden({ seccion: reel, voz: 'marisol', vozAjustes: ajustes, variasMarcas: true, paraCrear: 'm2' }),
+      'k',
+      'logos/l.png',
+      [],
+    );
     expect(con).toMatchObject({ voz: 'marisol', vozAjustes: ajustes, marcaId: 'm2', logo: 'logos/l.png' });
     expect(con).not.toHaveProperty('logoDeMarca');
     const marca = cuerpoDelPedido(orden({ logoDeMarca: 'https://x/logo.png' }), 'k', null, []);

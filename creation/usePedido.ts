@@ -85,7 +85,11 @@ export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fo
   return cuerpo;
 }
 
-function piezaLocal(o: Orden, id: string, respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] }): Generacion {
+function piezaLocal(
+  o: Orden,
+  id: string,
+  respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] },
+): Generacion {
   const conVoz = tiene(o.seccion, 'voz?') && o.voz !== 'ninguna';
   return {
     id,

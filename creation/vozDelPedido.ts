@@ -25,6 +25,10 @@ export function vozDelPedido(e: EleccionDeVoz): VozDelPedido {
   const kitOfrecida = !!e.kit && ofrecidas.some((v) => v.id === e.kit?.voz);
   const voz = e.vozElegida ?? (e.acentoElegido || !kitOfrecida ? primera : (e.kit as VozDelKit).voz);
   const vozAjustes =
-    e.vozDeLaRuta && e.vozDeLaRuta.voz === voz ? e.vozDeLaRuta.ajustes : e.kit && e.kit.voz === voz ? e.kit.ajustes : null;
+    e.vozDeLaRuta && e.vozDeLaRuta.voz === voz
+      ? e.vozDeLaRuta.ajustes
+      : e.kit && e.kit.voz === voz
+        ? e.kit.ajustes
+        : null;
   return { acento, ofrecidas, voz, vozAjustes };
 }

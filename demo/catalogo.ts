@@ -7,7 +7,15 @@ import { diaDelInstante } from '../rules/dias';
 const CAMPOS = ['prompt', 'logo?', 'fotos?'];
 
 export const SECCIONES_DEMO: readonly Seccion[] = [
-  { id: 'post', nombre: 'Post', formato: '1080×1350 · PNG', queltas: 70, campos: CAMPOS, espera: '~1 min', disponible: true },
+  {
+    id: 'post',
+    nombre: 'Post',
+    formato: '1080×1350 · PNG',
+    queltas: 70,
+    campos: CAMPOS,
+    espera: '~1 min',
+    disponible: true,
+  },
   {
     id: 'historia',
     nombre: 'Historia',
@@ -76,12 +84,15 @@ export function marcasDemo(nuevo: boolean): Marca[] {
 
 export const RENUEVA_EN_MS = 1036800000;
 
-export function saldoInicial(creado: number, escenario: { nuevo: boolean; saldoBajo: boolean; saldoCero: boolean }): Saldo {
+export function saldoInicial(
+  creado: number,
+  escenario: { nuevo: boolean; saldoBajo: boolean; saldoCero: boolean },
+): Saldo {
   const saldo: Saldo = {
     queltas: 1840,
     plan: escenario.nuevo
       ? null
-      : {
+      : ({
           id: 'creador',
           nombre: 'Creador',
           fundador: true,
@@ -90,7 +101,7 @@ export function saldoInicial(creado: number, escenario: { nuevo: boolean; saldoB
           quedan: 1840,
           incluidas: 4200,
           renuevaEl: diaDelInstante(creado + RENUEVA_EN_MS),
-        } as Saldo['plan'],
+        } as Saldo['plan']),
   };
   if (escenario.saldoBajo) {
     saldo.queltas = 160;

@@ -117,7 +117,11 @@ test('signing out and in again resets the client but keeps what the process keep
 test('a whole order: create → poll to "lista" → schedule → agenda → publish → "publicada"', async () => {
   jest.useFakeTimers({ now: T0 });
   const cliente = nuevoCliente();
-  const { id, estado } = await cliente.crear({ seccion: 'post', prompt: 'Mi negocio: Pan Rico\nEmpanadas 2x1 hoy', clave: 'p-1' });
+  const { id, estado } = await cliente.crear({
+    seccion: 'post',
+    prompt: 'Mi negocio: Pan Rico\nEmpanadas 2x1 hoy',
+    clave: 'p-1',
+  });
   expect(estado).toBe('cola');
 
   const vistos: string[] = [];
@@ -139,7 +143,9 @@ test('a whole order: create → poll to "lista" → schedule → agenda → publ
     cuentaId: '178400001',
     pieza: { id },
   });
-  expect(await cliente.publicaciones(id)).toEqual([{ red: 'instagram', estado: 'programada', permalink: null, error: null }]);
+  expect(await cliente.publicaciones(id)).toEqual([
+    { red: 'instagram', estado: 'programada', permalink: null, error: null },
+  ]);
 
   await cliente.publicar(id, 'facebook', false);
   expect((await cliente.publicaciones(id))[0].estado).toBe('publicando');

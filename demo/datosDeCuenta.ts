@@ -40,7 +40,14 @@ export function productosIniciales(cuantos?: number | null): Producto[] {
       foto: 'demo/empanada.jpg',
       activo: true,
     },
-    { id: 'prod_demo_2', nombre: 'Jugo natural de chinola', precio: '120', descripcion: null, foto: null, activo: true },
+    {
+      id: 'prod_demo_2',
+      nombre: 'Jugo natural de chinola',
+      precio: '120',
+      descripcion: null,
+      foto: null,
+      activo: true,
+    },
   ];
 }
 

@@ -36,9 +36,30 @@ function conexion(c: Pick<Conexion, 'cuentaId' | 'red' | 'usuario' | 'nombre' | 
 
 export function redesIniciales(escenario: Escenario): RespuestaDeRedes {
   let conexiones: Conexion[] = [
-    conexion({ cuentaId: IG_PRINCIPAL, red: 'instagram', usuario: USUARIO_IG, nombre: NEGOCIO, marca: NEGOCIO, aviso: null }),
-    conexion({ cuentaId: PAGINA_PRINCIPAL, red: 'facebook', usuario: null, nombre: NEGOCIO, marca: NEGOCIO, aviso: 'pronto' }),
-    conexion({ cuentaId: IG_TERRAZA, red: 'instagram', usuario: USUARIO_TERRAZA, nombre: TERRAZA, marca: TERRAZA, aviso: null }),
+    conexion({
+      cuentaId: IG_PRINCIPAL,
+      red: 'instagram',
+      usuario: USUARIO_IG,
+      nombre: NEGOCIO,
+      marca: NEGOCIO,
+      aviso: null,
+    }),
+    conexion({
+      cuentaId: PAGINA_PRINCIPAL,
+      red: 'facebook',
+      usuario: null,
+      nombre: NEGOCIO,
+      marca: NEGOCIO,
+      aviso: 'pronto',
+    }),
+    conexion({
+      cuentaId: IG_TERRAZA,
+      red: 'instagram',
+      usuario: USUARIO_TERRAZA,
+      nombre: TERRAZA,
+      marca: TERRAZA,
+      aviso: null,
+    }),
   ];
   if (escenario.redes === 'sin' || escenario.nuevo) conexiones = [];
   if (escenario.redes === 'dueno') {
@@ -67,7 +88,15 @@ type PerfilCrudo = {
 
 export function perfilCrudo(cuentaId: string, dueno: boolean): PerfilCrudo {
   if (dueno) {
-    return { usuario: USUARIO_DE_LA_APP, nombre: 'Tarvina', bio: null, foto: null, seguidores: 12, seguidos: 3, publicaciones: 2 };
+    return {
+      usuario: USUARIO_DE_LA_APP,
+      nombre: 'Tarvina',
+      bio: null,
+      foto: null,
+      seguidores: 12,
+      seguidos: 3,
+      publicaciones: 2,
+    };
   }
   if (cuentaId === IG_TERRAZA) {
     return {
@@ -143,7 +172,13 @@ export function agendaInicial(creado: number, escenario: Escenario): RespuestaDe
     cuentaId: IG_PRINCIPAL,
     enlace: null,
     error: null,
-    pieza: { id: 'gen_demo_post', seccion: 'post', tipo: 'imagen', miniatura: ejemplo('post.jpg'), creada: hace(300, creado) },
+    pieza: {
+      id: 'gen_demo_post',
+      seccion: 'post',
+      tipo: 'imagen',
+      miniatura: ejemplo('post.jpg'),
+      creada: hace(300, creado),
+    },
   };
   const base = { programar: { disponible: true }, ventana: { dias: 30, limite: 50 } };
   if (escenario.nuevo) return { ...base, programadas: [], historial: [] };

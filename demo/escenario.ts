@@ -44,7 +44,6 @@ function primeroDe<T extends string>(consulta: string, nombre: string, valores: 
   return mejor?.valor ?? null;
 }
 
-
 export function leerEscenario(consulta: string): Escenario {
   const hay = (nombre: string, valor: string) => hayAjuste(consulta, nombre, valor);
   return {

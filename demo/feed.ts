@@ -46,7 +46,8 @@ export function feedDemo(cuentaId: string, dueno = false, ahora: number = Date.n
     const miniatura = ejemplo(`${clase}.jpg`);
     let medios: MedioDeCasilla[];
     if (clase === 'reel') medios = [{ tipo: 'video', url: ejemplo('reel.mp4'), portada: ejemplo('reel.jpg') }];
-    else if (clase === 'carrusel') medios = ['carrusel.jpg', 'post.jpg', 'historia.jpg'].map((a) => imagenDemo(ejemplo(a)));
+    else if (clase === 'carrusel')
+      medios = ['carrusel.jpg', 'post.jpg', 'historia.jpg'].map((a) => imagenDemo(ejemplo(a)));
     else medios = [imagenDemo(miniatura)];
     return {
       id: `e_${k}`,

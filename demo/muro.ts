@@ -64,7 +64,12 @@ const PUBLICACIONES: [id: string, tipo: string, caption: string, hashtags: strin
 export const NOMBRES_DE_DESTACADAS = ['Menú', 'Horario', 'Ubicación', 'Reservas'];
 
 export function destacadas(): Archivo[] {
-  return [1, 2, 3, 4].map((n) => ({ tipo: 'image/webp', url: delMuro(`destacada-${n}.webp`), ancho: 1080, alto: 1920 }));
+  return [1, 2, 3, 4].map((n) => ({
+    tipo: 'image/webp',
+    url: delMuro(`destacada-${n}.webp`),
+    ancho: 1080,
+    alto: 1920,
+  }));
 }
 
 export function publicacionesDelMuro(): PublicacionDelMuroCruda[] {
@@ -77,7 +82,11 @@ export function publicacionesDelMuro(): PublicacionDelMuroCruda[] {
   }));
 }
 
-export const BIO_DEL_MURO = ['Comida criolla dominicana, al aire libre.', 'Plato del día RD$350 · De 11 a 4', 'Gazcue, Santo Domingo'].join('\n');
+export const BIO_DEL_MURO = [
+  'Comida criolla dominicana, al aire libre.',
+  'Plato del día RD$350 · De 11 a 4',
+  'Gazcue, Santo Domingo',
+].join('\n');
 
 export function muroDemo() {
   return {

@@ -66,7 +66,12 @@ export function piezasIniciales(): Generacion[] {
     lista(
       'gen_demo_historia',
       'historia',
-      { archivos: [imagen('historia.jpg', 1080, 1920)], caption: 'Abrimos el sábado de 9 a 1.', hashtags: [], hd: true },
+      {
+        archivos: [imagen('historia.jpg', 1080, 1920)],
+        caption: 'Abrimos el sábado de 9 a 1.',
+        hashtags: [],
+        hd: true,
+      },
       1560,
     ),
     lista(
@@ -92,7 +97,13 @@ export function piezasIniciales(): Generacion[] {
       },
       3840,
     ),
-    { ...lista('gen_demo_fallo', 'post', { archivos: [] }, 4320), estado: 'fallo', resultado: null, porcentaje: null, error: 'No se pudo hacer la pieza. No se te cobró.' },
+    {
+      ...lista('gen_demo_fallo', 'post', { archivos: [] }, 4320),
+      estado: 'fallo',
+      resultado: null,
+      porcentaje: null,
+      error: 'No se pudo hacer la pieza. No se te cobró.',
+    },
   ];
 }
 

@@ -44,7 +44,12 @@ describe('repartir', () => {
 
   test.each(Object.keys(ARCOS) as (keyof typeof ARCOS)[])('every intensity of %s adds up', (objetivo) => {
     for (const n of [7, 14, 30]) {
-      expect(repartir(ARCOS[objetivo].map((e) => e.peso), n).reduce((a, b) => a + b)).toBe(n);
+      expect(
+        repartir(
+          ARCOS[objetivo].map((e) => e.peso),
+          n,
+        ).reduce((a, b) => a + b),
+      ).toBe(n);
     }
   });
 });
@@ -100,7 +105,9 @@ describe('planDeCampana', () => {
       'post',
     ]);
     const primero = plan.piezas[0].fecha;
-    expect(plan.piezas.map((p) => faltanDias(primero, p.fecha))).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14]);
+    expect(plan.piezas.map((p) => faltanDias(primero, p.fecha))).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14,
+    ]);
   });
 
   test('formats add up to the mix: 30 pieces of lanzamiento', () => {
@@ -183,7 +190,11 @@ describe('promptDePieza', () => {
   });
 
   test('a short idea is kept whole, trimmed', () => {
-    expect(promptDePieza('visitas', { ...pieza, idea: '  Ven hoy  ' }).startsWith('Ven hoy\n\nObjetivo: Traer clientes al local.')).toBe(true);
+    expect(
+      promptDePieza('visitas', { ...pieza, idea: '  Ven hoy  ' }).startsWith(
+        'Ven hoy\n\nObjetivo: Traer clientes al local.',
+      ),
+    ).toBe(true);
   });
 });
 
@@ -235,7 +246,9 @@ describe('outside input', () => {
 
   test('a "{oferta}" typed in the business name stays as typed', () => {
     const plan = planDeCampana(pedido({ negocio: 'Casa {oferta} {fecha}', oferta: '2x1' }));
-    expect(plan.piezas[0].idea).toBe('Algo bueno se viene en Casa {oferta} {fecha}: genera intriga sin decir todavía la oferta.');
+    expect(plan.piezas[0].idea).toBe(
+      'Algo bueno se viene en Casa {oferta} {fecha}: genera intriga sin decir todavía la oferta.',
+    );
     expect(plan.piezas[1].idea).toContain('Casa {oferta} {fecha} anuncia su oferta: 2x1.');
   });
 });

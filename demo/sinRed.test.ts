@@ -49,7 +49,16 @@ const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> } = {
   precioDeCortes: [60],
   cortes: [],
   corte: ['?'],
-  crearCorte: [{ nombre: 'v', tipo: 'video/mp4', bytes: 1, segundos: 60, opciones: { nombre: '', estilo: '', color: '', gancho: false, limpiar: false }, clave: 'k' }],
+  crearCorte: [
+    {
+      nombre: 'v',
+      tipo: 'video/mp4',
+      bytes: 1,
+      segundos: 60,
+      opciones: { nombre: '', estilo: '', color: '', gancho: false, limpiar: false },
+      clave: 'k',
+    },
+  ],
   corteListo: ['?'],
   precioDeSubtitular: [],
   subidaParaSubtitular: [{ tipo: 'video/mp4', bytes: 1 }],
@@ -80,7 +89,16 @@ const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> } = {
   cancelarProgramada: ['pub_1'],
   anunciosDisponibles: [],
   anuncios: [],
-  crearAnuncio: ['p', { cuentaPublicitaria: 'a', objetivo: 'alcance', presupuestoDiario: 1, dias: 1, publico: { pais: 'DO', edadMin: 18, edadMax: 65 } }],
+  crearAnuncio: [
+    'p',
+    {
+      cuentaPublicitaria: 'a',
+      objetivo: 'alcance',
+      presupuestoDiario: 1,
+      dias: 1,
+      publico: { pais: 'DO', edadMin: 18, edadMax: 65 },
+    },
+  ],
   pausarAnuncio: ['anu_1'],
   recetas: [],
   guardarReceta: ['gen_demo_post'],
@@ -91,8 +109,26 @@ const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> } = {
   tuMes: ['2027-02', 'ligero', ''],
   generarTuMes: ['2027-02', 'ligero', ''],
   borradoresDelMes: ['2027-02'],
-  planDeCampana: [{ objetivo: 'visitas', fecha: '2027-02-01', oferta: '', negocio: '', intensidad: 7, redes: ['instagram', 'facebook'] }],
-  crearCampana: [{ objetivo: 'visitas', fecha: '2027-02-01', oferta: '', negocio: '', intensidad: 7, redes: ['instagram', 'facebook'] }],
+  planDeCampana: [
+    {
+      objetivo: 'visitas',
+      fecha: '2027-02-01',
+      oferta: '',
+      negocio: '',
+      intensidad: 7,
+      redes: ['instagram', 'facebook'],
+    },
+  ],
+  crearCampana: [
+    {
+      objetivo: 'visitas',
+      fecha: '2027-02-01',
+      oferta: '',
+      negocio: '',
+      intensidad: 7,
+      redes: ['instagram', 'facebook'],
+    },
+  ],
   campanas: [],
   campana: ['cmp_demo1'],
   cambiarPiezaDeCampana: ['cmp_demo1', 0, { idea: 'y' }],
@@ -134,7 +170,9 @@ describe('no network', () => {
     await jest.advanceTimersByTimeAsync(20000);
     const resultados = await llamadas;
     expect(red).not.toHaveBeenCalled();
-    const fallidas = Object.entries(resultados).filter(([, r]) => 'fallo' in (r as object)).map(([n]) => n);
+    const fallidas = Object.entries(resultados)
+      .filter(([, r]) => 'fallo' in (r as object))
+      .map(([n]) => n);
     // Only the lookups of an unknown clip job fail, as they should.
     expect(fallidas).toEqual(['corte', 'corteListo']);
     expect(cliente.contarPaso('x')).toBeUndefined();

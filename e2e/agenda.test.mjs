@@ -40,7 +40,12 @@ async function pasarAvisoDeIA(page, texto = 'Entendido') {
 
 async function hastaLaProgramada(page) {
   for (let i = 0; i < 2; i++) {
-    if (await boton(page, 'Cambiar hora').isVisible().catch(() => false)) return;
+    if (
+      await boton(page, 'Cambiar hora')
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
     await boton(page, 'Semana siguiente').click();
   }
 }
@@ -69,7 +74,9 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
     // A new hour through the picker.
     await boton(page, 'Cambiar hora').click();
     await ver(page, '¿Cuándo sale en Instagram? (hora de tu teléfono)');
-    await boton(page, /^9:00\sp/).last().click();
+    await boton(page, /^9:00\sp/)
+      .last()
+      .click();
     await foto(page, 'agenda-3-elegir-hora');
     await boton(page, /^Mover a: /).click();
     await ver(page, /^Listo: sale el /);
@@ -137,8 +144,14 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
     await ver(page, 'Combo del día');
     await foto(page, 'recetas-1-lista');
     // The first card shows all of itself: its text field and its button take taps.
-    await page.getByRole('textbox', { name: '¿Qué hay de nuevo esta vez? (opcional)' }).first().fill('2x1 en empanadas');
-    await page.getByRole('button', { name: /^Hazla para el / }).first().click({ trial: true, timeout: 5000 });
+    await page
+      .getByRole('textbox', { name: '¿Qué hay de nuevo esta vez? (opcional)' })
+      .first()
+      .fill('2x1 en empanadas');
+    await page
+      .getByRole('button', { name: /^Hazla para el / })
+      .first()
+      .click({ trial: true, timeout: 5000 });
 
     // Two quick taps on the recipe that does not repeat: both days stay.
     // The second card is "Combo del día".
@@ -154,7 +167,10 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
 
     // Made now, then deleted.
     // Repeating now, it is made for its next day.
-    await page.getByRole('button', { name: /^Hazla (otra vez|para el) / }).last().click();
+    await page
+      .getByRole('button', { name: /^Hazla (otra vez|para el) / })
+      .last()
+      .click();
     await pasarAvisoDeIA(page);
     await ver(page, /^Se está creando: /);
     await foto(page, 'recetas-3-hecha');

@@ -12,7 +12,10 @@ async function alEditor(page, boton0 = 'Entrar', tab = 'Mis creaciones', ajustar
   await page.getByRole('button', { name: boton0, exact: true }).click({ timeout: ESPERA });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
   await page.getByRole('tab', { name: tab }).click();
-  await page.getByRole('button', { name: /^Post · / }).first().click({ timeout: ESPERA });
+  await page
+    .getByRole('button', { name: /^Post · / })
+    .first()
+    .click({ timeout: ESPERA });
   await boton(page, ajustar).click({ timeout: ESPERA });
 }
 

@@ -35,7 +35,10 @@ test('biblioteca: dos fotos por el selector de archivos, una borrada', async () 
     await entrada(page, 'Biblioteca de tu marca');
     const antes = await cuantos(page);
     await mirar(page, 'biblioteca-1-demo');
-    const [selector] = await Promise.all([page.waitForEvent('filechooser', { timeout: ESPERA }), boton(page, 'Foto').click()]);
+    const [selector] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: ESPERA }),
+      boton(page, 'Foto').click(),
+    ]);
     await selector.setFiles([join(MEDIOS, 'post.jpg'), join(MEDIOS, 'historia.jpg')]);
     await ver(page, `${antes + 2} archivos en su biblioteca`);
     await boton(page, 'Borrar post.jpg').click();
@@ -43,7 +46,10 @@ test('biblioteca: dos fotos por el selector de archivos, una borrada', async () 
     await mirar(page, 'biblioteca-2-borrar');
     await boton(page, 'Sí, borrar').click();
     await ver(page, `${antes + 1} archivos en su biblioteca`);
-    await boton(page, `Fotos · ${(await page.getByRole('button', { name: /^Fotos · \d+$/ }).textContent()).split(' · ')[1]}`).click();
+    await boton(
+      page,
+      `Fotos · ${(await page.getByRole('button', { name: /^Fotos · \d+$/ }).textContent()).split(' · ')[1]}`,
+    ).click();
     await mirar(page, 'biblioteca-3-fotos');
     assert.deepEqual(errores, []);
   } finally {
@@ -62,9 +68,15 @@ test('aviso de logos: la marca sin logo en Redes, y su logo subido', async () =>
       window.history.pushState({}, '', '/redes');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await ver(page, 'A La Terraza le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.');
+    await ver(
+      page,
+      'A La Terraza le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
+    );
     await mirar(page, 'logos-1-aviso');
-    const [selector] = await Promise.all([page.waitForEvent('filechooser', { timeout: ESPERA }), boton(page, 'Subir logo').click()]);
+    const [selector] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: ESPERA }),
+      boton(page, 'Subir logo').click(),
+    ]);
     await selector.setFiles(join(MEDIOS, 'post.jpg'));
     await page.getByText(/le falta el logo/).waitFor({ state: 'detached', timeout: ESPERA });
     assert.deepEqual(errores, []);
@@ -82,7 +94,10 @@ test('productos: uno a 2,50, traído de la tienda, y una tanda de piezas con su 
     await boton(page, 'Agregar producto').click({ timeout: ESPERA });
     await page.getByLabel('Nombre del producto', { exact: true }).fill('Jugo de chinola');
     await page.getByLabel('Precio (RD$)', { exact: true }).fill('2,50');
-    const [selector] = await Promise.all([page.waitForEvent('filechooser', { timeout: ESPERA }), boton(page, 'Elegir foto').click()]);
+    const [selector] = await Promise.all([
+      page.waitForEvent('filechooser', { timeout: ESPERA }),
+      boton(page, 'Elegir foto').click(),
+    ]);
     await selector.setFiles(join(MEDIOS, 'post.jpg'));
     await boton(page, 'Foto elegida · cambiar').waitFor({ timeout: ESPERA });
     await boton(page, 'Guardar producto').click();
@@ -121,7 +136,10 @@ test('products in English: the catalogue and the library', async () => {
     await mirar(page, 'productos-4-en-ingles');
     await page.goBack();
     await page.getByText('Your brand library', { exact: true }).first().click({ timeout: ESPERA });
-    await page.getByText(/^\d+ files in its library$|^\d+ files/).first().waitFor({ timeout: ESPERA });
+    await page
+      .getByText(/^\d+ files in its library$|^\d+ files/)
+      .first()
+      .waitFor({ timeout: ESPERA });
     await mirar(page, 'biblioteca-4-en-ingles');
     assert.deepEqual(errores, []);
   } finally {

@@ -14,7 +14,10 @@ const ver = (page, texto) =>
     .waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
 
-async function aCampanas(page, { entrar = 'Entrar', pestana = 'Agenda', tarjeta = /^Tu campaña por objetivo y fecha →/ } = {}) {
+async function aCampanas(
+  page,
+  { entrar = 'Entrar', pestana = 'Agenda', tarjeta = /^Tu campaña por objetivo y fecha →/ } = {},
+) {
   await page.getByRole('button', { name: entrar, exact: true }).click({ timeout: ESPERA });
   await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
@@ -48,7 +51,10 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     await foto(page, 'campanas-1-lista');
 
     // The wizard from the first coming date starts at the offer.
-    await page.getByRole('button', { name: / · Nueva campaña$/ }).first().click();
+    await page
+      .getByRole('button', { name: / · Nueva campaña$/ })
+      .first()
+      .click();
     await ver(page, 'Paso 3 de 4');
     await page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' }).fill('2x1 en tortas');
     await foto(page, 'campanas-2-oferta');
@@ -70,7 +76,9 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     await foto(page, 'campanas-4-detalle');
 
     // One piece approved at once (after the AI notice).
-    await boton(page, /^Aprobar · \d/).first().click();
+    await boton(page, /^Aprobar · \d/)
+      .first()
+      .click();
     await pasarAvisoDeIA(page);
     await ver(page, /^Por aprobar · 6 piezas$/);
     await foto(page, 'campanas-5-una-aprobada');
@@ -101,7 +109,10 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     // A past campaign's results (the demo's "resultado" scenario).
     await page.goto(`${URL_BASE}/?resultado=1`);
     await aCampanas(page);
-    await page.getByRole('button', { name: /aprobadas · \d+ por aprobar/ }).first().click();
+    await page
+      .getByRole('button', { name: /aprobadas · \d+ por aprobar/ })
+      .first()
+      .click();
     await ver(page, 'Cómo le fue');
     await page.getByText('Cómo le fue', { exact: true }).scrollIntoViewIfNeeded();
     await foto(page, 'campanas-10-como-le-fue');
@@ -118,7 +129,10 @@ test('campaigns in English: the list and the wizard', async () => {
     await aCampanas(page, { entrar: 'Sign in', pestana: 'Schedule', tarjeta: /→/ });
     await page.waitForTimeout(800);
     await foto(page, 'campanas-en-1-lista');
-    await page.getByRole('button', { name: / · New campaign$/ }).first().click();
+    await page
+      .getByRole('button', { name: / · New campaign$/ })
+      .first()
+      .click();
     await ver(page, 'Step 3 of 4');
     await foto(page, 'campanas-en-2-asistente');
     assert.deepEqual(errores, []);

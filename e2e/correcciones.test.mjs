@@ -34,13 +34,28 @@ function revisarControles(page) {
       const etiqueta = el.getAttribute('aria-label');
       if (etiqueta && etiqueta.trim() !== '') return etiqueta.trim();
       const por = el.getAttribute('aria-labelledby');
-      if (por) return por.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' ').trim();
+      if (por)
+        return por
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
       return (el.textContent ?? '').trim();
     };
-    const describir = (el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} «${nombre(el)}» ${el.outerHTML.slice(0, 120)}`;
-    const controles = [...document.querySelectorAll('[role=button],[role=link],a[href],[role=tab],[role=radio],[role=checkbox],[role=switch]')].filter(visible);
-    const sinNombre = controles.filter((el) => nombre(el) === '' || /^[^\p{L}\p{N}]+$/u.test(nombre(el))).map(describir);
-    const ocupados = [...document.querySelectorAll('[role=progressbar]')].filter(visible).filter((el) => nombre(el) === '').map(describir);
+    const describir = (el) =>
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()} «${nombre(el)}» ${el.outerHTML.slice(0, 120)}`;
+    const controles = [
+      ...document.querySelectorAll(
+        '[role=button],[role=link],a[href],[role=tab],[role=radio],[role=checkbox],[role=switch]',
+      ),
+    ].filter(visible);
+    const sinNombre = controles
+      .filter((el) => nombre(el) === '' || /^[^\p{L}\p{N}]+$/u.test(nombre(el)))
+      .map(describir);
+    const ocupados = [...document.querySelectorAll('[role=progressbar]')]
+      .filter(visible)
+      .filter((el) => nombre(el) === '')
+      .map(describir);
     const pequenos = controles
       .filter((el) => {
         const r = el.getBoundingClientRect();
@@ -98,7 +113,10 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await foto(page, 'correcciones-3-idiomas');
 
     // Choosing English reloads the page in English, and its lang follows.
-    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'English' }).click()]);
+    await Promise.all([
+      page.waitForEvent('load', { timeout: ESPERA }),
+      page.getByRole('radio', { name: 'English' }).click(),
+    ]);
     await ver(page, 'Demo mode: sample data');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await entrar(page, 'Sign in');
@@ -108,7 +126,10 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await foto(page, 'correcciones-4-account');
     await page.getByRole('button', { name: 'Language: English' }).click();
     assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
-    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'Español' }).click()]);
+    await Promise.all([
+      page.waitForEvent('load', { timeout: ESPERA }),
+      page.getByRole('radio', { name: 'Español' }).click(),
+    ]);
     await ver(page, 'Modo demostración: datos de ejemplo');
 
     assert.deepEqual(hallazgos, []);

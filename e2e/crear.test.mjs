@@ -60,7 +60,10 @@ async function pedirUnPost(page, x, prefijo) {
 
   await ver(page, x.revisar);
   // The example's format is the one ordered.
-  await page.getByText(new RegExp(` · ${x.post}$`)).first().waitFor({ timeout: ESPERA });
+  await page
+    .getByText(new RegExp(` · ${x.post}$`))
+    .first()
+    .waitFor({ timeout: ESPERA });
   await foto(page, `${prefijo}-5-revisar`);
   await page.getByRole('button', { name: x.crear }).click();
   await ver(page, x.avisoIA);
@@ -177,7 +180,10 @@ test('un reel con el paso de voz: el botón de escuchar pide la muestra', async 
     const escuchar = page.getByRole('button', { name: /^Escuchar a / });
     await escuchar.click({ timeout: ESPERA });
     for (let i = 0; i < 100 && !pedidas.some((p) => p.startsWith('/voces/')); i++) await page.waitForTimeout(100);
-    assert.ok(pedidas.some((p) => p.startsWith('/voces/')), `pedidas: ${pedidas.filter((p) => !p.includes('.js')).join(', ')}`);
+    assert.ok(
+      pedidas.some((p) => p.startsWith('/voces/')),
+      `pedidas: ${pedidas.filter((p) => !p.includes('.js')).join(', ')}`,
+    );
     await foto(page, 'crear-reel-voz');
     await boton(page, 'Siguiente').click();
     await ver(page, 'Fotos y logo');

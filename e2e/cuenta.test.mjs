@@ -56,7 +56,10 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
     await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
     await page.waitForTimeout(500); // the sheet fades in
     await mirar(page, 'cuenta-2-idiomas');
-    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'English' }).click()]);
+    await Promise.all([
+      page.waitForEvent('load', { timeout: ESPERA }),
+      page.getByRole('radio', { name: 'English' }).click(),
+    ]);
 
     // The reload starts the app again, in English: the demo session starts again too.
     await ver(page, 'Demo mode: sample data');
@@ -68,7 +71,10 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
     await mirar(page, 'cuenta-3-en-ingles');
 
     await page.getByRole('button', { name: 'Language: English' }).click();
-    await Promise.all([page.waitForEvent('load', { timeout: ESPERA }), page.getByRole('radio', { name: 'Español' }).click()]);
+    await Promise.all([
+      page.waitForEvent('load', { timeout: ESPERA }),
+      page.getByRole('radio', { name: 'Español' }).click(),
+    ]);
     await entrar(page);
     await irACuenta(page);
     await ver(page, 'Tu saldo');

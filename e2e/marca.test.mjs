@@ -46,7 +46,11 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await mirar(page, 'marca-2-datos');
     await page.goBack();
     await entrada(page, 'Datos de tu negocio');
-    await page.waitForFunction(() => document.querySelector('input[aria-label="WhatsApp"]')?.value === '809-555-0123', null, { timeout: ESPERA });
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="WhatsApp"]')?.value === '809-555-0123',
+      null,
+      { timeout: ESPERA },
+    );
     assert.equal(await campo(page, 'Enlace para reservar o tu web').inputValue(), 'https://donacarmen.do');
     await page.goBack();
     await ver(page, 'Tu marca está al 30 %');

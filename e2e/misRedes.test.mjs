@@ -62,7 +62,14 @@ test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, coment
     await page.getByTestId('visor').waitFor({ timeout: ESPERA });
     const video = page.locator('video').first();
     await video.waitFor({ timeout: ESPERA });
-    await page.waitForFunction(() => { const v = document.querySelector('video'); return v && !v.paused; }, null, { timeout: ESPERA });
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('video');
+        return v && !v.paused;
+      },
+      null,
+      { timeout: ESPERA },
+    );
     assert.equal(await video.evaluate((v) => v.muted), true);
     await mirar(page, 'misredes-04-reel-sin-sonido');
     await page.getByRole('button', { name: 'Activar o quitar el sonido' }).first().click();
@@ -134,7 +141,9 @@ test('My socials in English at desktop size: the account menu reconnects and dis
     await ver(page, 'What Tarvina posted and scheduled on this Page.');
     await pagina.click();
     let menu = page.getByTestId('menu-de-cuenta');
-    await menu.getByText('Your Meta permission expires soon: connect again so nothing stops.').waitFor({ timeout: ESPERA });
+    await menu
+      .getByText('Your Meta permission expires soon: connect again so nothing stops.')
+      .waitFor({ timeout: ESPERA });
     await mirar(page, 'misredes-12-en-menu');
     await menu.getByRole('button', { name: 'Connect again' }).click();
     await menu.waitFor({ state: 'detached', timeout: ESPERA });
@@ -159,7 +168,10 @@ test('My socials in English at desktop size: the account menu reconnects and dis
 
     // The more tab lists the networks; TikTok is not available yet.
     await page.getByRole('tab', { name: 'Add' }).click();
-    await ver(page, 'Instagram and Facebook connect through your Meta account. Each one you connect shows up here as a tab.');
+    await ver(
+      page,
+      'Instagram and Facebook connect through your Meta account. Each one you connect shows up here as a tab.',
+    );
     assert.equal(await page.getByRole('button', { name: /^TikTok/ }).isDisabled(), true);
     await mirar(page, 'misredes-16-en-mas');
     await page.getByRole('link', { name: 'Manage connections and pause' }).click();

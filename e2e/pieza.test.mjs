@@ -23,16 +23,23 @@ async function ir(page, ruta) {
 }
 
 const ver = (page, texto, opciones = {}) =>
-  page.getByText(texto, { exact: typeof texto === 'string', ...opciones }).first().waitFor({ timeout: ESPERA });
+  page
+    .getByText(texto, { exact: typeof texto === 'string', ...opciones })
+    .first()
+    .waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 
 /** Waits for the n-th download on the content, not on a fixed time: a busy machine may take a while. */
 async function bajadasHasta(page, bajadas, n) {
-  for (const hasta = Date.now() + ESPERA; bajadas.length < n && Date.now() < hasta; ) await page.waitForTimeout(100);
+  for (const hasta = Date.now() + ESPERA; bajadas.length < n && Date.now() < hasta;) await page.waitForTimeout(100);
 }
 
 async function mirar(page, nombre, texto) {
-  if (texto) await page.getByText(texto, { exact: typeof texto === 'string' }).first().scrollIntoViewIfNeeded();
+  if (texto)
+    await page
+      .getByText(texto, { exact: typeof texto === 'string' })
+      .first()
+      .scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await foto(page, nombre);
 }
@@ -81,7 +88,11 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await boton(page, 'Guardar en mis fotos').click();
     await ver(page, 'Guardada en tus fotos.');
     await bajadasHasta(page, bajadas, 3);
-    assert.deepEqual(bajadas, ['tarvina-gen_demo_carrusel-1.jpg', 'tarvina-gen_demo_carrusel-2.jpg', 'tarvina-gen_demo_carrusel-3.jpg']);
+    assert.deepEqual(bajadas, [
+      'tarvina-gen_demo_carrusel-1.jpg',
+      'tarvina-gen_demo_carrusel-2.jpg',
+      'tarvina-gen_demo_carrusel-3.jpg',
+    ]);
     await mirar(page, 'pieza-2-guardada', 'Guardada en tus fotos.');
 
     await boton(page, 'Compartir').click();
@@ -161,7 +172,9 @@ test('rehacer con su costo abre la nueva pieza; el muro y una de sus piezas', as
     await ver(page, /créditos/, {});
     await mirar(page, 'pieza-9-rehacer', 'Hacer otra versión');
     await boton(page, 'Hacer otra versión').click();
-    await page.waitForURL((u) => u.pathname.startsWith('/pieza/') && !u.pathname.endsWith('gen_demo_post'), { timeout: ESPERA });
+    await page.waitForURL((u) => u.pathname.startsWith('/pieza/') && !u.pathname.endsWith('gen_demo_post'), {
+      timeout: ESPERA,
+    });
 
     await ir(page, '/pieza/gen_demo_muro');
     await ver(page, 'Bio para tu perfil');

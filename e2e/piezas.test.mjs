@@ -38,7 +38,10 @@ test('filtros, más páginas y asignar marca a varias piezas', async () => {
     await asignar.click();
     await page.getByText(`¿De qué marca son estas ${n} piezas?`).waitFor({ timeout: ESPERA });
     await foto(page, 'piezas-3-hoja');
-    await page.getByRole('button', { name: /^La Terraza/ }).first().click();
+    await page
+      .getByRole('button', { name: /^La Terraza/ })
+      .first()
+      .click();
     await page.getByText(`${n} piezas ahora son de La Terraza.`).waitFor({ timeout: ESPERA });
     await foto(page, 'piezas-4-asignadas');
     assert.equal(await page.getByText('Sin marca').count(), 0);

@@ -51,14 +51,20 @@ test('Redes: conectar con Meta, elegir la Página, pausar y reanudar, volver a c
     await pausa.click();
     await ver(page, 'Pausamos tus publicaciones programadas.');
     await ver(page, 'Tus publicaciones programadas están en pausa: no sale nada hasta que las reanudes.');
-    assert.equal(await page.getByRole('switch', { name: 'Reanudar publicaciones' }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByRole('switch', { name: 'Reanudar publicaciones' }).getAttribute('aria-checked'),
+      'true',
+    );
     await foto(page, 'redes-4-pausada');
     await page.getByRole('switch', { name: 'Reanudar publicaciones' }).click();
     await ver(page, 'Listo: tus publicaciones programadas vuelven a salir.');
 
     // Connected and nothing to renew: reconnecting asks first.
     await page.getByRole('button', { name: 'Volver a conectar' }).click();
-    await ver(page, 'Ya estás conectado como Página Empanadas Doña Carmen · Instagram @empanadasdonacarmen. ¿Quieres volver a conectar o cambiar de cuenta?');
+    await ver(
+      page,
+      'Ya estás conectado como Página Empanadas Doña Carmen · Instagram @empanadasdonacarmen. ¿Quieres volver a conectar o cambiar de cuenta?',
+    );
     await foto(page, 'redes-5-pregunta');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await page.getByText('¿Quieres volver a conectar', { exact: false }).waitFor({ state: 'hidden' });

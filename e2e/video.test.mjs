@@ -26,7 +26,10 @@ async function abrirHerramienta(page, { entrar, cuenta, herramienta }) {
 /** Waits, frame by frame, for the button that shows the upload's percentage (it lasts under a second in the demo). */
 const verSubida = (page, palabra) =>
   page.waitForFunction(
-    (p) => [...document.querySelectorAll('[aria-label]')].some((e) => new RegExp(`^${p} \\d+ %$`).test(e.getAttribute('aria-label') ?? '')),
+    (p) =>
+      [...document.querySelectorAll('[aria-label]')].some((e) =>
+        new RegExp(`^${p} \\d+ %$`).test(e.getAttribute('aria-label') ?? ''),
+      ),
     palabra,
     { polling: 'raf', timeout: ESPERA },
   );
@@ -119,7 +122,10 @@ test('subtitles, in English: pick the sample, a style and the brand colour, send
     // The one-time AI-provider notice comes before the first press counts; that press asks for confirmation.
     await page.getByRole('button', { name: /^Subtitle this video · 40 credits \(1 min\)/ }).click();
     await page.getByRole('button', { name: 'Got it' }).click({ timeout: ESPERA });
-    await page.getByText(/^This uses 40 credits/).first().waitFor({ timeout: ESPERA });
+    await page
+      .getByText(/^This uses 40 credits/)
+      .first()
+      .waitFor({ timeout: ESPERA });
     await page.getByRole('button', { name: 'Got it' }).waitFor({ state: 'hidden', timeout: ESPERA });
     await mirar(page, 'video-9-subtitles-confirm');
     await page.getByRole('button', { name: /^Yes, create · 40 credits/ }).click();

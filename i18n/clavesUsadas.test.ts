@@ -23,7 +23,7 @@ function clavesLiterales(codigo: string): string[] {
 
 test('clavesLiterales finds only whole literal keys', () => {
   const codigo = [
-    "t('a.uno'); t(\"a.dos\", { n }); t(",
+    't(\'a.uno\'); t("a.dos", { n }); t(',
     "  'a.tres',",
     "); t('formato.' + id); t(`a.${x}`); set('no.esta'); t(clave);",
     "t('a.cuatro', {}, 'en') + it('no.es')",

@@ -50,7 +50,10 @@ export function tieneParte(idioma: Idioma, parte: ParteDelDiccionario): boolean 
  * Loads parts of a language's dictionary (both by default) once; a second call
  * while one loads shares it. A failed load is forgotten, so the next call tries again.
  */
-export function cargarDiccionario(idioma: Idioma, partes: readonly ParteDelDiccionario[] = ['inicio', 'resto']): Promise<void> {
+export function cargarDiccionario(
+  idioma: Idioma,
+  partes: readonly ParteDelDiccionario[] = ['inicio', 'resto'],
+): Promise<void> {
   if (!propia(CARGAS, idioma)) return Promise.reject(new Error(`Idioma desconocido: ${String(idioma)}`));
   return Promise.all(partes.map((parte) => cargarParte(idioma, parte))).then(() => undefined);
 }

@@ -108,7 +108,11 @@ async function leerLaEleccion(): Promise<Idioma | null> {
 async function arrancar(): Promise<void> {
   const delTelefono = idiomaDelTelefono();
   const alInicio = (codigo: Idioma) =>
-    usar(codigo, (c) => tieneParte(c, 'inicio'), (c) => cargarDiccionario(c, ['inicio']));
+    usar(
+      codigo,
+      (c) => tieneParte(c, 'inicio'),
+      (c) => cargarDiccionario(c, ['inicio']),
+    );
   // Fetched while the stored choice is read: most starts use the phone's language.
   const previa = alInicio(delTelefono);
   const guardado = await leerLaEleccion();

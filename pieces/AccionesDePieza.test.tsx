@@ -7,7 +7,13 @@ import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermi
 
 jest.mock('./mediosDePieza', () => {
   const { SinPermiso: Clase } = jest.requireActual('./SinPermiso');
-  return { SinPermiso: Clase, compartir: jest.fn(), copiarTexto: jest.fn(), copiarTextoParaEstado: jest.fn(), guardarEnFotos: jest.fn() };
+  return {
+    SinPermiso: Clase,
+    compartir: jest.fn(),
+    copiarTexto: jest.fn(),
+    copiarTextoParaEstado: jest.fn(),
+    guardarEnFotos: jest.fn(),
+  };
 });
 
 beforeAll(() => fijarIdioma('es'));
@@ -19,7 +25,14 @@ const g: Generacion = {
   estado: 'lista',
   queltas: 0,
   error: null,
-  resultado: { archivos: [{ tipo: 'image/png', url: 'a' }, { tipo: 'image/png', url: 'b' }], caption: 'Hola', hashtags: ['promo'] },
+  resultado: {
+    archivos: [
+      { tipo: 'image/png', url: 'a' },
+      { tipo: 'image/png', url: 'b' },
+    ],
+    caption: 'Hola',
+    hashtags: ['promo'],
+  },
 };
 
 function montar() {
@@ -37,7 +50,8 @@ const tocar = async (nombre: string) => {
   await act(() => new Promise((r) => setTimeout(r, 50)));
 };
 
-const GUIA = 'Elige WhatsApp y toca «Mi estado», arriba de todo. El texto ya está copiado: pégalo como descripción. Va la primera lámina; las demás, con «Guardar en mis fotos».';
+const GUIA =
+  'Elige WhatsApp y toca «Mi estado», arriba de todo. El texto ya está copiado: pégalo como descripción. Va la primera lámina; las demás, con «Guardar en mis fotos».';
 
 test('the status guide is on screen before the share sheet opens', async () => {
   (copiarTextoParaEstado as jest.Mock).mockResolvedValue(true);
@@ -60,7 +74,10 @@ test('a clipboard failure only leaves out the copy text; the share still runs', 
 });
 
 test.each([
-  [new SinPermiso('Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.'), 'Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.'],
+  [
+    new SinPermiso('Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.'),
+    'Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.',
+  ],
   [new Error('sin red'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
 ])('a failed save shows its notice: %p', async (fallo, texto) => {
   (guardarEnFotos as jest.Mock).mockRejectedValue(fallo);

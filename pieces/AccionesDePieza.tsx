@@ -115,9 +115,11 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
           <Texto suave style={estilos.etiqueta}>
             {t('pieza.texto')}
           </Texto>
-          {caption !== '' ? <Text selectable style={estilos.seleccionable}>
+          {caption !== '' ? (
+            <Text selectable style={estilos.seleccionable}>
               {caption}
-            </Text> : null}
+            </Text>
+          ) : null}
           {hashtags.length > 0 ? (
             <Text selectable style={[estilos.seleccionable, estilos.hashtags]}>
               {hashtags.join(' ')}

@@ -6,7 +6,11 @@ import { ConCliente } from '../test/conCliente';
 import { AjustarPieza } from './AjustarPieza';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };
-jest.mock('expo-router', () => ({ router: { back: jest.fn() }, Stack: { Screen: () => null }, useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => ({
+  router: { back: jest.fn() },
+  Stack: { Screen: () => null },
+  useLocalSearchParams: () => mockParams.current,
+}));
 
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
@@ -19,7 +23,16 @@ const editable = (acciones: EditableSi['acciones'] = []): EditableSi => ({
   editable: true,
   id: 'g1',
   seccion: 'post',
-  capas: [{ id: 't1', selector: '#t1', clase: 'texto', edicion: 'directa', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }],
+  capas: [
+    {
+      id: 't1',
+      selector: '#t1',
+      clase: 'texto',
+      edicion: 'directa',
+      acciones: ['texto', 'mover', 'ocultar'],
+      texto: 'Hola',
+    },
+  ],
   acciones,
   familias: [],
   paleta: [],
@@ -75,7 +88,9 @@ test('showing a hidden layer again empties the list: no review, saving off', asy
 
 test('a blocking remark turns saving off', async () => {
   montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
-    revisar: jest.fn(async () => ({ avisos: [{ id: 'a', bloquea: true, que: 'El texto se sale', alternativa: 'Acórtalo' }] })),
+    revisar: jest.fn(async () => ({
+      avisos: [{ id: 'a', bloquea: true, que: 'El texto se sale', alternativa: 'Acórtalo' }],
+    })),
   });
   await listo();
   await act(async () => jest.advanceTimersByTime(250));
@@ -97,7 +112,11 @@ test.each([
 test('a save failure is worded and keeps the editor with the server remarks', async () => {
   montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
     ajustar: jest.fn(async () =>
-      Promise.reject(new ErrorDeApi('error 422', 422, { avisos: [{ id: 'a', bloquea: true, que: 'Falta el logo', alternativa: 'Muéstralo' }] } as never)),
+      Promise.reject(
+        new ErrorDeApi('error 422', 422, {
+          avisos: [{ id: 'a', bloquea: true, que: 'Falta el logo', alternativa: 'Muéstralo' }],
+        } as never),
+      ),
     ),
   });
   await listo();
@@ -119,13 +138,22 @@ test('a route id that cannot be a path segment opens nothing', async () => {
 test('an AI answer with changes can be undone; one without keeps the request', async () => {
   const ajustarConIA = jest
     .fn()
-    .mockResolvedValueOnce({ acciones: [{ tipo: 'alinear', selector: '#t1', valor: 'center' }], resumen: 'Centré el titular.', cambios: 1 })
+    .mockResolvedValueOnce({
+      acciones: [{ tipo: 'alinear', selector: '#t1', valor: 'center' }],
+      resumen: 'Centré el titular.',
+      cambios: 1,
+    })
     .mockResolvedValueOnce({ acciones: [], resumen: '', cambios: 0 });
   const cliente = montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), { ajustarConIA });
   await listo();
   fireEvent.changeText(screen.getByLabelText('Pídeselo a la IA'), 'centra');
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pedir a la IA' })));
-  expect(ajustarConIA).toHaveBeenCalledWith('g1', 'centra', [{ id: 't1', selector: '#t1', clase: 'texto', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }], [{ tipo: 'ocultar', selector: '#t1' }]);
+  expect(ajustarConIA).toHaveBeenCalledWith(
+    'g1',
+    'centra',
+    [{ id: 't1', selector: '#t1', clase: 'texto', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }],
+    [{ tipo: 'ocultar', selector: '#t1' }],
+  );
   expect(screen.getByText('Centré el titular. Quitamos el cambio de la IA.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deshacer' })));
   await act(async () => jest.advanceTimersByTime(250));

@@ -8,7 +8,15 @@ import { ErrorDeApi } from '../shell/errores';
 import type { AccionDeAjuste, AvisoDeRevision, Editable, EditableSi } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Tarjeta, Texto } from '../ui';
-import { capasParaLaIA, cambiarAccion, escalar, fotosDe, MAX_PEDIDO_A_LA_IA, mover, quitarAccion } from './accionesDeAjuste';
+import {
+  capasParaLaIA,
+  cambiarAccion,
+  escalar,
+  fotosDe,
+  MAX_PEDIDO_A_LA_IA,
+  mover,
+  quitarAccion,
+} from './accionesDeAjuste';
 import { Controles } from './Controles';
 import { idDeRuta } from './idDeRuta';
 import { mensajeDeAjuste } from './mensajeDeAjuste';
@@ -154,7 +162,8 @@ export function AjustarPieza() {
       await cliente.ajustar(abierta.id, acciones);
       setGuardado(true);
     } catch (fallo) {
-      const delServidor = fallo instanceof ErrorDeApi ? (fallo.cuerpo as { avisos?: unknown } | null)?.avisos : undefined;
+      const delServidor =
+        fallo instanceof ErrorDeApi ? (fallo.cuerpo as { avisos?: unknown } | null)?.avisos : undefined;
       if (Array.isArray(delServidor)) setAvisos(delServidor as AvisoDeRevision[]);
       setError(mensajeDeAjuste(fallo, 'ajustar.errorGuardar'));
     } finally {
@@ -250,7 +259,11 @@ export function AjustarPieza() {
               <Tarjeta style={estilos.bloque}>
                 <Text style={estilos.negrita}>{t('ajustar.revision')}</Text>
                 {avisos.map((a, i) => (
-                  <Aviso key={`${a.id}-${i}`} tono={a.bloquea ? 'error' : 'aviso'} texto={`${a.que}. ${a.alternativa}`} />
+                  <Aviso
+                    key={`${a.id}-${i}`}
+                    tono={a.bloquea ? 'error' : 'aviso'}
+                    texto={`${a.que}. ${a.alternativa}`}
+                  />
                 ))}
               </Tarjeta>
             ) : null}

@@ -34,7 +34,10 @@ export function ComoLeVa({ id }: { id: string }) {
   if (!ultima && cuando === '') return null;
   const cifras = cifrasDeLaPieza(analitica);
   const linea = ultima
-    ? [t('analitica.lectura', { ventana: textoDeVentana(ultima.ventana) }), cuando !== '' ? t('analitica.proxima', { cuando }) : '']
+    ? [
+        t('analitica.lectura', { ventana: textoDeVentana(ultima.ventana) }),
+        cuando !== '' ? t('analitica.proxima', { cuando }) : '',
+      ]
         .filter((p) => p !== '')
         .join(' ')
     : t('analitica.esperando', { cuando });

@@ -28,7 +28,8 @@ const ALINEAR = ['left', 'center', 'right'] as const;
 /** The controls of one layer; each shows only when the layer takes that change. */
 export function Controles({ capa, acciones, cambiar, quitar, mover, escalar, familias, paleta, fotos }: Props) {
   const selector = typeof capa.selector === 'string' && capa.selector !== '' ? capa.selector : null;
-  const toma = (tipo: string) => selector !== null && Array.isArray(capa.acciones) && capa.acciones.includes(tipo as never);
+  const toma = (tipo: string) =>
+    selector !== null && Array.isArray(capa.acciones) && capa.acciones.includes(tipo as never);
   const s = selector ?? '';
   const texto = accionDe(acciones, 'texto', s)?.valor ?? capa.texto ?? '';
   const colorActual = accionDe(acciones, 'color', s)?.valor ?? '';
@@ -139,7 +140,11 @@ export function Controles({ capa, acciones, cambiar, quitar, mover, escalar, fam
           </Texto>
           <View style={estilos.fila}>
             {otrasFotos.map((por) => (
-              <Chip key={por} texto={t('ajustar.usar', { foto: nombreDeFoto(por) })} onPress={() => cambiar({ tipo: 'imagen', marca, por })} />
+              <Chip
+                key={por}
+                texto={t('ajustar.usar', { foto: nombreDeFoto(por) })}
+                onPress={() => cambiar({ tipo: 'imagen', marca, por })}
+              />
             ))}
           </View>
         </View>

@@ -74,7 +74,10 @@ test('the total reads the budget as typed, decimal comma included, and the ad is
   await escribir('Presupuesto por día', '300,50');
   expect(screen.getByText('Como máximo RD$2,103.50 en 7 días, solo si lo activas.')).toBeTruthy();
   await tocar('Crear anuncio en pausa');
-  expect(cliente.crearAnuncio).toHaveBeenCalledWith('p1', expect.objectContaining({ presupuestoDiario: 30050, dias: 7 }));
+  expect(cliente.crearAnuncio).toHaveBeenCalledWith(
+    'p1',
+    expect.objectContaining({ presupuestoDiario: 30050, dias: 7 }),
+  );
   expect(screen.getByText('Anuncio de @tienda: en pausa')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Convertir en anuncio: @tienda' })).toBeNull();
 });
@@ -94,7 +97,9 @@ test.each([
 });
 
 test('an active ad can be paused; a failed one shows its reason and offers a new ad', async () => {
-  const cliente = montar({ anuncios: [anuncio({ estado: 'activo', resultados: { gastado: '12.345', alcance: 800, clics: 9 } })] });
+  const cliente = montar({
+    anuncios: [anuncio({ estado: 'activo', resultados: { gastado: '12.345', alcance: 800, clics: 9 } })],
+  });
   await listo();
   expect(screen.getByText('RD$12.35')).toBeTruthy();
   await tocar('Pausar anuncio');

@@ -59,7 +59,11 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
           objetivo: t(a.objetivo === 'interaccion' ? 'anuncio.interaccion' : 'anuncio.alcance'),
         })}
       </Texto>
-      {a.estado === 'pausado' ? <Texto suave style={estilos.chico}>{t('anuncio.comoActivar')}</Texto> : null}
+      {a.estado === 'pausado' ? (
+        <Texto suave style={estilos.chico}>
+          {t('anuncio.comoActivar')}
+        </Texto>
+      ) : null}
       {fallo && a.motivo ? <Text style={estilos.motivo}>{a.motivo}</Text> : null}
       {r && !fallo ? (
         <View style={estilos.cifras}>
@@ -78,7 +82,9 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
         </View>
       ) : null}
       {error ? <Aviso tono="error" texto={error} /> : null}
-      {sePuedePausar(a) ? <Boton tipo="peligro" texto={t('anuncio.pausar')} cargando={pausando} onPress={() => void pausar()} /> : null}
+      {sePuedePausar(a) ? (
+        <Boton tipo="peligro" texto={t('anuncio.pausar')} cargando={pausando} onPress={() => void pausar()} />
+      ) : null}
       {!fallo ? (
         <Boton
           tipo="fantasma"

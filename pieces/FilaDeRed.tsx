@@ -18,7 +18,10 @@ type Props = {
   sugerida: string | null;
 };
 
-const LOGO: Record<Red, 'logo-instagram' | 'logo-facebook'> = { instagram: 'logo-instagram', facebook: 'logo-facebook' };
+const LOGO: Record<Red, 'logo-instagram' | 'logo-facebook'> = {
+  instagram: 'logo-instagram',
+  facebook: 'logo-facebook',
+};
 
 /** One network's row of the publish card. */
 export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
@@ -33,7 +36,9 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
           <Icono nombre="checkmark-circle" size={18} color={color.acento} />
           <Texto style={estilos.flex}>{t('publicar.publicada', { nombre })}</Texto>
         </View>
-        {enlace ? <Boton tipo="fantasma" texto={t('publicar.ver')} onPress={() => void abrirEnNavegador(enlace)} /> : null}
+        {enlace ? (
+          <Boton tipo="fantasma" texto={t('publicar.ver')} onPress={() => void abrirEnNavegador(enlace)} />
+        ) : null}
       </View>
     );
   }
@@ -77,7 +82,12 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
         </View>
         {entrada ? (
           <View style={estilos.botones}>
-            <Boton tipo="secundario" texto={t('agenda.cambiarHora')} onPress={() => e.empezarAMover(red)} style={estilos.flex} />
+            <Boton
+              tipo="secundario"
+              texto={t('agenda.cambiarHora')}
+              onPress={() => e.empezarAMover(red)}
+              style={estilos.flex}
+            />
             <Boton
               tipo="fantasma"
               texto={t('redes.cancelar')}
@@ -131,7 +141,9 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
         <View style={estilos.fila}>
           {!cuenta ? (
             <Texto suave style={estilos.chico}>
-              {e.nombreDeLaMarca ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca }) : t('publicar.eligeCuenta')}
+              {e.nombreDeLaMarca
+                ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca })
+                : t('publicar.eligeCuenta')}
             </Texto>
           ) : null}
           <View style={estilos.chips}>

@@ -6,7 +6,16 @@ import { ErrorDeApi } from '../shell/errores';
 import type { Anuncio, DisponibilidadDeAnuncios, ObjetivoDeAnuncio } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Texto } from '../ui';
-import { aCentavos, avisoDelAnuncio, DIAS_SUGERIDOS, EDAD_MAX, EDAD_MIN, monto, pedidoDelFormulario, simbolo } from './reglasDeAnuncios';
+import {
+  aCentavos,
+  avisoDelAnuncio,
+  DIAS_SUGERIDOS,
+  EDAD_MAX,
+  EDAD_MIN,
+  monto,
+  pedidoDelFormulario,
+  simbolo,
+} from './reglasDeAnuncios';
 
 type Props = {
   publicacionId: string;
@@ -50,7 +59,9 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
       edadMax: Number(edadMax || 0),
     });
     if (!r.ok) {
-      setError(t(`anuncio.problema.${r.problema.clave}`, r.problema.minimo ? { minimo: r.problema.minimo } : undefined));
+      setError(
+        t(`anuncio.problema.${r.problema.clave}`, r.problema.minimo ? { minimo: r.problema.minimo } : undefined),
+      );
       return;
     }
     ocupada.current = true;
@@ -88,7 +99,11 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
       <View style={estilos.bloque}>
         <Texto>{t('anuncio.objetivo')}</Texto>
         <View style={estilos.chips}>
-          <Chip texto={t('anuncio.interaccion')} activo={objetivo === 'interaccion'} onPress={() => setObjetivo('interaccion')} />
+          <Chip
+            texto={t('anuncio.interaccion')}
+            activo={objetivo === 'interaccion'}
+            onPress={() => setObjetivo('interaccion')}
+          />
           <Chip texto={t('anuncio.alcance')} activo={objetivo === 'alcance'} onPress={() => setObjetivo('alcance')} />
         </View>
         <Texto suave style={estilos.chico}>

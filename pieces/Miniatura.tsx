@@ -25,11 +25,22 @@ function abrir(g: Generacion, hora: string | null, dia: string | null) {
   const params: Record<string, string> = { id: g.id };
   if (hora) params.hora = hora;
   if (dia) params.dia = dia;
-  router.push(hora || dia ? { pathname: '/pieza/[id]', params: params as { id: string } } : `/pieza/${encodeURIComponent(g.id)}`);
+  router.push(
+    hora || dia ? { pathname: '/pieza/[id]', params: params as { id: string } } : `/pieza/${encodeURIComponent(g.id)}`,
+  );
 }
 
 /** One tile of the pieces grid. */
-export const Miniatura = memo(function Miniatura({ g, rubro, hora, dia, marca, sinMarca = false, onAsignar, seleccion }: Props) {
+export const Miniatura = memo(function Miniatura({
+  g,
+  rubro,
+  hora,
+  dia,
+  marca,
+  sinMarca = false,
+  onAsignar,
+  seleccion,
+}: Props) {
   const mini = miniaturaDe(g);
   const nombre = t(claveDeFormato(g.seccion, rubro));
   const estado = etiqueta(g.estado);
@@ -71,21 +82,21 @@ export const Miniatura = memo(function Miniatura({ g, rubro, hora, dia, marca, s
           </View>
         ) : null}
         {marcaVisible || !lista ? (
-        <View style={estilos.insignia}>
-          {marcaVisible === 'publicada' ? (
-            <>
-              <Icono nombre="checkmark-circle" size={14} color={color.acento} />
-              <Text style={[estilos.insigniaTexto, { color: color.acento }]}>{t('piezas.publicada')}</Text>
-            </>
-          ) : marcaVisible === 'programada' ? (
-            <>
-              <Icono nombre="time-outline" size={14} color={color.aviso} />
-              <Text style={[estilos.insigniaTexto, { color: color.aviso }]}>{t('piezas.programada')}</Text>
-            </>
-          ) : !lista ? (
-            <Text style={[estilos.insigniaTexto, { color: color[estado.tono] }]}>{t(estado.clave)}</Text>
-          ) : null}
-        </View>
+          <View style={estilos.insignia}>
+            {marcaVisible === 'publicada' ? (
+              <>
+                <Icono nombre="checkmark-circle" size={14} color={color.acento} />
+                <Text style={[estilos.insigniaTexto, { color: color.acento }]}>{t('piezas.publicada')}</Text>
+              </>
+            ) : marcaVisible === 'programada' ? (
+              <>
+                <Icono nombre="time-outline" size={14} color={color.aviso} />
+                <Text style={[estilos.insigniaTexto, { color: color.aviso }]}>{t('piezas.programada')}</Text>
+              </>
+            ) : !lista ? (
+              <Text style={[estilos.insigniaTexto, { color: color[estado.tono] }]}>{t(estado.clave)}</Text>
+            ) : null}
+          </View>
         ) : null}
       </Pressable>
       <Text style={estilos.nombre} numberOfLines={1}>
@@ -111,11 +122,52 @@ export const Miniatura = memo(function Miniatura({ g, rubro, hora, dia, marca, s
 const estilos = StyleSheet.create({
   celda: { flex: 1, maxWidth: '50%', padding: 5, gap: 4 },
   marco: { width: '100%', borderRadius: radio.medio, overflow: 'hidden', backgroundColor: color.tarjetaAlta },
-  centro: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  play: { position: 'absolute', top: 8, right: 8, width: 26, height: 26, borderRadius: 13, backgroundColor: color.velo, alignItems: 'center', justifyContent: 'center' },
-  casilla: { position: 'absolute', top: 8, left: 8, width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: color.texto, backgroundColor: color.velo, alignItems: 'center', justifyContent: 'center' },
+  centro: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: color.velo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  casilla: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: color.texto,
+    backgroundColor: color.velo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   casillaElegida: { backgroundColor: color.acento, borderColor: color.acento },
-  insignia: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: color.velo, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  insignia: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: color.velo,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   insigniaTexto: { fontSize: 12, fontWeight: '700' },
   nombre: { color: color.texto, fontSize: 13, fontWeight: '600' },
   sinMarca: { paddingVertical: 2 },

@@ -8,7 +8,11 @@ import { MisPiezas } from './MisPiezas';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
-  return { router: { push: jest.fn() }, useFocusEffect: (f: () => void) => useEffect(f, [f]), useLocalSearchParams: () => ({}) };
+  return {
+    router: { push: jest.fn() },
+    useFocusEffect: (f: () => void) => useEffect(f, [f]),
+    useLocalSearchParams: () => ({}),
+  };
 });
 jest.mock('../creation/rubro', () => ({ useRubro: () => '' }));
 
@@ -21,19 +25,28 @@ const g = (id: string, estado = 'lista', marcaId: string | null = null) =>
 const marca = (id: string, nombre: string): Marca => ({ id, principal: id === 'm1', kit: { nombre } as never });
 
 function montar(piezas: jest.Mock, asignarMarca: jest.Mock = jest.fn(async () => ({}))) {
-  const cliente = { piezas, agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })), asignarMarca };
+  const cliente = {
+    piezas,
+    agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })),
+    asignarMarca,
+  };
   const marcas = {
     ...MARCAS_POR_DEFECTO,
     estado: { marcas: [marca('m1', 'Alfa'), marca('m2', 'Beta')], limite: 3, plan: 'negocio' },
     variasMarcas: true,
   };
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-    <ConCliente cliente={cliente}>
-      <ContextoDeMarcas.Provider value={marcas}>
-        <MisPiezas />
-      </ContextoDeMarcas.Provider>
-    </ConCliente>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ConCliente cliente={cliente}>
+        <ContextoDeMarcas.Provider value={marcas}>
+          <MisPiezas />
+        </ContextoDeMarcas.Provider>
+      </ConCliente>
     </SafeAreaProvider>,
   );
   return cliente;
@@ -42,7 +55,9 @@ const listo = () => act(async () => {});
 
 test('only the first page is polled, every 5000 ms, while it holds a piece in progress', async () => {
   const piezas = jest.fn(async (cursor: string | null) =>
-    cursor === null ? { data: [g('a', 'generando', 'm1')], siguiente: '1' } : { data: [g('a', 'lista', 'm1'), g('b', 'lista', 'm1')], siguiente: null },
+    cursor === null
+      ? { data: [g('a', 'generando', 'm1')], siguiente: '1' }
+      : { data: [g('a', 'lista', 'm1'), g('b', 'lista', 'm1')], siguiente: null },
   );
   montar(piezas);
   await listo();
@@ -62,7 +77,10 @@ test('three failures out of five assignments are counted and the others stay ass
   const asignarMarca = jest.fn(async (id: string) => {
     if (['1', '3', '5'].includes(id)) throw new Error('no');
   });
-  const cliente = montar(jest.fn(async () => ({ data: lista, siguiente: null })), asignarMarca);
+  const cliente = montar(
+    jest.fn(async () => ({ data: lista, siguiente: null })),
+    asignarMarca,
+  );
   await listo();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asignar sin marca (5)' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Elegir todas' })));

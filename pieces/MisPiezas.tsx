@@ -77,7 +77,10 @@ export function MisPiezas() {
   const conocidas = useMemo(() => new Set((marcas?.marcas ?? []).map((m) => m.id)), [marcas]);
   const marcasDeAgenda = useMemo(() => marcasDePiezas(laAgenda), [laAgenda]);
   const todas = elegida === TODAS;
-  const sinMarca = useCallback((g: Generacion) => esSinMarca(g, variasMarcas, todas, conocidas), [variasMarcas, todas, conocidas]);
+  const sinMarca = useCallback(
+    (g: Generacion) => esSinMarca(g, variasMarcas, todas, conocidas),
+    [variasMarcas, todas, conocidas],
+  );
   const visiblesSinMarca = useMemo(() => mostradas.filter(sinMarca), [mostradas, sinMarca]);
   const siguiente = cursor !== undefined ? cursor : (primera?.siguiente ?? null);
 
@@ -122,13 +125,19 @@ export function MisPiezas() {
     await refrescar();
   };
 
-  const alternar = useCallback((id: string) => {
-    setSeleccion((antes) => (antes.includes(id) ? antes.filter((x) => x !== id) : [...antes, id]));
-  }, [setSeleccion]);
-  const abrirHoja = useCallback((id: string) => {
-    setNota(null);
-    setHoja([id]);
-  }, [setNota, setHoja]);
+  const alternar = useCallback(
+    (id: string) => {
+      setSeleccion((antes) => (antes.includes(id) ? antes.filter((x) => x !== id) : [...antes, id]));
+    },
+    [setSeleccion],
+  );
+  const abrirHoja = useCallback(
+    (id: string) => {
+      setNota(null);
+      setHoja([id]);
+    },
+    [setNota, setHoja],
+  );
 
   if (pagina.parte.estado === 'cargando') return <Cargando />;
   if (!primera) {
@@ -158,9 +167,7 @@ export function MisPiezas() {
   }
 
   const formato = formatoParaCrear(filtro);
-  const nombreDelFormato = formato
-    ? t(formato === 'menu' ? claveDeFormato('menu', rubro) : `formato.${formato}`)
-    : '';
+  const nombreDelFormato = formato ? t(formato === 'menu' ? claveDeFormato('menu', rubro) : `formato.${formato}`) : '';
   const crear = () =>
     router.push(formato ? { pathname: '/crear', params: { formato, vez: String(Date.now()) } } : '/crear');
   const todasElegidas = seleccion.length > 0 && seleccion.length === visiblesSinMarca.length;
@@ -172,12 +179,21 @@ export function MisPiezas() {
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={filtrosDePiezas(piezas.map((g) => g.seccion), filtro)}
+        data={filtrosDePiezas(
+          piezas.map((g) => g.seccion),
+          filtro,
+        )}
         keyExtractor={(f) => f}
         contentContainerStyle={estilos.filtros}
         renderItem={({ item: f }) => (
           <Chip
-            texto={f === 'todas' ? t('piezas.todas') : f === 'menu' ? t(claveDeFormato('menu', rubro)) : t(ETIQUETA_DE_FILTRO[f])}
+            texto={
+              f === 'todas'
+                ? t('piezas.todas')
+                : f === 'menu'
+                  ? t(claveDeFormato('menu', rubro))
+                  : t(ETIQUETA_DE_FILTRO[f])
+            }
             activo={f === filtro}
             onPress={() => setFiltro(f)}
           />
@@ -187,7 +203,9 @@ export function MisPiezas() {
         tipo="secundario"
         texto={
           formato
-            ? t('creaciones.crearFormato', { formato: idioma() === 'de' ? nombreDelFormato : nombreDelFormato.toLowerCase() })
+            ? t('creaciones.crearFormato', {
+                formato: idioma() === 'de' ? nombreDelFormato : nombreDelFormato.toLowerCase(),
+              })
             : t('creaciones.crear')
         }
         onPress={crear}

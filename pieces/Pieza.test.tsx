@@ -49,7 +49,12 @@ const pieza = (cambios: Partial<Generacion> = {}): Generacion => ({
 });
 
 function montar(pieza: jest.Mock) {
-  const cliente = { pieza, secciones: jest.fn(async () => []), contarPaso: jest.fn(), analitica: jest.fn(async () => null) };
+  const cliente = {
+    pieza,
+    secciones: jest.fn(async () => []),
+    contarPaso: jest.fn(),
+    analitica: jest.fn(async () => null),
+  };
   render(
     <ConCliente cliente={cliente}>
       <Pieza />
@@ -121,7 +126,11 @@ test('a failed piece shows its failure in the language and a way back to create'
 });
 
 test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {
-  montar(jest.fn(async () => pieza({ seccion: 'subtitulos', resultado: { archivos: [{ tipo: 'video/mp4', url: 'v.mp4' }] } })));
+  montar(
+    jest.fn(async () =>
+      pieza({ seccion: 'subtitulos', resultado: { archivos: [{ tipo: 'video/mp4', url: 'v.mp4' }] } }),
+    ),
+  );
   await listo();
   expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
   expect(screen.queryByText('tarjeta de rehacer')).toBeNull();
@@ -130,7 +139,10 @@ test('a subtitled video has no adjust button, redo card or recipe control, and d
 });
 
 test('a finished wall shows the wall preview alone', async () => {
-  const muro = { bio: 'Bio', piezas: [{ id: 'p1', tipo: 'post', caption: '', hashtags: [], archivos: [{ tipo: 'image/png', url: 'a' }] }] };
+  const muro = {
+    bio: 'Bio',
+    piezas: [{ id: 'p1', tipo: 'post', caption: '', hashtags: [], archivos: [{ tipo: 'image/png', url: 'a' }] }],
+  };
   montar(jest.fn(async () => pieza({ seccion: 'muro', resultado: { archivos: [], muro } })));
   await listo();
   expect(screen.getByText('Bio para tu perfil')).toBeTruthy();

@@ -66,7 +66,10 @@ export function Pieza() {
     () => (id === null ? Promise.reject(new SinPieza('id')) : cliente.pieza(id)),
     { cadaMs: REVISAR_PIEZA_MS, seguir: (g) => g !== null && typeof g === 'object' && !esFinal(g.estado) },
   );
-  const pieza = carga.parte.estado === 'listo' && carga.parte.datos && typeof carga.parte.datos === 'object' ? carga.parte.datos : null;
+  const pieza =
+    carga.parte.estado === 'listo' && carga.parte.datos && typeof carga.parte.datos === 'object'
+      ? carga.parte.datos
+      : null;
   const espera = useEspera(cliente, pieza);
 
   const lista = pieza?.estado === 'lista';

@@ -13,7 +13,10 @@ jest.mock('expo-router', () => {
   return { router: { push: jest.fn() }, useFocusEffect: (f: () => void) => useEffect(f, [f]) };
 });
 jest.mock('../platform/navegador', () => ({ abrirEnNavegador: jest.fn() }));
-jest.mock('../ui/confirmar', () => ({ confirmar: jest.fn(async () => true), ConfirmacionProvider: ({ children }: { children: ReactNode }) => children }));
+jest.mock('../ui/confirmar', () => ({
+  confirmar: jest.fn(async () => true),
+  ConfirmacionProvider: ({ children }: { children: ReactNode }) => children,
+}));
 // The hour picker is planning's: here a stand-in that picks one fixed slot.
 const mockElegida = new Date('2027-01-06T14:00:00Z');
 jest.mock('../planning', () => {
@@ -21,7 +24,12 @@ jest.mock('../planning', () => {
   const { Pressable, Text: T } = jest.requireActual('react-native');
   return {
     ...real,
-    ElegirHora: (p: { nombre: string; onProgramar: (d: Date) => void; onCancelar: () => void; aviso?: string | null }) => (
+    ElegirHora: (p: {
+      nombre: string;
+      onProgramar: (d: Date) => void;
+      onCancelar: () => void;
+      aviso?: string | null;
+    }) => (
       <>
         <T>{`hora para ${p.nombre}`}</T>
         {p.aviso ? <T>{p.aviso}</T> : null}
@@ -56,7 +64,10 @@ type Arreglo = {
 function montar(a: Arreglo = {}) {
   const pubs = [...(a.publicaciones ?? [[]])];
   const cliente = {
-    redes: jest.fn(async () => ({ disponible: true, conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')] })),
+    redes: jest.fn(async () => ({
+      disponible: true,
+      conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')],
+    })),
     publicaciones: jest.fn(async () => (pubs.length > 1 ? pubs.shift()! : pubs[0])),
     agenda: jest.fn(async () => ({
       programadas: (a.programadas ?? []).map((e) => ({ generacionId: 'g1', ...e })),
@@ -122,7 +133,11 @@ test.each([
 });
 
 const choque = (id: string, cuando: string) =>
-  new ErrorDeApi('casi', 409, { error: 'casi', codigo: 'casi-igual', choques: [{ id, programadaPara: cuando }] } as never);
+  new ErrorDeApi('casi', 409, {
+    error: 'casi',
+    codigo: 'casi-igual',
+    choques: [{ id, programadaPara: cuando }],
+  } as never);
 
 test('a clash while scheduling is held and "reemplazar" sends the ids of every clashing post', async () => {
   const programar = jest
@@ -144,7 +159,9 @@ test('a clash while scheduling is held and "reemplazar" sends the ids of every c
   expect(screen.getByText(/^Ya tienes una pieza casi igual/)).toBeTruthy();
   expect(screen.queryByText(/No se pudo programar/)).toBeNull();
   await tocar('Reemplazar la anterior');
-  expect(programar).toHaveBeenLastCalledWith('g1', 'instagram', mockElegida, false, 'ig1', { reemplazar: ['p1', 'p2'] });
+  expect(programar).toHaveBeenLastCalledWith('g1', 'instagram', mockElegida, false, 'ig1', {
+    reemplazar: ['p1', 'p2'],
+  });
   expect(screen.queryByText(/^Ya tienes una pieza casi igual/)).toBeNull();
 });
 
@@ -169,7 +186,10 @@ test('a pair schedule where both networks clash reports both clashes', async () 
 });
 
 test('a clash answer while publishing now is an ordinary failure', async () => {
-  montar({ conexiones: [ig('ig1', 'tienda')], publicar: jest.fn(async () => Promise.reject(choque('p1', '2027-01-06T13:00:00Z'))) });
+  montar({
+    conexiones: [ig('ig1', 'tienda')],
+    publicar: jest.fn(async () => Promise.reject(choque('p1', '2027-01-06T13:00:00Z'))),
+  });
   await listo();
   await tocar('Publicar en @tienda');
   await tocar('Sí, publicar');
@@ -196,7 +216,11 @@ test('the piece brand picks the default account; another brand chip brings the w
 });
 
 test('a piece of a brand without its own account gets no default and is asked to choose', async () => {
-  montar({ conexiones: [ig('igB', 'beta', 'Beta')], marcas: [marca('principal', 'Alfa'), marca('m2', 'Beta')], marcaId: 'principal' });
+  montar({
+    conexiones: [ig('igB', 'beta', 'Beta')],
+    marcas: [marca('principal', 'Alfa'), marca('m2', 'Beta')],
+    marcaId: 'principal',
+  });
   await listo();
   expect(screen.getByText('Alfa no tiene una cuenta asociada aquí: elige en cuál sale.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Publicar en @beta' })).toBeNull();
@@ -204,7 +228,9 @@ test('a piece of a brand without its own account gets no default and is asked to
 
 test('while a post goes out the card reloads every 5000 ms and stops once it is out', async () => {
   const saliendo = [{ red: 'instagram', estado: 'publicando', permalink: null, error: null }] as PublicacionEnRed[];
-  const fuera = [{ red: 'instagram', estado: 'publicada', permalink: 'https://ig/p/1', error: null }] as PublicacionEnRed[];
+  const fuera = [
+    { red: 'instagram', estado: 'publicada', permalink: 'https://ig/p/1', error: null },
+  ] as PublicacionEnRed[];
   const cliente = montar({ conexiones: [ig('ig1', 'tienda')], publicaciones: [saliendo, saliendo, fuera] });
   await listo();
   expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
@@ -238,7 +264,9 @@ test('a scheduled post gets a new hour and is cancelled after the confirmation',
   await tocar('Cancelar');
   expect(cliente.cancelarProgramada).not.toHaveBeenCalled();
   await tocar('Cancelar');
-  expect(confirmar).toHaveBeenLastCalledWith(expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }));
+  expect(confirmar).toHaveBeenLastCalledWith(
+    expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }),
+  );
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('e1');
 });
 
@@ -276,7 +304,9 @@ test('until the reload after a publish lands, a second publish of the row is not
   await listo();
   // The reload after the send hangs: the row still shows its button meanwhile.
   let soltar = () => {};
-  const saliendo: PublicacionEnRed[] = [{ red: 'instagram', estado: 'publicando', permalink: null, error: null } as PublicacionEnRed];
+  const saliendo: PublicacionEnRed[] = [
+    { red: 'instagram', estado: 'publicando', permalink: null, error: null } as PublicacionEnRed,
+  ];
   cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r(saliendo))));
   await tocar('Publicar en @tienda');
   await tocar('Sí, publicar');

@@ -121,7 +121,11 @@ export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, hora
               cuando: fechaDeProgramada(choque.info.choques[0]?.programadaPara ?? null),
             })}`}
           />
-          <Boton texto={t('publicar.reemplazar')} cargando={e.enviando} onPress={() => void e.resolverChoque(choque, 'reemplazar')} />
+          <Boton
+            texto={t('publicar.reemplazar')}
+            cargando={e.enviando}
+            onPress={() => void e.resolverChoque(choque, 'reemplazar')}
+          />
           <Boton
             tipo="secundario"
             texto={t('publicar.lasDos')}

@@ -43,9 +43,13 @@ function montar(pieza: Generacion, { saldo = 1000, rehacer = jest.fn(async () =>
 const tocar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
 
 test('the suggested change joins the failed marks in their order', () => {
-  expect(cambioDelPuntaje([{ id: 'precio', ok: false }, { id: 'datos', ok: true }, { id: 'gancho', ok: false }])).toBe(
-    'Que el precio se vea grande y claro. Un gancho más corto, de 7 palabras o menos.',
-  );
+  expect(
+    cambioDelPuntaje([
+      { id: 'precio', ok: false },
+      { id: 'datos', ok: true },
+      { id: 'gancho', ok: false },
+    ]),
+  ).toBe('Que el precio se vea grande y claro. Un gancho más corto, de 7 palabras o menos.');
 });
 
 test('three marks at most; "Mejorar" opens the change with the suggested text', async () => {
@@ -53,7 +57,9 @@ test('three marks at most; "Mejorar" opens the change with the suggested text', 
   expect(screen.getByText('El precio no se ve')).toBeTruthy();
   expect(screen.queryByText('Tiene datos que no diste')).toBeNull();
   await tocar('Mejorar');
-  expect(screen.getByDisplayValue('Que el precio se vea grande y claro. Un gancho más corto, de 7 palabras o menos.')).toBeTruthy();
+  expect(
+    screen.getByDisplayValue('Que el precio se vea grande y claro. Un gancho más corto, de 7 palabras o menos.'),
+  ).toBeTruthy();
 });
 
 test('missing credits show the cost and balance and keep the button off', async () => {
@@ -65,7 +71,11 @@ test('missing credits show the cost and balance and keep the button off', async 
 });
 
 test('a failed send retried as it was carries the same key; editing the text makes a new one', async () => {
-  const rehacer = jest.fn().mockRejectedValueOnce(new ErrorDeApi('x', 503, null)).mockRejectedValueOnce(new ErrorDeApi('x', 503, null)).mockResolvedValue({ id: 'g2' });
+  const rehacer = jest
+    .fn()
+    .mockRejectedValueOnce(new ErrorDeApi('x', 503, null))
+    .mockRejectedValueOnce(new ErrorDeApi('x', 503, null))
+    .mockResolvedValue({ id: 'g2' });
   montar(g(), { rehacer });
   await tocar('Pedir un cambio');
   await act(async () => fireEvent.changeText(screen.getByLabelText('¿Qué le cambiamos?'), '  ab  '));

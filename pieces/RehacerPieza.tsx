@@ -2,13 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { creditos, t } from '../i18n';
-import {
-  CAMBIO_VERSION_PARA_ANUNCIO,
-  MAX_CAMBIO,
-  faltanQueltas,
-  marcasDelPuntaje,
-  sePuedeRehacer,
-} from '../rules';
+import { CAMBIO_VERSION_PARA_ANUNCIO, MAX_CAMBIO, faltanQueltas, marcasDelPuntaje, sePuedeRehacer } from '../rules';
 import { avisoDelPedido, textoDeConfirmacion } from '../rules/textos';
 import { ErrorDeApi } from '../shell/errores';
 import { nuevaClave } from '../shell/nuevaClave';
@@ -183,7 +177,15 @@ const estilos = StyleSheet.create({
   bloque: { gap: 8 },
   titulo: { color: color.texto, fontSize: 16, fontWeight: '700' },
   pildoras: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pildora: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6 },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   pildoraTexto: { fontSize: 13, fontWeight: '600' },
   chico: { fontSize: 13 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

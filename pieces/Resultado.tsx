@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
 import { VideoDePieza } from '../platform/VideoDePieza';

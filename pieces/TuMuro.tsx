@@ -12,9 +12,10 @@ import { sinFragmento } from './mediosDePieza';
 import { comoPieza, cuadriculaDelPerfil, miniaturaDe, type Muro, type PublicacionDelMuro } from './muroDe';
 import { Resultado } from './Resultado';
 
-
 function Fotograma({ url, ancho, alto }: { url: string; ancho: number; alto: number }) {
-  return <VideoDePieza url={sinFragmento(url)} ancho={ancho} alto={alto} controles={false} bucle={false} silencio llenar />;
+  return (
+    <VideoDePieza url={sinFragmento(url)} ancho={ancho} alto={alto} controles={false} bucle={false} silencio llenar />
+  );
 }
 
 type PropsDeCasilla = { p: PublicacionDelMuro; total: number; ancho: number; alto: number; onAbrir: () => void };

@@ -13,7 +13,11 @@ test('setting replaces the same kind and target in its place, else appends', () 
 });
 
 test('removing drops that kind on that layer only', () => {
-  const lista: AccionDeAjuste[] = [{ tipo: 'ocultar', selector: '#a' }, { tipo: 'ocultar', selector: '#b' }, texto('#a', 'x')];
+  const lista: AccionDeAjuste[] = [
+    { tipo: 'ocultar', selector: '#a' },
+    { tipo: 'ocultar', selector: '#b' },
+    texto('#a', 'x'),
+  ];
   expect(quitarAccion(lista, 'ocultar', '#a')).toEqual([lista[1], lista[2]]);
 });
 
@@ -43,6 +47,8 @@ test('the AI gets the direct layers with a selector, their texts cut to 300 unit
     { id: '2', clase: 'foto', edicion: 'directa', acciones: ['imagen'], marca: 'FOTO1' },
     { id: '3', selector: '#f', clase: 'foto', edicion: 'motor', acciones: [], marca: 'FOTO2' },
   ];
-  expect(capasParaLaIA(capas)).toEqual([{ id: '1', selector: '#t', clase: 'texto', acciones: ['texto'], texto: 'x'.repeat(300) }]);
+  expect(capasParaLaIA(capas)).toEqual([
+    { id: '1', selector: '#t', clase: 'texto', acciones: ['texto'], texto: 'x'.repeat(300) },
+  ]);
   expect(fotosDe(capas)).toEqual(['FOTO1', 'FOTO2']);
 });

@@ -12,7 +12,10 @@ type Accion = AccionDeAjuste;
 type Tipo = Accion['tipo'];
 
 const mismoObjetivo = (a: Accion, b: Accion) =>
-  a.tipo === b.tipo && (a.tipo === 'imagen' ? a.marca === (b as { marca?: string }).marca : (a as { selector?: string }).selector === (b as { selector?: string }).selector);
+  a.tipo === b.tipo &&
+  (a.tipo === 'imagen'
+    ? a.marca === (b as { marca?: string }).marca
+    : (a as { selector?: string }).selector === (b as { selector?: string }).selector);
 
 /** Replaces the action of the same kind and target where it stands, or appends it. */
 export function cambiarAccion(lista: readonly Accion[], nueva: Accion): Accion[] {
@@ -28,15 +31,25 @@ export function quitarAccion(lista: readonly Accion[], tipo: Exclude<Tipo, 'imag
   return lista.filter((a) => !(a.tipo === tipo && (a as { selector?: string }).selector === selector));
 }
 
-export function accionDe<T extends Tipo>(lista: readonly Accion[], tipo: T, selector: string): Extract<Accion, { tipo: T }> | undefined {
-  return lista.find((a) => a.tipo === tipo && (a as { selector?: string }).selector === selector) as Extract<Accion, { tipo: T }> | undefined;
+export function accionDe<T extends Tipo>(
+  lista: readonly Accion[],
+  tipo: T,
+  selector: string,
+): Extract<Accion, { tipo: T }> | undefined {
+  return lista.find((a) => a.tipo === tipo && (a as { selector?: string }).selector === selector) as
+    Extract<Accion, { tipo: T }> | undefined;
 }
 
 const numero = (v: unknown, si: number) => (typeof v === 'number' && Number.isFinite(v) ? v : si);
 
 export function mover(lista: readonly Accion[], selector: string, dx: number, dy: number): Accion[] {
   const antes = accionDe(lista, 'mover', selector);
-  return cambiarAccion(lista, { tipo: 'mover', selector, dx: numero(antes?.dx, 0) + dx, dy: numero(antes?.dy, 0) + dy });
+  return cambiarAccion(lista, {
+    tipo: 'mover',
+    selector,
+    dx: numero(antes?.dx, 0) + dx,
+    dy: numero(antes?.dy, 0) + dy,
+  });
 }
 
 export function escalar(lista: readonly Accion[], selector: string, paso: number): Accion[] {

@@ -2,7 +2,16 @@ import type { Analitica } from '../shell/registros';
 import { cifrasDeLaPieza, textoDeVentana } from './cifrasDeLaPieza';
 
 const lectura = (campos: object) => ({ ultima: { ventana: '20h', ...campos } }) as Analitica;
-const nulos = { alcance: null, vistas: null, retencion3s: null, finalizacionAprox: null, guardados: null, compartidos: null, meGusta: null, comentarios: null };
+const nulos = {
+  alcance: null,
+  vistas: null,
+  retencion3s: null,
+  finalizacionAprox: null,
+  guardados: null,
+  compartidos: null,
+  meGusta: null,
+  comentarios: null,
+};
 
 test('null figures drop out, the others keep their order and the language writes the numbers', () => {
   const a = lectura({ ...nulos, compartidos: 37, alcance: 1840, vistas: 2310 });

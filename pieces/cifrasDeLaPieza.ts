@@ -22,7 +22,10 @@ const CIFRAS: readonly (readonly [string, string, Forma])[] = [
  * The figures of the last reading, in a fixed order; a null figure is left
  * out, a zero is shown. A percentage missing from the record is left out too.
  */
-export function cifrasDeLaPieza(analitica: Analitica | null | undefined, lengua: Idioma = idiomaActual()): CifraDeLaPieza[] {
+export function cifrasDeLaPieza(
+  analitica: Analitica | null | undefined,
+  lengua: Idioma = idiomaActual(),
+): CifraDeLaPieza[] {
   const ultima = esRegistro(analitica) ? analitica.ultima : null;
   if (!esRegistro(ultima)) return [];
   const cifras: CifraDeLaPieza[] = [];

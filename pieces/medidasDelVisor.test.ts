@@ -13,7 +13,12 @@ test.each([
   ['a square video keeps its own shape', video(1000, 1000), 'reel', 360],
   ['a video without sizes takes the section shape', video(undefined, 1920), 'reel', 360 / 0.5625],
   ['a video with a zero size takes the section shape', video(0, 1920), 'post', 360 / 0.8],
-  ['images take the section shape, whatever their size', [{ tipo: 'image/png', url: 'a', ancho: 100, alto: 100 }], 'historia', 360 / 0.5625],
+  [
+    'images take the section shape, whatever their size',
+    [{ tipo: 'image/png', url: 'a', ancho: 100, alto: 100 }],
+    'historia',
+    360 / 0.5625,
+  ],
   ['a file of unknown type is drawn as an image', [{ tipo: 'application/pdf', url: 'a' }], 'carrusel', 360 / 0.8],
 ])('%s', (_caso, archivos, seccion, alto) => {
   expect(altoDelVisor(360, archivos, seccion)).toBeCloseTo(alto, 6);

@@ -20,8 +20,12 @@ export function altoDelVisor(ancho: number, archivos: readonly Archivo[], seccio
   if (
     typeof primero?.tipo === 'string' &&
     primero.tipo.startsWith('video/') &&
-    typeof a === 'number' && typeof h === 'number' &&
-    Number.isFinite(a) && Number.isFinite(h) && a > 0 && h > 0
+    typeof a === 'number' &&
+    typeof h === 'number' &&
+    Number.isFinite(a) &&
+    Number.isFinite(h) &&
+    a > 0 &&
+    h > 0
   ) {
     return ancho / Math.min(MAX_PROPORCION, Math.max(MIN_PROPORCION, a / h));
   }

@@ -44,7 +44,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   pasos = [];
   permiso.mockImplementation(async () => (pasos.push('permiso'), true));
-  descargar.mockImplementation(async (url: string, nombre: string) => (pasos.push(`bajar ${url} ${nombre}`), `file:///cache/${nombre}`));
+  descargar.mockImplementation(
+    async (url: string, nombre: string) => (pasos.push(`bajar ${url} ${nombre}`), `file:///cache/${nombre}`),
+  );
   guardar.mockImplementation(async (local: string) => void pasos.push(`guardar ${local}`));
   hayHoja.mockResolvedValue(true);
   copiar.mockResolvedValue(undefined);

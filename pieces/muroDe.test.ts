@@ -22,7 +22,9 @@ const pieza = (muro: unknown, cambios: object = {}) =>
   }) as never;
 
 test('four posts of which the third is a "video": three, numbered in order', () => {
-  const m = muroDe(pieza({ piezas: [post('a', 'post'), post('b', 'reel'), post('c', 'video'), post('d', 'carrusel')] }));
+  const m = muroDe(
+    pieza({ piezas: [post('a', 'post'), post('b', 'reel'), post('c', 'video'), post('d', 'carrusel')] }),
+  );
   expect(m?.piezas.map((p) => [p.id, p.numero])).toEqual([
     ['a', 1],
     ['b', 2],
@@ -33,19 +35,32 @@ test('four posts of which the third is a "video": three, numbered in order', () 
 
 test('only usable files are kept, and a post with none is left out', () => {
   const m = muroDe(
-    pieza({ piezas: [post('a', 'post', [{ url: 'x' }, img('a.jpg'), null]), post('b', 'post', [{ tipo: 'image/png', url: 3 }]), post('c', 'historia', 'x' as never)] }),
+    pieza({
+      piezas: [
+        post('a', 'post', [{ url: 'x' }, img('a.jpg'), null]),
+        post('b', 'post', [{ tipo: 'image/png', url: 3 }]),
+        post('c', 'historia', 'x' as never),
+      ],
+    }),
   );
   expect(m?.piezas).toHaveLength(1);
   expect(m?.piezas[0].archivos).toEqual([img('a.jpg')]);
 });
 
 test('two highlight names and one cover give one highlight', () => {
-  const m = muroDe(pieza({ piezas: [post('a', 'post')], destacadas: { nombres: ['Menú', 'Horario'], archivos: [img('h.jpg')] } }));
+  const m = muroDe(
+    pieza({ piezas: [post('a', 'post')], destacadas: { nombres: ['Menú', 'Horario'], archivos: [img('h.jpg')] } }),
+  );
   expect(m?.destacadas).toEqual([{ nombre: 'Menú', archivo: img('h.jpg') }]);
 });
 
 test('a name that is not a text, or a cover that is not valid, drops the pair', () => {
-  const m = muroDe(pieza({ piezas: [post('a', 'post')], destacadas: { nombres: [5, 'B', 'C'], archivos: [img('1'), { url: 'x' }, img('3'), img('4')] } }));
+  const m = muroDe(
+    pieza({
+      piezas: [post('a', 'post')],
+      destacadas: { nombres: [5, 'B', 'C'], archivos: [img('1'), { url: 'x' }, img('3'), img('4')] },
+    }),
+  );
   expect(m?.destacadas.map((d) => d.nombre)).toEqual(['C']);
 });
 
@@ -79,14 +94,29 @@ test('never fails on a malformed wall and numbers posts without gaps', () => {
 });
 
 test('junk in the named fields of a post reads as empty', () => {
-  const m = muroDe(pieza({ piezas: [{ id: 9, tipo: 'post', caption: null, hashtags: ['#a', 3], archivos: [img('a')], extra: 1 }] }));
-  expect(m?.piezas[0]).toEqual({ id: '', tipo: 'post', caption: '', hashtags: ['#a'], archivos: [img('a')], extra: 1, numero: 1 });
+  const m = muroDe(
+    pieza({ piezas: [{ id: 9, tipo: 'post', caption: null, hashtags: ['#a', 3], archivos: [img('a')], extra: 1 }] }),
+  );
+  expect(m?.piezas[0]).toEqual({
+    id: '',
+    tipo: 'post',
+    caption: '',
+    hashtags: ['#a'],
+    archivos: [img('a')],
+    extra: 1,
+    numero: 1,
+  });
 });
 
 describe('grid helpers', () => {
   const muro = muroDe(
     pieza({
-      piezas: [post('1', 'post'), post('2', 'reel', [{ tipo: 'video/mp4', url: 'v.mp4#t=1' }]), post('3', 'video'), post('4', 'carrusel', [{ tipo: 'application/pdf', url: 'x.pdf' }])],
+      piezas: [
+        post('1', 'post'),
+        post('2', 'reel', [{ tipo: 'video/mp4', url: 'v.mp4#t=1' }]),
+        post('3', 'video'),
+        post('4', 'carrusel', [{ tipo: 'application/pdf', url: 'x.pdf' }]),
+      ],
     }),
   )!;
 

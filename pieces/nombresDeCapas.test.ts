@@ -1,7 +1,14 @@
 import type { Capa, Generacion } from '../shell/registros';
 import { nombreDeCapa, nombreDeFoto, nombresDeCapas, propiedadDeColor, referenciaDeAjuste } from './nombresDeCapas';
 
-const texto = (id: string, t: string): Capa => ({ id, clase: 'texto', edicion: 'directa', acciones: [], texto: t, selector: `#${id}` });
+const texto = (id: string, t: string): Capa => ({
+  id,
+  clase: 'texto',
+  edicion: 'directa',
+  acciones: [],
+  texto: t,
+  selector: `#${id}`,
+});
 
 test.each([
   ['a'.repeat(22), `«${'a'.repeat(22)}»`],
@@ -22,8 +29,18 @@ test('photos, logo and background', () => {
 });
 
 test('repeated prices take the nearest plain text before them as a hint', () => {
-  const capas = [texto('a', 'Cambio de aceite + filtro'), texto('b', 'RD$1,800'), texto('c', 'Oferta hoy'), texto('d', 'RD$1,800')];
-  expect(nombresDeCapas(capas, 'es')).toEqual(['«Cambio de aceite + fi…»', '«RD$1,800» · Cambio de ace…', '«Oferta hoy»', '«RD$1,800» · Oferta hoy']);
+  const capas = [
+    texto('a', 'Cambio de aceite + filtro'),
+    texto('b', 'RD$1,800'),
+    texto('c', 'Oferta hoy'),
+    texto('d', 'RD$1,800'),
+  ];
+  expect(nombresDeCapas(capas, 'es')).toEqual([
+    '«Cambio de aceite + fi…»',
+    '«RD$1,800» · Cambio de ace…',
+    '«Oferta hoy»',
+    '«RD$1,800» · Oferta hoy',
+  ]);
 });
 
 test('the same hint twice is numbered; prices without a plain text before and plain repeats too', () => {
@@ -34,13 +51,18 @@ test('the same hint twice is numbered; prices without a plain text before and pl
   ]);
   expect(nombresDeCapas([texto('a', '$25'), texto('b', '$25')], 'es')).toEqual(['«$25» (1)', '«$25» (2)']);
   expect(nombresDeCapas([texto('a', 'Hola'), texto('b', 'Hola')], 'es')).toEqual(['«Hola» (1)', '«Hola» (2)']);
-  expect(nombresDeCapas([texto('a', 'X'), texto('b', 'RD$1'), texto('c', 'RD$2')], 'es')).toEqual(['«X»', '«RD$1»', '«RD$2»']);
+  expect(nombresDeCapas([texto('a', 'X'), texto('b', 'RD$1'), texto('c', 'RD$2')], 'es')).toEqual([
+    '«X»',
+    '«RD$1»',
+    '«RD$2»',
+  ]);
 });
 
 test('colour property and reference picture', () => {
   expect(propiedadDeColor({ id: 'f', clase: 'fondo', edicion: 'directa', acciones: [] })).toBe('background');
   expect(propiedadDeColor(texto('t', 'x'))).toBe('color');
-  const g = (resultado: unknown) => ({ id: 'g', seccion: 'post', estado: 'lista', queltas: 0, error: null, resultado }) as Generacion;
+  const g = (resultado: unknown) =>
+    ({ id: 'g', seccion: 'post', estado: 'lista', queltas: 0, error: null, resultado }) as Generacion;
   expect(referenciaDeAjuste(g({ archivos: [{ tipo: 'image/png', url: 'a.png' }] }))).toBe('a.png');
   expect(referenciaDeAjuste(g({ archivos: [{ tipo: 'video/mp4', url: 'v.mp4' }] }))).toBeNull();
   expect(referenciaDeAjuste(g({ archivos: [{ tipo: 'video/mp4', url: 'v.mp4' }], poster: 'p.jpg' }))).toBe('p.jpg');

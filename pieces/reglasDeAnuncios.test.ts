@@ -85,14 +85,25 @@ test('the minimum is written in the account currency; a good form gives the requ
   expect(r).toEqual({ ok: false, problema: { clave: 'minimo', minimo: 'RD$100' } });
   expect(pedidoDelFormulario({ ...base, presupuesto: '300,50' })).toEqual({
     ok: true,
-    pedido: { cuentaPublicitaria: 'act_1', objetivo: 'interaccion', presupuestoDiario: 30050, dias: 7, publico: { pais: 'DO', edadMin: 18, edadMax: 65 } },
+    pedido: {
+      cuentaPublicitaria: 'act_1',
+      objetivo: 'interaccion',
+      presupuestoDiario: 30050,
+      dias: 7,
+      publico: { pais: 'DO', edadMin: 18, edadMax: 65 },
+    },
   });
 });
 
-const anuncio = (id: string, publicacionId: string, creadoAt: string, estado = 'pausado') => ({ id, publicacionId, creadoAt, estado }) as Anuncio;
+const anuncio = (id: string, publicacionId: string, creadoAt: string, estado = 'pausado') =>
+  ({ id, publicacionId, creadoAt, estado }) as Anuncio;
 
 test('anuncioDe takes the newest ad of the publication', () => {
-  const lista = [anuncio('a', 'p1', '2027-01-01T10:00:00Z'), anuncio('b', 'p1', '2027-01-02T10:00:00Z'), anuncio('c', 'p2', '2027-01-03T10:00:00Z')];
+  const lista = [
+    anuncio('a', 'p1', '2027-01-01T10:00:00Z'),
+    anuncio('b', 'p1', '2027-01-02T10:00:00Z'),
+    anuncio('c', 'p2', '2027-01-03T10:00:00Z'),
+  ];
   expect(anuncioDe(lista, 'p1')?.id).toBe('b');
   expect(anuncioDe(lista, 'p9')).toBeNull();
 });

@@ -48,7 +48,12 @@ export function monto(centavos: number, moneda: string): string {
 
 /** What Meta reports as spent, in currency units (a number or numeric text). */
 export function gastoDeMeta(gastado: unknown, moneda: string): string {
-  const n = typeof gastado === 'number' ? gastado : typeof gastado === 'string' && gastado.trim() !== '' ? Number(gastado) : NaN;
+  const n =
+    typeof gastado === 'number'
+      ? gastado
+      : typeof gastado === 'string' && gastado.trim() !== ''
+        ? Number(gastado)
+        : NaN;
   return monto(Number.isFinite(n) ? Math.round(n * 100) : 0, moneda);
 }
 
@@ -62,8 +67,7 @@ export type FormularioDeAnuncio = {
   edadMax: number;
 };
 export type ResultadoDelFormulario =
-  | { ok: true; pedido: PedidoDeAnuncio }
-  | { ok: false; problema: { clave: ClaveDeProblema; minimo?: string } };
+  { ok: true; pedido: PedidoDeAnuncio } | { ok: false; problema: { clave: ClaveDeProblema; minimo?: string } };
 
 const entero = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n);
 
@@ -78,7 +82,13 @@ export function pedidoDelFormulario(f: FormularioDeAnuncio): ResultadoDelFormula
     return { ok: false, problema: { clave: 'minimo', minimo: monto(minimo, cuenta.moneda) } };
   }
   if (!entero(f.dias) || f.dias < 1 || f.dias > DIAS_MAX) return { ok: false, problema: { clave: 'dias' } };
-  if (!entero(f.edadMin) || !entero(f.edadMax) || f.edadMin < EDAD_MIN || f.edadMax > EDAD_MAX || f.edadMin > f.edadMax) {
+  if (
+    !entero(f.edadMin) ||
+    !entero(f.edadMax) ||
+    f.edadMin < EDAD_MIN ||
+    f.edadMax > EDAD_MAX ||
+    f.edadMin > f.edadMax
+  ) {
     return { ok: false, problema: { clave: 'edad' } };
   }
   return {
@@ -122,27 +132,83 @@ const FIN = '(?![a-z0-9_])';
 const una = (...p: string[]) => `(?:${p.join('|')})`;
 
 const EXCUSAS = [
-  'calor', 'frio', 'hambre', 'sed', 'antojo', 'antojos', 'aburrimiento', 'mal humor', 'mala suerte',
-  'apagones', 'tapones', 'estres de', 'falta de tiempo', 'falta de espacio', 'falta de ideas',
+  'calor',
+  'frio',
+  'hambre',
+  'sed',
+  'antojo',
+  'antojos',
+  'aburrimiento',
+  'mal humor',
+  'mala suerte',
+  'apagones',
+  'tapones',
+  'estres de',
+  'falta de tiempo',
+  'falta de espacio',
+  'falta de ideas',
 ];
 const PARTES = [
-  'cabeza', 'espalda', 'cuello', 'rodilla', 'rodillas', 'muela', 'muelas', 'diente', 'dientes', 'estomago',
-  'barriga', 'garganta', 'pie', 'pies', 'pierna', 'piernas', 'articulaciones', 'huesos', 'oido', 'oidos',
-  'ojo', 'ojos', 'pecho', 'columna', 'cadera', 'hombro', 'hombros',
+  'cabeza',
+  'espalda',
+  'cuello',
+  'rodilla',
+  'rodillas',
+  'muela',
+  'muelas',
+  'diente',
+  'dientes',
+  'estomago',
+  'barriga',
+  'garganta',
+  'pie',
+  'pies',
+  'pierna',
+  'piernas',
+  'articulaciones',
+  'huesos',
+  'oido',
+  'oidos',
+  'ojo',
+  'ojos',
+  'pecho',
+  'columna',
+  'cadera',
+  'hombro',
+  'hombros',
 ];
 const CONDICIONES = [
-  'diabetes', 'ansiedad', 'depresion', 'presion alta', 'hipertension', 'sobrepeso', 'obesidad', 'acne',
-  'migrana', 'asma', 'alergia', 'insomnio', 'artritis', 'hemorroides', 'varices', 'disfuncion', 'dolor de',
+  'diabetes',
+  'ansiedad',
+  'depresion',
+  'presion alta',
+  'hipertension',
+  'sobrepeso',
+  'obesidad',
+  'acne',
+  'migrana',
+  'asma',
+  'alergia',
+  'insomnio',
+  'artritis',
+  'hemorroides',
+  'varices',
+  'disfuncion',
+  'dolor de',
   `problemas de ${una('prostata', 'salud', 'tiroides', 'espalda', 'piel', 'ereccion', 'sueno', 'fertilidad', 'vision', 'audicion', 'memoria')}`,
 ];
 
 const PREGUNTAS = [
-  new RegExp(`${INICIO}${una('sufres', 'padeces', 'sufre usted', 'padece usted')} ${una('de', 'con')}${FIN}(?! ${una(...EXCUSAS)})`),
+  new RegExp(
+    `${INICIO}${una('sufres', 'padeces', 'sufre usted', 'padece usted')} ${una('de', 'con')}${FIN}(?! ${una(...EXCUSAS)})`,
+  ),
   new RegExp(`${INICIO}te duelen? ${una('la', 'el', 'los', 'las')} ${una(...PARTES)}${FIN}`),
   new RegExp(`${INICIO}${una('tienes', 'tiene usted')} ${una(...CONDICIONES)}`),
   new RegExp(`${INICIO}estas embarazada${FIN}`),
   new RegExp(`${INICIO}eres ${una('diabetic', 'hipertens', 'asmatic')}`),
-  new RegExp(`${INICIO}do you ${una('suffer', 'have')} ${una('from ', 'diabetes', 'anxiety', 'depression', 'acne', 'back pain')}`),
+  new RegExp(
+    `${INICIO}do you ${una('suffer', 'have')} ${una('from ', 'diabetes', 'anxiety', 'depression', 'acne', 'back pain')}`,
+  ),
   new RegExp(`${INICIO}are you ${una('diabetic', 'pregnant', 'depressed', 'overweight')}`),
 ];
 

@@ -21,7 +21,12 @@ export function piezasDelFiltro(piezas: readonly Generacion[], filtro: FiltroDeP
  * Whether the piece belongs to no brand the user can see: only when several
  * brands exist and all are shown; a deleted brand's piece counts too.
  */
-export function esSinMarca(g: Generacion, variasMarcas: boolean, todas: boolean, conocidas: ReadonlySet<string>): boolean {
+export function esSinMarca(
+  g: Generacion,
+  variasMarcas: boolean,
+  todas: boolean,
+  conocidas: ReadonlySet<string>,
+): boolean {
   if (!variasMarcas || !todas) return false;
   const id = typeof g.marcaId === 'string' ? g.marcaId : '';
   return id === '' || !conocidas.has(id);

@@ -18,7 +18,11 @@ const pub = (red: 'instagram' | 'facebook', estado: string) =>
 
 test('filaDePublicar', () => {
   expect(filaDePublicar(null)).toEqual({ tipo: 'boton', aunqueDudosa: false, error: null });
-  expect(filaDePublicar({ ...pub('instagram', 'dudosa'), error: 'x' })).toEqual({ tipo: 'boton', aunqueDudosa: true, error: 'x' });
+  expect(filaDePublicar({ ...pub('instagram', 'dudosa'), error: 'x' })).toEqual({
+    tipo: 'boton',
+    aunqueDudosa: true,
+    error: 'x',
+  });
   expect(filaDePublicar(pub('instagram', 'publicada'))).toEqual({ tipo: 'publicada', enlace: null });
 });
 
@@ -26,10 +30,11 @@ test('redesParaPublicar and sinPublicarDirecto', () => {
   const r = (v: unknown) => v as RespuestaDeRedes;
   expect(redesParaPublicar(r({ disponible: true, conexiones: [con('instagram', 'a', 'vencida')] }))).toEqual([]);
   expect(sinPublicarDirecto(r({ disponible: true, conexiones: [] }))).toBe(false);
-  expect(redesParaPublicar(r({ disponible: true, conexiones: [con('facebook', 'f'), con('instagram', 'a', 'x'), con('instagram', 'b')] }))).toEqual([
-    con('facebook', 'f'),
-    con('instagram', 'b'),
-  ]);
+  expect(
+    redesParaPublicar(
+      r({ disponible: true, conexiones: [con('facebook', 'f'), con('instagram', 'a', 'x'), con('instagram', 'b')] }),
+    ),
+  ).toEqual([con('facebook', 'f'), con('instagram', 'b')]);
   expect(redesParaPublicar(r({ disponible: false, conexiones: [con('instagram', 'a')] }))).toEqual([]);
   expect(redesParaPublicar(null)).toEqual([]);
   expect(sinPublicarDirecto(r({ disponible: false }))).toBe(true);
@@ -43,7 +48,12 @@ test.each([
   ['one going out', [con('instagram', 'i'), con('facebook', 'f')], [pub('facebook', 'publicando')], []],
   ['one scheduled', [con('instagram', 'i'), con('facebook', 'f')], [pub('instagram', 'programada')], []],
   ['one doubtful', [con('instagram', 'i'), con('facebook', 'f')], [pub('instagram', 'dudosa')], []],
-  ['one failed stays a plain button', [con('instagram', 'i'), con('facebook', 'f')], [pub('instagram', 'fallo')], ['instagram', 'facebook']],
+  [
+    'one failed stays a plain button',
+    [con('instagram', 'i'), con('facebook', 'f')],
+    [pub('instagram', 'fallo')],
+    ['instagram', 'facebook'],
+  ],
 ])('redesParaLasDos: %s', (_c, cuentas, pubs, esperado) => {
   expect(redesParaLasDos(cuentas, pubs)).toEqual(esperado);
 });
@@ -71,7 +81,12 @@ test('cuentaDeConexion and deLaCuenta', () => {
 test('vueltaAPublicar and claveDePublicando', () => {
   expect(vueltaAPublicar('g1', '')).toEqual({ pathname: '/pieza/[id]', params: { id: 'g1', publicar: '1' } });
   expect(vueltaAPublicar('g1', '2027-01-05').params.dia).toBe('2027-01-05');
-  expect(claveDePublicando([{ tipo: 'image/png', url: 'a' }, { tipo: 'video/mp4', url: 'b' }])).toBe('publicar.publicando');
+  expect(
+    claveDePublicando([
+      { tipo: 'image/png', url: 'a' },
+      { tipo: 'video/mp4', url: 'b' },
+    ]),
+  ).toBe('publicar.publicando');
   expect(claveDePublicando([{ tipo: 'video/mp4', url: 'b' }])).toBe('publicar.publicandoVideo');
   expect(claveDePublicando(null)).toBe('publicar.publicando');
 });

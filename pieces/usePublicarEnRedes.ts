@@ -8,7 +8,13 @@ import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Conexion, PublicacionEnRed, Red } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { cuentaDeConexion, redesParaLasDos, redesParaPublicar, sigueSaliendo, sinPublicarDirecto } from './reglasDePublicar';
+import {
+  cuentaDeConexion,
+  redesParaLasDos,
+  redesParaPublicar,
+  sigueSaliendo,
+  sinPublicarDirecto,
+} from './reglasDePublicar';
 
 export const REVISAR_PUBLICACIONES_MS = 5000;
 

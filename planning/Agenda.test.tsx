@@ -75,7 +75,10 @@ beforeEach(() => {
   };
   cliente = {
     agenda: jest.fn(async () => agenda),
-    moverProgramada: jest.fn(async (id: string, cuando: Date) => ({ ...agenda.programadas[0], programadaPara: cuando.toISOString() })),
+    moverProgramada: jest.fn(async (id: string, cuando: Date) => ({
+      ...agenda.programadas[0],
+      programadaPara: cuando.toISOString(),
+    })),
     cancelarProgramada: jest.fn(async () => {}),
     tuMes: jest.fn(() => new Promise(() => {})),
     borradoresDelMes: jest.fn(async () => []),
@@ -134,7 +137,9 @@ test('a cancel asks through the kit dialog, then reloads', async () => {
   const cargas = cliente.agenda.mock.calls.length;
   fireEvent.press(boton('Cancelar'));
   await asentar();
-  expect(confirmar).toHaveBeenCalledWith(expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }));
+  expect(confirmar).toHaveBeenCalledWith(
+    expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }),
+  );
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('p1');
   expect(cliente.agenda.mock.calls.length).toBeGreaterThan(cargas);
 });

@@ -193,7 +193,9 @@ export function Agenda() {
     <ScrollView
       style={estilos.pantalla}
       contentContainerStyle={estilos.columna}
-      refreshControl={<RefreshControl refreshing={refrescando} onRefresh={() => void refrescar()} tintColor={color.acento} />}
+      refreshControl={
+        <RefreshControl refreshing={refrescando} onRefresh={() => void refrescar()} tintColor={color.acento} />
+      }
     >
       <TuMesHecho alTerminar={() => void recargar()} />
       <Pressable accessibilityRole="button" onPress={() => router.push('/campanas' as Href)}>

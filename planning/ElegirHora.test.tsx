@@ -20,7 +20,9 @@ const boton = (nombre: string | RegExp) => screen.getByRole('button', { name: no
 const activo = (nombre: string | RegExp) => boton(nombre).props.accessibilityState?.selected === true;
 const apagado = (nombre: string | RegExp) => boton(nombre).props.accessibilityState?.disabled === true;
 const horasActivas = () =>
-  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.selected && /\d:\d\d/.test(b.props.accessibilityLabel));
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected && /\d:\d\d/.test(b.props.accessibilityLabel));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: AHORA });

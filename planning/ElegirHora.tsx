@@ -37,7 +37,11 @@ export type PropsDeElegirHora = {
 
 type Inicio = { ahora: number; dias: Date[]; lugar: LugarEnLaLista | undefined };
 
-function inicio(actual: Date | null | undefined, dia: string | null | undefined, sugerida: string | null | undefined): Inicio {
+function inicio(
+  actual: Date | null | undefined,
+  dia: string | null | undefined,
+  sugerida: string | null | undefined,
+): Inicio {
   const ahora = Date.now();
   const dias = diasParaProgramar(ahora);
   const lugar = actual
@@ -54,7 +58,17 @@ function desplazar(fila: ScrollView | null, e: LayoutChangeEvent) {
 }
 
 /** The day-and-hour picker on the phone's clock. It sends nothing: the caller does in `onProgramar`. */
-export function ElegirHora({ nombre, enviando, onProgramar, onCancelar, sugerida, actual, dia, aviso, textoSi }: PropsDeElegirHora) {
+export function ElegirHora({
+  nombre,
+  enviando,
+  onProgramar,
+  onCancelar,
+  sugerida,
+  actual,
+  dia,
+  aviso,
+  textoSi,
+}: PropsDeElegirHora) {
   // Taken once at mount: the list and its slots stay as they were while open.
   const [{ ahora, dias, lugar }] = useState(() => inicio(actual, dia, sugerida));
   const [diaElegido, setDiaElegido] = useState(lugar?.dia ?? 0);
@@ -70,7 +84,8 @@ export function ElegirHora({ nombre, enviando, onProgramar, onCancelar, sugerida
   const listo = elegida !== undefined && !igual;
 
   const etiqueta = listo
-    ? textoSi || t(moviendo ? 'agenda.moverA' : 'publicar.programarPara', { cuando: fechaDeProgramada(elegida.toISOString()) })
+    ? textoSi ||
+      t(moviendo ? 'agenda.moverA' : 'publicar.programarPara', { cuando: fechaDeProgramada(elegida.toISOString()) })
     : t(moviendo ? 'agenda.eligeOtra' : 'publicar.programar');
 
   const llevarDias = (e: LayoutChangeEvent) => desplazar(filaDeDias.current, e);
@@ -85,12 +100,14 @@ export function ElegirHora({ nombre, enviando, onProgramar, onCancelar, sugerida
     <View style={estilos.caja}>
       {aviso ? <Text style={estilos.aviso}>{aviso}</Text> : null}
       <Texto suave>{t('publicar.cuando', { nombre })}</Texto>
-      <ScrollView ref={filaDeDias} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
+      <ScrollView
+        ref={filaDeDias}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={estilos.fila}
+      >
         {dias.map((d, i) => (
-          <View
-            key={d.getTime()}
-            onLayout={i === lugar?.dia && i > 0 ? llevarDias : undefined}
-          >
+          <View key={d.getTime()} onLayout={i === lugar?.dia && i > 0 ? llevarDias : undefined}>
             <Chip texto={etiquetaDelDia(d, ahora)} activo={i === diaElegido} onPress={() => elegirDia(i)} />
           </View>
         ))}
@@ -104,10 +121,7 @@ export function ElegirHora({ nombre, enviando, onProgramar, onCancelar, sugerida
       >
         {elDia
           ? horas.map((m) => (
-              <View
-                key={m}
-                onLayout={diaElegido === lugar?.dia && m === lugar?.minuto ? llevarHoras : undefined}
-              >
+              <View key={m} onLayout={diaElegido === lugar?.dia && m === lugar?.minuto ? llevarHoras : undefined}>
                 <Chip texto={etiquetaDeHora(elDia, m)} activo={m === minuto} onPress={() => setMinuto(m)} />
               </View>
             ))

@@ -38,7 +38,11 @@ export function FilaDeAgenda({ entrada, acciones }: Props) {
       </Pressable>
       <View style={estilos.centro}>
         <View style={estilos.red}>
-          <Icono nombre={entrada.red === 'facebook' ? 'logo-facebook' : 'logo-instagram'} size={16} color={color.texto} />
+          <Icono
+            nombre={entrada.red === 'facebook' ? 'logo-facebook' : 'logo-instagram'}
+            size={16}
+            color={color.texto}
+          />
           <Text style={estilos.hora}>{hora}</Text>
         </View>
         <Text style={[estilos.estado, { color: colorDelEstado(entrada.estado) }]}>{linea}</Text>

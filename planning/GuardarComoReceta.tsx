@@ -66,7 +66,12 @@ export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
   return (
     <View style={estilos.caja}>
       {paso === 'error' ? <Aviso tono="error" texto={t('recetas.noSeGuardo')} /> : null}
-      <Boton tipo="secundario" texto={t('recetas.guardar')} cargando={paso === 'guardando'} onPress={() => void guardar()} />
+      <Boton
+        tipo="secundario"
+        texto={t('recetas.guardar')}
+        cargando={paso === 'guardando'}
+        onPress={() => void guardar()}
+      />
     </View>
   );
 }

@@ -110,18 +110,18 @@ export function MisRecetas() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-        {intro}
-        {lista === null ? (
-          <Aviso tono="aviso" texto={t('recetas.pronto')} />
-        ) : (
-          <EstadoVacio
-            icono={<IconoRecetas size={22} color={color.acento} />}
-            titulo={t('recetas.vacio')}
-            texto={t('recetas.vacioDetalle')}
-            accion={{ texto: t('misRedes.verPiezas'), onPress: () => router.navigate('/piezas' as Href) }}
-          />
-        )}
-        {aviso}
+      {intro}
+      {lista === null ? (
+        <Aviso tono="aviso" texto={t('recetas.pronto')} />
+      ) : (
+        <EstadoVacio
+          icono={<IconoRecetas size={22} color={color.acento} />}
+          titulo={t('recetas.vacio')}
+          texto={t('recetas.vacioDetalle')}
+          accion={{ texto: t('misRedes.verPiezas'), onPress: () => router.navigate('/piezas' as Href) }}
+        />
+      )}
+      {aviso}
     </ScrollView>
   );
 }

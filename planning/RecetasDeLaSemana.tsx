@@ -109,7 +109,11 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
               <View style={estilos.pregunta}>
                 <Texto>{t('recetas.confirmarDia', { nombre: v.nombre, fecha, costo: creditos(v.costo) })}</Texto>
                 <View style={estilos.botones}>
-                  <Boton texto={t('recetas.siHazla')} onPress={() => void antesDeCrear(() => hacer(v))} style={estilos.si} />
+                  <Boton
+                    texto={t('recetas.siHazla')}
+                    onPress={() => void antesDeCrear(() => hacer(v))}
+                    style={estilos.si}
+                  />
                   <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={() => setConfirmando(null)} />
                 </View>
               </View>

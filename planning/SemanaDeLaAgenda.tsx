@@ -15,7 +15,16 @@ type Props = {
 };
 
 /** The week header with its arrows and the strip of its seven days. */
-export function SemanaDeLaAgenda({ dias, ahora, elegido, conPublicaciones, anteriorApagado, alAnterior, alSiguiente, alElegir }: Props) {
+export function SemanaDeLaAgenda({
+  dias,
+  ahora,
+  elegido,
+  conPublicaciones,
+  anteriorApagado,
+  alAnterior,
+  alSiguiente,
+  alElegir,
+}: Props) {
   const hoy = new Date(ahora);
   const locale = localeDe();
   const estrecho = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
@@ -64,7 +73,9 @@ export function SemanaDeLaAgenda({ dias, ahora, elegido, conPublicaciones, anter
               <Text style={[estilos.numero, esHoy && !activo && estilos.hoy, activo && estilos.textoActivo]}>
                 {d.getDate()}
               </Text>
-              <View style={[estilos.punto, conPublicaciones(d) && (activo ? estilos.puntoActivo : estilos.puntoVisible)]} />
+              <View
+                style={[estilos.punto, conPublicaciones(d) && (activo ? estilos.puntoActivo : estilos.puntoVisible)]}
+              />
             </Pressable>
           );
         })}

@@ -146,7 +146,12 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
           <Texto>{t('recetas.borrarSeguro', { nombre: receta.nombre })}</Texto>
           <View style={estilos.fila}>
             <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={() => void borrar()} style={estilos.crece} />
-            <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={() => setBorrando(false)} style={estilos.crece} />
+            <Boton
+              tipo="secundario"
+              texto={t('comun.cancelar')}
+              onPress={() => setBorrando(false)}
+              style={estilos.crece}
+            />
           </View>
         </View>
       ) : null}

@@ -41,7 +41,15 @@ beforeEach(async () => {
   await guardar('tarvina.aviso-ia.org-1', '1');
   cliente = {
     tuMes: jest.fn(async () => cotizacion()),
-    generarTuMes: jest.fn(async () => ({ mes: '2027-03', tipo: 'ligero', total: 12, nuevas: 12, yaEstaban: 0, ids: [], parada: null })),
+    generarTuMes: jest.fn(async () => ({
+      mes: '2027-03',
+      tipo: 'ligero',
+      total: 12,
+      nuevas: 12,
+      yaEstaban: 0,
+      ids: [],
+      parada: null,
+    })),
     borradoresDelMes: jest.fn(async () => []),
   };
 });

@@ -177,7 +177,10 @@ export function TuMesHecho({ alTerminar }: Props) {
       ) : (
         <>
           {cotizacion && !cotizacion.alcanza ? (
-            <Aviso tono="aviso" texto={t('tuMes.faltan', { faltan: numero(cotizacion.porCobrar - cotizacion.queltas) })} />
+            <Aviso
+              tono="aviso"
+              texto={t('tuMes.faltan', { faltan: numero(cotizacion.porCobrar - cotizacion.queltas) })}
+            />
           ) : null}
           <Boton
             texto={textoDelBoton}

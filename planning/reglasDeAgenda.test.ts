@@ -47,7 +47,13 @@ describe('weeks and days', () => {
   test('a Sunday belongs to the week of the Monday six days before; offsets move whole weeks', () => {
     const domingo = new Date(2027, 2, 21, 23, 30).getTime();
     expect(semanaDe(domingo).map(claveDelDia)).toEqual([
-      '2027-03-15', '2027-03-16', '2027-03-17', '2027-03-18', '2027-03-19', '2027-03-20', '2027-03-21',
+      '2027-03-15',
+      '2027-03-16',
+      '2027-03-17',
+      '2027-03-18',
+      '2027-03-19',
+      '2027-03-20',
+      '2027-03-21',
     ]);
     expect(claveDelDia(semanaDe(domingo, -1)[0])).toBe('2027-03-08');
     // The week of the clock change still has seven local midnights.
@@ -66,10 +72,18 @@ describe('weeks and days', () => {
     const fallo = entrada({ estado: 'fallo', fecha: '2027-03-17T15:00:00.000Z', red: 'facebook' });
     const sinHora = entrada({ programadaPara: null });
     const luego = entrada({ programadaPara: '2027-03-17T20:00:00.000Z' });
-    const antes = entrada({ estado: 'publicada', publicadaEn: '2027-03-17T13:00:00.000Z', fecha: '2027-03-10T00:00:00.000Z' });
+    const antes = entrada({
+      estado: 'publicada',
+      publicadaEn: '2027-03-17T13:00:00.000Z',
+      fecha: '2027-03-10T00:00:00.000Z',
+    });
     expect(horaDeEntrada(fallo)).toBe('2027-03-17T15:00:00.000Z');
     expect(horaDeEntrada(sinHora)).toBeUndefined();
-    expect(entradasDelDia([luego, fallo, sinHora, antes], dia(17)).map((e) => e.id)).toEqual([antes.id, fallo.id, luego.id]);
+    expect(entradasDelDia([luego, fallo, sinHora, antes], dia(17)).map((e) => e.id)).toEqual([
+      antes.id,
+      fallo.id,
+      luego.id,
+    ]);
     expect(entradasDelDia([luego, fallo, antes], dia(17), 'facebook')).toEqual([fallo]);
     expect(fallidas([luego, fallo], 'instagram')).toEqual([]);
     expect(fallidas([luego, fallo])).toEqual([fallo]);
@@ -79,7 +93,11 @@ describe('weeks and days', () => {
     const semana = semanaDe(MIERCOLES);
     expect(diasDeLaLista([], semanaDe(MIERCOLES, -1), MIERCOLES)).toEqual([]);
     expect(diasDeLaLista([], semana, MIERCOLES).map((d) => [claveDelDia(d.dia), d.libre])).toEqual([
-      ['2027-03-17', true], ['2027-03-18', true], ['2027-03-19', true], ['2027-03-20', true], ['2027-03-21', true],
+      ['2027-03-17', true],
+      ['2027-03-18', true],
+      ['2027-03-19', true],
+      ['2027-03-20', true],
+      ['2027-03-21', true],
     ]);
     const fb = entrada({ red: 'facebook', programadaPara: '2027-03-19T16:00:00.000Z' });
     const lista = diasDeLaLista([fb], semana, MIERCOLES, 'instagram');

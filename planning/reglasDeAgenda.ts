@@ -45,7 +45,11 @@ function deLaRed(entrada: Entrada, filtro: FiltroDeRed): boolean {
 }
 
 /** The entries of that network whose time falls on the day, in time order. */
-export function entradasDelDia<E extends Entrada>(entradas: readonly E[], dia: Date, filtro: FiltroDeRed = 'todas'): E[] {
+export function entradasDelDia<E extends Entrada>(
+  entradas: readonly E[],
+  dia: Date,
+  filtro: FiltroDeRed = 'todas',
+): E[] {
   const delDia = entradas.filter((e) => {
     if (!deLaRed(e, filtro)) return false;
     const hora = horaDeEntrada(e);

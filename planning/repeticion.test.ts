@@ -23,17 +23,33 @@ jest.mock('../i18n', () => ({
 describe('textoDeRepetir', () => {
   test.each([
     ['Monday before Friday', { dias: [5, 1], hora: '09:00' }, 'recetas.cada {"dias":"lunes y viernes","hora":"09:00"}'],
-    ['three days', { dias: [0, 3, 1], hora: '18:00' }, 'recetas.cada {"dias":"lunes, miércoles y domingo","hora":"18:00"}'],
+    [
+      'three days',
+      { dias: [0, 3, 1], hora: '18:00' },
+      'recetas.cada {"dias":"lunes, miércoles y domingo","hora":"18:00"}',
+    ],
     ['every day in any order', { dias: [6, 0, 1, 2, 3, 4, 5], hora: '07:00' }, 'recetas.todosLosDias {"hora":"07:00"}'],
-    ['monthly on the last day', { cada: 'mes', diaDelMes: -1, hora: '12:00' }, 'recetas.cadaMesUltimo {"hora":"12:00"}'],
+    [
+      'monthly on the last day',
+      { cada: 'mes', diaDelMes: -1, hora: '12:00' },
+      'recetas.cadaMesUltimo {"hora":"12:00"}',
+    ],
     ['monthly on day 7', { cada: 'mes', diaDelMes: 7, hora: '12:00' }, 'recetas.cadaMes {"dia":"7","hora":"12:00"}'],
     ['no rule', null, 'recetas.noSeRepite {}'],
     ['a weekly rule without days', { dias: [], hora: '09:00' }, 'recetas.noSeRepite {}'],
     ['junk from the server', { hora: '09:00' }, 'recetas.noSeRepite {}'],
     ['a monthly day that is no number', { cada: 'mes', diaDelMes: { toString: 0 } }, 'recetas.noSeRepite {}'],
     ['a monthly day past 31', { cada: 'mes', diaDelMes: 32, hora: '12:00' }, 'recetas.noSeRepite {}'],
-    ['weekdays outside 0–6 are dropped', { dias: [1, 7, 2.5, '3', null], hora: '09:00' }, 'recetas.cada {"dias":"lunes","hora":"09:00"}'],
-    ['an hour outside the day is the default', { cada: 'mes', diaDelMes: 3, hora: '25:00' }, 'recetas.cadaMes {"dia":"3","hora":"09:00"}'],
+    [
+      'weekdays outside 0–6 are dropped',
+      { dias: [1, 7, 2.5, '3', null], hora: '09:00' },
+      'recetas.cada {"dias":"lunes","hora":"09:00"}',
+    ],
+    [
+      'an hour outside the day is the default',
+      { cada: 'mes', diaDelMes: 3, hora: '25:00' },
+      'recetas.cadaMes {"dia":"3","hora":"09:00"}',
+    ],
   ])('%s', (_c, regla, texto) => {
     expect(textoDeRepetir(regla as never, 'es')).toBe(texto);
   });
@@ -72,7 +88,12 @@ describe('cambiarModo', () => {
   const proxima = (fecha: string) => ({ fecha, hora: '18:00', hecha: false });
   test.each([
     ['next run on the 30th gives day 1', semanal, proxima('2026-05-30'), { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
-    ['next run on the 12th gives day 12', semanal, proxima('2026-05-12'), { cada: 'mes', diaDelMes: 12, hora: '18:00' }],
+    [
+      'next run on the 12th gives day 12',
+      semanal,
+      proxima('2026-05-12'),
+      { cada: 'mes', diaDelMes: 12, hora: '18:00' },
+    ],
     ['no next run gives day 1', semanal, null, { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
     ['an unreadable date gives day 1', semanal, proxima('mañana'), { cada: 'mes', diaDelMes: 1, hora: '18:00' }],
     ['no rule gives 09:00', null, proxima('2026-05-03'), { cada: 'mes', diaDelMes: 3, hora: '09:00' }],

@@ -26,9 +26,7 @@ const DOMINGO = Date.UTC(2000, 0, 2, 12);
 const DIA_MS = 86400000;
 
 function diaDeLaSemana(n: number, weekday: 'long' | 'narrow', lengua: Idioma): string {
-  return new Intl.DateTimeFormat(localeDe(lengua), { weekday, timeZone: 'UTC' }).format(
-    new Date(DOMINGO + n * DIA_MS),
-  );
+  return new Intl.DateTimeFormat(localeDe(lengua), { weekday, timeZone: 'UTC' }).format(new Date(DOMINGO + n * DIA_MS));
 }
 
 export function nombreDelDia(n: number, lengua: Idioma = idioma()): string {

@@ -22,7 +22,12 @@ export function Imagen({ url, style, llenar = false, etiqueta, oculta = false }:
       accessibilityElementsHidden={!leida}
       importantForAccessibility={leida ? 'yes' : 'no-hide-descendants'}
     >
-      <ImagenDiferida source={{ uri: url }} style={{ width: '100%', height: '100%' }} contentFit={llenar ? 'cover' : 'contain'} transition={150} />
+      <ImagenDiferida
+        source={{ uri: url }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={llenar ? 'cover' : 'contain'}
+        transition={150}
+      />
     </View>
   );
 }

@@ -22,7 +22,12 @@ test('never offered on Android; elsewhere the module tells', async () => {
 
 test('asks for full name and e-mail with the hashed nonce and reads the names', async () => {
   mockSignIn.mockResolvedValueOnce({ identityToken: 'id-a', fullName: { givenName: 'Ana', familyName: null } });
-  await expect(pedirApple('cifrado')).resolves.toEqual({ tipo: 'hecho', identityToken: 'id-a', nombre: 'Ana', apellido: null });
+  await expect(pedirApple('cifrado')).resolves.toEqual({
+    tipo: 'hecho',
+    identityToken: 'id-a',
+    nombre: 'Ana',
+    apellido: null,
+  });
   expect(mockSignIn).toHaveBeenCalledWith({ requestedScopes: [0, 1], nonce: 'cifrado' });
 });
 

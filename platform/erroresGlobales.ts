@@ -16,9 +16,7 @@ function errorUtils(): ErrorUtils | null {
 }
 
 /** Builds a handler around the one in place and puts it there; false when the platform has none. */
-export function reemplazarManejadorGlobal(
-  crear: (anterior: ManejadorDeErrores) => ManejadorDeErrores,
-): boolean {
+export function reemplazarManejadorGlobal(crear: (anterior: ManejadorDeErrores) => ManejadorDeErrores): boolean {
   const utils = errorUtils();
   if (!utils) return false;
   utils.setGlobalHandler(crear(utils.getGlobalHandler()));

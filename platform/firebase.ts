@@ -5,4 +5,3 @@ import { firebaseConfig } from '../shell/configuracion';
 export function firebaseApp(): FirebaseApp {
   return getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
 }
-

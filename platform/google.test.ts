@@ -23,7 +23,10 @@ const so = (nombre: string) => Object.defineProperty(Platform, 'OS', { value: no
 beforeEach(() => {
   jest.clearAllMocks();
   mockPedidos.length = 0;
-  configurarGoogle({ webClientId: 'web.apps.googleusercontent.com', iosClientId: '123-abc.apps.googleusercontent.com' });
+  configurarGoogle({
+    webClientId: 'web.apps.googleusercontent.com',
+    iosClientId: '123-abc.apps.googleusercontent.com',
+  });
 });
 afterEach(() => so('ios'));
 
@@ -49,7 +52,11 @@ test('on the web: the web client asks for the ID token with a nonce', async () =
   so('web');
   mockPrompt.mockResolvedValueOnce({ type: 'success', params: { id_token: 'id-w' } });
   await expect(pedirGoogle()).resolves.toEqual({ tipo: 'exito', idToken: 'id-w' });
-  expect(mockPedidos[0]).toMatchObject({ clientId: 'web.apps.googleusercontent.com', responseType: 'id_token', usePKCE: false });
+  expect(mockPedidos[0]).toMatchObject({
+    clientId: 'web.apps.googleusercontent.com',
+    responseType: 'id_token',
+    usePKCE: false,
+  });
   expect((mockPedidos[0].extraParams as { nonce: string }).nonce).toMatch(/^[0-9a-f]{32}$/);
   expect(mockCanje).not.toHaveBeenCalled();
 });

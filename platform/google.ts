@@ -54,7 +54,8 @@ export function esquemaDelClienteIos(clientId: string): string {
 export async function pedirGoogle(): Promise<RespuestaDeGoogle> {
   const s = sesion();
   const web = Platform.OS === 'web';
-  const clientId = Platform.OS === 'ios' ? ids.iosClientId : Platform.OS === 'android' ? ids.androidClientId : ids.webClientId;
+  const clientId =
+    Platform.OS === 'ios' ? ids.iosClientId : Platform.OS === 'android' ? ids.androidClientId : ids.webClientId;
   if (!clientId || (Platform.OS === 'android' && !ids.paqueteAndroid)) throw new Error('Google sin configurar');
   const redirectUri =
     Platform.OS === 'ios'

@@ -26,7 +26,11 @@ const SIN_CUERPO = new Set([101, 204, 205, 304]);
  * network failure it is (a TypeError, as the platform's own no-answer), and
  * the request is aborted.
  */
-export async function fetchDeLaApp(direccion: string, opciones?: RequestInit, plazoMs: number = PLAZO_MS): Promise<Response> {
+export async function fetchDeLaApp(
+  direccion: string,
+  opciones?: RequestInit,
+  plazoMs: number = PLAZO_MS,
+): Promise<Response> {
   const f = actual ?? globalThis.fetch;
   const control = new AbortController();
   const ajena = opciones?.signal;

@@ -27,9 +27,12 @@ describe('idiomasDelTelefono', () => {
   });
 
   test.each([
-    ['throws', () => {
-      throw new Error('sin módulo');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('sin módulo');
+      },
+    ],
     ['answers something that is not a list', () => undefined],
   ])('gives an empty list when the query %s', (_caso, respuesta) => {
     locales.mockImplementation(respuesta);

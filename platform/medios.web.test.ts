@@ -1,6 +1,14 @@
 import { compartirArchivo, descargarAlCache, guardarEnLaFototeca } from './medios.web';
 
-type Enlace = { href: string; download: string; target: string; click: jest.Mock; remove: jest.Mock; style: object; rel: string };
+type Enlace = {
+  href: string;
+  download: string;
+  target: string;
+  click: jest.Mock;
+  remove: jest.Mock;
+  style: object;
+  rel: string;
+};
 const g = globalThis as unknown as Record<string, unknown>;
 let enlaces: Enlace[];
 const guardado: Record<string, unknown> = {};
@@ -54,7 +62,13 @@ test('the browser share takes the file when it can', async () => {
 test.each([
   ['no share at all', {}],
   ['a share that cannot take files', { share: jest.fn(), canShare: () => false }],
-  ['a share refused for want of a gesture', { share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' }))), canShare: () => true }],
+  [
+    'a share refused for want of a gesture',
+    {
+      share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'NotAllowedError' }))),
+      canShare: () => true,
+    },
+  ],
 ])('%s falls back to the download', async (_caso, nav) => {
   g.navigator = nav;
   await compartirArchivo('blob:local/1', opciones);
@@ -63,7 +77,10 @@ test.each([
 });
 
 test('closing the share sheet is no failure and downloads nothing', async () => {
-  g.navigator = { share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))), canShare: () => true };
+  g.navigator = {
+    share: jest.fn(async () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' }))),
+    canShare: () => true,
+  };
   await expect(compartirArchivo('blob:local/1', opciones)).resolves.toBeUndefined();
   expect(enlaces).toHaveLength(0);
 });

@@ -52,7 +52,10 @@ test('the channel exists only on Android; an empty token is a failure', async ()
   Platform.OS = 'android';
   await crearCanal('piezas', 'Piezas listas');
   Platform.OS = os;
-  expect(notificaciones.setNotificationChannelAsync).toHaveBeenCalledWith('piezas', { name: 'Piezas listas', importance: 4 });
+  expect(notificaciones.setNotificationChannelAsync).toHaveBeenCalledWith('piezas', {
+    name: 'Piezas listas',
+    importance: 4,
+  });
 
   await expect(tokenDePush('p')).resolves.toBe('ExponentPushToken[x]');
   expect(notificaciones.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'p' });

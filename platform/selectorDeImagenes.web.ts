@@ -42,7 +42,9 @@ function leerBase64(archivo: File): Promise<string | null> {
 }
 
 /** The picked images, or null when the pick was cancelled. */
-export async function elegirImagenes({ varias = false, base64 = false }: PedidoDeImagenes = {}): Promise<ImagenDelSelector[] | null> {
+export async function elegirImagenes({ varias = false, base64 = false }: PedidoDeImagenes = {}): Promise<
+  ImagenDelSelector[] | null
+> {
   const archivos = await pedirArchivos(varias);
   if (archivos.length === 0) return null;
   return Promise.all(

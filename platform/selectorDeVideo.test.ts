@@ -8,7 +8,10 @@ import { elegirUnVideo as enLaWeb } from './selectorDeVideo.web';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 const lanzar = launchImageLibraryAsync as jest.Mock;
 
-const asset = (extra: object) => ({ canceled: false, assets: [{ uri: 'file:///v.mov', fileName: 'v.mov', mimeType: 'video/quicktime', fileSize: 5000, ...extra }] });
+const asset = (extra: object) => ({
+  canceled: false,
+  assets: [{ uri: 'file:///v.mov', fileName: 'v.mov', mimeType: 'video/quicktime', fileSize: 5000, ...extra }],
+});
 
 test.each([
   ['a phone counts milliseconds', enElTelefono, 61500, 61.5],
@@ -19,7 +22,13 @@ test.each([
   ['a negative duration is 0', enElTelefono, -5, 0],
 ])('%s', async (_c, elegir, duration, segundos) => {
   lanzar.mockResolvedValueOnce(asset({ duration }));
-  expect(await elegir()).toEqual({ uri: 'file:///v.mov', nombre: 'v.mov', tipo: 'video/quicktime', bytes: 5000, segundos });
+  expect(await elegir()).toEqual({
+    uri: 'file:///v.mov',
+    nombre: 'v.mov',
+    tipo: 'video/quicktime',
+    bytes: 5000,
+    segundos,
+  });
   expect(lanzar).toHaveBeenLastCalledWith({ mediaTypes: ['videos'], quality: 1 });
 });
 

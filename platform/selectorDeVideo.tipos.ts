@@ -29,7 +29,13 @@ function videoDelAsset(asset: Asset, porSegundo: number): VideoDelSelector {
 }
 
 /** A pick the picker itself refused (e.g. a file that is not a video): no type. */
-const VIDEO_RECHAZADO: VideoDelSelector = Object.freeze({ uri: '', nombre: null, tipo: null, bytes: null, segundos: 0 });
+const VIDEO_RECHAZADO: VideoDelSelector = Object.freeze({
+  uri: '',
+  nombre: null,
+  tipo: null,
+  bytes: null,
+  segundos: 0,
+});
 
 /** Opens the library picker for one video: the video, or null when the pick was cancelled. */
 export async function elegirVideoEn(porSegundo: number): Promise<VideoDelSelector | null> {

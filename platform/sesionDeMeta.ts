@@ -10,5 +10,7 @@ export type FinDeSesion = { tipo: 'vuelta'; enlace: string } | { tipo: 'cerrada'
  */
 export async function abrirSesionDeAutenticacion(direccion: string, vuelta: string): Promise<FinDeSesion> {
   const fin = await openAuthSessionAsync(direccion, vuelta);
-  return fin?.type === 'success' && typeof fin.url === 'string' ? { tipo: 'vuelta', enlace: fin.url } : { tipo: 'cerrada' };
+  return fin?.type === 'success' && typeof fin.url === 'string'
+    ? { tipo: 'vuelta', enlace: fin.url }
+    : { tipo: 'cerrada' };
 }

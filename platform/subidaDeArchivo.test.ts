@@ -21,7 +21,9 @@ test('on a phone the file streams from disk as the raw body, with progress', asy
   });
   mockTarea.uploadAsync.mockResolvedValueOnce({ status: 200, body: '', headers: {} }).mockResolvedValueOnce(undefined);
   const avances: unknown[] = [];
-  expect(await enElTelefono('https://s/u', 'file:///v.mp4', 'video/mp4', (a) => avances.push(a))).toEqual({ status: 200 });
+  expect(await enElTelefono('https://s/u', 'file:///v.mp4', 'video/mp4', (a) => avances.push(a))).toEqual({
+    status: 200,
+  });
   expect(mockCrear).toHaveBeenCalledWith(
     'https://s/u',
     'file:///v.mp4',
@@ -69,13 +71,20 @@ test('on the web the picked blob is PUT as it is; a broken connection fails with
     const subida = enLaWeb('https://s/u', 'blob:http://x/1', 'video/quicktime', (a) => avances.push(a));
     await new Promise((r) => setTimeout(r, 0));
     const xhr = XhrFalso.ultimo;
-    expect([xhr.abierto, xhr.cabeceras, xhr.enviado]).toEqual([['PUT', 'https://s/u'], { 'Content-Type': 'video/quicktime' }, blob]);
+    expect([xhr.abierto, xhr.cabeceras, xhr.enviado]).toEqual([
+      ['PUT', 'https://s/u'],
+      { 'Content-Type': 'video/quicktime' },
+      blob,
+    ]);
     xhr.upload.onprogress?.({ loaded: 1, total: 0, lengthComputable: false });
     xhr.upload.onprogress?.({ loaded: 2, total: 4, lengthComputable: true });
     xhr.status = 403;
     xhr.onload?.();
     expect(await subida).toEqual({ status: 403 });
-    expect(avances).toEqual([{ enviados: 1, esperados: 0 }, { enviados: 2, esperados: 4 }]);
+    expect(avances).toEqual([
+      { enviados: 1, esperados: 0 },
+      { enviados: 2, esperados: 4 },
+    ]);
 
     const cortada = enLaWeb('https://s/u', 'blob:http://x/1', 'video/mp4', () => undefined);
     await new Promise((r) => setTimeout(r, 0));
@@ -108,7 +117,9 @@ test('an upload that never ends fails as no answer once its deadline, which grow
 test('on the web the request carries the same deadline and its expiry is no answer', async () => {
   const fetchOriginal = globalThis.fetch;
   const xhrOriginal = globalThis.XMLHttpRequest;
-  globalThis.fetch = jest.fn(async () => ({ blob: async () => ({ size: 5 * 1024 * 1024 }) })) as unknown as typeof fetch;
+  globalThis.fetch = jest.fn(async () => ({
+    blob: async () => ({ size: 5 * 1024 * 1024 }),
+  })) as unknown as typeof fetch;
   globalThis.XMLHttpRequest = XhrFalso as unknown as typeof XMLHttpRequest;
   try {
     const subida = enLaWeb('https://s/u', 'blob:http://x/1', 'video/mp4', () => undefined);

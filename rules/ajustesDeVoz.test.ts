@@ -110,9 +110,9 @@ describe('ajustesDeUrl', () => {
 
 describe('rutaDeMuestraAjustada', () => {
   test('lists voice, energy, style, speed with two decimals and pitch, in that order', () => {
-    expect(rutaDeMuestraAjustada('marisol', ajustes({ velocidad: 1.1, tono: -1, energia: 'alta', estilo: 'seguro' }))).toBe(
-      '/api/v1/public/tarvina/voz-muestra?voz=marisol&energia=alta&estilo=seguro&velocidad=1.10&tono=-1',
-    );
+    expect(
+      rutaDeMuestraAjustada('marisol', ajustes({ velocidad: 1.1, tono: -1, energia: 'alta', estilo: 'seguro' })),
+    ).toBe('/api/v1/public/tarvina/voz-muestra?voz=marisol&energia=alta&estilo=seguro&velocidad=1.10&tono=-1');
   });
 
   test('neutral settings give none', () => {
@@ -131,8 +131,14 @@ describe('rutaDeMuestraAjustada', () => {
 describe('summaries', () => {
   test.each([
     [AJUSTES_NEUTROS, ['Cálido']],
-    [ajustes({ velocidad: 1.1, tono: 1, energia: 'alta', estilo: 'seguro' }), ['Más rápida', 'Más aguda', 'Energía alta', 'Seguro']],
-    [ajustes({ velocidad: 0.9, tono: -2, energia: 'suave', estilo: 'narrador' }), ['Más lenta', 'Más grave', 'Energía suave', 'Narrador']],
+    [
+      ajustes({ velocidad: 1.1, tono: 1, energia: 'alta', estilo: 'seguro' }),
+      ['Más rápida', 'Más aguda', 'Energía alta', 'Seguro'],
+    ],
+    [
+      ajustes({ velocidad: 0.9, tono: -2, energia: 'suave', estilo: 'narrador' }),
+      ['Más lenta', 'Más grave', 'Energía suave', 'Narrador'],
+    ],
   ])('%p in parts: %p', (a, partes) => {
     expect(partesDelResumen(a)).toEqual(partes);
   });
@@ -143,6 +149,8 @@ describe('summaries', () => {
 
   test('urlParaUsar carries the settings only when they are not neutral', () => {
     expect(urlParaUsar('ramon', AJUSTES_NEUTROS)).toBe('/app/reel?voz=ramon');
-    expect(urlParaUsar('ramon', ajustes({ velocidad: 0.9 }))).toBe('/app/reel?voz=ramon&ajustes=0.9%2C0%2Cnormal%2Ccalido');
+    expect(urlParaUsar('ramon', ajustes({ velocidad: 0.9 }))).toBe(
+      '/app/reel?voz=ramon&ajustes=0.9%2C0%2Cnormal%2Ccalido',
+    );
   });
 });

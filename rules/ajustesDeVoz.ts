@@ -53,7 +53,8 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
  * instead of becoming the slowest voice.
  */
 function leerNumero(valor: unknown): number | null {
-  const n = typeof valor === 'number' ? valor : esTexto(valor) && DECIMAL.test(recortar(valor)) ? Number(recortar(valor)) : NaN;
+  const n =
+    typeof valor === 'number' ? valor : esTexto(valor) && DECIMAL.test(recortar(valor)) ? Number(recortar(valor)) : NaN;
   return Number.isFinite(n) ? n : null;
 }
 

@@ -10,7 +10,12 @@ test.each([
     ['uso', 'llego', 'beneficio', 'pregunta', 'urgencia'],
   ],
   ['removes above three', ['precio', 'uso', 'llego', 'beneficio'], 'uso', ['precio', 'llego', 'beneficio']],
-  ['drops unknown ids and repeats', ['uso', 'x', 'uso', 'precio', 'llego'], 'beneficio', ['precio', 'uso', 'llego', 'beneficio']],
+  [
+    'drops unknown ids and repeats',
+    ['uso', 'x', 'uso', 'precio', 'llego'],
+    'beneficio',
+    ['precio', 'uso', 'llego', 'beneficio'],
+  ],
   ['an unknown angle changes nothing', ['precio', 'uso', 'llego'], 'otro', ['precio', 'uso', 'llego']],
   [
     'unknown ids do not count towards the minimum',

@@ -89,16 +89,15 @@ export function costoDelFormato(seccion: Seccion): { queltas: number } {
 }
 
 /** "≈ 3 reels o 10 posts": what n credits buy of the two main formats; none without prices. */
-export function equivalenciaDeCreditos(
-  n: number,
-  secciones: readonly Seccion[],
-  porMes = false,
-): string | null {
+export function equivalenciaDeCreditos(n: number, secciones: readonly Seccion[], porMes = false): string | null {
   const lista = Array.isArray(secciones) ? secciones : [];
   const creditos = esNumeroFinito(n) ? n : 0;
   const partes: string[] = [];
   for (const id of ['reel', 'post']) {
-    const precio = campo(lista.find((s) => campo(s, 'id') === id), 'queltas');
+    const precio = campo(
+      lista.find((s) => campo(s, 'id') === id),
+      'queltas',
+    );
     if (!esNumeroFinito(precio) || precio <= 0) continue;
     const cuantas = Math.floor(creditos / precio);
     partes.push(`${cifra(cuantas)} ${id}${cuantas === 1 ? '' : 's'}`);

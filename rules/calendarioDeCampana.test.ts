@@ -85,7 +85,7 @@ describe('diaDeLasMadres and fechaSugerida', () => {
     ['2026-05-30', '2026-05-31'],
     ['2026-05-31', '2027-05-30'],
     ['2026-01-01', '2026-05-31'],
-  ])('on %p Mother\'s Day is %p', (hoy, dia) => {
+  ])("on %p Mother's Day is %p", (hoy, dia) => {
     expect(diaDeLasMadres(hoy)).toBe(dia);
     expect(fechaSugerida('madres', hoy)).toBe(dia);
   });
@@ -101,7 +101,7 @@ describe('inicioDelAsistente and pasoInicial', () => {
   test.each([
     ['2026-05-25', 7],
     ['2026-05-21', 14],
-  ])('from Mother\'s Day on %p the intensity is %p', (hoy, intensidad) => {
+  ])("from Mother's Day on %p the intensity is %p", (hoy, intensidad) => {
     expect(inicioDelAsistente(madres, hoy)).toEqual({
       objetivo: 'madres',
       fecha: '2026-05-31',

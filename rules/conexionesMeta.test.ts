@@ -13,13 +13,21 @@ const PERDIDO = 'Se perdió el permiso: vuelve a conectar.';
 
 describe('avisoDeConexion', () => {
   test.each([
-    ['an active one with an expired permission', { estado: 'activa', aviso: 'vencida' }, 'El permiso de Meta venció: vuelve a conectar.'],
+    [
+      'an active one with an expired permission',
+      { estado: 'activa', aviso: 'vencida' },
+      'El permiso de Meta venció: vuelve a conectar.',
+    ],
     [
       'an active one expiring soon',
       { estado: 'activa', aviso: 'pronto' },
       'El permiso de Meta vence pronto: vuelve a conectar para no cortar.',
     ],
-    ['a lost one with a reason, whatever the warning', { estado: 'caida', motivo: 'Cambiaste la clave.', aviso: 'pronto' }, 'Cambiaste la clave.'],
+    [
+      'a lost one with a reason, whatever the warning',
+      { estado: 'caida', motivo: 'Cambiaste la clave.', aviso: 'pronto' },
+      'Cambiaste la clave.',
+    ],
     ['a lost one without a reason', { estado: 'caida' }, PERDIDO],
     ['a lost one with a null reason', { estado: 'caida', motivo: null }, PERDIDO],
     ['a lost one with an empty reason', { estado: 'caida', motivo: '' }, PERDIDO],
@@ -51,7 +59,7 @@ describe('marcaDe', () => {
 
   test.each([
     ['its own brand first', { ...cuenta, marca: 'Sol' }, [pagina], 'Sol'],
-    ['an Instagram account takes its page\'s name', cuenta, [pagina], 'La Esquina'],
+    ["an Instagram account takes its page's name", cuenta, [pagina], 'La Esquina'],
     ['a page finds itself', pagina, [pagina], 'La Esquina'],
     ['no page and no name', { ...cuenta, paginaId: 'p9' }, [pagina], 'Mi marca'],
     ['an empty page id matches nothing', { ...cuenta, paginaId: '' }, [{ ...pagina, paginaId: '' }], 'Mi marca'],
@@ -87,7 +95,11 @@ describe('avisoDePausa', () => {
   const TUYA = 'Tus publicaciones programadas están en pausa: no sale nada hasta que las reanudes.';
   test.each([
     ['paused by the service without a reason', { pausada: true, pausadaPor: 'tarvina', motivo: null }, FALLOS],
-    ['paused by the service with a reason', { pausada: true, pausadaPor: 'tarvina', motivo: 'Meta rechazó 3.' }, 'Meta rechazó 3.'],
+    [
+      'paused by the service with a reason',
+      { pausada: true, pausadaPor: 'tarvina', motivo: 'Meta rechazó 3.' },
+      'Meta rechazó 3.',
+    ],
     ['paused by the service with a blank reason', { pausada: true, pausadaPor: 'tarvina', motivo: '  ' }, FALLOS],
     ['paused by the user, even with a reason', { pausada: true, pausadaPor: null, motivo: 'x' }, TUYA],
     ['not paused', { pausada: false, pausadaPor: 'tarvina', motivo: 'x' }, null],
@@ -111,13 +123,22 @@ describe('vueltaDeMeta', () => {
   const leer = (consulta: string) => vueltaDeMeta(new URLSearchParams(consulta));
 
   test.each([
-    ['meta=ok&aviso=sin_instagram', { tipo: 'ok', texto: 'Conectamos tu Página, pero no tiene un Instagram profesional vinculado.' }],
+    [
+      'meta=ok&aviso=sin_instagram',
+      { tipo: 'ok', texto: 'Conectamos tu Página, pero no tiene un Instagram profesional vinculado.' },
+    ],
     ['meta=ok', { tipo: 'ok', texto: 'Listo: ya puedes publicar tus piezas desde aquí.' }],
     ['meta=elegir&opciones=tok%2B1', { tipo: 'elegir', opciones: 'tok+1' }],
     ['meta=elegir', null],
     ['meta=elegir&opciones=', null],
-    ['meta=error&motivo=enlace_vencido', { tipo: 'error', texto: 'El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».' }],
-    ['meta=error&motivo=cancelado', { tipo: 'error', texto: 'No se conectó: cerraste la ventana de Meta antes de terminar.' }],
+    [
+      'meta=error&motivo=enlace_vencido',
+      { tipo: 'error', texto: 'El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».' },
+    ],
+    [
+      'meta=error&motivo=cancelado',
+      { tipo: 'error', texto: 'No se conectó: cerraste la ventana de Meta antes de terminar.' },
+    ],
     ['meta=error', { tipo: 'error', texto: 'No se pudo conectar. Vuelve a intentarlo.' }],
     ['meta=error&motivo=toString', { tipo: 'error', texto: 'No se pudo conectar. Vuelve a intentarlo.' }],
     ['aviso=sin_instagram', null],

@@ -25,34 +25,26 @@ export type PausaLeida = {
 };
 
 export type LecturaDeLaVuelta =
-  | { tipo: 'ok'; texto: string }
-  | { tipo: 'elegir'; opciones: string }
-  | { tipo: 'error'; texto: string };
+  { tipo: 'ok'; texto: string } | { tipo: 'elegir'; opciones: string } | { tipo: 'error'; texto: string };
 
 /** The query of the return link: a lookup (URLSearchParams) or a plain record. */
-export type ParametrosDeLaVuelta =
-  | { get(nombre: string): string | null }
-  | Readonly<Record<string, unknown>>;
+export type ParametrosDeLaVuelta = { get(nombre: string): string | null } | Readonly<Record<string, unknown>>;
 
 const AVISO_SIN_PERMISO = 'Se perdió el permiso: vuelve a conectar.';
 const AVISO_PERMISO_VENCIDO = 'El permiso de Meta venció: vuelve a conectar.';
 const AVISO_PERMISO_PRONTO = 'El permiso de Meta vence pronto: vuelve a conectar para no cortar.';
 
-const PAUSA_POR_FALLOS =
-  'Pausamos tus publicaciones programadas tras varios fallos. Reanúdalas cuando quieras.';
-const PAUSA_POR_TI =
-  'Tus publicaciones programadas están en pausa: no sale nada hasta que las reanudes.';
+const PAUSA_POR_FALLOS = 'Pausamos tus publicaciones programadas tras varios fallos. Reanúdalas cuando quieras.';
+const PAUSA_POR_TI = 'Tus publicaciones programadas están en pausa: no sale nada hasta que las reanudes.';
 
-const VUELTA_SIN_INSTAGRAM =
-  'Conectamos tu Página, pero no tiene un Instagram profesional vinculado.';
+const VUELTA_SIN_INSTAGRAM = 'Conectamos tu Página, pero no tiene un Instagram profesional vinculado.';
 const VUELTA_LISTA = 'Listo: ya puedes publicar tus piezas desde aquí.';
 const VUELTA_FALLIDA = 'No se pudo conectar. Vuelve a intentarlo.';
 
 /** Why a Meta login failed, by the `motivo` of the return link. */
 const MOTIVOS_DE_LA_VUELTA: Readonly<Record<string, string>> = Object.freeze({
   cancelado: 'No se conectó: cerraste la ventana de Meta antes de terminar.',
-  sin_paginas:
-    'Tu cuenta de Facebook no administra ninguna Página. Crea una y vincula tu Instagram a ella.',
+  sin_paginas: 'Tu cuenta de Facebook no administra ninguna Página. Crea una y vincula tu Instagram a ella.',
   meta_fallo: 'Meta no respondió bien. Vuelve a intentarlo en un momento.',
   no_disponible: 'Conectar redes todavía no está abierto para tu cuenta.',
   enlace_vencido: 'El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».',
@@ -112,9 +104,7 @@ export function marcaDe(
   if (marca !== null) return marca;
   const paginaId = noVacio(conexion, 'paginaId');
   if (paginaId !== null && Array.isArray(todas)) {
-    const pagina = todas.find(
-      (otra) => campo(otra, 'red') === 'facebook' && noVacio(otra, 'paginaId') === paginaId,
-    );
+    const pagina = todas.find((otra) => campo(otra, 'red') === 'facebook' && noVacio(otra, 'paginaId') === paginaId);
     const nombreDeLaPagina = pagina === undefined ? null : textoDe(pagina, 'nombre');
     if (nombreDeLaPagina !== null) return nombreDeLaPagina;
   }
@@ -178,8 +168,7 @@ export function vueltaDeMeta(parametros: ParametrosDeLaVuelta | null | undefined
   }
   if (meta === 'error') {
     const motivo = parametro(parametros, 'motivo');
-    const conocido =
-      motivo !== null && Object.prototype.hasOwnProperty.call(MOTIVOS_DE_LA_VUELTA, motivo);
+    const conocido = motivo !== null && Object.prototype.hasOwnProperty.call(MOTIVOS_DE_LA_VUELTA, motivo);
     return { tipo: 'error', texto: conocido ? MOTIVOS_DE_LA_VUELTA[motivo] : VUELTA_FALLIDA };
   }
   return null;

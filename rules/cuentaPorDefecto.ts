@@ -48,11 +48,7 @@ export function esDeOtraMarca(
 }
 
 /** The web front end's confirmation before using another brand's accounts. */
-export function avisoDeOtraMarca(
-  marca: string,
-  cuentas: readonly string[] | string,
-  programando: boolean,
-): string {
+export function avisoDeOtraMarca(marca: string, cuentas: readonly string[] | string, programando: boolean): string {
   const nombres = esTexto(cuentas) ? cuentas : listaDeCuentas(Array.isArray(cuentas) ? cuentas : []);
   const deLaPieza = esTexto(marca) ? marca : '';
   return programando === true

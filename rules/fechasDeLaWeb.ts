@@ -11,8 +11,12 @@ const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'o
 const UN_LUNES_MS = Date.UTC(2024, 0, 1, 12);
 
 /** Display names of the campaign formats. */
-export const NOMBRE_DE_FORMATO: Readonly<Record<'post' | 'historia' | 'carrusel' | 'reel', string>> =
-  Object.freeze({ post: 'Post', historia: 'Historia', carrusel: 'Carrusel', reel: 'Reel' });
+export const NOMBRE_DE_FORMATO: Readonly<Record<'post' | 'historia' | 'carrusel' | 'reel', string>> = Object.freeze({
+  post: 'Post',
+  historia: 'Historia',
+  carrusel: 'Carrusel',
+  reel: 'Reel',
+});
 
 function enElLocale(ms: number, opciones: Intl.DateTimeFormatOptions): string {
   try {

@@ -80,9 +80,10 @@ export function conCifrasDe<T>(lengua: string, hacer: () => T): T {
   // The library never throws, whatever it is handed.
   if (typeof hacer !== 'function') return undefined as T;
   const antes = localeDeLasCifras;
-  localeDeLasCifras = typeof lengua === 'string' && Object.prototype.hasOwnProperty.call(LOCALES_DE_LAS_TABLAS, lengua)
-    ? LOCALES_DE_LAS_TABLAS[lengua]
-    : null;
+  localeDeLasCifras =
+    typeof lengua === 'string' && Object.prototype.hasOwnProperty.call(LOCALES_DE_LAS_TABLAS, lengua)
+      ? LOCALES_DE_LAS_TABLAS[lengua]
+      : null;
   try {
     return hacer();
   } finally {
@@ -97,9 +98,7 @@ export function conCifrasDe<T>(lengua: string, hacer: () => T): T {
 export function numeroDeLaWeb(n: number, opciones?: Intl.NumberFormatOptions): string {
   if (localeDeLasCifras !== null) return formatear(comoNumero(n), opciones ?? undefined, localeDeLasCifras);
   const texto = formatear(comoNumero(n), opciones ?? undefined);
-  return localeDeLaWeb() === LOCALE && milesConPunto(null, zonaDelTelefono())
-    ? conPuntoDeMiles(texto)
-    : texto;
+  return localeDeLaWeb() === LOCALE && milesConPunto(null, zonaDelTelefono()) ? conPuntoDeMiles(texto) : texto;
 }
 
 /** A formatter like Intl.NumberFormat whose `format` is `numeroDeLaWeb`. */

@@ -99,11 +99,14 @@ describe('porcentajeDelPaso', () => {
     expect(porcentajeDelPaso(entrada)).toBe(esperado);
   });
 
-  test.each([[0], [95], [null]])('a post at voz shows the start of its range whatever the server says (%p)', (porcentaje) => {
-    expect(
-      porcentajeDelPaso(reel({ seccion: 'post', paso: 'voz', porcentaje, segundosEnPaso: 500, espera: '~1 min' })),
-    ).toBe(60);
-  });
+  test.each([[0], [95], [null]])(
+    'a post at voz shows the start of its range whatever the server says (%p)',
+    (porcentaje) => {
+      expect(
+        porcentajeDelPaso(reel({ seccion: 'post', paso: 'voz', porcentaje, segundosEnPaso: 500, espera: '~1 min' })),
+      ).toBe(60);
+    },
+  );
 
   test.each([
     ['no current step', reel({ paso: null })],

@@ -201,11 +201,7 @@ export function textoDelPaso(paso: string, texto: string): string {
     : texto;
 }
 
-export function encabezadoDeLaEspera(
-  k: number,
-  n: number,
-  titulo: string,
-): { titulo: string; detalle: string | null } {
+export function encabezadoDeLaEspera(k: number, n: number, titulo: string): { titulo: string; detalle: string | null } {
   return {
     titulo,
     detalle: esNumeroFinito(k) && esNumeroFinito(n) && k > 0 && n > 0 ? `Paso ${k} de ${n}` : null,

@@ -3,15 +3,7 @@
 
 import { esNumeroFinito, esRegistro, esTexto, recortar, redondear } from './texto';
 
-export type IdDePasoDeMarca =
-  | 'logo'
-  | 'que-vende'
-  | 'colores'
-  | 'cuenta'
-  | 'fotos'
-  | 'tono'
-  | 'datos'
-  | 'tipografias';
+export type IdDePasoDeMarca = 'logo' | 'que-vende' | 'colores' | 'cuenta' | 'fotos' | 'tono' | 'datos' | 'tipografias';
 
 export type PasoDeMarca = { readonly id: IdDePasoDeMarca; readonly texto: string; readonly peso: number };
 

@@ -79,10 +79,10 @@ describe('comoDataUrl', () => {
     await expect(comoDataUrl(new Blob(['x']), lectorQue('carga'))).resolves.toBe('data:image/png;base64,AAAA');
   });
 
-  test.each([['a read error', lectorQue('falla')], ['no reader at all', null]])(
-    '%s rejects with the Spanish message',
-    async (_, lector) => {
-      await expect(comoDataUrl(new Blob(['x']), lector)).rejects.toThrow('No pudimos leer ese archivo.');
-    },
-  );
+  test.each([
+    ['a read error', lectorQue('falla')],
+    ['no reader at all', null],
+  ])('%s rejects with the Spanish message', async (_, lector) => {
+    await expect(comoDataUrl(new Blob(['x']), lector)).rejects.toThrow('No pudimos leer ese archivo.');
+  });
 });

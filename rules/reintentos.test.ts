@@ -89,10 +89,13 @@ describe('pedirConReintentos', () => {
     );
     expect(propias.intentos).toEqual([0, 10, 10, 10]);
     const basura = await correr((anotar) =>
-      pedirConReintentos(async () => {
-        anotar();
-        return respuesta(503);
-      }, 'rápido' as unknown as number[]),
+      pedirConReintentos(
+        async () => {
+          anotar();
+          return respuesta(503);
+        },
+        'rápido' as unknown as number[],
+      ),
     );
     expect(basura.intentos).toHaveLength(ESPERAS_MS.length + 1);
   });

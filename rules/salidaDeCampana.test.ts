@@ -33,7 +33,7 @@ describe('dondeSale', () => {
 });
 
 describe('dondeSaleLaCampana', () => {
-  test('uses the campaign\'s own accounts, taken as active, on its networks', () => {
+  test("uses the campaign's own accounts, taken as active, on its networks", () => {
     const campana = { redes: ['facebook'], salida: [{ red: 'facebook', usuario: null, nombre: 'Página propia' }] };
     expect(dondeSaleLaCampana(campana, [fb])).toEqual({ cuentas: ['Facebook (Página propia)'], sola: true });
   });
@@ -49,13 +49,12 @@ describe('dondeSaleLaCampana', () => {
 describe('fraseDelResultado', () => {
   beforeEach(() => ponerEntorno({ zonaHoraria: () => 'America/Santo_Domingo' }));
 
-  test.each([
-    [{ medidas: 0, alcance: 500, mejor: null }],
-    [{ medidas: 2, alcance: 0, mejor: null }],
-    [null],
-  ])('nothing while not measured: %j', (resultado) => {
-    expect(fraseDelResultado(resultado)).toBeNull();
-  });
+  test.each([[{ medidas: 0, alcance: 500, mejor: null }], [{ medidas: 2, alcance: 0, mejor: null }], [null]])(
+    'nothing while not measured: %j',
+    (resultado) => {
+      expect(fraseDelResultado(resultado)).toBeNull();
+    },
+  );
 
   test('names the best stage with its ratio, halves rounded up', () => {
     const resultado = { medidas: 4, alcance: 2100, mejor: { etapa: 'Anuncio', alcance: 900, mediaDelResto: 400 } };

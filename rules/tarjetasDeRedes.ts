@@ -159,7 +159,9 @@ export function pasaElFiltro(
   if (!esRegistro(tarjeta) || !esRegistro(tarjeta.principal)) return false;
   const { principal } = tarjeta;
   const pagina = esRegistro(tarjeta.pagina) ? tarjeta.pagina : null;
-  const { busqueda, conexiones, ultimaPublicacion, ahora } = esRegistro(opciones) ? opciones : ({} as OpcionesDelFiltro);
+  const { busqueda, conexiones, ultimaPublicacion, ahora } = esRegistro(opciones)
+    ? opciones
+    : ({} as OpcionesDelFiltro);
   if (filtro === 'instagram' && principal.red !== 'instagram') return false;
   if (filtro === 'facebook' && principal.red !== 'facebook' && pagina === null) return false;
   if (filtro === 'atencion' && !pideAtencion(tarjeta, ultimaPublicacion, esNumeroFinito(ahora) ? ahora : Date.now())) {

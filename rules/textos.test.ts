@@ -23,8 +23,8 @@ import { ponerEntorno, restaurarEntorno } from './entorno';
 describe('textoDeConfirmacion', () => {
   test.each([
     [1, null, 'This uses 1 credit.'],
-    [1500, 4000, "This uses 1500 credits. You’ll have 2,500 left."],
-    [50, 20, "This uses 50 credits. You’ll have 0 left."],
+    [1500, 4000, 'This uses 1500 credits. You’ll have 2,500 left.'],
+    [50, 20, 'This uses 50 credits. You’ll have 0 left.'],
     [40, undefined, 'This uses 40 credits.'],
   ])('en (%p, %p) → %j', (costo, saldo, esperado) => expect(textoDeConfirmacion(costo, saldo, 'en')).toBe(esperado));
 
@@ -34,18 +34,21 @@ describe('textoDeConfirmacion', () => {
   });
 
   // The table moves the words; the numbers are written as the language writes them.
-  test.each(['America/Santo_Domingo', 'Europe/Madrid'])('numbers in Portuguese, Italian and German, phone in %s', (zona) => {
-    ponerEntorno({ zonaHoraria: () => zona });
-    try {
-      expect(textoDeConfirmacion(1500, 14000, 'de')).toBe('Das kostet 1.500 Credits. Dir bleiben 12.500.');
-      expect(textoDeConfirmacion(1500, 14000, 'pt')).toBe('Isto gasta 1.500 créditos. Vão sobrar 12.500.');
-      expect(textoDeConfirmacion(1500, 14000, 'it')).toBe('Questo costa 1500 crediti. Te ne restano 12.500.');
-      // Spanish keeps the library's own rule, which follows the time zone.
-      expect(textoDeConfirmacion(1500, 14000, 'es')).toContain(zona === 'Europe/Madrid' ? '1.500' : '1,500');
-    } finally {
-      restaurarEntorno();
-    }
-  });
+  test.each(['America/Santo_Domingo', 'Europe/Madrid'])(
+    'numbers in Portuguese, Italian and German, phone in %s',
+    (zona) => {
+      ponerEntorno({ zonaHoraria: () => zona });
+      try {
+        expect(textoDeConfirmacion(1500, 14000, 'de')).toBe('Das kostet 1.500 Credits. Dir bleiben 12.500.');
+        expect(textoDeConfirmacion(1500, 14000, 'pt')).toBe('Isto gasta 1.500 créditos. Vão sobrar 12.500.');
+        expect(textoDeConfirmacion(1500, 14000, 'it')).toBe('Questo costa 1500 crediti. Te ne restano 12.500.');
+        // Spanish keeps the library's own rule, which follows the time zone.
+        expect(textoDeConfirmacion(1500, 14000, 'es')).toContain(zona === 'Europe/Madrid' ? '1.500' : '1,500');
+      } finally {
+        restaurarEntorno();
+      }
+    },
+  );
 });
 
 describe('avisoDelPedido', () => {
@@ -66,10 +69,16 @@ describe('avisoDelPedido', () => {
   });
 
   test('not enough credits carries a title and faltan only', () => {
-    expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'en')).toEqual({ titulo: 'You need 30 credits more', faltan: 30 });
+    expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'en')).toEqual({
+      titulo: 'You need 30 credits more',
+      faltan: 30,
+    });
     expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 1 }, 'en').titulo).toBe('You need 1 credit more');
-    expect(avisoDelPedido(402, null, 'en')).toEqual({ titulo: "You don’t have enough credits" });
-    expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'de')).toEqual({ titulo: 'Dir fehlen 30 Credits', faltan: 30 });
+    expect(avisoDelPedido(402, null, 'en')).toEqual({ titulo: 'You don’t have enough credits' });
+    expect(avisoDelPedido(402, { error: 'sin-saldo', faltan: 30 }, 'de')).toEqual({
+      titulo: 'Dir fehlen 30 Credits',
+      faltan: 30,
+    });
   });
 
   test.each([
@@ -77,7 +86,7 @@ describe('avisoDelPedido', () => {
     [0, 'Try again in a moment.'],
   ])('any other refusal in English, status %i', (status, texto) => {
     expect(avisoDelPedido(status, null, 'en')).toEqual({
-      titulo: "We couldn’t order your piece",
+      titulo: 'We couldn’t order your piece',
       texto,
       boton: 'Got it',
       accion: 'cerrar',
@@ -94,7 +103,7 @@ describe('avisoDelPedido', () => {
       accion: 'otra-seccion',
     });
     expect(avisoDelPedido(503, null, 'pt').texto).toBe('Tente de novo daqui a pouco. (erro 503)');
-    expect(avisoDelPedido(429, null, 'en')).toMatchObject({ titulo: "You’ve reached today’s limit", boton: 'Got it' });
+    expect(avisoDelPedido(429, null, 'en')).toMatchObject({ titulo: 'You’ve reached today’s limit', boton: 'Got it' });
   });
 });
 
@@ -114,10 +123,10 @@ describe('progress texts', () => {
 
   test.each([
     ['cola', 'Your order is in the queue.'],
-    ['generando', "We’re creating your piece."],
+    ['generando', 'We’re creating your piece.'],
     ['lista', 'Your piece is ready.'],
-    ['fallo', "We couldn’t finish your piece."],
-    ['toString', "We couldn’t finish your piece."],
+    ['fallo', 'We couldn’t finish your piece.'],
+    ['toString', 'We couldn’t finish your piece.'],
   ])('mensajeDeProgreso(%s) in English', (estado, esperado) => expect(mensajeDeProgreso(estado, 'en')).toBe(esperado));
 
   test('mensajeDeProgreso in Spanish and Italian', () => {
@@ -154,13 +163,27 @@ describe('Meta connections', () => {
     [{ estado: 'activa', aviso: 'vencida' }, 'es', 'El permiso de Meta venció: vuelve a conectar.'],
     [{ estado: 'activa', aviso: 'vencida' }, 'de', 'Die Meta-Berechtigung ist abgelaufen: Verbinde dich neu.'],
     [{ estado: 'caducada', motivo: 'Cambiaste la contraseña' }, 'pt', 'Cambiaste la contraseña'],
-  ])('avisoDeConexion(%j) in %s', (conexion, lengua, esperado) => expect(avisoDeConexion(conexion, lengua)).toBe(esperado));
+  ])('avisoDeConexion(%j) in %s', (conexion, lengua, esperado) =>
+    expect(avisoDeConexion(conexion, lengua)).toBe(esperado),
+  );
 
   test.each([
-    [{ pausada: true, pausadaPor: 'tarvina' }, 'en', 'We paused your scheduled posts after several failures. Resume them whenever you want.'],
+    [
+      { pausada: true, pausadaPor: 'tarvina' },
+      'en',
+      'We paused your scheduled posts after several failures. Resume them whenever you want.',
+    ],
     [{ pausada: true, pausadaPor: 'tarvina', motivo: 'Meta rechazó 3 seguidas' }, 'en', 'Meta rechazó 3 seguidas'],
-    [{ pausada: true, pausadaPor: 'usuario' }, 'en', 'Your scheduled posts are paused: nothing goes out until you resume them.'],
-    [{ pausada: true, pausadaPor: 'usuario' }, 'it', 'I tuoi post programmati sono in pausa: non esce nulla finché non li riattivi.'],
+    [
+      { pausada: true, pausadaPor: 'usuario' },
+      'en',
+      'Your scheduled posts are paused: nothing goes out until you resume them.',
+    ],
+    [
+      { pausada: true, pausadaPor: 'usuario' },
+      'it',
+      'I tuoi post programmati sono in pausa: non esce nulla finché non li riattivi.',
+    ],
   ])('avisoDePausa(%j) in %s', (pausa, lengua, esperado) => expect(avisoDePausa(pausa, lengua)).toBe(esperado));
 
   test.each([
@@ -169,10 +192,14 @@ describe('Meta connections', () => {
     [true, 1, 'We paused your scheduled posts. One was already being published and will go out.'],
     [true, 4, 'We paused your scheduled posts. 4 were already being published and will go out.'],
     [true, NaN, 'We paused your scheduled posts.'],
-  ])('textoAlPausar(%p, %p) in English', (pausada, n, esperado) => expect(textoAlPausar(pausada, n, 'en')).toBe(esperado));
+  ])('textoAlPausar(%p, %p) in English', (pausada, n, esperado) =>
+    expect(textoAlPausar(pausada, n, 'en')).toBe(esperado),
+  );
 
   test('textoAlPausar in German uses its table, the count in a hole', () => {
-    expect(textoAlPausar(true, 4, 'de')).toBe('Wir haben deine geplanten Posts pausiert. 4 wurden schon gepostet und erscheinen noch.');
+    expect(textoAlPausar(true, 4, 'de')).toBe(
+      'Wir haben deine geplanten Posts pausiert. 4 wurden schon gepostet und erscheinen noch.',
+    );
   });
 });
 
@@ -181,7 +208,9 @@ describe('errorDePublicar', () => {
 
   test('a full day is kept in Spanish and reworded with its number elsewhere', () => {
     expect(errorDePublicar(lleno, 'es')).toBe(lleno);
-    expect(errorDePublicar(lleno, 'it')).toBe('Quel giorno ci sono già 3 post su questo account: scegli un altro giorno.');
+    expect(errorDePublicar(lleno, 'it')).toBe(
+      'Quel giorno ci sono già 3 post su questo account: scegli un altro giorno.',
+    );
     expect(errorDePublicar(lleno, 'en')).toBe('That day already has 3 posts on this account: pick another day.');
   });
 
@@ -200,16 +229,19 @@ describe('errorDePublicar', () => {
       `Geplant für ${fecha('de-DE')}: Storniere sie unter „${t('tab.agenda', {}, 'de')}“, um sie jetzt zu posten.`,
     );
     expect(errorDePublicar('Está programada para mañana: cancélala para publicarla ahora', 'en')).toBe(
-      "It’s scheduled for mañana: cancel it in Schedule to post it now.",
+      'It’s scheduled for mañana: cancel it in Schedule to post it now.',
     );
   });
 
   // The standard parser reads "12" as a year; only a whole instant is an instant.
-  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z'])('a token %j stays as written', (token) => {
-    expect(errorDePublicar(`Está programada para ${token}: cancélala para publicarla ahora`, 'en')).toBe(
-      `It’s scheduled for ${token}: cancel it in Schedule to post it now.`,
-    );
-  });
+  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z'])(
+    'a token %j stays as written',
+    (token) => {
+      expect(errorDePublicar(`Está programada para ${token}: cancélala para publicarla ahora`, 'en')).toBe(
+        `It’s scheduled for ${token}: cancel it in Schedule to post it now.`,
+      );
+    },
+  );
 
   test.each([
     [' Falta el texto. ', 'en', 'The caption is missing.'],
@@ -225,7 +257,7 @@ describe('text-first wording', () => {
   test('errorDePieza', () => {
     const texto = 'No se pudo hacer la pieza. No se te cobró.';
     expect(errorDePieza(texto, 'es')).toBe(texto);
-    expect(errorDePieza(texto, 'en')).toBe("We couldn’t make this piece. You weren’t charged.");
+    expect(errorDePieza(texto, 'en')).toBe('We couldn’t make this piece. You weren’t charged.');
     expect(errorDePieza(texto, 'de')).toBe('Der Beitrag konnte nicht erstellt werden. Dir wurde nichts berechnet.');
     expect(errorDePieza('Algo raro pasó', 'en')).toBe('Algo raro pasó');
     expect(errorDePieza('Algo raro pasó', 'it')).toBe('Algo raro pasó');

@@ -76,9 +76,7 @@ export const VOCES_CREADOR: readonly Voz[] = Object.freeze(
 );
 
 /** Retired voices stay in the catalogue, so a lookup still finds them; nothing offers them. */
-export const VOCES_RETIRADAS: readonly string[] = Object.freeze(
-  FILAS.slice(RETIRADAS_DESDE).map(([id]) => id),
-);
+export const VOCES_RETIRADAS: readonly string[] = Object.freeze(FILAS.slice(RETIRADAS_DESDE).map(([id]) => id));
 
 /** The voice value of a piece ordered without narration. */
 export const VOZ_NINGUNA = 'ninguna';
@@ -156,9 +154,7 @@ function ordenDeLaRegion(region: unknown): readonly Grupo[] {
 export function vocesDelIdioma(idioma: string | null | undefined, region?: string | null): Voz[] {
   const propias = OFRECIDAS.filter((v) => v.idioma === idioma);
   if (propias.length > 0 && idioma !== 'es') return propias;
-  return ordenDeLaRegion(region).flatMap((grupo) =>
-    OFRECIDAS.filter((v) => GRUPO_DE_LA_VOZ.get(v.id) === grupo),
-  );
+  return ordenDeLaRegion(region).flatMap((grupo) => OFRECIDAS.filter((v) => GRUPO_DE_LA_VOZ.get(v.id) === grupo));
 }
 
 /** The personas of one accent country, in catalogue order. */

@@ -5,7 +5,9 @@ import { servir } from './servidor.mjs';
 
 const PUERTO = Number(process.env.PUERTO ?? 8081);
 if (!Number.isInteger(PUERTO) || PUERTO < 0 || PUERTO > 65535) {
-  console.error(`PUERTO no válido (${process.env.PUERTO}): usa un número de 1 a 65535, por ejemplo PUERTO=8082 npm run demo`);
+  console.error(
+    `PUERTO no válido (${process.env.PUERTO}): usa un número de 1 a 65535, por ejemplo PUERTO=8082 npm run demo`,
+  );
   process.exit(1);
 }
 

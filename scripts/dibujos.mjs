@@ -32,10 +32,12 @@ function hojaSvg(lado, llena) {
 function palabraSvg() {
   const lineas = [
     ...P.trazos.map(
-      (d) => `  <path d="${d}" fill="none" stroke="${P.color}" stroke-width="${P.grosor}" stroke-linecap="round" stroke-linejoin="round"/>`,
+      (d) =>
+        `  <path d="${d}" fill="none" stroke="${P.color}" stroke-width="${P.grosor}" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
     ...P.circulos.map(
-      (c) => `  <circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="none" stroke="${P.color}" stroke-width="${P.grosor}"/>`,
+      (c) =>
+        `  <circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="none" stroke="${P.color}" stroke-width="${P.grosor}"/>`,
     ),
     ...P.puntos.map((c) => `  <circle cx="${c.cx}" cy="${c.cy}" r="${c.r}" fill="${P.color}"/>`),
   ];

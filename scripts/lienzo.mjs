@@ -11,7 +11,8 @@ export function png(lienzo) {
   for (let y = 0; y < alto; y++) {
     const o = y * (ancho * 3 + 1);
     filas[o] = 0;
-    for (let x = 0; x < ancho * 3; x++) filas[o + 1 + x] = Math.max(0, Math.min(255, Math.round(px[y * ancho * 3 + x])));
+    for (let x = 0; x < ancho * 3; x++)
+      filas[o + 1 + x] = Math.max(0, Math.min(255, Math.round(px[y * ancho * 3 + x])));
   }
   return pngRgb(ancho, alto, filas);
 }

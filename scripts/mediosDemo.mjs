@@ -133,7 +133,15 @@ function calendario(l, cx, cy, w) {
   caja(l, cx - w / 2, cy - w / 2, w, w * 0.22, C.naranja, w * 0.08);
   for (let f = 0; f < 3; f++)
     for (let c = 0; c < 4; c++)
-      caja(l, cx - w * 0.4 + c * w * 0.21, cy - w * 0.15 + f * w * 0.2, w * 0.14, w * 0.12, f === 1 && c === 2 ? C.naranja : hex('#E0E0E0'), 4);
+      caja(
+        l,
+        cx - w * 0.4 + c * w * 0.21,
+        cy - w * 0.15 + f * w * 0.2,
+        w * 0.14,
+        w * 0.12,
+        f === 1 && c === 2 ? C.naranja : hex('#E0E0E0'),
+        4,
+      );
 }
 
 // ---------- Scenes ----------
@@ -215,7 +223,14 @@ const MURO_ESCENAS = {
     degradado(l, hex('#263238'), hex('#4E342E'));
     mesa(l, l.alto * 0.62);
     platoCriollo(l, l.ancho / 2, l.alto * 0.68, l.ancho * 0.42);
-    triangulo(l, [l.ancho * 0.44, l.alto * 0.3], [l.ancho * 0.44, l.alto * 0.44], [l.ancho * 0.58, l.alto * 0.37], C.blanco, 0.9);
+    triangulo(
+      l,
+      [l.ancho * 0.44, l.alto * 0.3],
+      [l.ancho * 0.44, l.alto * 0.44],
+      [l.ancho * 0.58, l.alto * 0.37],
+      C.blanco,
+      0.9,
+    );
   },
   '03-post-horario'(l) {
     degradado(l, hex('#E8F5E9'), hex('#A5D6A7'));
@@ -237,7 +252,13 @@ const MURO_ESCENAS = {
   '06-post-pregunta'(l) {
     degradado(l, hex('#FBE9E7'), hex('#FFAB91'));
     caja(l, l.ancho * 0.08, l.alto * 0.15, l.ancho * 0.55, l.alto * 0.2, C.blanco, 24);
-    triangulo(l, [l.ancho * 0.18, l.alto * 0.34], [l.ancho * 0.3, l.alto * 0.34], [l.ancho * 0.14, l.alto * 0.42], C.blanco);
+    triangulo(
+      l,
+      [l.ancho * 0.18, l.alto * 0.34],
+      [l.ancho * 0.3, l.alto * 0.34],
+      [l.ancho * 0.14, l.alto * 0.42],
+      C.blanco,
+    );
     caja(l, l.ancho * 0.38, l.alto * 0.45, l.ancho * 0.55, l.alto * 0.2, C.tinta, 24);
     platoCriollo(l, l.ancho / 2, l.alto * 0.82, l.ancho * 0.3);
   },
@@ -247,7 +268,14 @@ const MURO_ESCENAS = {
     sombrilla(l, l.ancho * 0.3, l.alto * 0.4, l.ancho * 0.16);
     sombrilla(l, l.ancho * 0.72, l.alto * 0.45, l.ancho * 0.16);
     caja(l, 0, l.alto * 0.75, l.ancho, l.alto * 0.25, hex('#D7CCC8'));
-    triangulo(l, [l.ancho * 0.44, l.alto * 0.55], [l.ancho * 0.44, l.alto * 0.69], [l.ancho * 0.58, l.alto * 0.62], C.blanco, 0.9);
+    triangulo(
+      l,
+      [l.ancho * 0.44, l.alto * 0.55],
+      [l.ancho * 0.44, l.alto * 0.69],
+      [l.ancho * 0.58, l.alto * 0.62],
+      C.blanco,
+      0.9,
+    );
   },
   '08-post-criollo'(l) {
     degradado(l, hex('#EFEBE9'), hex('#BCAAA4'));
@@ -301,10 +329,30 @@ function reel(destino, tmp) {
     writeFileSync(join(tmp, `r${String(k).padStart(3, '0')}.png`), png(l));
   }
   ffmpeg([
-    '-framerate', '12', '-i', join(tmp, 'r%03d.png'),
-    '-f', 'lavfi', '-i', 'anullsrc=r=22050:cl=mono', '-shortest',
-    '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '30', '-preset', 'veryslow',
-    '-c:a', 'aac', '-b:a', '24k', '-movflags', '+faststart', destino,
+    '-framerate',
+    '12',
+    '-i',
+    join(tmp, 'r%03d.png'),
+    '-f',
+    'lavfi',
+    '-i',
+    'anullsrc=r=22050:cl=mono',
+    '-shortest',
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '30',
+    '-preset',
+    'veryslow',
+    '-c:a',
+    'aac',
+    '-b:a',
+    '24k',
+    '-movflags',
+    '+faststart',
+    destino,
   ]);
 }
 
@@ -313,7 +361,14 @@ try {
   mkdirSync(MURO, { recursive: true });
   const cuatroQuintos = [432, 540];
   const vertical = [360, 640];
-  const medidas = { post: cuatroQuintos, carrusel: cuatroQuintos, menu: cuatroQuintos, historia: vertical, reel: vertical, portada: vertical };
+  const medidas = {
+    post: cuatroQuintos,
+    carrusel: cuatroQuintos,
+    menu: cuatroQuintos,
+    historia: vertical,
+    reel: vertical,
+    portada: vertical,
+  };
   for (const [nombre, dibujar] of Object.entries(ESCENAS)) {
     escribir(dibujar, ...medidas[nombre], join(SALIDA, `${nombre}.jpg`), tmp);
   }

@@ -84,7 +84,9 @@ const suma = (nombres, campo) => nombres.reduce((n, s) => n + pesoDe(s)[campo], 
 const { server } = await servir([SALIDA, 'demo/medios'], puerto);
 let exceso = false;
 try {
-  console.log(`\nJS antes de la pantalla de entrada (presupuesto ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip)\n`);
+  console.log(
+    `\nJS antes de la pantalla de entrada (presupuesto ${PRESUPUESTO_GZIP.toLocaleString('en')} bytes gzip)\n`,
+  );
   let base = 0;
   for (const idioma of Object.keys(LOCALES)) {
     const inicial = await inicialEn(idioma);

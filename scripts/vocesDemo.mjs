@@ -44,10 +44,14 @@ try {
     const variante = mujer ? `+f${1 + (i % 4)}` : `+m${1 + (i % 4)}`;
     const wav = join(tmp, `${voz.id}.wav`);
     execFileSync('espeak-ng', [
-      '-v', `${vozDeEspeak(voz)}${variante}`,
-      '-s', String(150 + (i % 3) * 10),
-      '-p', String(mujer ? 60 + (i % 3) * 8 : 30 + (i % 3) * 8),
-      '-w', wav,
+      '-v',
+      `${vozDeEspeak(voz)}${variante}`,
+      '-s',
+      String(150 + (i % 3) * 10),
+      '-p',
+      String(mujer ? 60 + (i % 3) * 8 : 30 + (i % 3) * 8),
+      '-w',
+      wav,
       FRASE[voz.idioma](voz.nombre),
     ]);
     const destino = join(SALIDA, muestraDe(voz));

@@ -27,5 +27,14 @@ export function AvisoDeTrozo() {
 }
 
 const estilos = StyleSheet.create({
-  capa: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color.fondo, justifyContent: 'center', padding: 24 },
+  capa: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: color.fondo,
+    justifyContent: 'center',
+    padding: 24,
+  },
 });

@@ -59,16 +59,14 @@ export function Bienvenida() {
   return (
     <View style={estilos.vista}>
       <ScrollView contentContainerStyle={estilos.contenido}>
-        <Image
-          source={require('../assets/logo.png')}
-          accessibilityLabel="Tarvina"
-          accessible
-          style={estilos.logo}
-        />
+        <Image source={require('../assets/logo.png')} accessibilityLabel="Tarvina" accessible style={estilos.logo} />
         <Titulo style={estilos.titulo}>{t('bienvenida.titulo')}</Titulo>
         <Texto suave>{t('bienvenida.subtitulo')}</Texto>
         <Punto icono={<IconoCrear size={22} color={color.acento} />} texto={t('bienvenida.crea')} />
-        <Punto icono={<Icono nombre="paper-plane-outline" size={22} color={color.acento} />} texto={t('bienvenida.publica')} />
+        <Punto
+          icono={<Icono nombre="paper-plane-outline" size={22} color={color.acento} />}
+          texto={t('bienvenida.publica')}
+        />
       </ScrollView>
       <View style={[estilos.botones, { paddingBottom: abajo + 16 }]}>
         <Boton texto={t('bienvenida.crear')} onPress={crear} />

@@ -38,7 +38,10 @@ function Raiz() {
       <ContextoDeSesion.Provider
         value={{
           paso: estado.paso,
-          usuario: estado.paso === 'cargando' || estado.paso === 'entrar' ? null : { uid: 'u1', email: null, displayName: null },
+          usuario:
+            estado.paso === 'cargando' || estado.paso === 'entrar'
+              ? null
+              : { uid: 'u1', email: null, displayName: null },
           organizacionId: dentro ? 'org' : null,
           cuentaNueva: estado.cuentaNueva ?? false,
           cliente: dentro ? cliente : null,
@@ -99,12 +102,15 @@ describe('screens by session step', () => {
     expect(screen.queryByText('pantalla mis redes')).toBeNull();
   });
 
-  test.each<PasoDeSesion>(['entrar', 'abriendo', 'error'])('in "%s" a signed-in path shows the sign-in screen', async (paso) => {
-    const r = await abrir({ paso }, '/datos');
-    expect(screen.getByText('pantalla entrar')).toBeTruthy();
-    expect(screen.queryByText('pantalla datos')).toBeNull();
-    expect(r.getPathname()).toBe('/entrar');
-  });
+  test.each<PasoDeSesion>(['entrar', 'abriendo', 'error'])(
+    'in "%s" a signed-in path shows the sign-in screen',
+    async (paso) => {
+      const r = await abrir({ paso }, '/datos');
+      expect(screen.getByText('pantalla entrar')).toBeTruthy();
+      expect(screen.queryByText('pantalla datos')).toBeNull();
+      expect(r.getPathname()).toBe('/entrar');
+    },
+  );
 
   test('signed in, the tab frame opens on its first tab and the sign-in screen is gone', async () => {
     const r = await abrir({ paso: 'dentro' }, '/entrar');

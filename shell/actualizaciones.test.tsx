@@ -74,7 +74,12 @@ describe('buscarYDescargar', () => {
     ['nothing new', { disponible: false, alEmbebido: false }, { nueva: true, alEmbebido: false }, 'al-dia'],
     ['a new update', { disponible: true, alEmbebido: false }, { nueva: true, alEmbebido: false }, 'lista'],
     ['back to the embedded code', { disponible: false, alEmbebido: true }, { nueva: false, alEmbebido: true }, 'lista'],
-    ['a download that brings nothing', { disponible: true, alEmbebido: false }, { nueva: false, alEmbebido: false }, 'al-dia'],
+    [
+      'a download that brings nothing',
+      { disponible: true, alEmbebido: false },
+      { nueva: false, alEmbebido: false },
+      'al-dia',
+    ],
   ])('%s', async (_caso, busqueda, descarga, resultado) => {
     mockServicio.buscar.mockResolvedValue(busqueda);
     mockServicio.descargar.mockResolvedValue(descarga);
@@ -130,18 +135,33 @@ describe('useActualizaciones', () => {
 test.each([
   [{ habilitadas: false, descargada: true, id: 'a' }, { tipo: 'nada' }],
   [{ habilitadas: true, descargada: false, id: 'a' }, { tipo: 'nada' }],
-  [{ habilitadas: true, descargada: true, id: 'a' }, { tipo: 'lista', id: 'a' }],
-  [{ habilitadas: true, descargada: true, id: 'b', descartada: 'a' }, { tipo: 'lista', id: 'b' }],
+  [
+    { habilitadas: true, descargada: true, id: 'a' },
+    { tipo: 'lista', id: 'a' },
+  ],
+  [
+    { habilitadas: true, descargada: true, id: 'b', descartada: 'a' },
+    { tipo: 'lista', id: 'b' },
+  ],
   [{ habilitadas: true, descargada: true, id: 'a', descartada: 'a' }, { tipo: 'nada' }],
-  [{ habilitadas: true, descargada: true, id: null }, { tipo: 'lista', id: null }],
+  [
+    { habilitadas: true, descargada: true, id: null },
+    { tipo: 'lista', id: null },
+  ],
   [{ habilitadas: true, descargada: true, id: null, descartada: null }, { tipo: 'nada' }],
-  [{ habilitadas: true, descargada: true, id: 'a', descartada: null }, { tipo: 'lista', id: 'a' }],
+  [
+    { habilitadas: true, descargada: true, id: 'a', descartada: null },
+    { tipo: 'lista', id: 'a' },
+  ],
 ])('avisoDeActualizacion(%j) is %j', (datos, estado) => {
   expect(avisoDeActualizacion(datos)).toEqual(estado);
 });
 
 describe('AvisoDeActualizacion', () => {
-  const METRICAS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+  const METRICAS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 47, left: 0, right: 0, bottom: 34 },
+  };
   const conMarco = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={METRICAS}>{children}</SafeAreaProvider>
   );

@@ -1,9 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  actualizacionesHabilitadas,
-  buscarActualizacion,
-  descargarActualizacion,
-} from '../platform/actualizaciones';
+import { actualizacionesHabilitadas, buscarActualizacion, descargarActualizacion } from '../platform/actualizaciones';
 import { alVolverAlPrimerPlano } from '../platform/primerPlano';
 import { tocaRevisar, type ResultadoDeRevision } from './reglasDeActualizacion';
 

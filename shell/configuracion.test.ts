@@ -66,5 +66,7 @@ test.each([
 
 test('the sample media base is its own setting, else the web base', () => {
   expect(leerConfiguracion({ webUrl: 'https://web.x.test' }).MEDIOS_URL).toBe('https://web.x.test');
-  expect(leerConfiguracion({ webUrl: 'https://web.x.test', mediosUrl: 'http://127.0.0.1:9' }).MEDIOS_URL).toBe('http://127.0.0.1:9');
+  expect(leerConfiguracion({ webUrl: 'https://web.x.test', mediosUrl: 'http://127.0.0.1:9' }).MEDIOS_URL).toBe(
+    'http://127.0.0.1:9',
+  );
 });

@@ -23,5 +23,11 @@ test('a form query carries every value, empty ones included, with "+" for spaces
 });
 
 test('a form query writes a missing value as empty, never "null" or "undefined"', () => {
-  expect(consultaDeFormulario([['mes', '2026-03'], ['tipo', null], ['rubro', undefined]])).toBe('?mes=2026-03&tipo=&rubro=');
+  expect(
+    consultaDeFormulario([
+      ['mes', '2026-03'],
+      ['tipo', null],
+      ['rubro', undefined],
+    ]),
+  ).toBe('?mes=2026-03&tipo=&rubro=');
 });

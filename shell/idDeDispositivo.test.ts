@@ -23,7 +23,12 @@ test('overlapping first calls on a fresh install end with one id, stored once', 
 });
 
 test.each([
-  ['a stored id is used as is', 'd-123e4567-e89b-42d3-a456-426614174000', false, 'd-123e4567-e89b-42d3-a456-426614174000'],
+  [
+    'a stored id is used as is',
+    'd-123e4567-e89b-42d3-a456-426614174000',
+    false,
+    'd-123e4567-e89b-42d3-a456-426614174000',
+  ],
   ['an empty stored value makes a new id', '', false, ID],
   ['a stored value that is not "d-" and a UUID is replaced', 'd-guardado', false, ID],
   ['a UUID without its "d-" is replaced', '123e4567-e89b-42d3-a456-426614174000', false, ID],

@@ -168,14 +168,17 @@ describe('registrar', () => {
     expect(tokenParaDarDeBaja()).toBeNull();
   });
 
-  test.each([[{}], [{ eas: {} }], [{ eas: { projectId: '' } }]])('a build without a push project (%j) registers nothing', async (extras) => {
-    mockPush.extras = extras;
-    const cliente = clienteFalso();
-    await registrar(cliente);
-    expect(mockPush.tokenDePush).not.toHaveBeenCalled();
-    expect(cliente.registrarPush).not.toHaveBeenCalled();
-    expect(tokenParaDarDeBaja()).toBeNull();
-  });
+  test.each([[{}], [{ eas: {} }], [{ eas: { projectId: '' } }]])(
+    'a build without a push project (%j) registers nothing',
+    async (extras) => {
+      mockPush.extras = extras;
+      const cliente = clienteFalso();
+      await registrar(cliente);
+      expect(mockPush.tokenDePush).not.toHaveBeenCalled();
+      expect(cliente.registrarPush).not.toHaveBeenCalled();
+      expect(tokenParaDarDeBaja()).toBeNull();
+    },
+  );
 });
 
 describe('usePush: registration', () => {
@@ -263,7 +266,8 @@ describe('usePush: taps', () => {
 });
 
 describe('useAvisos', () => {
-  const avisos = (cliente: ClienteDeApi | null = clienteFalso()) => conSesion<ControlDeAvisos>(() => useAvisos(), 'dentro', cliente);
+  const avisos = (cliente: ClienteDeApi | null = clienteFalso()) =>
+    conSesion<ControlDeAvisos>(() => useAvisos(), 'dentro', cliente);
 
   test('on an emulator the state is "no" and activar does nothing', async () => {
     mockPush.fisico = false;

@@ -42,11 +42,7 @@ export type DatosDelAviso = { generacion?: unknown; generacionId?: unknown; piez
 /** Shown in the phone's settings as is, whatever the interface language. */
 export const CANAL_DE_PIEZAS = { id: 'piezas', nombre: 'Piezas listas' } as const;
 
-export function estadoDeAvisos(
-  plataforma: string,
-  fisico: boolean,
-  permiso?: PermisoDeAvisos | null,
-): EstadoDeAvisos {
+export function estadoDeAvisos(plataforma: string, fisico: boolean, permiso?: PermisoDeAvisos | null): EstadoDeAvisos {
   if (plataforma === 'web' || !fisico || !permiso) return 'no';
   if (permiso.status === 'granted') return 'activos';
   return permiso.canAskAgain !== false ? 'preguntar' : 'no';

@@ -19,5 +19,9 @@ function suscribir(oyente: () => void): () => void {
 
 /** The current count, for the root's `key`. */
 export function useVezDeLaRaiz(): number {
-  return useSyncExternalStore(suscribir, () => vez, () => vez);
+  return useSyncExternalStore(
+    suscribir,
+    () => vez,
+    () => vez,
+  );
 }

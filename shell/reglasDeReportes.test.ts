@@ -102,7 +102,9 @@ test('platform words', () => {
 
 test('the bodies keep their field order, with the short app-open form when there is no record', () => {
   expect(Object.keys(cuerpoAppAbierta(EQUIPO, 'd-1'))).toEqual(['evento', 'fuente', 'anonimoId', 'ota', 'plataforma']);
-  expect(JSON.stringify(cuerpoAppAbierta(null, 'd-9'))).toBe('{"evento":"app-abierta","anonimoId":"d-9","fuente":"app"}');
+  expect(JSON.stringify(cuerpoAppAbierta(null, 'd-9'))).toBe(
+    '{"evento":"app-abierta","anonimoId":"d-9","fuente":"app"}',
+  );
   const conTodo = cuerpoAppError(EQUIPO, new TypeError("Cannot read property 'x' of null"), {
     fatal: false,
     origen: 'pantalla',

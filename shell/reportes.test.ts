@@ -59,7 +59,10 @@ async function asentar() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
-type Utils = { getGlobalHandler(): (e: unknown, f?: boolean) => void; setGlobalHandler(h: (e: unknown, f?: boolean) => void): void };
+type Utils = {
+  getGlobalHandler(): (e: unknown, f?: boolean) => void;
+  setGlobalHandler(h: (e: unknown, f?: boolean) => void): void;
+};
 const utilsOriginales = (globalThis as { ErrorUtils?: Utils }).ErrorUtils;
 let manejador: (e: unknown, f?: boolean) => void;
 let anterior: jest.Mock;
@@ -109,7 +112,13 @@ describe('app-open event', () => {
     expect(envios[0].init?.method).toBe('POST');
     expect(envios[0].init?.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(envios[0].init?.body).toBe(
-      JSON.stringify({ evento: 'app-abierta', fuente: 'app', anonimoId: envios[0].cuerpo.anonimoId, ota: 'embebida', plataforma: 'ios' }),
+      JSON.stringify({
+        evento: 'app-abierta',
+        fuente: 'app',
+        anonimoId: envios[0].cuerpo.anonimoId,
+        ota: 'embebida',
+        plataforma: 'ios',
+      }),
     );
     expect(mockAlmacen.datos.get(CLAVE_APP_ABIERTA)).toBe('2026-3-7|embebida');
 
@@ -159,7 +168,9 @@ describe('sign-up started', () => {
     await contarRegistroEmpezado();
     await contarRegistroEmpezado();
     expect(envios).toHaveLength(3);
-    expect(JSON.stringify(envios[2].cuerpo)).toMatch(/^\{"evento":"registro-empezado","anonimoId":"d-[^"]+","fuente":"app"\}$/);
+    expect(JSON.stringify(envios[2].cuerpo)).toMatch(
+      /^\{"evento":"registro-empezado","anonimoId":"d-[^"]+","fuente":"app"\}$/,
+    );
     expect(mockAlmacen.datos.get(CLAVE_REGISTRO_EMPEZADO)).toBe('1');
   });
 });
@@ -185,7 +196,14 @@ describe('error reports', () => {
       propiedad: 'nombre',
     });
     const texto = String(envios[0].init?.body);
-    for (const secreto of ['ana@correo.do', 'eyJhbGci', 'secreto', 'https://', 'Cannot read', String(error.stack).split('\n')[1]]) {
+    for (const secreto of [
+      'ana@correo.do',
+      'eyJhbGci',
+      'secreto',
+      'https://',
+      'Cannot read',
+      String(error.stack).split('\n')[1],
+    ]) {
       expect(texto).not.toContain(secreto);
     }
     expect(mockAlmacen.datos.has(CLAVE_ERROR_PENDIENTE)).toBe(false);
@@ -206,7 +224,9 @@ describe('error reports', () => {
 
     entorno.plataforma = 'android';
     responder('sin-red');
-    await Promise.all(Array.from({ length: 7 }, () => reportarError(new Error('b'), { fatal: false, origen: 'global' })));
+    await Promise.all(
+      Array.from({ length: 7 }, () => reportarError(new Error('b'), { fatal: false, origen: 'global' })),
+    );
     await reportarError(new Error('c'), { fatal: false, origen: 'global' });
     // The lost first report still counts.
     expect(envios).toHaveLength(5);
@@ -289,7 +309,10 @@ describe('global handler', () => {
     soltar();
     await pendiente;
     await asentar();
-    expect(JSON.parse(mockAlmacen.datos.get(CLAVE_ERROR_PENDIENTE) ?? '')).toMatchObject({ nombre: 'RangeError', origen: 'anterior' });
+    expect(JSON.parse(mockAlmacen.datos.get(CLAVE_ERROR_PENDIENTE) ?? '')).toMatchObject({
+      nombre: 'RangeError',
+      origen: 'anterior',
+    });
   });
 
   test('a fatal error whose write takes longer than 300 ms hands over at 300 ms', async () => {
@@ -310,7 +333,9 @@ describe('global handler', () => {
 
   test('a sixth fatal error is not sent but is stored by the handler, and the next start sends it', async () => {
     instalarManejadorGlobal();
-    await Promise.all(Array.from({ length: 5 }, () => reportarError(new Error('e'), { fatal: false, origen: 'pantalla' })));
+    await Promise.all(
+      Array.from({ length: 5 }, () => reportarError(new Error('e'), { fatal: false, origen: 'pantalla' })),
+    );
     manejador(new SyntaxError('sexto'), true);
     await asentar();
     await new Promise((r) => setTimeout(r, 0));
@@ -351,7 +376,16 @@ describe('pending report', () => {
     ['refused', 500, true],
     ['lost', 'sin-red' as const, true],
   ])('%s: posted unchanged, kept unless taken', async (_caso, status, queda) => {
-    const cuerpo = { evento: 'app-error', fuente: 'app', anonimoId: 'd-1', ota: 'embebida', plataforma: 'ios', nombre: 'Error', fatal: true, origen: 'anterior' };
+    const cuerpo = {
+      evento: 'app-error',
+      fuente: 'app',
+      anonimoId: 'd-1',
+      ota: 'embebida',
+      plataforma: 'ios',
+      nombre: 'Error',
+      fatal: true,
+      origen: 'anterior',
+    };
     mockAlmacen.datos.set(CLAVE_ERROR_PENDIENTE, JSON.stringify(cuerpo));
     responder(status);
     await expect(enviarErrorPendiente()).resolves.toBeUndefined();

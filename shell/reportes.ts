@@ -144,7 +144,9 @@ export function guardarFatalAntesDeCerrar(error: unknown): Promise<void> {
   if (!equipo) return Promise.resolve();
   let escritura: Promise<void>;
   try {
-    escritura = guardarPendiente(cuerpoAppError(equipo, error, { fatal: true, origen: 'global', propiedad: false })).escrito;
+    escritura = guardarPendiente(
+      cuerpoAppError(equipo, error, { fatal: true, origen: 'global', propiedad: false }),
+    ).escrito;
   } catch {
     return Promise.resolve();
   }

@@ -86,7 +86,11 @@ describe('useDatos: loading and keeping data', () => {
       },
       { estado: 'error', error: 'roto' },
     ],
-    ['an object with a text status', () => Promise.reject({ message: 'raro', status: '500' }), { estado: 'error', error: 'raro' }],
+    [
+      'an object with a text status',
+      () => Promise.reject({ message: 'raro', status: '500' }),
+      { estado: 'error', error: 'raro' },
+    ],
   ])('%s becomes the error text, without status', async (_n, falla, esperado) => {
     cargador.mockImplementationOnce(falla as () => Promise<Pieza>);
     abrir();

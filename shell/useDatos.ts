@@ -3,9 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 /** What a screen has loaded so far. */
 export type ParteDeDatos<T> =
-  | { estado: 'cargando' }
-  | { estado: 'listo'; datos: T }
-  | { estado: 'error'; error: string; status?: number };
+  { estado: 'cargando' } | { estado: 'listo'; datos: T } | { estado: 'error'; error: string; status?: number };
 
 export type CargaDeDatos<T> = {
   parte: ParteDeDatos<T>;
@@ -22,9 +20,12 @@ export type OpcionesDeDatos<T> = {
 };
 
 function parteDeError(fallo: unknown): ParteDeDatos<never> {
-  const objeto = typeof fallo === 'object' && fallo !== null ? (fallo as { message?: unknown; status?: unknown }) : null;
+  const objeto =
+    typeof fallo === 'object' && fallo !== null ? (fallo as { message?: unknown; status?: unknown }) : null;
   const error = fallo instanceof Error || typeof objeto?.message === 'string' ? String(objeto?.message) : String(fallo);
-  return typeof objeto?.status === 'number' ? { estado: 'error', error, status: objeto.status } : { estado: 'error', error };
+  return typeof objeto?.status === 'number'
+    ? { estado: 'error', error, status: objeto.status }
+    : { estado: 'error', error };
 }
 
 function sigueSondeando<T>(parte: ParteDeDatos<T>, opciones: OpcionesDeDatos<T> | undefined): boolean {

@@ -29,7 +29,13 @@ const ig = (cuentaId: string | undefined, campos: Partial<Conexion> = {}): Conex
   estado: 'activa',
   ...campos,
 });
-const fb = (campos: Partial<Conexion>): Conexion => ({ red: 'facebook', usuario: null, nombre: null, estado: 'activa', ...campos });
+const fb = (campos: Partial<Conexion>): Conexion => ({
+  red: 'facebook',
+  usuario: null,
+  nombre: null,
+  estado: 'activa',
+  ...campos,
+});
 const respuesta = (conexiones: Conexion[], disponible?: boolean) =>
   ({ conexiones, ...(disponible === undefined ? {} : { disponible }) }) as RespuestaDeRedes;
 const cliente = (redes: () => Promise<RespuestaDeRedes>) => ({ redes: jest.fn(redes) }) as unknown as ClienteDeApi;
@@ -54,7 +60,9 @@ function montar(inicial: Situacion) {
       }}
     >
       <ContextoDeMarcas.Provider
-        value={actual.marca ? { ...MARCAS_POR_DEFECTO, elegida: actual.marca.id, marca: actual.marca } : MARCAS_POR_DEFECTO}
+        value={
+          actual.marca ? { ...MARCAS_POR_DEFECTO, elegida: actual.marca.id, marca: actual.marca } : MARCAS_POR_DEFECTO
+        }
       >
         <CuentaDeInstagramProvider>{children}</CuentaDeInstagramProvider>
       </ContextoDeMarcas.Provider>

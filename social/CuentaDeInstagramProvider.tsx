@@ -146,7 +146,19 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
       abrirHoja,
       cerrarHoja,
     }),
-    [cuentas, conexiones, visible, leidas, fallo, sinPublicarDirecto, elegir, refrescar, hojaAbierta, abrirHoja, cerrarHoja],
+    [
+      cuentas,
+      conexiones,
+      visible,
+      leidas,
+      fallo,
+      sinPublicarDirecto,
+      elegir,
+      refrescar,
+      hojaAbierta,
+      abrirHoja,
+      cerrarHoja,
+    ],
   );
 
   return <Contexto.Provider value={valor}>{children}</Contexto.Provider>;

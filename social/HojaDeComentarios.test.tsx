@@ -23,9 +23,22 @@ const pagina = (acciones = true, siguiente: string | null = null): PaginaDeComen
   acciones,
 });
 const post = (id = 'p1'): CasillaDelFeed =>
-  ({ id, tipo: 'post', icono: null, miniatura: null, permalink: 'https://www.instagram.com/p/x', fecha: null, texto: null, likes: null, hechoConTarvina: false }) as CasillaDelFeed;
+  ({
+    id,
+    tipo: 'post',
+    icono: null,
+    miniatura: null,
+    permalink: 'https://www.instagram.com/p/x',
+    fecha: null,
+    texto: null,
+    likes: null,
+    hechoConTarvina: false,
+  }) as CasillaDelFeed;
 
-let cliente: Record<'comentariosDeInstagram' | 'responderComentario' | 'ocultarComentario' | 'borrarComentario', jest.Mock>;
+let cliente: Record<
+  'comentariosDeInstagram' | 'responderComentario' | 'ocultarComentario' | 'borrarComentario',
+  jest.Mock
+>;
 
 function Hoja({ c }: { c: CasillaDelFeed | null }) {
   return (

@@ -1,4 +1,14 @@
-import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
@@ -85,7 +95,12 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
           onPress={onCerrar}
           style={[StyleSheet.absoluteFill, estilos.velo]}
         />
-        <View style={[estilos.hoja, { height: alto, paddingBottom: abajo }]} accessibilityViewIsModal aria-modal testID="hoja-de-comentarios">
+        <View
+          style={[estilos.hoja, { height: alto, paddingBottom: abajo }]}
+          accessibilityViewIsModal
+          aria-modal
+          testID="hoja-de-comentarios"
+        >
           <View style={estilos.asa} />
           <Text accessibilityRole="header" style={estilos.titulo}>
             {t('visor.comentarios')}
@@ -122,7 +137,9 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
                   onPress={() => void h.enviar()}
                   hitSlop={10}
                 >
-                  <Text style={[estilos.publicar, (sinTexto || h.enviando) && estilos.apagado]}>{t('visor.publicar')}</Text>
+                  <Text style={[estilos.publicar, (sinTexto || h.enviando) && estilos.apagado]}>
+                    {t('visor.publicar')}
+                  </Text>
                 </Pressable>
               </View>
             </View>

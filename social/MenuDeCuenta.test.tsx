@@ -50,12 +50,26 @@ test.each<[string, Partial<TabDeRed>, string[]]>([
   [
     'an active Instagram account',
     {},
-    ['Ver en Instagram', 'Crear contenido', 'Programar una pieza', 'Ver en la Agenda', 'Gestionar la conexión', 'Desconectar esta cuenta'],
+    [
+      'Ver en Instagram',
+      'Crear contenido',
+      'Programar una pieza',
+      'Ver en la Agenda',
+      'Gestionar la conexión',
+      'Desconectar esta cuenta',
+    ],
   ],
   [
     'one to reconnect, without a handle',
     { activa: false, enlace: null },
-    ['Volver a conectar', 'Crear contenido', 'Programar una pieza', 'Ver en la Agenda', 'Gestionar la conexión', 'Desconectar esta cuenta'],
+    [
+      'Volver a conectar',
+      'Crear contenido',
+      'Programar una pieza',
+      'Ver en la Agenda',
+      'Gestionar la conexión',
+      'Desconectar esta cuenta',
+    ],
   ],
   [
     'a page without id',

@@ -75,7 +75,9 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
     >
       {confirmando ? (
         <View style={estilos.pregunta}>
-          <Texto>{t(esInstagram ? 'misRedes.desconectarIg' : 'misRedes.desconectarFb', { nombre: cuenta.titulo })}</Texto>
+          <Texto>
+            {t(esInstagram ? 'misRedes.desconectarIg' : 'misRedes.desconectarFb', { nombre: cuenta.titulo })}
+          </Texto>
           <Texto suave>{t('misRedes.desconectarAgenda')}</Texto>
           {fallo ? <Aviso tono="error" texto={t('error.red')} /> : null}
           <Boton tipo="peligro" texto={t('misRedes.desconectarSi')} cargando={desconectando} onPress={desconectar} />
@@ -109,7 +111,11 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
               }}
             />
           ) : null}
-          <Opcion icono={<IconoCrear size={22} color={color.texto} />} texto={t('ig.crear')} onPress={() => ir('/crear', true)} />
+          <Opcion
+            icono={<IconoCrear size={22} color={color.texto} />}
+            texto={t('ig.crear')}
+            onPress={() => ir('/crear', true)}
+          />
           <Opcion icono={icono('time-outline')} texto={t('agenda.programarUna')} onPress={() => ir('/piezas', true)} />
           <Opcion icono={icono('calendar-outline')} texto={t('misRedes.verAgenda')} onPress={() => ir('/agenda')} />
           <Opcion icono={icono('settings-outline')} texto={t('misRedes.gestionarEsta')} onPress={() => ir('/redes')} />
@@ -129,7 +135,17 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
 
 const icono = (nombre: NombreDeIcono) => <Icono nombre={nombre} size={22} />;
 
-function Opcion({ icono, texto, onPress, peligro = false }: { icono: ReactNode; texto: string; onPress: () => void; peligro?: boolean }) {
+function Opcion({
+  icono,
+  texto,
+  onPress,
+  peligro = false,
+}: {
+  icono: ReactNode;
+  texto: string;
+  onPress: () => void;
+  peligro?: boolean;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

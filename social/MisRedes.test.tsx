@@ -80,7 +80,9 @@ beforeEach(() => {
 
 test('no connection: only the first-connection view, no strip', async () => {
   await abrir([]);
-  expect(screen.getByText('Conecta tu primera red para ver aquí tu perfil, lo que publicas y lo que tienes programado.')).toBeTruthy();
+  expect(
+    screen.getByText('Conecta tu primera red para ver aquí tu perfil, lo que publicas y lo que tienes programado.'),
+  ).toBeTruthy();
   expect(screen.queryByRole('tablist')).toBeNull();
 });
 
@@ -107,7 +109,20 @@ test.each([
   [3, '@sol se desconectó. Se cancelaron 3 publicaciones programadas.'],
 ])('a disconnection that cancelled %s posts says so and reloads the connections', async (n, texto) => {
   await abrir([ig, fb]);
-  act(() => mockMenu.onDesconectada({ clave: 'instagram:ig1', tipo: 'instagram', cuentaId: 'ig1', titulo: '@sol', activa: true, enlace: null, aviso: null }, n));
+  act(() =>
+    mockMenu.onDesconectada(
+      {
+        clave: 'instagram:ig1',
+        tipo: 'instagram',
+        cuentaId: 'ig1',
+        titulo: '@sol',
+        activa: true,
+        enlace: null,
+        aviso: null,
+      },
+      n,
+    ),
+  );
   expect(screen.getByText(texto)).toBeTruthy();
   expect(refrescar).toHaveBeenCalled();
 });

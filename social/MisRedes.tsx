@@ -108,7 +108,10 @@ export function MisRedes() {
         <CabeceraContexto.Provider value={cabecera}>{cuerpo}</CabeceraContexto.Provider>
         {hayTabs ? (
           <Animated.View
-            style={[estilos.cabecera, { transform: [{ translateY: scrollY.interpolate(rangoDeLaCabecera(altoCabecera)) }] }]}
+            style={[
+              estilos.cabecera,
+              { transform: [{ translateY: scrollY.interpolate(rangoDeLaCabecera(altoCabecera)) }] },
+            ]}
             testID="cabecera-flotante"
           >
             <View style={estilos.bloque} onLayout={(e) => setAltoCabecera(Math.round(e.nativeEvent.layout.height))}>
@@ -139,7 +142,11 @@ export function MisRedes() {
         onDesconectada={(tab, n) => {
           setElegida(null);
           const clave =
-            n === 0 ? 'misRedes.desconectada' : n === 1 ? 'misRedes.desconectadaUna' : 'misRedes.desconectadaCanceladas';
+            n === 0
+              ? 'misRedes.desconectada'
+              : n === 1
+                ? 'misRedes.desconectadaUna'
+                : 'misRedes.desconectadaCanceladas';
           setNota(t(clave, { nombre: tab.titulo, n }));
           void refrescar();
         }}

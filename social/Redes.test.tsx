@@ -141,7 +141,9 @@ describe('connecting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Volver a conectar' }));
     expect(cliente.conectarRedes).not.toHaveBeenCalled();
     expect(
-      screen.getByText('Ya estás conectado como Página Panadería Sol · Instagram @sol. ¿Quieres volver a conectar o cambiar de cuenta?'),
+      screen.getByText(
+        'Ya estás conectado como Página Panadería Sol · Instagram @sol. ¿Quieres volver a conectar o cambiar de cuenta?',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Volver a conectar' }).at(-1)!);
     await asentar();
@@ -208,7 +210,9 @@ describe('the rest of the screen', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Pausar publicaciones' }));
     await asentar();
     expect(cliente.pausar).toHaveBeenCalledWith(true);
-    expect(screen.getByText('Pausamos tus publicaciones programadas. Una ya se estaba publicando y va a salir.')).toBeTruthy();
+    expect(
+      screen.getByText('Pausamos tus publicaciones programadas. Una ya se estaba publicando y va a salir.'),
+    ).toBeTruthy();
     cliente.pausar.mockRejectedValue(new Error('red'));
     fireEvent.press(screen.getByRole('switch', { name: 'Pausar publicaciones' }));
     await asentar();
@@ -250,4 +254,3 @@ describe('the rest of the screen', () => {
     expect(screen.queryByText('@ajena')).toBeNull();
   });
 });
-

@@ -137,7 +137,10 @@ function PantallaDeRedes() {
     setPausando(true);
     try {
       const r = await cliente.pausar(pausada);
-      setNota({ tono: 'ok', texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0) });
+      setNota({
+        tono: 'ok',
+        texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0),
+      });
       await recargar();
     } catch {
       setNota({ tono: 'error', texto: t('error.red') });
@@ -213,7 +216,9 @@ function PantallaDeRedes() {
           onCancelarPregunta={() => setConfirmando(false)}
         />
       )}
-      {conexiones.length > 0 ? <TarjetaDePausa autonomia={datos.autonomia} pausando={pausando} onPausar={pausar} /> : null}
+      {conexiones.length > 0 ? (
+        <TarjetaDePausa autonomia={datos.autonomia} pausando={pausando} onPausar={pausar} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -42,11 +42,18 @@ export function TabFacebook({ nombre, paginaId }: Props) {
       renderItem={({ item }) => <FilaDeFacebook p={item} />}
       contentContainerStyle={[estilos.lista, { paddingTop: arriba + 12 }]}
       refreshControl={
-        <RefreshControl refreshing={refrescando} onRefresh={refrescar} progressViewOffset={arriba} tintColor={color.acento} />
+        <RefreshControl
+          refreshing={refrescando}
+          onRefresh={refrescar}
+          progressViewOffset={arriba}
+          tintColor={color.acento}
+        />
       }
       onScroll={
         cabecera
-          ? Animated.event([{ nativeEvent: { contentOffset: { y: cabecera.scrollY } } }], { useNativeDriver: ANIMAR_EN_NATIVO })
+          ? Animated.event([{ nativeEvent: { contentOffset: { y: cabecera.scrollY } } }], {
+              useNativeDriver: ANIMAR_EN_NATIVO,
+            })
           : undefined
       }
       scrollEventThrottle={16}
@@ -66,7 +73,11 @@ export function TabFacebook({ nombre, paginaId }: Props) {
           {enlace ? <Boton tipo="secundario" texto={t('fb.ver')} onPress={() => void abrirFuera(enlace)} /> : null}
         </View>
       }
-      ListEmptyComponent={<Texto suave style={estilos.vacio}>{t('fb.vacio')}</Texto>}
+      ListEmptyComponent={
+        <Texto suave style={estilos.vacio}>
+          {t('fb.vacio')}
+        </Texto>
+      }
       ListFooterComponent={
         <View style={estilos.siguiente}>
           <Text accessibilityRole="header" style={estilos.nombre}>

@@ -36,7 +36,16 @@ const pagina = (cuentaId: string, ids: string[], siguiente: string | null = null
 type Falso = Record<'perfilDeInstagram' | 'feedDeInstagram' | 'agenda' | 'recomendacion', jest.Mock>;
 function nuevoCliente(): Falso {
   return {
-    perfilDeInstagram: jest.fn(async (ig: string) => ({ cuentaId: ig, usuario: ig === 'a' ? 'sol' : 'luna', nombre: null, bio: null, foto: null, seguidores: 10, seguidos: 1, publicaciones: 4 })),
+    perfilDeInstagram: jest.fn(async (ig: string) => ({
+      cuentaId: ig,
+      usuario: ig === 'a' ? 'sol' : 'luna',
+      nombre: null,
+      bio: null,
+      foto: null,
+      seguidores: 10,
+      seguidos: 1,
+      publicaciones: 4,
+    })),
     feedDeInstagram: jest.fn(async (ig: string) => pagina(ig, [`${ig}1`, `${ig}2`, `${ig}3`, `${ig}4`])),
     agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })),
     recomendacion: jest.fn(async () => null),
@@ -54,7 +63,11 @@ function Marco() {
     mostrar = setVisible;
     cambiarCliente = setActual;
   }, []);
-  usarCuenta.mockReturnValue({ visible, cuentas: [A, B], abrirHoja: jest.fn() } as unknown as ContextoDeCuentaDeInstagram);
+  usarCuenta.mockReturnValue({
+    visible,
+    cuentas: [A, B],
+    abrirHoja: jest.fn(),
+  } as unknown as ContextoDeCuentaDeInstagram);
   return (
     <ContextoDeSesion.Provider value={{ cliente: actual as unknown as ClienteDeApi } as unknown as Sesion}>
       <Stack />
@@ -109,7 +122,16 @@ test('a new client object remembers nothing', async () => {
 const nueve = (ig: string) => ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((x) => ig + x);
 
 test('a next page joins the account it was asked for, even when the profile answer carries no id', async () => {
-  cliente.perfilDeInstagram.mockResolvedValue({ cuentaId: '', usuario: 'sol', nombre: null, bio: null, foto: null, seguidores: 1, seguidos: 1, publicaciones: 1 });
+  cliente.perfilDeInstagram.mockResolvedValue({
+    cuentaId: '',
+    usuario: 'sol',
+    nombre: null,
+    bio: null,
+    foto: null,
+    seguidores: 1,
+    seguidos: 1,
+    publicaciones: 1,
+  });
   cliente.feedDeInstagram.mockImplementation(async (ig: string, despues?: string) =>
     despues ? pagina(ig, ['mas1']) : pagina(ig, nueve(ig), 'k2'),
   );
@@ -148,19 +170,34 @@ test('a page that repeats posts shows each once; a next page adds only new ids',
 test.each([
   [404, 'Conecta tu Instagram y míralo aquí tal cual se ve, con lo que sale de Tarvina marcado.', 'Conectar Instagram'],
   [409, 'Meta cerró el permiso de tu Instagram: vuelve a conectarlo.', 'Ir a mis conexiones'],
-  [403, 'Falta el permiso para leer tu Instagram. Vuelve a conectarlo y acepta todos los permisos.', 'Ir a mis conexiones'],
+  [
+    403,
+    'Falta el permiso para leer tu Instagram. Vuelve a conectarlo y acepta todos los permisos.',
+    'Ir a mis conexiones',
+  ],
   [429, 'Instagram nos pidió esperar un poco. Vuelve a intentarlo en unos minutos.', 'Reintentar'],
   [500, 'No pudimos leer tu Instagram. Vuelve a intentarlo.', 'Reintentar'],
   [null, 'No pudimos leer tu Instagram. Vuelve a intentarlo.', 'Reintentar'],
 ])('a read that fails with %s: its problem view', async (status, texto, boton) => {
-  cliente.perfilDeInstagram.mockRejectedValue(status === null ? new TypeError('sin red') : new ErrorDeApi('no', status, null));
+  cliente.perfilDeInstagram.mockRejectedValue(
+    status === null ? new TypeError('sin red') : new ErrorDeApi('no', status, null),
+  );
   await abrir();
   expect(screen.getByText(texto)).toBeTruthy();
   expect(screen.getByRole('button', { name: boton })).toBeTruthy();
 });
 
 test('counts that are missing or not numbers show a dash', async () => {
-  cliente.perfilDeInstagram.mockResolvedValue({ cuentaId: 'a', usuario: 'sol', nombre: null, bio: null, foto: null, seguidores: null, seguidos: null, publicaciones: null });
+  cliente.perfilDeInstagram.mockResolvedValue({
+    cuentaId: 'a',
+    usuario: 'sol',
+    nombre: null,
+    bio: null,
+    foto: null,
+    seguidores: null,
+    seguidos: null,
+    publicaciones: null,
+  });
   await abrir();
   expect(screen.getByLabelText('— seguidores')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));

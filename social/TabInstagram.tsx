@@ -57,7 +57,9 @@ export function TabInstagram() {
   const alDesplazar = useMemo(
     () =>
       cabecera
-        ? Animated.event([{ nativeEvent: { contentOffset: { y: cabecera.scrollY } } }], { useNativeDriver: ANIMAR_EN_NATIVO })
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: cabecera.scrollY } } }], {
+            useNativeDriver: ANIMAR_EN_NATIVO,
+          })
         : undefined,
     [cabecera],
   );
@@ -68,7 +70,8 @@ export function TabInstagram() {
   };
 
   if (v.esqueleto) return <Esqueleto ancho={w} arriba={arriba} />;
-  if (v.problema || !v.perfil) return <SinPerfil problema={v.problema ?? 'otro'} onReintentar={v.reintentar} arriba={arriba} />;
+  if (v.problema || !v.perfil)
+    return <SinPerfil problema={v.problema ?? 'otro'} onReintentar={v.reintentar} arriba={arriba} />;
 
   const pestanas = <Pestanas activa={sub} programadas={v.programadas.length} onCambiar={cambiarSub} />;
   const encabezado = (
@@ -108,9 +111,18 @@ export function TabInstagram() {
           onEndReached={() => void v.masCasillas()}
           onEndReachedThreshold={0.6}
           refreshControl={
-            <RefreshControl refreshing={v.refrescando} onRefresh={v.refrescar} progressViewOffset={arriba} tintColor={color.acento} />
+            <RefreshControl
+              refreshing={v.refrescando}
+              onRefresh={v.refrescar}
+              progressViewOffset={arriba}
+              tintColor={color.acento}
+            />
           }
-          ListEmptyComponent={<Texto suave style={estilos.vacio}>{t('ig.vacio')}</Texto>}
+          ListEmptyComponent={
+            <Texto suave style={estilos.vacio}>
+              {t('ig.vacio')}
+            </Texto>
+          }
           ListFooterComponent={v.cargandoMas ? <Cargando3 ancho={w} /> : null}
         />
       ) : (
@@ -119,14 +131,23 @@ export function TabInstagram() {
           data={v.programadas}
           keyExtractor={(p, i) => `${p.id}-${i}`}
           renderItem={({ item }) => <CasillaProgramada p={item} ancho={w} />}
-          ListEmptyComponent={<Texto suave style={estilos.vacio}>{t('ig.programadasVacio')}</Texto>}
+          ListEmptyComponent={
+            <Texto suave style={estilos.vacio}>
+              {t('ig.programadasVacio')}
+            </Texto>
+          }
         />
       )}
       {cabecera && posFila !== null ? (
         <Animated.View
           style={[
             estilos.pegada,
-            { top: cabecera.barra, transform: [{ translateY: cabecera.scrollY.interpolate(rangoDePegadas(arriba + posFila, cabecera.barra)) }] },
+            {
+              top: cabecera.barra,
+              transform: [
+                { translateY: cabecera.scrollY.interpolate(rangoDePegadas(arriba + posFila, cabecera.barra)) },
+              ],
+            },
           ]}
         >
           {pestanas}
@@ -134,7 +155,13 @@ export function TabInstagram() {
       ) : null}
       {visorPedido && sub === 'publicaciones' && ig ? (
         <Suspense fallback={null}>
-          <VisorDePublicaciones casillas={v.casillas} ig={ig} inicio={inicio} perfil={v.perfil} onCerrar={() => setInicio(null)} />
+          <VisorDePublicaciones
+            casillas={v.casillas}
+            ig={ig}
+            inicio={inicio}
+            perfil={v.perfil}
+            onCerrar={() => setInicio(null)}
+          />
         </Suspense>
       ) : null}
     </View>

@@ -13,8 +13,18 @@ beforeEach(() => {
 });
 
 test.each([
-  ['publish it yourself wins over a first connection', { primera: true, sinPublicarDirecto: true }, 'Por ahora, publica tú', 'Conectar Instagram o Facebook'],
-  ['first connection', { primera: true }, 'Conecta tu primera red para ver aquí tu perfil, lo que publicas y lo que tienes programado.', 'Instagram'],
+  [
+    'publish it yourself wins over a first connection',
+    { primera: true, sinPublicarDirecto: true },
+    'Por ahora, publica tú',
+    'Conectar Instagram o Facebook',
+  ],
+  [
+    'first connection',
+    { primera: true },
+    'Conecta tu primera red para ver aquí tu perfil, lo que publicas y lo que tienes programado.',
+    'Instagram',
+  ],
   ['networks', { primera: false }, 'Gestionar conexiones y pausa', 'Conectar Instagram o Facebook'],
 ])('%s', (_caso, props, se, noSe) => {
   render(<TabMas {...props} />);
@@ -32,7 +42,8 @@ test('an available network connects through Meta; TikTok is disabled and does no
 });
 
 test('under the floating header the content starts below it, else at the usual margin', () => {
-  const arriba = () => Object.assign({}, ...[screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle].flat(3)).paddingTop;
+  const arriba = () =>
+    Object.assign({}, ...[screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle].flat(3)).paddingTop;
   render(<TabMas primera />);
   expect(arriba()).toBe(16);
   render(

@@ -30,7 +30,9 @@ export function TabMas({ primera, sinPublicarDirecto = false }: Props) {
   if (sinPublicarDirecto) {
     contenido = (
       <>
-        <Text accessibilityRole="header" style={estilos.titulo}>{t('misRedes.sinDirectoTitulo')}</Text>
+        <Text accessibilityRole="header" style={estilos.titulo}>
+          {t('misRedes.sinDirectoTitulo')}
+        </Text>
         <Texto suave>{t('misRedes.sinDirecto')}</Texto>
         <Boton texto={t('tab.crear')} onPress={() => router.navigate('/crear')} />
         <Boton tipo="fantasma" texto={t('misRedes.verPiezas')} onPress={() => router.navigate('/piezas')} />
@@ -39,7 +41,9 @@ export function TabMas({ primera, sinPublicarDirecto = false }: Props) {
   } else if (primera) {
     contenido = (
       <>
-        <Text accessibilityRole="header" style={estilos.titulo}>{t('misRedes.conectar')}</Text>
+        <Text accessibilityRole="header" style={estilos.titulo}>
+          {t('misRedes.conectar')}
+        </Text>
         <Texto suave>{t('misRedes.primera')}</Texto>
         <Tarjeta style={estilos.ventajas}>
           {VENTAJAS.map(([icono, clave]) => (
@@ -56,7 +60,9 @@ export function TabMas({ primera, sinPublicarDirecto = false }: Props) {
   } else {
     contenido = (
       <>
-        <Text accessibilityRole="header" style={estilos.titulo}>{t('misRedes.conectar')}</Text>
+        <Text accessibilityRole="header" style={estilos.titulo}>
+          {t('misRedes.conectar')}
+        </Text>
         <Texto suave>{t('misRedes.conectarAyuda')}</Texto>
         <Tarjeta style={estilos.lista}>
           {REDES.map(({ red, nombre, disponible }) => (

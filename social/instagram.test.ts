@@ -150,7 +150,11 @@ test('juntarPaginas of a, b then b, c, c gives a, b, c, c', () => {
 });
 
 test.each([
-  ['its media', { medios: [{ tipo: 'video', url: 'v', portada: 'p' }], miniatura: 'm' }, [{ tipo: 'video', url: 'v', portada: 'p' }]],
+  [
+    'its media',
+    { medios: [{ tipo: 'video', url: 'v', portada: 'p' }], miniatura: 'm' },
+    [{ tipo: 'video', url: 'v', portada: 'p' }],
+  ],
   ['empty media and a thumbnail', { medios: [], miniatura: 'm' }, [{ tipo: 'imagen', url: 'm', portada: 'm' }]],
   ['junk media and a thumbnail', { medios: [3, null], miniatura: 'm' }, [{ tipo: 'imagen', url: 'm', portada: 'm' }]],
   ['neither', { medios: [], miniatura: null }, []],
@@ -159,11 +163,25 @@ test.each([
 });
 
 describe('etiquetaDeCasilla', () => {
-  const casilla = { id: '1', tipo: 'post', icono: null, miniatura: null, permalink: null, fecha: null, texto: null, likes: null, hechoConTarvina: false };
+  const casilla = {
+    id: '1',
+    tipo: 'post',
+    icono: null,
+    miniatura: null,
+    permalink: null,
+    fecha: null,
+    texto: null,
+    likes: null,
+    hechoConTarvina: false,
+  };
   test.each([
     ['type only', casilla, 'ig.tipo.post'],
     ['made with the app', { ...casilla, hechoConTarvina: true }, 'ig.tipo.post · ig.deTarvina'],
-    ['likes in plain digits and the caption cut to 80', { ...casilla, tipo: 'reel', likes: 12345, texto: 'x'.repeat(100) }, `ig.tipo.reel · ig.likes{"n":"12345"} · ${'x'.repeat(80)}`],
+    [
+      'likes in plain digits and the caption cut to 80',
+      { ...casilla, tipo: 'reel', likes: 12345, texto: 'x'.repeat(100) },
+      `ig.tipo.reel · ig.likes{"n":"12345"} · ${'x'.repeat(80)}`,
+    ],
   ])('%s', (_c, c, texto) => {
     expect(etiquetaDeCasilla(c as never, 'es')).toBe(texto);
   });
@@ -173,7 +191,14 @@ describe('accounts', () => {
   const con = (o: object) => ({ red: 'instagram', usuario: 'u', nombre: 'n', estado: 'activa', cuentaId: 'a', ...o });
   test('only Instagram connections with an account id', () => {
     expect(
-      cuentasDeInstagram({ conexiones: [con({}), con({ cuentaId: '' }), con({ red: 'facebook', cuentaId: 'p' }), con({ cuentaId: 'b', estado: 'vencida' })] } as never),
+      cuentasDeInstagram({
+        conexiones: [
+          con({}),
+          con({ cuentaId: '' }),
+          con({ red: 'facebook', cuentaId: 'p' }),
+          con({ cuentaId: 'b', estado: 'vencida' }),
+        ],
+      } as never),
     ).toEqual([
       { cuentaId: 'a', usuario: 'u', nombre: 'n', activa: true },
       { cuentaId: 'b', usuario: 'u', nombre: 'n', activa: false },

@@ -63,7 +63,10 @@ export function cambiarComentario(
   const salida: ComentarioDeInstagram[] = [];
   for (const c of comentarios) {
     if (c.id !== id) {
-      salida.push({ ...c, respuestas: cambiarComentario(comoLista(c.respuestas) as ComentarioDeInstagram[], id, cambio) });
+      salida.push({
+        ...c,
+        respuestas: cambiarComentario(comoLista(c.respuestas) as ComentarioDeInstagram[], id, cambio),
+      });
       continue;
     }
     const nuevo = cambio(c);

@@ -31,7 +31,11 @@ describe('leerVueltaDeMeta', () => {
     ['choose a page', 'tarvina://redes?meta=elegir&opciones=op%2F1', { tipo: 'elegir', opciones: 'op/1' }],
     ['choose without options', 'tarvina://redes?meta=elegir', { tipo: 'error', texto: FALLIDA }],
     ['choose with empty options', 'tarvina://redes?meta=elegir&opciones=', { tipo: 'error', texto: FALLIDA }],
-    ['choose with oversized options', `tarvina://redes?meta=elegir&opciones=${'a'.repeat(201)}`, { tipo: 'error', texto: FALLIDA }],
+    [
+      'choose with oversized options',
+      `tarvina://redes?meta=elegir&opciones=${'a'.repeat(201)}`,
+      { tipo: 'error', texto: FALLIDA },
+    ],
     [
       'cancelled',
       'tarvina://redes?meta=error&motivo=cancelado',
@@ -40,10 +44,21 @@ describe('leerVueltaDeMeta', () => {
     [
       'no pages',
       'tarvina://redes?meta=error&motivo=sin_paginas',
-      { tipo: 'error', texto: 'Tu cuenta de Facebook no administra ninguna Página. Crea una y vincula tu Instagram a ella.' },
+      {
+        tipo: 'error',
+        texto: 'Tu cuenta de Facebook no administra ninguna Página. Crea una y vincula tu Instagram a ella.',
+      },
     ],
-    ['Meta failed', 'tarvina://redes?meta=error&motivo=meta_fallo', { tipo: 'error', texto: 'Meta no respondió bien. Vuelve a intentarlo en un momento.' }],
-    ['not available', 'tarvina://redes?meta=error&motivo=no_disponible', { tipo: 'error', texto: 'Conectar redes todavía no está abierto para tu cuenta.' }],
+    [
+      'Meta failed',
+      'tarvina://redes?meta=error&motivo=meta_fallo',
+      { tipo: 'error', texto: 'Meta no respondió bien. Vuelve a intentarlo en un momento.' },
+    ],
+    [
+      'not available',
+      'tarvina://redes?meta=error&motivo=no_disponible',
+      { tipo: 'error', texto: 'Conectar redes todavía no está abierto para tu cuenta.' },
+    ],
     ['expired link', 'tarvina://redes?meta=error&motivo=enlace_vencido', { tipo: 'error', texto: VENCIDO }],
     ['unknown reason', 'tarvina://redes?meta=error&motivo=otro', { tipo: 'error', texto: FALLIDA }],
     ['error without reason', 'tarvina://redes?meta=error', { tipo: 'error', texto: FALLIDA }],
@@ -61,7 +76,11 @@ describe('leerVueltaDeMeta', () => {
   test.each([
     ['en', 'tarvina://redes?meta=ok', 'Done: you can now post your pieces from here.'],
     ['en', 'tarvina://redes?meta=error&motivo=enlace_vencido', 'The Meta link expired. Tap “Connect with Meta” again.'],
-    ['de', 'tarvina://redes?meta=error&motivo=enlace_vencido', 'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.'],
+    [
+      'de',
+      'tarvina://redes?meta=error&motivo=enlace_vencido',
+      'Der Meta-Link ist abgelaufen. Tipp noch mal auf „Mit Meta verbinden“.',
+    ],
   ] as const)('in %s: %s', (lengua, enlace, esperado) => {
     expect(leerVueltaDeMeta(enlace, lengua)).toMatchObject({ texto: esperado });
   });
@@ -76,7 +95,10 @@ describe('abrirMeta', () => {
   beforeEach(() => sesion.mockReset());
 
   test('the demo answer, already a return link, is read without a browser', async () => {
-    await expect(abrirMeta('tarvina://redes?meta=elegir&opciones=demo')).resolves.toEqual({ tipo: 'elegir', opciones: 'demo' });
+    await expect(abrirMeta('tarvina://redes?meta=elegir&opciones=demo')).resolves.toEqual({
+      tipo: 'elegir',
+      opciones: 'demo',
+    });
     expect(sesion).not.toHaveBeenCalled();
   });
 
@@ -100,7 +122,13 @@ describe('abrirMeta', () => {
   });
 });
 
-const conexion = (c: Partial<Conexion>): Conexion => ({ red: 'instagram', usuario: null, nombre: null, estado: 'activa', ...c });
+const conexion = (c: Partial<Conexion>): Conexion => ({
+  red: 'instagram',
+  usuario: null,
+  nombre: null,
+  estado: 'activa',
+  ...c,
+});
 
 describe('connection state and its words', () => {
   test('none, connected, to renew', () => {
@@ -122,7 +150,10 @@ describe('connection state and its words', () => {
 
   test('a cancel is calm while connections remain', () => {
     const cancel = leerVueltaDeMeta('tarvina://redes?meta=error&motivo=cancelado');
-    expect(textoAlCancelar(cancel, true)).toEqual({ texto: 'No se cambió nada: tu conexión sigue activa.', tono: 'ok' });
+    expect(textoAlCancelar(cancel, true)).toEqual({
+      texto: 'No se cambió nada: tu conexión sigue activa.',
+      tono: 'ok',
+    });
     expect(textoAlCancelar(cancel, false)).toEqual({
       texto: 'No se conectó: cerraste la ventana de Meta antes de terminar.',
       tono: 'error',

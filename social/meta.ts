@@ -17,8 +17,7 @@ export type ResultadoDeMeta =
   | { tipo: 'elegir'; opciones: string };
 
 export type EstadoDeConexion =
-  | { tipo: 'sin' }
-  | { tipo: 'renovar' | 'conectada'; pagina: string | null; instagram: string | null };
+  { tipo: 'sin' } | { tipo: 'renovar' | 'conectada'; pagina: string | null; instagram: string | null };
 
 const VENCIDO = 'El enlace de Meta venció';
 const FALLIDA = 'No se pudo conectar. Vuelve a intentarlo.';

@@ -6,7 +6,8 @@ import { recienConectada, tabsDeRedes } from './tabsDeRedes';
 beforeAll(() => fijarIdioma('es'));
 
 const AHORA = Date.parse('2026-03-10T12:00:00Z');
-const entrada = (e: Partial<EntradaDeAgenda>): EntradaDeAgenda => ({ id: 'x', red: 'instagram', estado: 'publicada', ...e }) as EntradaDeAgenda;
+const entrada = (e: Partial<EntradaDeAgenda>): EntradaDeAgenda =>
+  ({ id: 'x', red: 'instagram', estado: 'publicada', ...e }) as EntradaDeAgenda;
 const agenda = (historial: EntradaDeAgenda[], programadas: EntradaDeAgenda[] = []): RespuestaDeAgenda => ({
   historial,
   programadas,
@@ -43,11 +44,14 @@ test('this week counts published entries up to exactly seven days old, by their 
 test('the next one is the earliest valid scheduled instant, whatever its state; no agenda, no week', () => {
   const r = resumenDeRedes(
     [],
-    agenda([], [
-      entrada({ programadaPara: '2026-03-12T10:00:00.000Z' }),
-      entrada({ programadaPara: 'mañana' }),
-      entrada({ estado: 'fallo', programadaPara: '2026-03-11T09:00:00.000Z' }),
-    ]),
+    agenda(
+      [],
+      [
+        entrada({ programadaPara: '2026-03-12T10:00:00.000Z' }),
+        entrada({ programadaPara: 'mañana' }),
+        entrada({ estado: 'fallo', programadaPara: '2026-03-11T09:00:00.000Z' }),
+      ],
+    ),
     AHORA,
   );
   expect(r.proxima).toBe('2026-03-11T09:00:00.000Z');
@@ -55,8 +59,14 @@ test('the next one is the earliest valid scheduled instant, whatever its state; 
 });
 
 test('titles and the followers label', () => {
-  expect(titulosDelResumen(3, 2)).toEqual({ titulo: { clave: 'misRedes.resumenDeN', n: 3 }, seguidores: 'misRedes.seguidoresEnTotal' });
-  expect(titulosDelResumen(1, 1)).toEqual({ titulo: { clave: 'misRedes.resumen', n: 1 }, seguidores: 'misRedes.seguidores' });
+  expect(titulosDelResumen(3, 2)).toEqual({
+    titulo: { clave: 'misRedes.resumenDeN', n: 3 },
+    seguidores: 'misRedes.seguidoresEnTotal',
+  });
+  expect(titulosDelResumen(1, 1)).toEqual({
+    titulo: { clave: 'misRedes.resumen', n: 1 },
+    seguidores: 'misRedes.seguidores',
+  });
 });
 
 test('short date: English by its own pattern, none as a dash', () => {
@@ -68,7 +78,10 @@ test('short date: English by its own pattern, none as a dash', () => {
 
 test('tabs: Instagram accounts, then pages; a page without id is keyed by its place; a new tab is found', () => {
   const tabs = tabsDeRedes(
-    [{ cuentaId: '1', usuario: 'sol', nombre: 'Sol', activa: true }, { cuentaId: '2', usuario: null, nombre: null, activa: false }],
+    [
+      { cuentaId: '1', usuario: 'sol', nombre: 'Sol', activa: true },
+      { cuentaId: '2', usuario: null, nombre: null, activa: false },
+    ],
     [
       { red: 'instagram', cuentaId: '1', usuario: 'sol', nombre: 'Sol', estado: 'activa', aviso: 'pronto' },
       { red: 'facebook', usuario: null, nombre: null, estado: 'activa' },

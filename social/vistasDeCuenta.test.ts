@@ -29,7 +29,13 @@ test('views are kept per client object: a new client starts empty', () => {
   memoria(a).set('ig1', { perfil: null as never, casillas: [], siguiente: 'k', programadas: [] });
   expect(memoria(a).get('ig1')?.siguiente).toBe('k');
   expect(memoria(b).size).toBe(0);
-  expect(alElegirCuenta(memoria(b).get('ig1'))).toEqual({ perfil: null, casillas: [], siguiente: null, programadas: [], esqueleto: true });
+  expect(alElegirCuenta(memoria(b).get('ig1'))).toEqual({
+    perfil: null,
+    casillas: [],
+    siguiente: null,
+    programadas: [],
+    esqueleto: true,
+  });
   expect(alElegirCuenta(memoria(a).get('ig1')).esqueleto).toBe(false);
 });
 
@@ -41,15 +47,27 @@ test('an unchanged first page keeps the shown list; a changed thumbnail replaces
 });
 
 test('header and sticky-row ranges', () => {
-  expect(rangoDeLaCabecera(180)).toEqual({ inputRange: [-200, 0, 180], outputRange: [200, 0, -180], extrapolate: 'clamp' });
+  expect(rangoDeLaCabecera(180)).toEqual({
+    inputRange: [-200, 0, 180],
+    outputRange: [200, 0, -180],
+    extrapolate: 'clamp',
+  });
   expect(rangoDeLaCabecera(0).inputRange).toEqual([-200, 0, 1]);
   expect(rangoDePegadas(700, 50)).toEqual({ inputRange: [649, 650], outputRange: [-3000, 0], extrapolate: 'clamp' });
   expect(rangoDePegadas(10, 50).inputRange).toEqual([0, 1]);
 });
 
 test.each([
-  ['a video with its address', { tipo: 'video', url: 'r.mp4', portada: 'r.jpg' }, { tipo: 'video', url: 'r.mp4', portada: 'r.jpg' }],
-  ['a video without an address shows its still', { tipo: 'video', url: '', portada: 'r.jpg' }, { tipo: 'imagen', url: 'r.jpg' }],
+  [
+    'a video with its address',
+    { tipo: 'video', url: 'r.mp4', portada: 'r.jpg' },
+    { tipo: 'video', url: 'r.mp4', portada: 'r.jpg' },
+  ],
+  [
+    'a video without an address shows its still',
+    { tipo: 'video', url: '', portada: 'r.jpg' },
+    { tipo: 'imagen', url: 'r.jpg' },
+  ],
   ['an image', { tipo: 'imagen', url: 'a.jpg', portada: 'a.jpg' }, { tipo: 'imagen', url: 'a.jpg' }],
   ['an image with only its still', { tipo: 'imagen', url: null, portada: 'p.jpg' }, { tipo: 'imagen', url: 'p.jpg' }],
   ['nothing to show', { tipo: 'imagen', url: null, portada: null }, { tipo: 'vacio' }],
@@ -61,7 +79,9 @@ test('a paused video shows its still only when it has one; the slide after a swi
   expect(muestraPortada({ tipo: 'video', url: 'v', portada: 'p' }, false)).toBe(true);
   expect(muestraPortada({ tipo: 'video', url: 'v', portada: 'p' }, true)).toBe(false);
   expect(muestraPortada({ tipo: 'video', url: 'v', portada: null }, false)).toBe(false);
-  expect([laminaDe(0, 390, 3), laminaDe(585, 390, 3), laminaDe(5000, 390, 3), laminaDe(10, 0, 3)]).toEqual([0, 2, 2, 0]);
+  expect([laminaDe(0, 390, 3), laminaDe(585, 390, 3), laminaDe(5000, 390, 3), laminaDe(10, 0, 3)]).toEqual([
+    0, 2, 2, 0,
+  ]);
 });
 
 test.each([

@@ -15,7 +15,11 @@ const OTRAS = ['crear', 'datos', 'negocio', 'linea', 'marca', 'logo', 'bibliotec
 
 export type OpcionesDePantalla = { marcas?: Partial<Marcas>; sesion?: Partial<Sesion> };
 
-export async function abrirPantalla(Pantalla: ComponentType, cliente: Partial<ClienteDeApi>, opciones: OpcionesDePantalla = {}) {
+export async function abrirPantalla(
+  Pantalla: ComponentType,
+  cliente: Partial<ClienteDeApi>,
+  opciones: OpcionesDePantalla = {},
+) {
   const sesion = {
     cliente: cliente as ClienteDeApi,
     usuario: { uid: 'u1', email: 'ana@tienda.do', displayName: null },

@@ -102,12 +102,16 @@ async function arrancarUnaVez(limiteMs: number): Promise<EmuladorDeAuth> {
     }),
   );
   const firebase = path.join(__dirname, '..', 'node_modules', '.bin', 'firebase');
-  const proceso = spawn(firebase, ['emulators:start', '--only', 'auth', '--project', PROYECTO_DEL_EMULADOR, '--config', config], {
-    cwd: carpeta,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' },
-  });
+  const proceso = spawn(
+    firebase,
+    ['emulators:start', '--only', 'auth', '--project', PROYECTO_DEL_EMULADOR, '--config', config],
+    {
+      cwd: carpeta,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' },
+    },
+  );
   let salida = '';
   let sinArrancar: Error | undefined;
   // Without this listener a missing binary would be an uncaught error.
@@ -150,9 +154,11 @@ async function arrancarUnaVez(limiteMs: number): Promise<EmuladorDeAuth> {
   return {
     url,
     codigos: async () =>
-      ((await pedir(`${url}/emulator/v1/projects/${PROYECTO_DEL_EMULADOR}/oobCodes`)) as {
-        oobCodes?: { email: string; requestType: string }[];
-      }).oobCodes ?? [],
+      (
+        (await pedir(`${url}/emulator/v1/projects/${PROYECTO_DEL_EMULADOR}/oobCodes`)) as {
+          oobCodes?: { email: string; requestType: string }[];
+        }
+      ).oobCodes ?? [],
     cerrar,
   };
 }

@@ -33,5 +33,10 @@ function preCargarIdiomas(): void {
   const tablas = require('../webtext/tablas') as typeof import('../webtext/tablas');
   /* eslint-enable @typescript-eslint/no-require-imports */
   for (const idioma of ['es', 'en', 'pt', 'it', 'de'] as const) registrarDiccionario(idioma, PARTES[idioma]);
-  registrarTablas({ en: tablas.TABLA_INGLESA, pt: tablas.TABLA_PORTUGUESA, it: tablas.TABLA_ITALIANA, de: tablas.TABLA_ALEMANA });
+  registrarTablas({
+    en: tablas.TABLA_INGLESA,
+    pt: tablas.TABLA_PORTUGUESA,
+    it: tablas.TABLA_ITALIANA,
+    de: tablas.TABLA_ALEMANA,
+  });
 }

@@ -30,9 +30,7 @@ export type PeticionRecibida = {
 };
 
 /** What the server answers: a status and a body (text as is, anything else as JSON), or a cut connection. */
-export type Guion =
-  | { status?: number; cuerpo?: unknown; tipo?: string }
-  | 'cortar';
+export type Guion = { status?: number; cuerpo?: unknown; tipo?: string } | 'cortar';
 
 export type Responder = (p: PeticionRecibida) => Guion | Promise<Guion>;
 
@@ -79,7 +77,12 @@ export async function servidorDePrueba(): Promise<ServidorDePrueba> {
         req.socket.destroy();
         return;
       }
-      const cuerpo = guion.cuerpo === undefined ? '' : typeof guion.cuerpo === 'string' ? guion.cuerpo : JSON.stringify(guion.cuerpo);
+      const cuerpo =
+        guion.cuerpo === undefined
+          ? ''
+          : typeof guion.cuerpo === 'string'
+            ? guion.cuerpo
+            : JSON.stringify(guion.cuerpo);
       res.writeHead(guion.status ?? 200, { 'Content-Type': guion.tipo ?? 'application/json', Connection: 'close' });
       res.end(cuerpo);
     });

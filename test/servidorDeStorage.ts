@@ -61,7 +61,10 @@ export async function servidorDeStorage(): Promise<ServidorDeStorage> {
   const peticiones: string[] = [];
   let cola: Respuesta[] = [];
   // Resumable sessions under way, by id.
-  const sesiones = new Map<string, { bucket: string; ruta: string; tipo: string; metadatos: Record<string, string>; trozos: Buffer[] }>();
+  const sesiones = new Map<
+    string,
+    { bucket: string; ruta: string; tipo: string; metadatos: Record<string, string>; trozos: Buffer[] }
+  >();
   let siguienteSesion = 1;
 
   const servidor = http.createServer((req, res) => {
@@ -91,16 +94,36 @@ export async function servidorDeStorage(): Promise<ServidorDeStorage> {
       if (req.method === 'POST' && protocolo === 'multipart') {
         const limite = /boundary=([^;]+)/.exec(String(req.headers['content-type']))?.[1] ?? '';
         const [meta, bytes] = partes(cuerpo, limite);
-        const datos = JSON.parse(meta.toString('utf8')) as { name: string; contentType?: string; metadata?: Record<string, string> };
-        const objeto = { bucket, ruta: datos.name, tipo: tipoDeParte(cuerpo, limite, 1) || (datos.contentType ?? ''), metadatos: datos.metadata ?? {}, bytes: Buffer.from(bytes) };
+        const datos = JSON.parse(meta.toString('utf8')) as {
+          name: string;
+          contentType?: string;
+          metadata?: Record<string, string>;
+        };
+        const objeto = {
+          bucket,
+          ruta: datos.name,
+          tipo: tipoDeParte(cuerpo, limite, 1) || (datos.contentType ?? ''),
+          metadatos: datos.metadata ?? {},
+          bytes: Buffer.from(bytes),
+        };
         objetos.push(objeto);
         json(200, metadatoDe(bucket, objeto));
         return;
       }
       if (req.method === 'POST' && protocolo === 'resumable' && orden === 'start') {
-        const datos = JSON.parse(cuerpo.toString('utf8') || '{}') as { name: string; contentType?: string; metadata?: Record<string, string> };
+        const datos = JSON.parse(cuerpo.toString('utf8') || '{}') as {
+          name: string;
+          contentType?: string;
+          metadata?: Record<string, string>;
+        };
         const id = String(siguienteSesion++);
-        sesiones.set(id, { bucket, ruta: datos.name ?? url.searchParams.get('name') ?? '', tipo: datos.contentType ?? '', metadatos: datos.metadata ?? {}, trozos: [] });
+        sesiones.set(id, {
+          bucket,
+          ruta: datos.name ?? url.searchParams.get('name') ?? '',
+          tipo: datos.contentType ?? '',
+          metadatos: datos.metadata ?? {},
+          trozos: [],
+        });
         res.writeHead(200, {
           'X-Goog-Upload-Status': 'active',
           'X-Goog-Upload-URL': `http://127.0.0.1:${puerto}/subida/${id}`,
@@ -117,7 +140,13 @@ export async function servidorDeStorage(): Promise<ServidorDeStorage> {
           res.end();
           return;
         }
-        const objeto = { bucket: sesion.bucket, ruta: sesion.ruta, tipo: sesion.tipo, metadatos: sesion.metadatos, bytes: Buffer.concat(sesion.trozos) };
+        const objeto = {
+          bucket: sesion.bucket,
+          ruta: sesion.ruta,
+          tipo: sesion.tipo,
+          metadatos: sesion.metadatos,
+          bytes: Buffer.concat(sesion.trozos),
+        };
         objetos.push(objeto);
         json(200, metadatoDe(sesion.bucket, objeto), { 'X-Goog-Upload-Status': 'final' });
         return;

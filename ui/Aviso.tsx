@@ -17,7 +17,12 @@ export function colorDelTono(tono: string | undefined): string {
 export function Aviso({ texto, tono = 'aviso' }: Props) {
   const tinte = colorDelTono(tono);
   return (
-    <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={[estilos.caja, { borderColor: tinte }]}>
+    <View
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[estilos.caja, { borderColor: tinte }]}
+    >
       <Text style={[estilos.texto, { color: tinte }]}>{texto}</Text>
     </View>
   );

@@ -39,7 +39,15 @@ const LOOK: Record<TipoDeBoton, { caja: ViewStyle; etiqueta: string; rueda: stri
   fantasma: { caja: {}, etiqueta: color.acento, rueda: color.acento },
 };
 
-export function Boton({ texto, onPress, tipo = 'principal', cargando = false, desactivado = false, icono, style }: Props) {
+export function Boton({
+  texto,
+  onPress,
+  tipo = 'principal',
+  cargando = false,
+  desactivado = false,
+  icono,
+  style,
+}: Props) {
   const look = LOOK[tipo] ?? LOOK.principal;
   const apagado = desactivado || cargando;
   return (
@@ -61,7 +69,12 @@ export function Boton({ texto, onPress, tipo = 'principal', cargando = false, de
       ]}
     >
       {cargando ? (
-        <ActivityIndicator size="small" color={look.rueda} testID="boton-cargando" accessibilityLabel={t('comun.cargando')} />
+        <ActivityIndicator
+          size="small"
+          color={look.rueda}
+          testID="boton-cargando"
+          accessibilityLabel={t('comun.cargando')}
+        />
       ) : (
         <View style={estilos.fila}>
           {icono}

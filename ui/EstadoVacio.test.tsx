@@ -25,7 +25,9 @@ describe('EstadoVacio', () => {
   });
 
   test('without title or text: only the tile and the action', () => {
-    render(<EstadoVacio icono={<Text testID="icono">*</Text>} titulo="" accion={{ texto: 'Crear', onPress: jest.fn() }} />);
+    render(
+      <EstadoVacio icono={<Text testID="icono">*</Text>} titulo="" accion={{ texto: 'Crear', onPress: jest.fn() }} />,
+    );
     const tarjeta = screen.getByTestId('estado-vacio');
     expect(tarjeta.children).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Crear' })).toBeOnTheScreen();

@@ -9,7 +9,14 @@ function mostrar(abierta: boolean) {
   const cerrar = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <HojaInferior abierta={abierta} cerrar={cerrar} etiquetaDelFondo="Cerrar" titulo="Idioma" testID="hoja" testIDDelFondo="fondo">
+      <HojaInferior
+        abierta={abierta}
+        cerrar={cerrar}
+        etiquetaDelFondo="Cerrar"
+        titulo="Idioma"
+        testID="hoja"
+        testIDDelFondo="fondo"
+      >
         <Text>Español</Text>
       </HojaInferior>
     </SafeAreaProvider>,

@@ -57,7 +57,11 @@ export function HojaInferior({
         >
           <View style={[estilos.cabecera, inicio ? estilos.cabeceraConInicio : null]}>
             {inicio}
-            <Text numberOfLines={inicio ? 1 : undefined} accessibilityRole="header" style={[estilos.titulo, ayuda ? estilos.tituloEntero : null]}>
+            <Text
+              numberOfLines={inicio ? 1 : undefined}
+              accessibilityRole="header"
+              style={[estilos.titulo, ayuda ? estilos.tituloEntero : null]}
+            >
               {titulo}
             </Text>
             {ayuda ? <Text style={estilos.ayuda}>{ayuda}</Text> : null}

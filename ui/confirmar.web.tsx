@@ -18,7 +18,9 @@ export const confirmar: Confirmar = (pedido) =>
     }
     // No provider mounted: the browser's own dialog still asks the user.
     const preguntar = typeof window !== 'undefined' ? window.confirm : undefined;
-    resolve(typeof preguntar === 'function' ? preguntar([pedido.titulo, pedido.mensaje].filter(Boolean).join('\n\n')) : false);
+    resolve(
+      typeof preguntar === 'function' ? preguntar([pedido.titulo, pedido.mensaje].filter(Boolean).join('\n\n')) : false,
+    );
   });
 
 export function ConfirmacionProvider({ children }: { children?: ReactNode }) {

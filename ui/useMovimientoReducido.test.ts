@@ -9,7 +9,13 @@ describe('useMovimientoReducido', () => {
     ['on', () => Promise.resolve(true), true],
     ['off', () => Promise.resolve(false), false],
     ['a failed question', () => Promise.reject(new Error('x')), false],
-    ['a throwing question', () => { throw new Error('x'); }, false],
+    [
+      'a throwing question',
+      () => {
+        throw new Error('x');
+      },
+      false,
+    ],
   ])('null until answered, then %s gives %p', async (_n, respuesta, esperado) => {
     preguntar.mockImplementation(respuesta as () => Promise<boolean>);
     const { result } = renderHook(() => useMovimientoReducido());

@@ -31,7 +31,10 @@ export function ClipDeCorte({ k }: { k: Clip }) {
     setGuardando(true);
     setMensaje(null);
     try {
-      await guardarEnFotos({ id: `clip-${k.n}`, resultado: { archivos: [{ tipo: 'video/mp4', url: video, ancho: 1080, alto: 1920 }] } });
+      await guardarEnFotos({
+        id: `clip-${k.n}`,
+        resultado: { archivos: [{ tipo: 'video/mp4', url: video, ancho: 1080, alto: 1920 }] },
+      });
       setMensaje(t('pieza.guardada'));
     } catch (fallo) {
       setMensaje(fallo instanceof SinPermiso ? fallo.message : t('error.red'));
@@ -91,7 +94,13 @@ export function ClipDeCorte({ k }: { k: Clip }) {
 
 const estilos = StyleSheet.create({
   tarjeta: { gap: 8, backgroundColor: color.tarjetaAlta },
-  marco: { width: '100%', aspectRatio: 0.5625, borderRadius: radio.medio, overflow: 'hidden', backgroundColor: color.fondo },
+  marco: {
+    width: '100%',
+    aspectRatio: 0.5625,
+    borderRadius: radio.medio,
+    overflow: 'hidden',
+    backgroundColor: color.fondo,
+  },
   puntaje: { position: 'absolute', top: 8, left: 8, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   cifra: { color: TINTA_DEL_PUNTAJE, fontWeight: '800', fontSize: 14 },
   titulo: { color: color.texto, fontWeight: '700', fontSize: 16 },

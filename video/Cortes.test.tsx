@@ -12,7 +12,10 @@ import { subirVideo } from './subirVideo';
 
 jest.mock('../platform/selectorDeVideo', () => ({ elegirUnVideo: jest.fn() }));
 jest.mock('./subirVideo', () => ({ subirVideo: jest.fn() }));
-jest.mock('../pieces/mediosDePieza', () => ({ guardarEnFotos: jest.fn(), SinPermiso: jest.requireActual('../pieces/SinPermiso').SinPermiso }));
+jest.mock('../pieces/mediosDePieza', () => ({
+  guardarEnFotos: jest.fn(),
+  SinPermiso: jest.requireActual('../pieces/SinPermiso').SinPermiso,
+}));
 jest.mock('../platform/VideoDePieza', () => ({ VideoDePieza: () => null }));
 
 const elegir = elegirUnVideo as jest.Mock;
@@ -22,7 +25,15 @@ const guardarClip = guardarEnFotos as jest.Mock;
 const pagado: PrecioDeCortes = { disponible: true, minutos: 2, queltas: 40, gratisRestantes: 0, esGratis: false };
 const gratis: PrecioDeCortes = { disponible: true, minutos: 2, queltas: 0, gratisRestantes: 10, esGratis: true };
 const charla = { uri: 'file:///charla.mp4', nombre: 'charla.mp4', tipo: 'video/mp4', bytes: 3_400_000, segundos: 95 };
-const clip = (n: number, puntaje?: number): Clip => ({ n, inicio: 12, fin: 41, puntaje, titulo: `Clip ${n}`, porque: 'Porque sí', video: `https://v/${n}.mp4` });
+const clip = (n: number, puntaje?: number): Clip => ({
+  n,
+  inicio: 12,
+  fin: 41,
+  puntaje,
+  titulo: `Clip ${n}`,
+  porque: 'Porque sí',
+  video: `https://v/${n}.mp4`,
+});
 const enCola = (id = 'c1'): Corte => ({ id, nombre: 'charla', estado: 'cola', avance: { paso: 'en-cola' }, clips: 0 });
 
 let cliente: Record<'precioDeCortes' | 'saldo' | 'cortes' | 'corte' | 'crearCorte' | 'corteListo', jest.Mock>;
@@ -152,7 +163,9 @@ test('a free video sends on the first press, and a fast double press sends once'
 test('after a job the free minutes are read again, so the line tells what is left', async () => {
   await abrir();
   await elegirCharla(gratis);
-  cliente.precioDeCortes.mockImplementation(async (s: number) => (s === 0 ? { ...gratis, gratisRestantes: 8 } : gratis));
+  cliente.precioDeCortes.mockImplementation(async (s: number) =>
+    s === 0 ? { ...gratis, gratisRestantes: 8 } : gratis,
+  );
   await pulsar('Sacar mis clips');
   expect(screen.getByText('Te quedan 8 minutos gratis.')).toBeTruthy();
 });
@@ -164,7 +177,11 @@ test('once the job started, a failed first read is no upload failure: the job sh
   await pulsar('Sacar mis clips');
   expect(screen.queryByText(/No pudimos subir tu video/)).toBeNull();
   expect(screen.getByText('Procesando…')).toBeTruthy();
-  cliente.corte.mockResolvedValue({ ...enCola(), estado: 'procesando', avance: { paso: 'cortando', porcentaje: 60, clip: 2, de: 5 } });
+  cliente.corte.mockResolvedValue({
+    ...enCola(),
+    estado: 'procesando',
+    avance: { paso: 'cortando', porcentaje: 60, clip: 2, de: 5 },
+  });
   await pasar(5000);
   expect(screen.getByText('Cortando y poniendo subtítulos… (2/5)')).toBeTruthy();
 });
@@ -191,8 +208,12 @@ test('a failed list reload keeps the last list with a notice, and polling goes o
 test('a price for an earlier pick that answers late is dropped', async () => {
   await abrir();
   let responder: (p: PrecioDeCortes) => void = () => {};
-  cliente.precioDeCortes.mockImplementation((s: number) => (s === 95 ? new Promise((r) => (responder = r)) : Promise.resolve(gratis)));
-  elegir.mockResolvedValueOnce(charla).mockResolvedValueOnce({ ...charla, nombre: 'otra.mov', tipo: 'video/quicktime', segundos: 30 });
+  cliente.precioDeCortes.mockImplementation((s: number) =>
+    s === 95 ? new Promise((r) => (responder = r)) : Promise.resolve(gratis),
+  );
+  elegir
+    .mockResolvedValueOnce(charla)
+    .mockResolvedValueOnce({ ...charla, nombre: 'otra.mov', tipo: 'video/quicktime', segundos: 30 });
   fireEvent.press(screen.getByTestId('elegir-video'));
   await asentar();
   fireEvent.press(screen.getByTestId('elegir-video'));
@@ -205,7 +226,11 @@ test('a price for an earlier pick that answers late is dropped', async () => {
 
 test.each([
   ['a file that is not a video', { ...charla, tipo: 'image/jpeg', nombre: 'foto.jpg' }, 'Sube un video MP4 o MOV'],
-  ['a video without a duration', { ...charla, segundos: 0 }, 'No pudimos leer la duración de ese video. Prueba con otro.'],
+  [
+    'a video without a duration',
+    { ...charla, segundos: 0 },
+    'No pudimos leer la duración de ese video. Prueba con otro.',
+  ],
 ])('%s is refused before any price or upload', async (_c, video, aviso) => {
   await abrir();
   await elegirCharla(pagado, video);
@@ -223,18 +248,35 @@ test('a video the server cannot price says the limits; the button stays off', as
 
 test('a preset with its own colour sends it and hides the swatches', async () => {
   await abrir();
-  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['#d1fe17', '#FFD23F', '#FF4FA3', '#4FC3F7', '#FFFFFF']);
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    '#d1fe17',
+    '#FFD23F',
+    '#FF4FA3',
+    '#4FC3F7',
+    '#FFFFFF',
+  ]);
   await pulsar('Pelota');
   expect(screen.getByText('Este estilo lleva su propio color.')).toBeTruthy();
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   await elegirCharla(gratis);
   await pulsar('Sacar mis clips');
-  expect(cliente.crearCorte.mock.calls[0][0].opciones).toEqual({ nombre: 'pelota', estilo: 'caja', color: '#E63946', gancho: true, limpiar: true });
+  expect(cliente.crearCorte.mock.calls[0][0].opciones).toEqual({
+    nombre: 'pelota',
+    estilo: 'caja',
+    color: '#E63946',
+    gancho: true,
+    limpiar: true,
+  });
 });
 
 test('"Ver clips" shows the clips best first; saving one goes to the photos, a refused permission says so', async () => {
   cliente.cortes.mockResolvedValue([{ id: 'c1', nombre: 'charla', estado: 'listo', clips: 3 }]);
-  cliente.corte.mockResolvedValue({ id: 'c1', nombre: 'charla', estado: 'listo', clips: [clip(2, 70), clip(1, 70), clip(3)] });
+  cliente.corte.mockResolvedValue({
+    id: 'c1',
+    nombre: 'charla',
+    estado: 'listo',
+    clips: [clip(2, 70), clip(1, 70), clip(3)],
+  });
   await abrir();
   await pulsar('Ver clips');
   expect(screen.getAllByText(/^Clip \d$/).map((n) => n.props.children)).toEqual(['Clip 1', 'Clip 2', 'Clip 3']);

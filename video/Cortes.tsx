@@ -71,7 +71,10 @@ export function Cortes() {
             tono="ok"
             texto={
               precio.esGratis
-                ? t('cortes.precioGratis', { min: String(precio.minutos), quedan: String(precio.gratisRestantes - precio.minutos) })
+                ? t('cortes.precioGratis', {
+                    min: String(precio.minutos),
+                    quedan: String(precio.gratisRestantes - precio.minutos),
+                  })
                 : t('cortes.precio', { min: String(precio.minutos), costo: creditos(precio.queltas) })
             }
           />
@@ -84,7 +87,11 @@ export function Cortes() {
         {s.error ? <Aviso tono="error" texto={s.error} /> : null}
         <Boton
           texto={textoDelBoton}
-          icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} /> : undefined}
+          icono={
+            ocupado ? (
+              <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} />
+            ) : undefined
+          }
           desactivado={!video || !precio || ocupado}
           onPress={() => void antesDeCrear(s.sacarClips)}
         />

@@ -21,7 +21,13 @@ const subir = subirVideo as jest.Mock;
 
 const limites = { segundos: 180, bytes: 209715200, minSegundos: 3 };
 const abierto: PrecioDeSubtitular = { disponible: true, porMinuto: 40, limites };
-const toma = { uri: 'file:///toma.final.mov', nombre: 'toma.final.mov', tipo: 'video/quicktime', bytes: 3565158, segundos: 61 };
+const toma = {
+  uri: 'file:///toma.final.mov',
+  nombre: 'toma.final.mov',
+  tipo: 'video/quicktime',
+  bytes: 3565158,
+  segundos: 61,
+};
 
 let cliente: Record<'precioDeSubtitular' | 'saldo' | 'subidaParaSubtitular' | 'subtitularVideo', jest.Mock>;
 let ruta: () => string;
@@ -112,7 +118,10 @@ test.each([
 });
 
 test('the limits come from the server: 90 s, 100 MiB and 5 s', async () => {
-  cliente.precioDeSubtitular.mockResolvedValue({ ...abierto, limites: { segundos: 90, bytes: 104857600, minSegundos: 5 } });
+  cliente.precioDeSubtitular.mockResolvedValue({
+    ...abierto,
+    limites: { segundos: 90, bytes: 104857600, minSegundos: 5 },
+  });
   await abrir();
   expect(screen.getByText('De 5 s a 1.5 min, hasta 100 MB')).toBeTruthy();
   await elegirVideo({ ...toma, bytes: 104857601 });
@@ -124,7 +133,11 @@ test('confirmation, then one slot, one upload and the request with its key; succ
   await elegirVideo();
   expect(screen.getByText('1:01 · 3 MB')).toBeTruthy();
   await pulsar(boton());
-  expect(screen.getByText('Esto gasta 80 créditos. Te quedan 420. Se cobran los minutos empezados de la duración exacta del video.')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Esto gasta 80 créditos. Te quedan 420. Se cobran los minutos empezados de la duración exacta del video.',
+    ),
+  ).toBeTruthy();
   expect(cliente.subidaParaSubtitular).not.toHaveBeenCalled();
   await pulsar(confirmar());
   expect(cliente.subidaParaSubtitular).toHaveBeenCalledWith({ tipo: 'video/quicktime', bytes: 3565158 });
@@ -155,9 +168,19 @@ test('a failed upload forgets the slot: the next send asks a new one and uploads
 
 test.each([
   ['a 500', new ErrorDeApi('x', 500, { error: 'Error interno' }), null, 1],
-  ['a 402 (not enough credits)', new ErrorDeApi('x', 402, {}), 'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.', 1],
+  [
+    'a 402 (not enough credits)',
+    new ErrorDeApi('x', 402, {}),
+    'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
+    1,
+  ],
   ['a 429', new ErrorDeApi('x', 429, {}), 'Vas muy rápido: espera un minuto y vuelve a intentarlo.', 1],
-  ['no network', new TypeError('Network request failed'), 'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.', 1],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
+    1,
+  ],
   ['a 400: that upload path is dead, so a new slot and upload', new ErrorDeApi('x', 400, {}), null, 2],
 ])('after %s the retry carries the same key', async (_c, fallo, aviso, subidas) => {
   await abrir();
@@ -207,7 +230,11 @@ test('a preset with its own colour sends no colour; switches on are sent as true
   fireEvent(screen.getByLabelText('Efectos de sonido'), 'valueChange', true);
   await elegirVideo();
   await enviar();
-  expect(cliente.subtitularVideo.mock.calls[0][0].opciones).toEqual({ nombre: 'pelota', silencios: true, sonidos: true });
+  expect(cliente.subtitularVideo.mock.calls[0][0].opciones).toEqual({
+    nombre: 'pelota',
+    silencios: true,
+    sonidos: true,
+  });
 });
 
 test.each([

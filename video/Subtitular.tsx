@@ -71,7 +71,11 @@ export function Subtitular() {
             {s.error ? <Aviso tono="error" texto={s.error} /> : null}
             <Boton
               texto={textoDelBoton}
-              icono={ocupado ? <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} /> : undefined}
+              icono={
+                ocupado ? (
+                  <ActivityIndicator size="small" color={color.sobreAcento} accessibilityLabel={t('comun.cargando')} />
+                ) : undefined
+              }
               desactivado={!video || !costo || Boolean(rechazo) || ocupado}
               onPress={() => void antesDeCrear(s.subtitular)}
             />

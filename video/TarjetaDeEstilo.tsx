@@ -33,11 +33,20 @@ export function TarjetaDeEstilo(p: Props) {
       <Text accessibilityRole="header" style={estilos.titulo}>
         {p.titulo}
       </Text>
-      {p.bloqueo ? <Texto suave style={estilos.chico}>{p.bloqueo}</Texto> : null}
+      {p.bloqueo ? (
+        <Texto suave style={estilos.chico}>
+          {p.bloqueo}
+        </Texto>
+      ) : null}
       <View style={[estilos.opciones, bloqueada && estilos.bloqueada]}>
         <View style={estilos.chips}>
           {ESTILOS_DE_SUBTITULOS.map((e) => (
-            <Chip key={e.id} texto={etiquetaDeEstilo(e)} activo={e.id === p.estilo.id} onPress={() => p.alElegirEstilo(e.id)} />
+            <Chip
+              key={e.id}
+              texto={etiquetaDeEstilo(e)}
+              activo={e.id === p.estilo.id}
+              onPress={() => p.alElegirEstilo(e.id)}
+            />
           ))}
         </View>
         <Texto suave style={estilos.chico}>
@@ -75,12 +84,24 @@ export function TarjetaDeEstilo(p: Props) {
 }
 
 /** A label and its switch, as one row of the style card. */
-export function FilaConInterruptor({ titulo, detalle, children }: { titulo: string; detalle?: string; children: ReactNode }) {
+export function FilaConInterruptor({
+  titulo,
+  detalle,
+  children,
+}: {
+  titulo: string;
+  detalle?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={estilos.fila}>
       <View style={estilos.filaTexto}>
         <Text style={detalle ? estilos.filaTitulo : estilos.filaEtiqueta}>{titulo}</Text>
-        {detalle ? <Texto suave style={estilos.chico}>{detalle}</Texto> : null}
+        {detalle ? (
+          <Texto suave style={estilos.chico}>
+            {detalle}
+          </Texto>
+        ) : null}
       </View>
       {children}
     </View>

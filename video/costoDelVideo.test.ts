@@ -17,6 +17,9 @@ test('3 minutes at 40 a minute cost 120', () => {
   expect(costoDelVideo(170, 40)?.queltas).toBe(120);
 });
 
-test.each([[Number.NaN], [Number.POSITIVE_INFINITY], [Number.NEGATIVE_INFINITY]])('a length of %s has no price', (segundos) => {
-  expect(costoDelVideo(segundos, 40)).toBeNull();
-});
+test.each([[Number.NaN], [Number.POSITIVE_INFINITY], [Number.NEGATIVE_INFINITY]])(
+  'a length of %s has no price',
+  (segundos) => {
+    expect(costoDelVideo(segundos, 40)).toBeNull();
+  },
+);

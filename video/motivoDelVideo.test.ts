@@ -25,7 +25,10 @@ test.each([
   [200, 3.3],
   [150, 2.5],
 ])('the too-long notice of a %s s limit names %s minutes, rounded to one decimal', (segundos, min) => {
-  expect(motivoDelVideo({ bytes: 1, segundos: 9999 }, { ...limites, segundos })).toEqual({ clave: 'subtitular.largo', min });
+  expect(motivoDelVideo({ bytes: 1, segundos: 9999 }, { ...limites, segundos })).toEqual({
+    clave: 'subtitular.largo',
+    min,
+  });
 });
 
 test.each([[Number.NaN], [Number.POSITIVE_INFINITY], [Number.NEGATIVE_INFINITY]])(

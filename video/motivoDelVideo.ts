@@ -15,7 +15,8 @@ function aUnDecimal(n: number): number {
 export function motivoDelVideo(video: MedidasDelVideo, limites: LimitesDeSubtitular): RechazoDelVideo | null {
   if (video.bytes > limites.bytes) return { clave: 'subtitular.pesado' };
   if (!Number.isFinite(video.segundos)) return { clave: 'cortes.sinDuracion' };
-  if (video.segundos > limites.segundos + 0.5) return { clave: 'subtitular.largo', min: aUnDecimal(limites.segundos / 60) };
+  if (video.segundos > limites.segundos + 0.5)
+    return { clave: 'subtitular.largo', min: aUnDecimal(limites.segundos / 60) };
   if (video.segundos < limites.minSegundos) return { clave: 'subtitular.corto' };
   return null;
 }

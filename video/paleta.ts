@@ -5,7 +5,13 @@ import type { ContextoDeMarcas } from '../shell/marcas';
 import type { KitDeMarca } from '../shell/registros';
 import { colorDeMarca } from './subtitulos/estilos';
 
-export const PALETA_DE_VIDEO: readonly string[] = Object.freeze(['#D1FE17', '#FFD23F', '#FF4FA3', '#4FC3F7', '#FFFFFF']);
+export const PALETA_DE_VIDEO: readonly string[] = Object.freeze([
+  '#D1FE17',
+  '#FFD23F',
+  '#FF4FA3',
+  '#4FC3F7',
+  '#FFFFFF',
+]);
 
 export const mismoColor = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 

@@ -16,7 +16,10 @@ export const PASO_GENERICO = 'Procesando…';
 
 /** A clip job's step in the current UI language; an unknown step reads as processing. */
 export function pasoDeCorte(paso: string | null | undefined): string {
-  const texto = typeof paso === 'string' && Object.prototype.hasOwnProperty.call(PASOS_DE_CORTE, paso) ? PASOS_DE_CORTE[paso] : PASO_GENERICO;
+  const texto =
+    typeof paso === 'string' && Object.prototype.hasOwnProperty.call(PASOS_DE_CORTE, paso)
+      ? PASOS_DE_CORTE[paso]
+      : PASO_GENERICO;
   return textoDeLaWeb(idioma(), texto);
 }
 

@@ -65,7 +65,9 @@ test.each([
 test('opcionesDelVideo sends only what applies', () => {
   const base = { estilo: 'pelota', colorPropio: true, color: '#aa3344', silencios: false, zoom: false, sonidos: false };
   expect(opcionesDelVideo(base)).toEqual({ nombre: 'pelota' });
-  expect(opcionesDelVideo({ ...base, estilo: 'marca', colorPropio: false, silencios: true, zoom: true, sonidos: true })).toEqual({
+  expect(
+    opcionesDelVideo({ ...base, estilo: 'marca', colorPropio: false, silencios: true, zoom: true, sonidos: true }),
+  ).toEqual({
     nombre: 'marca',
     color: '#aa3344',
     silencios: true,

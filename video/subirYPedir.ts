@@ -16,7 +16,9 @@ export type PasosDeSubtitular = {
 /** A refusal of the request that a retry with the same upload cannot mend. */
 function dejaLaSubidaMuerta(fallo: unknown): boolean {
   const status = (fallo as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 && status < 500 && status !== 402 && status !== 409 && status !== 429;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && status !== 402 && status !== 409 && status !== 429
+  );
 }
 
 export async function subirYPedir(pasos: PasosDeSubtitular): Promise<string> {

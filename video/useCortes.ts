@@ -24,7 +24,8 @@ export const REVISAR_CORTES_MS = 5000;
 
 type Disponibilidad = 'pendiente' | 'si' | 'no';
 
-export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) => c?.estado === 'procesando' || c?.estado === 'cola';
+export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) =>
+  c?.estado === 'procesando' || c?.estado === 'cola';
 
 /** The notice of a failed send: no credits, the server's own text, or the upload failure. */
 export function errorDelEnvio(fallo: unknown): string {
@@ -81,7 +82,11 @@ export function useCortes() {
       .precioDeCortes(0)
       .then((p) => {
         if (vivo) {
-          setSondeo({ de: cliente, disponible: p ? 'si' : 'no', gratis: p && typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 });
+          setSondeo({
+            de: cliente,
+            disponible: p ? 'si' : 'no',
+            gratis: p && typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0,
+          });
         }
       })
       .catch(() => {
@@ -164,7 +169,9 @@ export function useCortes() {
     setSaldo(creditosDelSaldo(cuenta));
     if ('fallo' in respuesta) {
       const f = respuesta.fallo;
-      setError(f instanceof ErrorDeApi && esTexto(f.cuerpo?.error) && f.cuerpo.error !== '' ? f.cuerpo.error : t('error.red'));
+      setError(
+        f instanceof ErrorDeApi && esTexto(f.cuerpo?.error) && f.cuerpo.error !== '' ? f.cuerpo.error : t('error.red'),
+      );
       return;
     }
     setPrecio(respuesta.p);
@@ -190,7 +197,13 @@ export function useCortes() {
           tipo: video.tipo,
           bytes: video.bytes,
           segundos: video.segundos,
-          opciones: { nombre: estilo.id, estilo: estilo.tecnico, color: colorDelEstilo(estilo, colorEnUso), gancho, limpiar },
+          opciones: {
+            nombre: estilo.id,
+            estilo: estilo.tecnico,
+            color: colorDelEstilo(estilo, colorEnUso),
+            gancho,
+            limpiar,
+          },
           clave: clave.current,
         }));
       guardarTrabajo(trabajo);
@@ -201,7 +214,15 @@ export function useCortes() {
       // The job spent free minutes: read what is left, so the line does not keep the old count.
       cliente
         .precioDeCortes(0)
-        .then((p) => p && setSondeo((antes) => (antes?.de === cliente ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 } : antes)))
+        .then(
+          (p) =>
+            p &&
+            setSondeo((antes) =>
+              antes?.de === cliente
+                ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 }
+                : antes,
+            ),
+        )
         .catch(() => undefined);
       guardarTrabajo(null);
       eleccion.current++;

@@ -79,7 +79,8 @@ export function useSubtitular() {
 
   const disponible = sePuedeSubtitular(precio);
   const porMinuto = precio?.porMinuto;
-  const costo = video && typeof porMinuto === 'number' && porMinuto !== 0 ? costoDelVideo(video.segundos, porMinuto) : null;
+  const costo =
+    video && typeof porMinuto === 'number' && porMinuto !== 0 ? costoDelVideo(video.segundos, porMinuto) : null;
   const rechazo = video && precio ? motivoDelVideo(video, precio.limites) : null;
   const estilo = estiloDeId(estiloId);
   const deMarca = colorDelKit(kitParaVideo(marcas));
@@ -115,7 +116,14 @@ export function useSubtitular() {
     setError(null);
     setProgreso(0);
     // The choices as they stood when the send began.
-    const opciones = opcionesDelVideo({ estilo: estilo.id, colorPropio: Boolean(estilo.color), color: colorEnUso, silencios, zoom, sonidos });
+    const opciones = opcionesDelVideo({
+      estilo: estilo.id,
+      colorPropio: Boolean(estilo.color),
+      color: colorEnUso,
+      silencios,
+      zoom,
+      sonidos,
+    });
     const v = video;
     try {
       const id = await subirYPedir({

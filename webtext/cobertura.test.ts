@@ -31,10 +31,24 @@ function textosDeLaBiblioteca(): string[] {
   for (const fase of ['dibuja', 'llena', 'brilla', 'lista']) {
     textos.push(...R.frasesDeEspera(fase), ...R.frasesDeEspera(fase, 'Panadería Rosa'));
   }
-  for (const cola of [null, { delante: 0, enMarcha: 0 }, { delante: 0, enMarcha: 2 }, { delante: 1, enMarcha: 1 }, { delante: 4, enMarcha: 2 }]) {
+  for (const cola of [
+    null,
+    { delante: 0, enMarcha: 0 },
+    { delante: 0, enMarcha: 2 },
+    { delante: 1, enMarcha: 1 },
+    { delante: 4, enMarcha: 2 },
+  ]) {
     textos.push(R.textoDeLaFila(cola, '2–4 min'), R.textoDeLaFila(cola, ''));
   }
-  for (const [espera, s] of [[null, 0], ['un rato', 0], ['3 min', 0], ['3 min', 100], ['3 min', 150], ['3 min', 170], ['3 min', 500]] as const) {
+  for (const [espera, s] of [
+    [null, 0],
+    ['un rato', 0],
+    ['3 min', 0],
+    ['3 min', 100],
+    ['3 min', 150],
+    ['3 min', 170],
+    ['3 min', 500],
+  ] as const) {
     textos.push(R.textoDeEspera(espera, s));
   }
   const cobro = R.avisoDelCobro();
@@ -55,11 +69,30 @@ function textosDeLaBiblioteca(): string[] {
     const aviso = R.avisoDelPedido(status, cuerpo as never);
     textos.push(aviso.titulo, ...(aviso.texto ? [aviso.texto] : []), ...(aviso.boton ? [aviso.boton] : []));
   }
-  for (const [costo, saldo] of [[50, null], [1, null], [1500, 4000], [1, 10], [50, 20]] as const) {
+  for (const [costo, saldo] of [
+    [50, null],
+    [1, null],
+    [1500, 4000],
+    [1, 10],
+    [50, 20],
+  ] as const) {
     textos.push(R.textoDeConfirmacion(costo, saldo));
   }
-  for (const [n, reel, post] of [[700, 200, 70], [200, 200, 70], [100, 200, 70], [70, 200, 70], [1, 1, 1], [600, 200, 0], [140, 0, 70], [70, 0, 70], [200, 200, 0]]) {
-    textos.push(R.equivalenciaDeCreditos(n, conPrecios(reel, post)) ?? '', R.equivalenciaDeCreditos(n, conPrecios(reel, post), true) ?? '');
+  for (const [n, reel, post] of [
+    [700, 200, 70],
+    [200, 200, 70],
+    [100, 200, 70],
+    [70, 200, 70],
+    [1, 1, 1],
+    [600, 200, 0],
+    [140, 0, 70],
+    [70, 0, 70],
+    [200, 200, 0],
+  ]) {
+    textos.push(
+      R.equivalenciaDeCreditos(n, conPrecios(reel, post)) ?? '',
+      R.equivalenciaDeCreditos(n, conPrecios(reel, post), true) ?? '',
+    );
   }
   for (const costo of [1, 50, 1500]) {
     textos.push(R.textoDeBotonDeCreacion(costo), R.textoDeBotonDeCreacion(costo, { confirmar: true }));
@@ -78,10 +111,17 @@ function textosDeLaBiblioteca(): string[] {
   ] as const;
   for (const a of ajustes) textos.push(...R.partesDelResumen(a), R.resumenDeAjustes(a));
 
-  for (const conexion of [{ estado: 'caducada' }, { estado: 'activa', aviso: 'vencida' }, { estado: 'activa', aviso: 'pronto' }]) {
+  for (const conexion of [
+    { estado: 'caducada' },
+    { estado: 'activa', aviso: 'vencida' },
+    { estado: 'activa', aviso: 'pronto' },
+  ]) {
     textos.push(R.avisoDeConexion(conexion) ?? '');
   }
-  textos.push(R.avisoDePausa({ pausada: true, pausadaPor: 'tarvina' }) ?? '', R.avisoDePausa({ pausada: true, pausadaPor: 'usuario' }) ?? '');
+  textos.push(
+    R.avisoDePausa({ pausada: true, pausadaPor: 'tarvina' }) ?? '',
+    R.avisoDePausa({ pausada: true, pausadaPor: 'usuario' }) ?? '',
+  );
   textos.push(R.textoAlPausar(false), R.textoAlPausar(true), R.textoAlPausar(true, 1), R.textoAlPausar(true, 3));
   textos.push(R.nombreDeConexion({ red: 'facebook' }), R.marcaDe({}, []));
   textos.push(R.nombreDeMarca({ principal: true } as never), R.nombreDeMarca({ principal: false } as never));
@@ -94,9 +134,15 @@ function textosDeLaBiblioteca(): string[] {
     const vuelta = R.vueltaDeMeta({ meta: 'ok', aviso });
     textos.push(vuelta?.tipo === 'ok' ? vuelta.texto : '');
   }
-  const choque = R.choqueDeLaRespuesta(409, { codigo: 'casi-igual', choques: [{ id: 'a', programadaPara: '2027-01-05T14:00:00Z' }] });
+  const choque = R.choqueDeLaRespuesta(409, {
+    codigo: 'casi-igual',
+    choques: [{ id: 'a', programadaPara: '2027-01-05T14:00:00Z' }],
+  });
   textos.push(choque?.mensaje ?? '');
-  textos.push(R.avisoDeOtraMarca('Panadería Rosa', ['@rosa'], true), R.avisoDeOtraMarca('Panadería Rosa', ['@rosa'], false));
+  textos.push(
+    R.avisoDeOtraMarca('Panadería Rosa', ['@rosa'], true),
+    R.avisoDeOtraMarca('Panadería Rosa', ['@rosa'], false),
+  );
   const ahora = Date.parse('2027-06-01T12:00:00Z');
   for (const dias of [0, 1, 5, 20, 90, 800]) textos.push(R.haceCuanto(ahora - dias * 86400000, ahora) ?? '');
   textos.push(
@@ -109,7 +155,13 @@ function textosDeLaBiblioteca(): string[] {
   textos.push(...Object.values(R.NOMBRE_DE_PLAN));
 
   textos.push(...R.TIPOS_DE_RECURSO.flatMap((t) => [t.uno, t.varios, t.ayuda]));
-  for (const [mime, tamano, tipo] of [['image/gif', 10, 'logo'], ['image/gif', 10, 'foto'], ['image/png', 0, 'foto'], ['image/png', 3e6, 'logo'], ['image/png', 6e6, 'foto']] as const) {
+  for (const [mime, tamano, tipo] of [
+    ['image/gif', 10, 'logo'],
+    ['image/gif', 10, 'foto'],
+    ['image/png', 0, 'foto'],
+    ['image/png', 3e6, 'logo'],
+    ['image/png', 6e6, 'foto'],
+  ] as const) {
     textos.push(R.errorDeRecurso(mime, tamano, tipo) ?? '');
   }
   textos.push(...R.PASOS_DE_MARCA.map((p) => p.texto));
@@ -119,15 +171,30 @@ function textosDeLaBiblioteca(): string[] {
   textos.push(...R.fechasDelAnio(2027).flatMap((f) => [f.titulo, f.detalle, f.ejemplo]));
   textos.push(...R.OBJETIVOS_DE_CAMPANA.flatMap((o) => [o.nombre, o.detalle, o.ofertaEjemplo]));
   textos.push(...R.INTENSIDADES.flatMap((i) => [i.nombre, i.detalle]), ...R.PASOS_DEL_ASISTENTE.map((p) => p.titulo));
-  for (const pieza of [{ estado: 'descartada' }, { estado: 'propuesta' }, { estado: 'aprobada', generacion: { estado: 'lista' } }, { estado: 'aprobada', generacion: { estado: 'fallo' } }, { estado: 'aprobada' }]) {
+  for (const pieza of [
+    { estado: 'descartada' },
+    { estado: 'propuesta' },
+    { estado: 'aprobada', generacion: { estado: 'lista' } },
+    { estado: 'aprobada', generacion: { estado: 'fallo' } },
+    { estado: 'aprobada' },
+  ]) {
     textos.push(R.estadoVisible(pieza as never).texto);
   }
   textos.push(
     R.fraseDelResultado({ medidas: 1, alcance: 1200 } as never) ?? '',
     R.fraseDelResultado({ medidas: 4, alcance: 5300 } as never) ?? '',
-    R.fraseDelResultado({ medidas: 4, alcance: 5300, mejor: { etapa: 'Intriga', alcance: 3000, mediaDelResto: 800 } } as never) ?? '',
+    R.fraseDelResultado({
+      medidas: 4,
+      alcance: 5300,
+      mejor: { etapa: 'Intriga', alcance: 3000, mediaDelResto: 800 },
+    } as never) ?? '',
   );
-  textos.push(...R.dondeSale([{ red: 'instagram', estado: 'activa', usuario: null, nombre: null }, { red: 'facebook', estado: 'activa', nombre: null }] as never).cuentas);
+  textos.push(
+    ...R.dondeSale([
+      { red: 'instagram', estado: 'activa', usuario: null, nombre: null },
+      { red: 'facebook', estado: 'activa', nombre: null },
+    ] as never).cuentas,
+  );
   return textos;
 }
 

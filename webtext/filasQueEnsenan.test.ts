@@ -2,7 +2,8 @@
 import { deLaWeb, textoDeLaWeb } from './index';
 import { FILAS } from './filas';
 
-const traducir = (idioma: string, texto: string) => (idioma === 'en' ? textoDeLaWeb('en', texto) : deLaWeb(idioma, texto));
+const traducir = (idioma: string, texto: string) =>
+  idioma === 'en' ? textoDeLaWeb('en', texto) : deLaWeb(idioma, texto);
 
 describe('filas que enseñan', () => {
   test.each([
@@ -34,7 +35,11 @@ describe('filas que enseñan', () => {
     ['en', '(error 502)', '(error 502)'],
     ['it', '(error 502)', '(errore 502)'],
     ['pt', '(error 502)', '(erro 502)'],
-    ['de', 'Objetivo: Vender más. Estilo: Claro y directo. Regla de datos: No inventes.', 'Ziel: Mehr verkaufen. Stil: Klar und direkt. Datenregel: No inventes.'],
+    [
+      'de',
+      'Objetivo: Vender más. Estilo: Claro y directo. Regla de datos: No inventes.',
+      'Ziel: Mehr verkaufen. Stil: Klar und direkt. Datenregel: No inventes.',
+    ],
     ['de', 'después del 15 de mayo', ' nach dem 15 de mayo'],
     [
       'de',
@@ -74,7 +79,12 @@ describe('filas que enseñan', () => {
 
   test('every target keeps the holes of its key in their order', () => {
     const huecos = (texto: string) => [...texto.matchAll(/\{(\d+)\}/g)].map((m) => m[1]).join();
-    const malas = FILAS.flatMap((f) => f.slice(1).filter((d) => huecos(d) !== huecos(f[0])).map((d) => `${f[0]} → ${d}`));
+    const malas = FILAS.flatMap((f) =>
+      f
+        .slice(1)
+        .filter((d) => huecos(d) !== huecos(f[0]))
+        .map((d) => `${f[0]} → ${d}`),
+    );
     expect(malas).toEqual([]);
   });
 

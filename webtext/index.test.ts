@@ -12,7 +12,11 @@ describe('deLaWeb', () => {
     ['de', 'Texto que nadie tradujo', undefined],
     ['de', '', undefined],
     ['toString', 'Historia', undefined],
-    ['de', 'A 5 marcas les falta el logo: A, B, C… Tarvina lo pone en cada pieza.', '5 Marken fehlt das Logo: A, B, C… Tarvina setzt es in jeden Inhalt.'],
+    [
+      'de',
+      'A 5 marcas les falta el logo: A, B, C… Tarvina lo pone en cada pieza.',
+      '5 Marken fehlt das Logo: A, B, C… Tarvina setzt es in jeden Inhalt.',
+    ],
   ])('(%s, %j) → %j', (idioma, texto, esperado) => expect(deLaWeb(idioma, texto)).toBe(esperado));
 });
 
@@ -47,7 +51,9 @@ describe('what is not a text', () => {
   test.each([[null], [undefined], [5]])('%p comes back unchanged, in every language', (valor) => {
     for (const idioma of ['es', 'en', 'pt', 'it', 'de']) {
       expect(textoDeLaWeb(idioma, valor as never)).toBe(valor);
-      expect(deLaWeb(idioma, valor as never)).toBe(idioma === 'pt' || idioma === 'it' || idioma === 'de' ? valor : undefined);
+      expect(deLaWeb(idioma, valor as never)).toBe(
+        idioma === 'pt' || idioma === 'it' || idioma === 'de' ? valor : undefined,
+      );
     }
   });
 });

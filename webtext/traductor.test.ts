@@ -83,8 +83,13 @@ describe('traductorDe', () => {
 
   test('una plantilla de muchos huecos no se dispara con un texto largo', () => {
     const huecos = Array.from({ length: 22 }, (_, i) => `{${i}}`).join(' y ');
-    const t = traductorDe([[huecos, huecos], ['Historia', 'Story']]);
-    const largo = Array.from({ length: 1000 }, () => 'y').join(' ').slice(0, 2000);
+    const t = traductorDe([
+      [huecos, huecos],
+      ['Historia', 'Story'],
+    ]);
+    const largo = Array.from({ length: 1000 }, () => 'y')
+      .join(' ')
+      .slice(0, 2000);
     const medir = (f: () => unknown) => {
       const inicio = performance.now();
       f();

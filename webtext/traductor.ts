@@ -124,8 +124,7 @@ export function traductorDe(tabla: Tabla): Traductor {
     PARECE_NUMERO.test(captura) || CODIGO_CORTO.test(captura) || exactas.has(normalizar(captura));
 
   const rellenar = (valor: string, profundidad: number): string => {
-    const traducido =
-      profundidad < MAX_PROFUNDIDAD ? traducir(valor, profundidad + 1) : exactas.get(normalizar(valor));
+    const traducido = profundidad < MAX_PROFUNDIDAD ? traducir(valor, profundidad + 1) : exactas.get(normalizar(valor));
     if (traducido !== undefined) return traducido;
     if (MINUSCULA_INICIAL.test(valor)) {
       const capital = exactas.get(normalizar(valor[0].toUpperCase() + valor.slice(1)));

@@ -26,7 +26,9 @@ describe('near-duplicate window', () => {
     ['the other network', 'gen_demo_reel', 'facebook', PUB_1, false],
   ] as const)('%s clashes: %s', async (_caso, pieza, red, cuando, choca) => {
     const cliente = nuevoCliente();
-    const resultado = await cliente.programar(pieza, red, new Date(cuando), false, '178400099').catch((e: unknown) => e);
+    const resultado = await cliente
+      .programar(pieza, red, new Date(cuando), false, '178400099')
+      .catch((e: unknown) => e);
     if (choca) {
       expect(resultado).toBeInstanceOf(ErrorDeApi);
       expect((await cliente.agenda()).programadas).toHaveLength(1);
@@ -38,7 +40,9 @@ describe('near-duplicate window', () => {
 
   test('the 409 body names each clash and reads as a clash', async () => {
     const cliente = nuevoCliente();
-    const e = (await cliente.programar('gen_demo_reel', 'instagram', new Date(PUB_1), false).catch((x) => x)) as ErrorDeApi;
+    const e = (await cliente
+      .programar('gen_demo_reel', 'instagram', new Date(PUB_1), false)
+      .catch((x) => x)) as ErrorDeApi;
     const texto = 'Ya tienes una pieza casi igual programada en esta cuenta para esa hora.';
     expect(e.status).toBe(409);
     expect(e.message).toBe(texto);
@@ -70,7 +74,12 @@ describe('near-duplicate window', () => {
       estado: 'programada',
       cuentaId: null,
       // The new entry shows its own piece: the reel's format and poster.
-      pieza: { id: 'gen_demo_reel', seccion: 'reel', tipo: 'video', miniatura: expect.stringMatching(/\/ejemplos\/reel\.jpg$/) },
+      pieza: {
+        id: 'gen_demo_reel',
+        seccion: 'reel',
+        tipo: 'video',
+        miniatura: expect.stringMatching(/\/ejemplos\/reel\.jpg$/),
+      },
       fecha: new Date(T0).toISOString(),
     });
   });

@@ -64,7 +64,11 @@ export function operacionesDeAgenda(ctx: Contexto) {
           error: MENSAJE_DE_CHOQUE,
           codigo: 'casi-igual',
           choques: choques.map((e): Choque => {
-            const choque: Choque = { id: e.id, generacionId: e.generacionId, programadaPara: e.programadaPara as string };
+            const choque: Choque = {
+              id: e.id,
+              generacionId: e.generacionId,
+              programadaPara: e.programadaPara as string,
+            };
             if (e.pieza.miniatura) choque.miniatura = e.pieza.miniatura;
             return choque;
           }),
@@ -109,7 +113,13 @@ export function operacionesDeAgenda(ctx: Contexto) {
       return [...copia(propias), ...programadas];
     },
     async publicar(id, red) {
-      const nueva: PublicacionEnRed = { id: `pubr_${id}_${red}`, red, estado: 'publicando', permalink: null, error: null };
+      const nueva: PublicacionEnRed = {
+        id: `pubr_${id}_${red}`,
+        red,
+        estado: 'publicando',
+        permalink: null,
+        error: null,
+      };
       // Replaced where it stood; the other network's publication stays.
       const antes = cliente.publicaciones.get(id) ?? [];
       const donde = antes.findIndex((p) => p.red === red);

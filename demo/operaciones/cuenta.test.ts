@@ -54,7 +54,11 @@ describe('image library and logos', () => {
     const cliente = nuevoCliente();
     await cliente.anadirRecurso('mk_terraza', { tipo: 'logo', nombre: 'Logo', imagen: 'data:image/png;base64,AAAA' });
     const [recurso] = await cliente.recursos('mk_terraza');
-    expect(recurso).toMatchObject({ tipo: 'logo', url: 'data:image/png;base64,AAAA', ruta: `social-app/demo/recursos/${recurso.id}.png` });
+    expect(recurso).toMatchObject({
+      tipo: 'logo',
+      url: 'data:image/png;base64,AAAA',
+      ruta: `social-app/demo/recursos/${recurso.id}.png`,
+    });
     await cliente.usarComoLogo('mk_terraza', recurso.id);
     await cliente.usarComoLogo('mk_terraza', 'nada');
     const { marcas } = await cliente.marcas();

@@ -36,16 +36,14 @@ export function operacionesDeCuenta(ctx: Contexto) {
       return ARTICULOS_DE_TIENDA.map((a) => ({ ...a, yaImportado: importado(a.id) }));
     },
     async importarProductos(ids) {
-      const nuevos: Producto[] = ARTICULOS_DE_TIENDA.filter((a) => ids.includes(a.id) && !importado(a.id)).map(
-        (a) => ({
-          id: `prod_${a.id}`,
-          nombre: a.nombre,
-          precio: a.precio,
-          descripcion: null,
-          foto: a.conFoto ? 'demo/foto.jpg' : null,
-          activo: true,
-        }),
-      );
+      const nuevos: Producto[] = ARTICULOS_DE_TIENDA.filter((a) => ids.includes(a.id) && !importado(a.id)).map((a) => ({
+        id: `prod_${a.id}`,
+        nombre: a.nombre,
+        precio: a.precio,
+        descripcion: null,
+        foto: a.conFoto ? 'demo/foto.jpg' : null,
+        activo: true,
+      }));
       cliente.productos = [...nuevos, ...cliente.productos];
       return nuevos.length;
     },
@@ -76,7 +74,11 @@ export function operacionesDeCuenta(ctx: Contexto) {
     },
     async borrarRecurso(marcaId, id) {
       const lista = proceso.biblioteca.get(marcaId);
-      if (lista) proceso.biblioteca.set(marcaId, lista.filter((r) => r.id !== id));
+      if (lista)
+        proceso.biblioteca.set(
+          marcaId,
+          lista.filter((r) => r.id !== id),
+        );
     },
     async usarComoLogo(marcaId, id) {
       const recurso = proceso.biblioteca.get(marcaId)?.find((r) => r.id === id);

@@ -43,7 +43,10 @@ describe('progress follows the clock', () => {
     en(40);
     const r = await cliente.pieza(reel.id);
     const p = await cliente.pieza(post.id);
-    expect(r.resultado?.archivos[0]).toEqual({ tipo: 'video/mp4', url: expect.stringMatching(/\/ejemplos\/reel\.mp4$/) });
+    expect(r.resultado?.archivos[0]).toEqual({
+      tipo: 'video/mp4',
+      url: expect.stringMatching(/\/ejemplos\/reel\.mp4$/),
+    });
     expect(r.resultado?.poster).toMatch(/\/ejemplos\/reel\.jpg$/);
     expect(p.resultado).toMatchObject({ hashtags: ['tarvina'], hd: true, caption: 'Combo' });
     expect(p.resultado?.archivos[0].url).toMatch(/\/ejemplos\/post\.jpg$/);
@@ -170,7 +173,12 @@ test('the editor centres the first alignable layer after 700 ms', async () => {
     resumen: 'Centré el titular.',
     cambios: 1,
   });
-  const sinCapas = cliente.ajustarConIA('x', 'y', editable.capas.filter((c) => c.clase === 'foto'), previas);
+  const sinCapas = cliente.ajustarConIA(
+    'x',
+    'y',
+    editable.capas.filter((c) => c.clase === 'foto'),
+    previas,
+  );
   await jest.advanceTimersByTimeAsync(700);
   expect(await sinCapas).toEqual({ acciones: previas, resumen: 'No hice cambios.', cambios: 0 });
 });

@@ -26,7 +26,7 @@ export function avanzar(ctx: Contexto, pieza: Generacion, ahora: number = Date.n
   const u = t - COLA_S;
   const k = Math.min(Math.floor(u / PASO_S), pasos.length);
   if (k < pasos.length) {
-    const porcentaje = Math.floor((((k + (u % PASO_S) / PASO_S) / pasos.length) * 100) + 0.5);
+    const porcentaje = Math.floor(((k + (u % PASO_S) / PASO_S) / pasos.length) * 100 + 0.5);
     return { ...pieza, estado: 'generando', cola: null, paso: pasos[k], porcentaje };
   }
   const reel = pieza.seccion === 'reel';
@@ -42,7 +42,9 @@ export function avanzar(ctx: Contexto, pieza: Generacion, ahora: number = Date.n
     porcentaje: 100,
     resultado: {
       archivos: [
-        reel ? { tipo: 'video/mp4', url: ejemplo('reel.mp4') } : { tipo: 'image/jpeg', url: ejemplo(`${pieza.seccion}.jpg`) },
+        reel
+          ? { tipo: 'video/mp4', url: ejemplo('reel.mp4') }
+          : { tipo: 'image/jpeg', url: ejemplo(`${pieza.seccion}.jpg`) },
       ],
       ...(reel ? { poster: ejemplo('reel.jpg') } : {}),
       caption,
@@ -86,8 +88,7 @@ function captionDelPrompt(prompt: string): string | null {
   return parrafo.trim() === '' ? null : parrafo;
 }
 
-const seccionNoDisponible = () =>
-  rechazo(400, 'Esta sección no se puede pedir', { error: 'seccion-no-disponible' });
+const seccionNoDisponible = () => rechazo(400, 'Esta sección no se puede pedir', { error: 'seccion-no-disponible' });
 
 /** Orders a piece: charged at once, without a balance check, and queued. */
 export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion): PedidoCreado {

@@ -15,7 +15,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('recipes', () => {
   test('changing a recipe the demo does not hold fails with a 404', async () => {
-    await expect(nuevoCliente().cambiarReceta('rec_no_existe', { repetir: null })).rejects.toMatchObject({ status: 404 });
+    await expect(nuevoCliente().cambiarReceta('rec_no_existe', { repetir: null })).rejects.toMatchObject({
+      status: 404,
+    });
   });
 
   test('the recipe calendar answers at most a year of days, however wide the range asked', async () => {
@@ -59,7 +61,9 @@ describe('recipes', () => {
     const cliente = nuevoCliente();
     const [viernes] = (await cliente.recetas()) ?? [];
     expect(viernes.proxima).toEqual({ fecha: '2027-01-08', hora: '09:00', hecha: false });
-    const mensual = await cliente.cambiarReceta('rec_demo_combo', { repetir: { cada: 'mes', diaDelMes: -1, hora: '18:00' } });
+    const mensual = await cliente.cambiarReceta('rec_demo_combo', {
+      repetir: { cada: 'mes', diaDelMes: -1, hora: '18:00' },
+    });
     expect(mensual.proxima).toEqual({ fecha: '2027-01-31', hora: '18:00', hecha: false });
     expect(mensual.textoDeRepetir).toBe('No se repite');
     expect((await cliente.cambiarReceta('rec_demo_combo', { repetir: null })).proxima).toBeNull();
@@ -102,7 +106,15 @@ describe('month of drafts', () => {
     ['ligero', 12, 840, [1, 4, 6, 9, 12, 14, 17, 19, 22, 25, 27, 30]],
   ] as const)('%s quotes %i pieces at %i', async (tipo, n, total, dias) => {
     const cotizacion = await nuevoCliente().tuMes('2027-03', tipo, 'panaderia');
-    expect(cotizacion).toMatchObject({ tipo, mes: '2027-03', total, queltas: 1840, yaHechas: 0, porCobrar: total, alcanza: total <= 1840 });
+    expect(cotizacion).toMatchObject({
+      tipo,
+      mes: '2027-03',
+      total,
+      queltas: 1840,
+      yaHechas: 0,
+      porCobrar: total,
+      alcanza: total <= 1840,
+    });
     expect(cotizacion.piezas).toHaveLength(n);
     expect(cotizacion.piezas.map((p) => Number(p.fecha.slice(8)))).toEqual(dias);
     expect(cotizacion.piezas.slice(0, 3).map((p) => p.seccion)).toEqual(['post', 'post', 'historia']);

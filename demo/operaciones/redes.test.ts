@@ -79,9 +79,12 @@ describe('connections', () => {
     const cliente = nuevoCliente();
     expect((await cliente.redes()).conexiones.some((c) => c.aviso !== null || c.estado !== 'activa')).toBe(true);
     await cliente.elegirPaginaDeMeta('demo-opciones', 'pag_1');
-    const conexiones = (await cliente.redes()).conexiones.filter((c) => c.cuentaId === 'pag_1' || c.cuentaId === '178400001');
+    const conexiones = (await cliente.redes()).conexiones.filter(
+      (c) => c.cuentaId === 'pag_1' || c.cuentaId === '178400001',
+    );
     expect(conexiones).toHaveLength(2);
-    for (const c of conexiones) expect(c).toMatchObject({ estado: 'activa', aviso: null, motivo: null, caducaEn: null });
+    for (const c of conexiones)
+      expect(c).toMatchObject({ estado: 'activa', aviso: null, motivo: null, caducaEn: null });
   });
 
   test('a changed answer is a new record, so screens see the change', async () => {
@@ -139,5 +142,10 @@ test('the recommendation is normalised; the owner view has none ready yet', asyn
     mejor: { generacionId: 'gen_demo_reel', likes: 84, comentarios: 9, alcance: null },
     piezas: 5,
   });
-  expect(await nuevoCliente('?redes=dueno').recomendacion()).toMatchObject({ lista: false, faltan: 2, piezas: 1, mejor: null });
+  expect(await nuevoCliente('?redes=dueno').recomendacion()).toMatchObject({
+    lista: false,
+    faltan: 2,
+    piezas: 1,
+    mejor: null,
+  });
 });

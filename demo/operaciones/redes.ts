@@ -28,10 +28,7 @@ export function operacionesDeRedes(ctx: Contexto) {
     return cuenta;
   }
 
-  const editar = (
-    id: string,
-    cambio: (c: ComentarioDeInstagram) => ComentarioDeInstagram | null,
-  ) => {
+  const editar = (id: string, cambio: (c: ComentarioDeInstagram) => ComentarioDeInstagram | null) => {
     proceso.comentarios = cambiarComentario(proceso.comentarios, id, cambio);
   };
 
@@ -58,10 +55,14 @@ export function operacionesDeRedes(ctx: Contexto) {
       // Connecting again renews what was already there, as Meta's new permission does.
       const renovadas = new Set(principal ? [paginaId, IG_PRINCIPAL] : [paginaId]);
       cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
-        c.cuentaId && renovadas.has(c.cuentaId) ? { ...c, estado: 'activa', motivo: null, caducaEn: null, aviso: null } : c,
+        c.cuentaId && renovadas.has(c.cuentaId)
+          ? { ...c, estado: 'activa', motivo: null, caducaEn: null, aviso: null }
+          : c,
       );
       if (principal && !hay(IG_PRINCIPAL)) {
-        cliente.redes.conexiones.push(nueva({ red: 'instagram', usuario: USUARIO_IG, nombre: NEGOCIO, cuentaId: IG_PRINCIPAL }));
+        cliente.redes.conexiones.push(
+          nueva({ red: 'instagram', usuario: USUARIO_IG, nombre: NEGOCIO, cuentaId: IG_PRINCIPAL }),
+        );
       }
       if (!hay(paginaId)) {
         cliente.redes.conexiones.push(

@@ -105,7 +105,9 @@ describe('texts that name another text', () => {
     const faltan = IDIOMAS.flatMap((l) =>
       nombradas
         .filter((otra) => !diccionarios[l][clave].includes(diccionarios[l][otra]))
-        .map((otra) => `${l}: ${JSON.stringify(diccionarios[l][otra])} not in ${JSON.stringify(diccionarios[l][clave])}`),
+        .map(
+          (otra) => `${l}: ${JSON.stringify(diccionarios[l][otra])} not in ${JSON.stringify(diccionarios[l][clave])}`,
+        ),
     );
     expect(faltan).toEqual([]);
   });

@@ -12,11 +12,30 @@ jest.mock('../../ui/confirmar', () => ({ confirmar: jest.fn(async () => true), C
 const AHORA = new Date('2027-01-01T16:00:00Z');
 
 function pieza(i: number, parte: Partial<PiezaDeCampana> = {}): PiezaDeCampana {
-  return { i, fecha: `2027-01-1${i}`, hora: '09:00', seccion: 'post', etapa: 'Anuncio', idea: `Idea ${i}`, estado: 'propuesta', ...parte };
+  return {
+    i,
+    fecha: `2027-01-1${i}`,
+    hora: '09:00',
+    seccion: 'post',
+    etapa: 'Anuncio',
+    idea: `Idea ${i}`,
+    estado: 'propuesta',
+    ...parte,
+  };
 }
 function campana(piezas: PiezaDeCampana[], parte: Partial<Campana> = {}): Campana {
   const porAprobar = piezas.filter((p) => p.estado === 'propuesta').length * 70;
-  return { id: 'c1', objetivo: 'oferta', fecha: '2027-01-20', oferta: '2x1', intensidad: 7, piezas, total: piezas.length * 70, porAprobar, ...parte };
+  return {
+    id: 'c1',
+    objetivo: 'oferta',
+    fecha: '2027-01-20',
+    oferta: '2x1',
+    intensidad: 7,
+    piezas,
+    total: piezas.length * 70,
+    porAprobar,
+    ...parte,
+  };
 }
 const enCamino = (i: number) => pieza(i, { estado: 'aprobada', generacion: { estado: 'generando', miniatura: null } });
 
@@ -67,21 +86,45 @@ test('a piece cannot be approved while its price reads "…"', async () => {
 });
 
 test.each([
-  ['a success body with tope-de-gasto', 'ok', { parada: 'tope-de-gasto' }, 'Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.'],
-  ['a success body with sin-saldo', 'ok', { parada: 'sin-saldo' }, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
-  ['an error body with sin-saldo and the campaign', 402, { parada: 'sin-saldo' }, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
-  ['an error body with tope-del-dia', 429, { parada: 'tope-del-dia' }, 'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.'],
+  [
+    'a success body with tope-de-gasto',
+    'ok',
+    { parada: 'tope-de-gasto' },
+    'Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.',
+  ],
+  [
+    'a success body with sin-saldo',
+    'ok',
+    { parada: 'sin-saldo' },
+    'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
+  ],
+  [
+    'an error body with sin-saldo and the campaign',
+    402,
+    { parada: 'sin-saldo' },
+    'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
+  ],
+  [
+    'an error body with tope-del-dia',
+    429,
+    { parada: 'tope-del-dia' },
+    'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
+  ],
   ['a 402 without a stop', 402, {}, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
   ['a 500 without a stop', 500, {}, 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
 ])('approving all, stopped by %s, is worded', async (_caso, status, cuerpo, texto) => {
   const despues = campana([enCamino(1), pieza(2)]);
   if (status === 'ok') cliente.aprobarCampana.mockResolvedValue({ nuevas: 1, campana: despues, ...cuerpo });
-  else cliente.aprobarCampana.mockRejectedValue(new ErrorDeApi('no', status as number, { ...cuerpo, campana: despues }));
+  else
+    cliente.aprobarCampana.mockRejectedValue(new ErrorDeApi('no', status as number, { ...cuerpo, campana: despues }));
   await abrir();
   fireEvent.press(screen.getByText('Aprobar las 2 · 140 créditos'));
   await asentar();
   expect(confirmar).toHaveBeenCalledWith(
-    expect.objectContaining({ mensaje: 'Se crean y se cobran 2 piezas: 140 créditos. ¿Seguimos? Quedarán en Mis creaciones con su fecha, para que las publiques tú.' }),
+    expect.objectContaining({
+      mensaje:
+        'Se crean y se cobran 2 piezas: 140 créditos. ¿Seguimos? Quedarán en Mis creaciones con su fecha, para que las publiques tú.',
+    }),
   );
   expect(cliente.aprobarCampana).toHaveBeenCalledWith('c1', undefined);
   expect(screen.getByText(texto)).toBeTruthy();
@@ -94,7 +137,9 @@ test('polling every 6 s while pieces are being made survives a failed poll and e
     .mockResolvedValueOnce(campana([enCamino(1), pieza(2)]))
     .mockRejectedValueOnce(new TypeError('Network request failed'))
     .mockResolvedValueOnce(campana([enCamino(1), pieza(2)]))
-    .mockResolvedValue(campana([pieza(1, { estado: 'aprobada', generacion: { estado: 'lista', miniatura: null } }), pieza(2)]));
+    .mockResolvedValue(
+      campana([pieza(1, { estado: 'aprobada', generacion: { estado: 'lista', miniatura: null } }), pieza(2)]),
+    );
   await abrir();
   expect(cliente.campana).toHaveBeenCalledTimes(1);
   await pasar(5999);
@@ -111,15 +156,29 @@ test('polling every 6 s while pieces are being made survives a failed poll and e
 });
 
 test('an answer without pieces, with unknown states or odd figures still shows', async () => {
-  cliente.campana.mockResolvedValue({ id: 'c1', objetivo: 'oferta', fecha: '2027-01-20', oferta: '', piezas: null, total: 0, porAprobar: 0 });
+  cliente.campana.mockResolvedValue({
+    id: 'c1',
+    objetivo: 'oferta',
+    fecha: '2027-01-20',
+    oferta: '',
+    piezas: null,
+    total: 0,
+    porAprobar: 0,
+  });
   await abrir();
   expect(screen.getByText('Toda aprobada')).toBeTruthy();
   expect(screen.getByText('Calendario')).toBeTruthy();
 
   cliente.campana.mockResolvedValue(
-    campana([pieza(1, { estado: 'rara' as never }), pieza(2, { estado: 'aprobada', generacion: { estado: 'otro', miniatura: null } })], {
-      resultado: { publicadas: 0, programadas: 1 } as never,
-    }),
+    campana(
+      [
+        pieza(1, { estado: 'rara' as never }),
+        pieza(2, { estado: 'aprobada', generacion: { estado: 'otro', miniatura: null } }),
+      ],
+      {
+        resultado: { publicadas: 0, programadas: 1 } as never,
+      },
+    ),
   );
   render(
     <ConCliente cliente={cliente}>

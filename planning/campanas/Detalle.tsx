@@ -137,7 +137,8 @@ export function Detalle({ id, alVolver }: Props) {
       const cuerpo = fallo instanceof ErrorDeApi ? fallo.cuerpo : null;
       if (esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
       const clave =
-        notaDeLaParada(cuerpo?.parada) ?? (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
+        notaDeLaParada(cuerpo?.parada) ??
+        (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
       setNota({ tono: 'aviso', texto: t(clave) });
     } finally {
       enCurso.current = false;
@@ -146,10 +147,8 @@ export function Detalle({ id, alVolver }: Props) {
   };
 
   const confirmarYAprobar = (n: number, total: number, indices?: number[]) =>
-    confirmar(
-      t('campanas.titulo'),
-      `${t('campanas.confirmar', { n, total: numero(total) })} ${destino.frase}`,
-      () => aprobar(indices),
+    confirmar(t('campanas.titulo'), `${t('campanas.confirmar', { n, total: numero(total) })} ${destino.frase}`, () =>
+      aprobar(indices),
     );
 
   const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
@@ -166,7 +165,13 @@ export function Detalle({ id, alVolver }: Props) {
 
   const acciones = (p: PiezaDeCampana) => {
     if (p.estado === 'descartada') {
-      return <Boton tipo="fantasma" texto={t('campanas.recuperar')} onPress={() => void cambiar(p.i, { descartada: false })} />;
+      return (
+        <Boton
+          tipo="fantasma"
+          texto={t('campanas.recuperar')}
+          onPress={() => void cambiar(p.i, { descartada: false })}
+        />
+      );
     }
     if (p.estado !== 'propuesta') return null;
     if (editando?.i === p.i) {
@@ -203,8 +208,16 @@ export function Detalle({ id, alVolver }: Props) {
           onPress={() => void antesDeCrear(() => aprobar([p.i]))}
         />
         <View style={estilos.fila}>
-          <Boton tipo="fantasma" texto={t('campanas.cambiarIdea')} onPress={() => setEditando({ i: p.i, idea: p.idea })} />
-          <Boton tipo="fantasma" texto={t('campanas.descartar')} onPress={() => void cambiar(p.i, { descartada: true })} />
+          <Boton
+            tipo="fantasma"
+            texto={t('campanas.cambiarIdea')}
+            onPress={() => setEditando({ i: p.i, idea: p.idea })}
+          />
+          <Boton
+            tipo="fantasma"
+            texto={t('campanas.descartar')}
+            onPress={() => void cambiar(p.i, { descartada: true })}
+          />
         </View>
       </View>
     );
@@ -215,7 +228,9 @@ export function Detalle({ id, alVolver }: Props) {
       <Pressable accessibilityRole="link" onPress={alVolver} style={estilos.volver}>
         <Text style={estilos.textoVolver}>{`← ${t('campanas.titulo')}`}</Text>
       </Pressable>
-      <Text style={estilos.titulo}>{`${t(`campanas.objetivo.${campana.objetivo}`)} · ${fechaCorta(campana.fecha)}`}</Text>
+      <Text
+        style={estilos.titulo}
+      >{`${t(`campanas.objetivo.${campana.objetivo}`)} · ${fechaCorta(campana.fecha)}`}</Text>
       {campana.oferta ? <Texto suave>{campana.oferta}</Texto> : null}
       {campana.resultado && (campana.resultado.publicadas > 0 || campana.resultado.programadas > 0) ? (
         <ComoLeFue r={campana.resultado} />
@@ -234,10 +249,16 @@ export function Detalle({ id, alVolver }: Props) {
         />
       ) : null}
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
-      <Texto suave>{destino.sola ? t('campanas.comoSigueEn', { cuentas: destino.cuentas }) : t('campanas.comoSigue')}</Texto>
+      <Texto suave>
+        {destino.sola ? t('campanas.comoSigueEn', { cuentas: destino.cuentas }) : t('campanas.comoSigue')}
+      </Texto>
       {lejos > 0 ? <Aviso tono="aviso" texto={t('campanas.lejos', { n: lejos })} /> : null}
       <View style={estilos.fila}>
-        <Chip texto={t('campanas.vistaCalendario')} activo={modo === 'calendario'} onPress={() => setModo('calendario')} />
+        <Chip
+          texto={t('campanas.vistaCalendario')}
+          activo={modo === 'calendario'}
+          onPress={() => setModo('calendario')}
+        />
         <Chip texto={t('campanas.vistaLista')} activo={modo === 'lista'} onPress={() => setModo('lista')} />
       </View>
       {modo === 'calendario' ? (

@@ -10,7 +10,13 @@ const AHORA = new Date('2027-01-01T16:00:00Z');
 
 const plan = (n: number, total: number): PresupuestoDeCampana => ({
   piezas: Array.from({ length: n }, (_, i) => ({
-    i, fecha: '2027-01-10', hora: '09:00', seccion: 'post', etapa: 'Anuncio', idea: `idea ${i}`, estado: 'propuesta' as const,
+    i,
+    fecha: '2027-01-10',
+    hora: '09:00',
+    seccion: 'post',
+    etapa: 'Anuncio',
+    idea: `idea ${i}`,
+    estado: 'propuesta' as const,
   })),
   total,
   queltas: 1840,

@@ -123,7 +123,9 @@ export function Nueva({ desde, alCreada }: Props) {
     }
   };
 
-  const titulo = especial ? t('campanas.deFecha', { fecha: t(claveDeFecha(especial.id, 'titulo')) }) : t('campanas.nueva');
+  const titulo = especial
+    ? t('campanas.deFecha', { fecha: t(claveDeFecha(especial.id, 'titulo')) })
+    : t('campanas.nueva');
   const conEspecial = especial !== null && especial.objetivo === valores.objetivo;
 
   return (
@@ -195,10 +197,20 @@ export function Nueva({ desde, alCreada }: Props) {
 
       <View style={estilos.navegacion}>
         {paso > 0 ? (
-          <Boton tipo="secundario" texto={t('crearPasos.atras')} onPress={() => irA(paso - 1, true)} style={estilos.crece} />
+          <Boton
+            tipo="secundario"
+            texto={t('crearPasos.atras')}
+            onPress={() => irA(paso - 1, true)}
+            style={estilos.crece}
+          />
         ) : null}
         {paso < PASOS - 1 ? (
-          <Boton tipo="secundario" texto={t('crearPasos.siguiente')} onPress={() => irA(paso + 1, true)} style={estilos.crece} />
+          <Boton
+            tipo="secundario"
+            texto={t('crearPasos.siguiente')}
+            onPress={() => irA(paso + 1, true)}
+            style={estilos.crece}
+          />
         ) : !plan ? (
           <Boton
             tipo="secundario"

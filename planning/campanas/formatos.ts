@@ -30,7 +30,12 @@ export function numero(n: number): string {
 export function fechaCorta(fecha: string): string {
   const d = mediodia(fecha);
   if (!d) return typeof fecha === 'string' ? fecha : '';
-  return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(d);
+  return new Intl.DateTimeFormat(localeDe(), {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    timeZone: 'UTC',
+  }).format(d);
 }
 
 /** A year-month-day text plus some days. */

@@ -33,12 +33,25 @@ test.each([
   [{ objetivo: 'x'.repeat(2000) }, 'campanas.objetivoNoValido'],
   [{}, null],
 ])('a request with %p: %p before anything is sent', (cambio, problema) => {
-  const valores = { objetivo: 'oferta', fecha: '2027-01-15', oferta: '', negocio: '', intensidad: 14 as const, ...cambio };
+  const valores = {
+    objetivo: 'oferta',
+    fecha: '2027-01-15',
+    oferta: '',
+    negocio: '',
+    intensidad: 14 as const,
+    ...cambio,
+  };
   expect(problemaDelPedido(valores, HOY)).toBe(problema);
 });
 
 test('the request keeps the typed texts, cut to their limits, and a brand only with several', () => {
-  const v = { objetivo: 'oferta', fecha: '2027-01-15', oferta: ' 2x1 ', negocio: 'n'.repeat(70), intensidad: 7 as const };
+  const v = {
+    objetivo: 'oferta',
+    fecha: '2027-01-15',
+    oferta: ' 2x1 ',
+    negocio: 'n'.repeat(70),
+    intensidad: 7 as const,
+  };
   expect(pedidoDeCampana(v, {})).toEqual({
     objetivo: 'oferta',
     fecha: '2027-01-15',
@@ -63,11 +76,18 @@ test('accounts named: Instagram with its user, Facebook with its page, the first
 });
 
 test.each([
-  [{ alcance: 900, mediaDelResto: 400 }, '«Reels» fue la que mejor funcionó: llegó a 2.3× más gente que la media de las demás.'],
+  [
+    { alcance: 900, mediaDelResto: 400 },
+    '«Reels» fue la que mejor funcionó: llegó a 2.3× más gente que la media de las demás.',
+  ],
   [{ alcance: 599, mediaDelResto: 400 }, 'Tus 3 piezas medidas sumaron 1,500 de alcance.'],
 ])('the result sentence with the best %p', (mejor, frase) => {
   const r: ResultadoDeCampana = {
-    publicadas: 3, programadas: 0, medidas: 3, alcance: 1500, interacciones: 40,
+    publicadas: 3,
+    programadas: 0,
+    medidas: 3,
+    alcance: 1500,
+    interacciones: 40,
     mejor: { i: 0, etapa: 'Reels', ...mejor },
   };
   expect(fraseDeComoLeFue(r)).toBe(frase);

@@ -29,9 +29,10 @@ export function listaDeCuentasEn(cuentas: readonly CuentaDeSalida[], redes: read
     if (c?.estado !== 'activa' || !redes.includes(c.red ?? '')) continue;
     if (!primeras.some((o) => o.red === c.red)) primeras.push(c);
   }
-  const nombres = [...primeras.filter((c) => c.red === 'instagram'), ...primeras.filter((c) => c.red !== 'instagram')].map(
-    nombreDeCuenta,
-  );
+  const nombres = [
+    ...primeras.filter((c) => c.red === 'instagram'),
+    ...primeras.filter((c) => c.red !== 'instagram'),
+  ].map(nombreDeCuenta);
   if (nombres.length <= 1) return nombres[0] ?? '';
   return `${nombres.slice(0, -1).join(', ')}${t('campanas.y')}${nombres[nombres.length - 1]}`;
 }

@@ -63,5 +63,7 @@ export function nombreDeConexion(conexion: ConexionLeida | null | undefined, len
   const propio = campo(conexion, 'nombre');
   const sinNombre = campo(conexion, 'red') !== 'instagram' && !(esTexto(propio) && propio.trim() !== '');
   if (lengua === 'es' || !sinNombre) return nombre;
-  return Object.prototype.hasOwnProperty.call(PAGINA_SIN_NOMBRE, lengua) ? PAGINA_SIN_NOMBRE[lengua] : PAGINA_SIN_NOMBRE.en;
+  return Object.prototype.hasOwnProperty.call(PAGINA_SIN_NOMBRE, lengua)
+    ? PAGINA_SIN_NOMBRE[lengua]
+    : PAGINA_SIN_NOMBRE.en;
 }

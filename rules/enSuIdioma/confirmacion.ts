@@ -10,11 +10,7 @@ function enIngles(costo: number, saldo: number | null | undefined): string {
 }
 
 /** The cost line before credits are spent, with what is left when the balance is known. */
-export function textoDeConfirmacion(
-  costo: number,
-  saldo?: number | null,
-  lengua: Lengua = idiomaActual(),
-): string {
+export function textoDeConfirmacion(costo: number, saldo?: number | null, lengua: Lengua = idiomaActual()): string {
   const espanol = conCifrasDe(lengua, () => lineaDeLaBiblioteca(costo, saldo));
   return fuentePrimero(lengua, espanol, () => enIngles(costo, saldo));
 }

@@ -12,26 +12,27 @@ const cuenta = (valor: unknown): number => (esNumeroFinito(valor) ? valor : 0);
 function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelPedido): TextosDelAviso {
   if (status === 402 || error === 'sin-saldo') {
     return {
-      titulo: aviso.faltan !== undefined ? `You need ${creditos(aviso.faltan, 'en')} more` : "You don’t have enough credits",
+      titulo:
+        aviso.faltan !== undefined ? `You need ${creditos(aviso.faltan, 'en')} more` : 'You don’t have enough credits',
     };
   }
   if (error === 'seccion-no-disponible') {
     return {
       titulo: 'This format is coming soon',
-      texto: "It can’t be ordered yet. Choose another format for now.",
+      texto: 'It can’t be ordered yet. Choose another format for now.',
       boton: 'Choose another format',
     };
   }
   if (status === 429 || error === 'tope-del-dia') {
     return {
-      titulo: "You’ve reached today’s limit",
-      texto: "For safety there’s a daily limit of pieces. You can keep creating tomorrow.",
+      titulo: 'You’ve reached today’s limit',
+      texto: 'For safety there’s a daily limit of pieces. You can keep creating tomorrow.',
       boton: 'Got it',
     };
   }
   const conStatus = esNumeroFinito(status) && status !== 0;
   return {
-    titulo: "We couldn’t order your piece",
+    titulo: 'We couldn’t order your piece',
     texto: `Try again in a moment.${conStatus ? ` (error ${status})` : ''}`,
     boton: 'Got it',
   };

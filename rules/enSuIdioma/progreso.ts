@@ -1,12 +1,9 @@
-import {
-  etiquetaDePorcentaje as etiquetaDeLaBiblioteca,
-  mensajeDeProgreso as mensajeDeLaBiblioteca,
-} from '../index';
+import { etiquetaDePorcentaje as etiquetaDeLaBiblioteca, mensajeDeProgreso as mensajeDeLaBiblioteca } from '../index';
 import { esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
   cola: 'Your order is in the queue.',
-  generando: "We’re creating your piece.",
+  generando: 'We’re creating your piece.',
   lista: 'Your piece is ready.',
 };
 
@@ -15,7 +12,7 @@ export function mensajeDeProgreso(estado: string, lengua: Lengua = idiomaActual(
   return fuentePrimero(lengua, mensajeDeLaBiblioteca(estado), () =>
     Object.prototype.hasOwnProperty.call(MENSAJES_EN_INGLES, estado)
       ? MENSAJES_EN_INGLES[estado]
-      : "We couldn’t finish your piece.",
+      : 'We couldn’t finish your piece.',
   );
 }
 

@@ -4,24 +4,24 @@ import { deLaTabla, esTexto, idiomaActual, type Lengua } from './comun';
 
 /** English refusals, keyed by the server's Spanish text without its final point. */
 export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({
-  'No existe': "This post doesn’t exist.",
-  'La pieza todavía no está lista': "The post isn’t ready yet.",
+  'No existe': 'This post doesn’t exist.',
+  'La pieza todavía no está lista': 'The post isn’t ready yet.',
   'Conecta tu Instagram primero': 'Connect your Instagram first.',
   'Conecta tu Página de Facebook primero': 'Connect your Facebook Page first.',
-  'Ya está publicada': "It’s already posted.",
-  'Ya se está publicando': "It’s already being posted.",
-  'Ya se está publicando: no se puede mover': "It’s already being posted: it can’t be moved.",
-  'Ya está saliendo: no se puede mover': "It’s going out right now: it can’t be moved.",
+  'Ya está publicada': 'It’s already posted.',
+  'Ya se está publicando': 'It’s already being posted.',
+  'Ya se está publicando: no se puede mover': 'It’s already being posted: it can’t be moved.',
+  'Ya está saliendo: no se puede mover': 'It’s going out right now: it can’t be moved.',
   'Solo se mueve una programada': 'Only a scheduled post can be moved.',
   'No sabemos si salió: mira tu perfil antes de volver a intentarlo':
-    "We don’t know if it went out: check your profile before trying again.",
+    'We don’t know if it went out: check your profile before trying again.',
   'No tiene imagen ni video': 'It has no image or video.',
-  'Un archivo no tiene una dirección pública https': "A file doesn’t have a public https address.",
+  'Un archivo no tiene una dirección pública https': 'A file doesn’t have a public https address.',
   'Un carrusel lleva entre 2 y 10 hojas': 'A carousel has 2 to 10 slides.',
   'Solo el carrusel lleva más de un archivo': 'Only a carousel has more than one file.',
   'Un reel es un video': 'A reel is a video.',
   'Las historias de Facebook no se publican por la API: solo Instagram':
-    "Facebook stories can’t be posted this way: only Instagram.",
+    'Facebook stories can’t be posted this way: only Instagram.',
   'En Facebook el carrusel solo lleva imágenes': 'On Facebook a carousel only takes images.',
   'Falta el texto': 'The caption is missing.',
   'El texto pasa de 2200 caracteres': 'The caption is over 2,200 characters.',

@@ -112,12 +112,45 @@ const NUNCA_FALLAN = new Set([
 
 // Every field some operation reads, each with a value of the wrong kind.
 const TIPOS_EQUIVOCADOS = {
-  secciones: 'x', recursos: {}, productos: 1, articulos: null, traidos: '3', queltas: [], cortes: {},
-  opciones: 'x', publicaciones: 1, anuncios: {}, anuncio: 'x', recetas: {}, veces: 1, borradores: 'x',
-  campanas: {}, analitica: 'x', marca: { logo: 5 }, kit: [], avisos: 'x', total: 'x', nuevas: 'x',
-  piezas: 'x', parada: 5, disponible: 'yes', ia: 'yes', nombre: 5, contexto: [], precio: 'x', id: 5,
-  canceladas: 'x', nueva: 'no', url: 5, token: 5, renovarToken: 'x', limites: 'x', porMinuto: 'x',
-  acciones: 'x', recomendacion: 'x', perfil: 'x',
+  secciones: 'x',
+  recursos: {},
+  productos: 1,
+  articulos: null,
+  traidos: '3',
+  queltas: [],
+  cortes: {},
+  opciones: 'x',
+  publicaciones: 1,
+  anuncios: {},
+  anuncio: 'x',
+  recetas: {},
+  veces: 1,
+  borradores: 'x',
+  campanas: {},
+  analitica: 'x',
+  marca: { logo: 5 },
+  kit: [],
+  avisos: 'x',
+  total: 'x',
+  nuevas: 'x',
+  piezas: 'x',
+  parada: 5,
+  disponible: 'yes',
+  ia: 'yes',
+  nombre: 5,
+  contexto: [],
+  precio: 'x',
+  id: 5,
+  canceladas: 'x',
+  nueva: 'no',
+  url: 5,
+  token: 5,
+  renovarToken: 'x',
+  limites: 'x',
+  porMinuto: 'x',
+  acciones: 'x',
+  recomendacion: 'x',
+  perfil: 'x',
 };
 
 const HOSTILES: [string, string][] = [
@@ -151,7 +184,12 @@ async function problemaCon(op: string, cuerpo: string): Promise<string | null> {
     return ['segundos', 'bytes', 'minSegundos'].every((k) => typeof limites[k] === 'number') ? null : 'límites rotos';
   }
   if (NUNCA_FALLAN.has(op)) return `falló: ${String(error)}`;
-  if (!(error instanceof Error) || error instanceof ErrorDeApi || error instanceof TypeError || error instanceof RangeError) {
+  if (
+    !(error instanceof Error) ||
+    error instanceof ErrorDeApi ||
+    error instanceof TypeError ||
+    error instanceof RangeError
+  ) {
     return `error de otra clase: ${String(error)}`;
   }
   return null;
@@ -164,7 +202,15 @@ test.each(Object.keys(OPERACIONES))('%s on hostile 2xx answers: a value or a cle
 });
 
 test('any JSON answer gives the mapping operations their defaults or an ordinary error', async () => {
-  const mapean = ['crearConAngulos', 'logo', 'generarLogos', 'piezasDeProductos', 'hacerReceta', 'desconectarCuenta', 'precioDeSubtitular'];
+  const mapean = [
+    'crearConAngulos',
+    'logo',
+    'generarLogos',
+    'piezasDeProductos',
+    'hacerReceta',
+    'desconectarCuenta',
+    'precioDeSubtitular',
+  ];
   await fc.assert(
     fc.asyncProperty(fc.constantFrom(...mapean), fc.jsonValue(), async (op, cuerpo) => {
       p.srv.limpiar();

@@ -1,4 +1,11 @@
-import { comoFila, comprobarLectura, type Lectura, soloElEnvio, usarClienteDePrueba, WEB } from '../../test/clienteDePrueba';
+import {
+  comoFila,
+  comprobarLectura,
+  type Lectura,
+  soloElEnvio,
+  usarClienteDePrueba,
+  WEB,
+} from '../../test/clienteDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
 
@@ -48,7 +55,14 @@ test.each<Fila>([
   ],
   ['borrarRecurso', (c) => c.borrarRecurso('m1', 'r1'), 'DELETE', `${S}/marcas/m1/recursos/r1`, '', undefined],
   ['usarComoLogo', (c) => c.usarComoLogo('m1', 'r/1'), 'POST', `${S}/marcas/m1/recursos/r%2F1/logo`, '', '{}'],
-  ['subirLogoDeMarca', (c) => c.subirLogoDeMarca('m1', imagen), 'POST', `${S}/marcas/m1/logo`, '', `{"imagen":"${imagen}"}`],
+  [
+    'subirLogoDeMarca',
+    (c) => c.subirLogoDeMarca('m1', imagen),
+    'POST',
+    `${S}/marcas/m1/logo`,
+    '',
+    `{"imagen":"${imagen}"}`,
+  ],
   ['productos', (c) => c.productos(), 'GET', `${S}/productos`, '', undefined],
   [
     'guardarProducto',
@@ -60,9 +74,30 @@ test.each<Fila>([
   ],
   ['borrarProducto', (c) => c.borrarProducto('p1'), 'DELETE', `${S}/productos/p1`, '', undefined],
   ['articulosDeMiTienda', (c) => c.articulosDeMiTienda(), 'GET', `${S}/productos/de-mi-tienda`, '', undefined],
-  ['importarProductos', (c) => c.importarProductos(['a', 'b']), 'POST', `${S}/productos/importar`, '', '{"ids":["a","b"]}'],
-  ['costoDeProductos', (c) => c.costoDeProductos('especial', 1), 'GET', `${S}/productos/costo`, 'modo=especial&cuantos=1', undefined],
-  ['costoDeProductos de 0', (c) => c.costoDeProductos('especial', 0), 'GET', `${S}/productos/costo`, 'modo=especial&cuantos=0', undefined],
+  [
+    'importarProductos',
+    (c) => c.importarProductos(['a', 'b']),
+    'POST',
+    `${S}/productos/importar`,
+    '',
+    '{"ids":["a","b"]}',
+  ],
+  [
+    'costoDeProductos',
+    (c) => c.costoDeProductos('especial', 1),
+    'GET',
+    `${S}/productos/costo`,
+    'modo=especial&cuantos=1',
+    undefined,
+  ],
+  [
+    'costoDeProductos de 0',
+    (c) => c.costoDeProductos('especial', 0),
+    'GET',
+    `${S}/productos/costo`,
+    'modo=especial&cuantos=0',
+    undefined,
+  ],
   [
     'piezasDeProductos',
     (c) => c.piezasDeProductos({ modo: 'una-por-producto', ids: ['a'], lote: 'p-3' }),
@@ -93,7 +128,14 @@ test.each<Fila>([
   ['precioDeCortes de 60.4 s', (c) => c.precioDeCortes(60.4), 'GET', `${S}/cortes/precio`, 'segundos=60', undefined],
   ['precioDeCortes de 0 s', (c) => c.precioDeCortes(0), 'GET', `${S}/cortes/precio`, 'segundos=0', undefined],
   // Just under a half: adding 0.5 and flooring would round it up.
-  ['precioDeCortes de 0.49999999999999994 s', (c) => c.precioDeCortes(0.49999999999999994), 'GET', `${S}/cortes/precio`, 'segundos=0', undefined],
+  [
+    'precioDeCortes de 0.49999999999999994 s',
+    (c) => c.precioDeCortes(0.49999999999999994),
+    'GET',
+    `${S}/cortes/precio`,
+    'segundos=0',
+    undefined,
+  ],
   ['cortes', (c) => c.cortes(), 'GET', `${S}/cortes`, '', undefined],
   ['corte', (c) => c.corte('c1'), 'GET', `${S}/cortes/c1`, '', undefined],
   [
@@ -116,7 +158,8 @@ test.each<Fila>([
   ],
   [
     'subtitularVideo',
-    (c) => c.subtitularVideo({ ruta: 'v/1.mp4', nombre: 'Clip', opciones: { nombre: 'marca', zoom: true }, clave: 'p-7' }),
+    (c) =>
+      c.subtitularVideo({ ruta: 'v/1.mp4', nombre: 'Clip', opciones: { nombre: 'marca', zoom: true }, clave: 'p-7' }),
     'POST',
     `${S}/subtitulos`,
     '',
@@ -132,30 +175,56 @@ test.each<Fila>([
     '',
     '{"token":"tk","platform":"ios","app":"tarvina"}',
   ],
-  ['quitarPush lleva el token en el cuerpo', (c) => c.quitarPush('tk'), 'DELETE', '/notifications/push-tokens', '', '{"token":"tk"}'],
+  [
+    'quitarPush lleva el token en el cuerpo',
+    (c) => c.quitarPush('tk'),
+    'DELETE',
+    '/notifications/push-tokens',
+    '',
+    '{"token":"tk"}',
+  ],
   ['urlDeAyuda', (c) => c.urlDeAyuda(), 'POST', `${S}/entrada-web`, '', '{}'],
 ])('%s sends exactly its request', async (_op, llamar, metodo, ruta, consulta, cuerpo) => {
   await soloElEnvio(llamar(p.cliente));
   expect(p.srv.peticiones.map(comoFila)).toEqual([[metodo, ruta, consulta, cuerpo]]);
 });
 
-const SUBTITULAR_APAGADO = { disponible: false, porMinuto: null, limites: { segundos: 180, bytes: 209715200, minSegundos: 3 } };
+const SUBTITULAR_APAGADO = {
+  disponible: false,
+  porMinuto: null,
+  limites: { segundos: 180, bytes: 209715200, minSegundos: 3 },
+};
 const precioDeSubtitular = (c: ClienteDeApi) => c.precioDeSubtitular();
 
 test.each<Lectura>([
   ['marca ausente', (c) => c.marca(), { cuerpo: {} }, { vale: null }],
   ['marca', (c) => c.marca(), { cuerpo: { marca: { nombre: 'Pan' } } }, { vale: { nombre: 'Pan' } }],
   ['marca vacía', (c) => c.marca(), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['logoDeMarca', (c) => c.logoDeMarca(), { cuerpo: { marca: { logo: 'https://x/l.png' } } }, { vale: 'https://x/l.png' }],
+  [
+    'logoDeMarca',
+    (c) => c.logoDeMarca(),
+    { cuerpo: { marca: { logo: 'https://x/l.png' } } },
+    { vale: 'https://x/l.png' },
+  ],
   ['logoDeMarca sin kit', (c) => c.logoDeMarca(), { cuerpo: {} }, { vale: null }],
   ['logoDeMarca rechazado', (c) => c.logoDeMarca(), { status: 500 }, { vale: null }],
   ['logoDeMarca sin red', (c) => c.logoDeMarca(), 'cortar', { vale: null }],
-  ['analizarMarca sin avisos', (c) => c.analizarMarca('x'), { cuerpo: { kit: { nombre: 'P' } } }, { vale: { kit: { nombre: 'P' }, avisos: [] } }],
+  [
+    'analizarMarca sin avisos',
+    (c) => c.analizarMarca('x'),
+    { cuerpo: { kit: { nombre: 'P' } } },
+    { vale: { kit: { nombre: 'P' }, avisos: [] } },
+  ],
   ['analizarMarca sin kit', (c) => c.analizarMarca('x'), { cuerpo: { avisos: [] } }, { falla: 'ordinario' }],
   ['recursos', (c) => c.recursos('m1'), { cuerpo: { recursos: [] } }, { vale: [] }],
   ['recursos sin lista', (c) => c.recursos('m1'), { cuerpo: {} }, { falla: 'ordinario' }],
   ['importarProductos', (c) => c.importarProductos(['a']), { cuerpo: { traidos: 3 } }, { vale: 3 }],
-  ['importarProductos con texto', (c) => c.importarProductos(['a']), { cuerpo: { traidos: '3' } }, { falla: 'ordinario' }],
+  [
+    'importarProductos con texto',
+    (c) => c.importarProductos(['a']),
+    { cuerpo: { traidos: '3' } },
+    { falla: 'ordinario' },
+  ],
   ['costoDeProductos', (c) => c.costoDeProductos('especial', 2), { cuerpo: { queltas: 9 } }, { vale: 9 }],
   [
     'piezasDeProductos {}',
@@ -182,24 +251,59 @@ test.each<Lectura>([
     { vale: { disponible: false, ia: false, nombre: '', contexto: '', precio: null } },
   ],
   ['logo vacío', (c) => c.logo(), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['generarLogos {}', (c) => c.generarLogos({ nombre: 'a', contexto: '', tanda: 0 }), { cuerpo: {} }, { vale: { opciones: [], ia: false } }],
+  [
+    'generarLogos {}',
+    (c) => c.generarLogos({ nombre: 'a', contexto: '', tanda: 0 }),
+    { cuerpo: {} },
+    { vale: { opciones: [], ia: false } },
+  ],
   [
     'generarLogos confirmar-logo',
     (c) => c.generarLogos({ nombre: 'a', contexto: '', tanda: 2 }),
     { status: 402, cuerpo: { error: 'confirmar-logo', queltas: 5 } },
     { falla: 'api' },
   ],
-  ['topeDeGasto', (c) => c.topeDeGasto(), { cuerpo: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } }, { vale: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } }],
+  [
+    'topeDeGasto',
+    (c) => c.topeDeGasto(),
+    { cuerpo: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } },
+    { vale: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } },
+  ],
   // An unreadable cap is a failure the screen words as no answer, never "NaN de NaN".
   ['topeDeGasto vacío', (c) => c.topeDeGasto(), { cuerpo: '' }, { falla: 'ordinario' }],
   ['topeDeGasto {}', (c) => c.topeDeGasto(), { cuerpo: {} }, { falla: 'ordinario' }],
-  ['topeDeGasto con textos', (c) => c.topeDeGasto(), { cuerpo: { tope: '50', gastadoHoy: 5, minimo: 10, maximo: 100 } }, { falla: 'ordinario' }],
-  ['topeDeGasto sin mínimo', (c) => c.topeDeGasto(), { cuerpo: { tope: 50, gastadoHoy: 5, maximo: 100 } }, { falla: 'ordinario' }],
+  [
+    'topeDeGasto con textos',
+    (c) => c.topeDeGasto(),
+    { cuerpo: { tope: '50', gastadoHoy: 5, minimo: 10, maximo: 100 } },
+    { falla: 'ordinario' },
+  ],
+  [
+    'topeDeGasto sin mínimo',
+    (c) => c.topeDeGasto(),
+    { cuerpo: { tope: 50, gastadoHoy: 5, maximo: 100 } },
+    { falla: 'ordinario' },
+  ],
   ['precioDeCortes 404', (c) => c.precioDeCortes(0), { status: 404 }, { vale: null }],
-  ['precioDeCortes no disponible', (c) => c.precioDeCortes(0), { cuerpo: { disponible: false, queltas: 3 } }, { vale: null }],
-  ['precioDeCortes', (c) => c.precioDeCortes(0), { cuerpo: { disponible: true, queltas: 3 } }, { vale: { disponible: true, queltas: 3 } }],
+  [
+    'precioDeCortes no disponible',
+    (c) => c.precioDeCortes(0),
+    { cuerpo: { disponible: false, queltas: 3 } },
+    { vale: null },
+  ],
+  [
+    'precioDeCortes',
+    (c) => c.precioDeCortes(0),
+    { cuerpo: { disponible: true, queltas: 3 } },
+    { vale: { disponible: true, queltas: 3 } },
+  ],
   // Only true opens the tool.
-  ['precioDeCortes disponible 1', (c) => c.precioDeCortes(0), { cuerpo: { disponible: 1, queltas: 3 } }, { vale: null }],
+  [
+    'precioDeCortes disponible 1',
+    (c) => c.precioDeCortes(0),
+    { cuerpo: { disponible: 1, queltas: 3 } },
+    { vale: null },
+  ],
   ['precioDeCortes disponible "true"', (c) => c.precioDeCortes(0), { cuerpo: { disponible: 'true' } }, { vale: null }],
   // An empty answer is not the 404 of a tool that is off.
   ['precioDeCortes vacío', (c) => c.precioDeCortes(0), { cuerpo: '' }, { falla: 'ordinario' }],
@@ -215,19 +319,34 @@ test.each<Lectura>([
     { cuerpo: { disponible: 'si', porMinuto: 2, limites: { segundos: 600, bytes: 5, minSegundos: 1 } } },
     { vale: SUBTITULAR_APAGADO },
   ],
-  ['precioDeSubtitular sin límites', precioDeSubtitular, { cuerpo: { disponible: true, porMinuto: 2 } }, { vale: SUBTITULAR_APAGADO }],
+  [
+    'precioDeSubtitular sin límites',
+    precioDeSubtitular,
+    { cuerpo: { disponible: true, porMinuto: 2 } },
+    { vale: SUBTITULAR_APAGADO },
+  ],
   [
     'precioDeSubtitular',
     precioDeSubtitular,
     { cuerpo: { disponible: true, porMinuto: 2, limites: { segundos: 600, bytes: 5, minSegundos: 1 } } },
     { vale: { disponible: true, porMinuto: 2, limites: { segundos: 600, bytes: 5, minSegundos: 1 } } },
   ],
-  ['subtitularVideo {id}', (c) => c.subtitularVideo({} as never), { cuerpo: { id: 'g1' } }, { vale: { id: 'g1', queltas: 0 } }],
+  [
+    'subtitularVideo {id}',
+    (c) => c.subtitularVideo({} as never),
+    { cuerpo: { id: 'g1' } },
+    { vale: { id: 'g1', queltas: 0 } },
+  ],
   ['subtitularVideo sin id', (c) => c.subtitularVideo({} as never), { cuerpo: { queltas: 3 } }, { falla: 'ordinario' }],
   ['crearCorte sin id', (c) => c.crearCorte(corte), { cuerpo: {} }, { falla: 'ordinario' }],
   ['guardarTopeDeGasto vacío', (c) => c.guardarTopeDeGasto(3), { status: 204 }, { vale: undefined }],
   ['guardarTopeDeGasto 403', (c) => c.guardarTopeDeGasto(3), { status: 403 }, { falla: 'api' }],
-  ['urlDeAyuda con token', (c) => c.urlDeAyuda(), { cuerpo: { token: 'a b#c' } }, { vale: `${WEB}/app?ayuda=1#entrada=a%20b%23c` }],
+  [
+    'urlDeAyuda con token',
+    (c) => c.urlDeAyuda(),
+    { cuerpo: { token: 'a b#c' } },
+    { vale: `${WEB}/app?ayuda=1#entrada=a%20b%23c` },
+  ],
   ['urlDeAyuda sin token', (c) => c.urlDeAyuda(), { cuerpo: { token: '' } }, { vale: `${WEB}/app?ayuda=1` }],
   ['urlDeAyuda rechazado', (c) => c.urlDeAyuda(), { status: 403 }, { vale: `${WEB}/app?ayuda=1` }],
   ['urlDeAyuda sin red', (c) => c.urlDeAyuda(), 'cortar', { vale: `${WEB}/app?ayuda=1` }],

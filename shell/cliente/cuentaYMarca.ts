@@ -184,7 +184,10 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       (await pedir(ctx, 'POST', '/social-app/subtitulos/subida', pedido)) as SubidaDeVideo,
     subtitularVideo: async (pedido) => {
       const r = await pedir(ctx, 'POST', '/social-app/subtitulos', pedido);
-      return { id: exigirTexto(r, 'id', 'subtitularVideo'), queltas: numeroO(exigirRegistro(r, 'subtitularVideo').queltas, 0) };
+      return {
+        id: exigirTexto(r, 'id', 'subtitularVideo'),
+        queltas: numeroO(exigirRegistro(r, 'subtitularVideo').queltas, 0),
+      };
     },
 
     prepararSubidas: async () => {

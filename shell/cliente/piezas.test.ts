@@ -1,5 +1,12 @@
 import { entorno } from '../../test/entornoDelCliente';
-import { comoFila, comprobarLectura, type Lectura, ORGANIZACION, soloElEnvio, usarClienteDePrueba } from '../../test/clienteDePrueba';
+import {
+  comoFila,
+  comprobarLectura,
+  type Lectura,
+  ORGANIZACION,
+  soloElEnvio,
+  usarClienteDePrueba,
+} from '../../test/clienteDePrueba';
 import type { Guion } from '../../test/servidorDePrueba';
 import { ErrorDeApi } from '../errores';
 import type { ClienteDeApi } from './tipos';
@@ -8,7 +15,14 @@ const p = usarClienteDePrueba();
 
 const accion = { tipo: 'texto', selector: '.t1', valor: 'Hola' } as const;
 const capa = { id: 'c1', selector: '.t1', clase: 'texto' } as never;
-const pedido = { seccion: 'post', prompt: 'Pan', clave: 'p-1', marcaId: 'm1', logoDeMarca: true as const, fotos: ['a.jpg'] };
+const pedido = {
+  seccion: 'post',
+  prompt: 'Pan',
+  clave: 'p-1',
+  marcaId: 'm1',
+  logoDeMarca: true as const,
+  fotos: ['a.jpg'],
+};
 
 type Fila = [string, (c: ClienteDeApi) => unknown, string, string, string, string | undefined];
 

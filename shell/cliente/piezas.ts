@@ -1,5 +1,13 @@
 import { guardar, leer } from '../../platform/almacen';
-import { loteDeAngulosDe, type Analitica, type Editable, type Generacion, type PaginaDeGeneraciones, type PedidoCreado, type RevisionDeAjustes } from '../registros';
+import {
+  loteDeAngulosDe,
+  type Analitica,
+  type Editable,
+  type Generacion,
+  type PaginaDeGeneraciones,
+  type PedidoCreado,
+  type RevisionDeAjustes,
+} from '../registros';
 import { esRegistro, exigirLista, exigirRegistro } from '../registros/leer';
 import { consulta } from '../consulta';
 import { pedir, segmento, type Contexto } from './base';
@@ -54,8 +62,7 @@ export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
       return loteDeAngulosDe(r, Array.isArray(pedido.angulos) ? pedido.angulos.length : 0);
     },
 
-    rehacer: async (id, pedido) =>
-      (await pedir(ctx, 'POST', `${generacion(id)}/rehacer`, pedido)) as PedidoCreado,
+    rehacer: async (id, pedido) => (await pedir(ctx, 'POST', `${generacion(id)}/rehacer`, pedido)) as PedidoCreado,
 
     editable: async (id) => (await pedir(ctx, 'GET', `${generacion(id)}/editable?textos=motor`)) as Editable,
 

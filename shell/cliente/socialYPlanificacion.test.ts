@@ -29,9 +29,23 @@ const IG = `${S}/instagram`;
 test.each<Fila>([
   ['redes', (c) => c.redes(), 'GET', `${S}/meta`, '', undefined],
   ['conectarRedes', (c) => c.conectarRedes(), 'POST', `${S}/meta/conectar`, '', '{"vuelta":"app"}'],
-  ['conectarRedes para anuncios', (c) => c.conectarRedes('anuncios'), 'POST', `${S}/meta/conectar`, '', '{"vuelta":"app","para":"anuncios"}'],
+  [
+    'conectarRedes para anuncios',
+    (c) => c.conectarRedes('anuncios'),
+    'POST',
+    `${S}/meta/conectar`,
+    '',
+    '{"vuelta":"app","para":"anuncios"}',
+  ],
   ['opcionesDeMeta', (c) => c.opcionesDeMeta('o 1'), 'GET', `${S}/meta/opciones/o%201`, '', undefined],
-  ['elegirPaginaDeMeta', (c) => c.elegirPaginaDeMeta('o1', 'p1'), 'POST', `${S}/meta/elegir`, '', '{"opciones":"o1","paginaId":"p1"}'],
+  [
+    'elegirPaginaDeMeta',
+    (c) => c.elegirPaginaDeMeta('o1', 'p1'),
+    'POST',
+    `${S}/meta/elegir`,
+    '',
+    '{"opciones":"o1","paginaId":"p1"}',
+  ],
   ['desconectarCuenta', (c) => c.desconectarCuenta('a&b'), 'DELETE', `${S}/meta`, 'cuenta=a%26b', undefined],
   ['pausar', (c) => c.pausar(false), 'POST', `${S}/meta/pausa`, '', '{"pausada":false}'],
   ['perfilDeInstagram', (c) => c.perfilDeInstagram('ig1'), 'GET', `${IG}/perfil`, 'ig=ig1', undefined],
@@ -54,7 +68,14 @@ test.each<Fila>([
     'ig=ig1',
     '{"texto":"Gracias"}',
   ],
-  ['ocultarComentario false', (c) => c.ocultarComentario('ig1', 'k1', false), 'POST', `${IG}/comentarios/k1/ocultar`, 'ig=ig1', '{"ocultar":false}'],
+  [
+    'ocultarComentario false',
+    (c) => c.ocultarComentario('ig1', 'k1', false),
+    'POST',
+    `${IG}/comentarios/k1/ocultar`,
+    'ig=ig1',
+    '{"ocultar":false}',
+  ],
   ['borrarComentario', (c) => c.borrarComentario('ig1', 'k1'), 'DELETE', `${IG}/comentarios/k1`, 'ig=ig1', undefined],
   ['recomendacion', (c) => c.recomendacion(), 'GET', `${S}/rendimiento`, '', undefined],
   ['agenda', (c) => c.agenda(), 'GET', `${S}/agenda`, '', undefined],
@@ -98,7 +119,14 @@ test.each<Fila>([
     '',
     '{"red":"facebook","aunqueDudosa":true,"cuenta":"c1"}',
   ],
-  ['publicar solo la red', (c) => c.publicar('g1', 'instagram', false), 'POST', `${S}/generaciones/g1/publicar`, '', '{"red":"instagram"}'],
+  [
+    'publicar solo la red',
+    (c) => c.publicar('g1', 'instagram', false),
+    'POST',
+    `${S}/generaciones/g1/publicar`,
+    '',
+    '{"red":"instagram"}',
+  ],
   ['publicaciones', (c) => c.publicaciones('g1'), 'GET', `${S}/generaciones/g1/publicaciones`, '', undefined],
   ['moverProgramada', (c) => c.moverProgramada('e1', CUANDO), 'PATCH', `${S}/agenda/e1`, '', `{"cuando":"${ISO}"}`],
   ['cancelarProgramada', (c) => c.cancelarProgramada('e1'), 'DELETE', `${S}/agenda/e1`, '', undefined],
@@ -115,7 +143,14 @@ test.each<Fila>([
   ['pausarAnuncio', (c) => c.pausarAnuncio('a1'), 'POST', `${S}/anuncios/a1/pausar`, '', '{}'],
   ['recetas', (c) => c.recetas(), 'GET', `${S}/recetas`, '', undefined],
   ['guardarReceta', (c) => c.guardarReceta('g1'), 'POST', `${S}/recetas`, '', '{"generacionId":"g1"}'],
-  ['cambiarReceta', (c) => c.cambiarReceta('r1', { repetir: null }), 'PATCH', `${S}/recetas/r1`, '', '{"repetir":null}'],
+  [
+    'cambiarReceta',
+    (c) => c.cambiarReceta('r1', { repetir: null }),
+    'PATCH',
+    `${S}/recetas/r1`,
+    '',
+    '{"repetir":null}',
+  ],
   [
     'calendarioDeRecetas',
     (c) => c.calendarioDeRecetas('2026-03-01', '2026-03-07'),
@@ -133,7 +168,14 @@ test.each<Fila>([
     '',
     '{"loNuevo":"","fecha":"2026-03-02","hora":"09:00"}',
   ],
-  ['tuMes sin rubro', (c) => c.tuMes('2026-03', 'ligero', ''), 'GET', `${S}/tu-mes`, 'mes=2026-03&tipo=ligero&rubro=', undefined],
+  [
+    'tuMes sin rubro',
+    (c) => c.tuMes('2026-03', 'ligero', ''),
+    'GET',
+    `${S}/tu-mes`,
+    'mes=2026-03&tipo=ligero&rubro=',
+    undefined,
+  ],
   [
     'tuMes con rubro',
     (c) => c.tuMes('2026-03', 'completo', 'comida rápida'),
@@ -178,8 +220,22 @@ test.each<Fila>([
     '{"descartada":true}',
   ],
   ['aprobarCampana sin índices', (c) => c.aprobarCampana('c1'), 'POST', `${S}/campanas/c1/aprobar`, '', '{}'],
-  ['aprobarCampana con lista vacía', (c) => c.aprobarCampana('c1', []), 'POST', `${S}/campanas/c1/aprobar`, '', '{"indices":[]}'],
-  ['aprobarCampana', (c) => c.aprobarCampana('c1', [0, 2]), 'POST', `${S}/campanas/c1/aprobar`, '', '{"indices":[0,2]}'],
+  [
+    'aprobarCampana con lista vacía',
+    (c) => c.aprobarCampana('c1', []),
+    'POST',
+    `${S}/campanas/c1/aprobar`,
+    '',
+    '{"indices":[]}',
+  ],
+  [
+    'aprobarCampana',
+    (c) => c.aprobarCampana('c1', [0, 2]),
+    'POST',
+    `${S}/campanas/c1/aprobar`,
+    '',
+    '{"indices":[0,2]}',
+  ],
 ])('%s sends exactly its request', async (_op, llamar, metodo, ruta, consulta, cuerpo) => {
   // A fresh client each time, so that no shared agenda answer is reused.
   await soloElEnvio(llamar(p.otroCliente()));
@@ -191,23 +247,58 @@ const guardado = { id: 'ad1', estado: 'fallo', motivo: 'Meta dijo no' };
 
 test.each<Lectura>([
   ['crearAnuncio', pedidoAnuncio, { cuerpo: { anuncio: guardado } }, { vale: guardado }],
-  ['crearAnuncio 424 con anuncio', pedidoAnuncio, { status: 424, cuerpo: { error: 'meta', anuncio: guardado } }, { vale: guardado }],
+  [
+    'crearAnuncio 424 con anuncio',
+    pedidoAnuncio,
+    { status: 424, cuerpo: { error: 'meta', anuncio: guardado } },
+    { vale: guardado },
+  ],
   ['crearAnuncio 502 con anuncio', pedidoAnuncio, { status: 502, cuerpo: { anuncio: guardado } }, { vale: guardado }],
   ['crearAnuncio 400 con anuncio', pedidoAnuncio, { status: 400, cuerpo: { anuncio: guardado } }, { falla: 'api' }],
-  ['crearAnuncio 424 sin anuncio', pedidoAnuncio, { status: 424, cuerpo: { error: 'meta', anuncio: null } }, { falla: 'api' }],
+  [
+    'crearAnuncio 424 sin anuncio',
+    pedidoAnuncio,
+    { status: 424, cuerpo: { error: 'meta', anuncio: null } },
+    { falla: 'api' },
+  ],
   ['crearAnuncio 502 de una pasarela', pedidoAnuncio, { status: 502, cuerpo: '<html>' }, { falla: 'api' }],
   ['crearAnuncio 2xx sin anuncio', pedidoAnuncio, { cuerpo: {} }, { falla: 'ordinario' }],
   ['desconectarCuenta vacía', (c) => c.desconectarCuenta('a1'), { cuerpo: '' }, { vale: { canceladas: 0 } }],
   ['desconectarCuenta', (c) => c.desconectarCuenta('a1'), { cuerpo: { canceladas: 2 } }, { vale: { canceladas: 2 } }],
   ['desconectarCuenta rechazada', (c) => c.desconectarCuenta('a1'), { status: 500 }, { falla: 'api' }],
-  ['hacerReceta {}', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: {} }, { vale: { nueva: true } }],
-  ['hacerReceta nueva false', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: { nueva: false } }, { vale: { nueva: false } }],
-  ['hacerReceta nueva 0', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: { nueva: 0 } }, { vale: { nueva: true } }],
-  ['hacerReceta vacía', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: '' }, { falla: 'ordinario' }],
+  [
+    'hacerReceta {}',
+    (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }),
+    { cuerpo: {} },
+    { vale: { nueva: true } },
+  ],
+  [
+    'hacerReceta nueva false',
+    (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }),
+    { cuerpo: { nueva: false } },
+    { vale: { nueva: false } },
+  ],
+  [
+    'hacerReceta nueva 0',
+    (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }),
+    { cuerpo: { nueva: 0 } },
+    { vale: { nueva: true } },
+  ],
+  [
+    'hacerReceta vacía',
+    (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }),
+    { cuerpo: '' },
+    { falla: 'ordinario' },
+  ],
   ['recetas 404', (c) => c.recetas(), { status: 404 }, { vale: null }],
   ['recetas 500', (c) => c.recetas(), { status: 500 }, { falla: 'api' }],
   ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [{ id: 'r1' }] } }, { vale: [{ id: 'r1', repetir: null }] }],
-  ['recetas: a rule that is no rule', (c) => c.recetas(), { cuerpo: { recetas: [null, { id: 'r2', repetir: { cada: 'mes', diaDelMes: { toString: 0 } } }] } }, { vale: [{ id: 'r2', repetir: null }] }],
+  [
+    'recetas: a rule that is no rule',
+    (c) => c.recetas(),
+    { cuerpo: { recetas: [null, { id: 'r2', repetir: { cada: 'mes', diaDelMes: { toString: 0 } } }] } },
+    { vale: [{ id: 'r2', repetir: null }] },
+  ],
   ['calendarioDeRecetas 404', (c) => c.calendarioDeRecetas('a', 'b'), { status: 404 }, { vale: null }],
   // An empty answer must not read as recipes being off (the piece screen remembers that).
   ['recetas vacía', (c) => c.recetas(), { cuerpo: '' }, { falla: 'ordinario' }],
@@ -220,8 +311,18 @@ test.each<Lectura>([
   ['pausarAnuncio', (c) => c.pausarAnuncio('a1'), { cuerpo: { anuncio: guardado } }, { vale: guardado }],
   ['responderComentario vacía', (c) => c.responderComentario('ig', 'k', 't'), { status: 204 }, { vale: { id: '' } }],
   ['recomendacion vacía', (c) => c.recomendacion(), { cuerpo: '' }, { vale: null }],
-  ['perfilDeInstagram vacío', (c) => c.perfilDeInstagram('ig'), { cuerpo: '' }, { vale: expect.objectContaining({ cuentaId: '' }) }],
-  ['borradoresDelMes sin lista', (c) => c.borradoresDelMes('2026-03'), { cuerpo: { borradores: 1 } }, { falla: 'ordinario' }],
+  [
+    'perfilDeInstagram vacío',
+    (c) => c.perfilDeInstagram('ig'),
+    { cuerpo: '' },
+    { vale: expect.objectContaining({ cuentaId: '' }) },
+  ],
+  [
+    'borradoresDelMes sin lista',
+    (c) => c.borradoresDelMes('2026-03'),
+    { cuerpo: { borradores: 1 } },
+    { falla: 'ordinario' },
+  ],
 ])('%s', (_caso, llamar, guion, esperado) => comprobarLectura(p, llamar, guion, esperado));
 
 test.each<[string, (c: ClienteDeApi) => Promise<unknown>]>([
@@ -246,7 +347,16 @@ describe('the shared agenda request', () => {
   beforeEach(() => {
     // Only the clock is faked: the sockets keep their real timers.
     jest.useFakeTimers({
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
       now: 1_000_000,
     });
   });

@@ -24,7 +24,10 @@ import type { OperacionesDeCuentaYMarca } from './cuentaYMarca';
 import type { OperacionesDePiezas } from './piezas';
 import type { ClienteDeApi, EstadoDePausa, PaginaElegida } from './tipos';
 
-type OperacionesSocialesYDePlanificacion = Omit<ClienteDeApi, keyof OperacionesDePiezas | keyof OperacionesDeCuentaYMarca>;
+type OperacionesSocialesYDePlanificacion = Omit<
+  ClienteDeApi,
+  keyof OperacionesDePiezas | keyof OperacionesDeCuentaYMarca
+>;
 
 const comentario = (id: unknown) => `/social-app/instagram/comentarios/${segmento(id, 'comentario')}`;
 const programada = (id: unknown) => `/social-app/agenda/${segmento(id, 'entrada')}`;
@@ -94,7 +97,8 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
     },
     ocultarComentario: async (ig, comentarioId, ocultar) =>
       enviar(ctx, 'POST', `${comentario(comentarioId)}/ocultar${consulta({ ig })}`, { ocultar }),
-    borrarComentario: async (ig, comentarioId) => enviar(ctx, 'DELETE', `${comentario(comentarioId)}${consulta({ ig })}`),
+    borrarComentario: async (ig, comentarioId) =>
+      enviar(ctx, 'DELETE', `${comentario(comentarioId)}${consulta({ ig })}`),
     recomendacion: async () => recomendacionDeLaRespuesta(await pedir(ctx, 'GET', '/social-app/rendimiento')),
 
     // Agenda and publishing.

@@ -18,7 +18,10 @@ export function BarraDeGasto({ gastadoHoy, tope }: Props) {
     >
       <View
         testID="relleno-de-gasto"
-        style={[estilos.relleno, { width: `${porcentaje}%`, backgroundColor: porcentaje >= 100 ? color.aviso : color.acento }]}
+        style={[
+          estilos.relleno,
+          { width: `${porcentaje}%`, backgroundColor: porcentaje >= 100 ? color.aviso : color.acento },
+        ]}
       />
     </View>
   );

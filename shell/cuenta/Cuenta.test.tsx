@@ -177,7 +177,13 @@ describe('the language row', () => {
     await abrir();
     fireEvent.press(screen.getByLabelText('Idioma: Español'));
     const opciones = screen.getAllByRole('radio');
-    expect(opciones.map((o) => o.props.accessibilityLabel)).toEqual(['Español', 'English', 'Português', 'Italiano', 'Deutsch']);
+    expect(opciones.map((o) => o.props.accessibilityLabel)).toEqual([
+      'Español',
+      'English',
+      'Português',
+      'Italiano',
+      'Deutsch',
+    ]);
     expect(opciones[0].props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Español ✓'));
     await asentar();

@@ -7,7 +7,10 @@ import { ContextoDeSesion, type ContextoDeSesion as Contexto, type UsuarioDeSesi
 import { Eliminar } from './Eliminar';
 import { revocarApple } from './revocarApple';
 
-jest.mock('../../platform/constantes', () => ({ extrasDeLaApp: () => ({}), nombreDeLaPlataforma: jest.fn(() => 'android') }));
+jest.mock('../../platform/constantes', () => ({
+  extrasDeLaApp: () => ({}),
+  nombreDeLaPlataforma: jest.fn(() => 'android'),
+}));
 jest.mock('./revocarApple', () => ({ revocarApple: jest.fn(async () => 'hecho') }));
 
 const plataforma = nombreDeLaPlataforma as jest.Mock;
@@ -15,7 +18,12 @@ const revocar = revocarApple as jest.Mock;
 let cliente: { eliminarCuenta: jest.Mock };
 let salir: jest.Mock;
 
-const conApple: UsuarioDeSesion = { uid: 'u1', email: 'ana@tienda.do', displayName: null, providerData: [{ providerId: 'apple.com' }] };
+const conApple: UsuarioDeSesion = {
+  uid: 'u1',
+  email: 'ana@tienda.do',
+  displayName: null,
+  providerData: [{ providerId: 'apple.com' }],
+};
 const conCorreo: UsuarioDeSesion = { ...conApple, providerData: [{ providerId: 'password' }] };
 
 function abrir(usuario: UsuarioDeSesion = conCorreo) {
@@ -101,9 +109,21 @@ test('on iOS, cancelling Apple deletes nothing, shows nothing and enables the bu
 });
 
 test.each([
-  ['no-eres-duenio', new ErrorDeApi('x', 403, { error: 'no-eres-duenio' }), 'Solo quien creó la cuenta puede eliminarla.'],
-  ['a refusal without body', new ErrorDeApi('x', 500, null), 'No pudimos eliminar tu cuenta. Vuelve a intentarlo en unos minutos: no borramos nada.'],
-  ['no answer', new TypeError('Network request failed'), 'No hay conexión. Revisa tu internet y vuelve a probar: no borramos nada.'],
+  [
+    'no-eres-duenio',
+    new ErrorDeApi('x', 403, { error: 'no-eres-duenio' }),
+    'Solo quien creó la cuenta puede eliminarla.',
+  ],
+  [
+    'a refusal without body',
+    new ErrorDeApi('x', 500, null),
+    'No pudimos eliminar tu cuenta. Vuelve a intentarlo en unos minutos: no borramos nada.',
+  ],
+  [
+    'no answer',
+    new TypeError('Network request failed'),
+    'No hay conexión. Revisa tu internet y vuelve a probar: no borramos nada.',
+  ],
 ])('a failed deletion (%s) keeps the word and stays signed in', async (_caso, fallo, texto) => {
   cliente.eliminarCuenta.mockRejectedValue(fallo);
   abrir();

@@ -16,7 +16,10 @@ export function TarjetaDeSaldo({ saldo, secciones }: Props) {
   const { total, fraccion } = saldoDe(saldo);
   const plan = saldo?.plan ?? null;
   const detalle = plan
-    ? [lineaDelPlan(plan), plan.renuevaEl ? t('cuenta.planRenueva', { fecha: fechaDeRenovacion(plan.renuevaEl) }) : null]
+    ? [
+        lineaDelPlan(plan),
+        plan.renuevaEl ? t('cuenta.planRenueva', { fecha: fechaDeRenovacion(plan.renuevaEl) }) : null,
+      ]
         .filter((linea): linea is string => !!linea)
         .join(' · ')
     : t('cuenta.sinPlanDetalle');

@@ -8,7 +8,12 @@ import type { TopeDeGasto } from '../registros';
 import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
 import { TopeDeGastoDiario } from './TopeDeGastoDiario';
 
-const registro = (tope: number | null, gastadoHoy = 40): TopeDeGasto => ({ tope, gastadoHoy, minimo: 60, maximo: 1000000 });
+const registro = (tope: number | null, gastadoHoy = 40): TopeDeGasto => ({
+  tope,
+  gastadoHoy,
+  minimo: 60,
+  maximo: 1000000,
+});
 
 let cliente: { topeDeGasto: jest.Mock; guardarTopeDeGasto: jest.Mock };
 
@@ -108,7 +113,9 @@ test('a save reads the cap back, and the field shows the stored value', async ()
 });
 
 test('a saved cap whose read-back fails keeps the notice and the saved value', async () => {
-  cliente.topeDeGasto.mockResolvedValueOnce(registro(null)).mockRejectedValueOnce(new TypeError('Network request failed'));
+  cliente.topeDeGasto
+    .mockResolvedValueOnce(registro(null))
+    .mockRejectedValueOnce(new TypeError('Network request failed'));
   await abrir();
   fireEvent.changeText(campo(), '500');
   await pulsar('Guardar');
@@ -137,7 +144,9 @@ test('one save at a time: the save is busy and the remove button disabled', asyn
   let terminar!: () => void;
   cliente.guardarTopeDeGasto.mockReturnValueOnce(new Promise<void>((ok) => (terminar = ok)));
   await pulsar('Guardar');
-  expect(screen.getByRole('button', { name: 'Quitar el tope' }).props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByRole('button', { name: 'Quitar el tope' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Quitar el tope' }));
   fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
   await act(async () => terminar());

@@ -18,7 +18,12 @@ export function TopeDeGastoDiario() {
       <View style={estilos.pantalla}>
         <View style={estilos.columna}>
           <Aviso tono="error" texto={t('error.red')} />
-          <Boton tipo="secundario" texto={t('comun.reintentar')} cargando={tope.leyendo} onPress={() => void tope.leer()} />
+          <Boton
+            tipo="secundario"
+            texto={t('comun.reintentar')}
+            cargando={tope.leyendo}
+            onPress={() => void tope.leer()}
+          />
         </View>
       </View>
     );
@@ -45,7 +50,7 @@ export function TopeDeGastoDiario() {
           keyboardType="number-pad"
           inputMode="numeric"
           placeholder={t('tope.ejemplo', { minimo: String(registro.minimo) })}
-            accessibilityLabel={t('tope.creditosAlDia')}
+          accessibilityLabel={t('tope.creditosAlDia')}
           style={estilos.campo}
         />
         {tope.aviso ? <Aviso tono={tope.aviso.tono} texto={tope.aviso.texto} /> : null}

@@ -68,13 +68,22 @@ const casos: Caso[] = [
   },
 ];
 
-test.each(casos)('$caso', async ({ conApple = false, revocacion = 'hecho', eliminar = ok, salir = ok, yaBorrada, ...esperado }) => {
-  const revocar = jest.fn(async () => revocacion);
-  const eliminarCuenta = jest.fn(eliminar);
-  const salirDeSesion = jest.fn(salir);
-  const desenlace = await borrarCuenta({ conApple, revocar, eliminar: eliminarCuenta, salir: salirDeSesion, yaBorrada });
-  expect(desenlace).toEqual(esperado.desenlace);
-  expect(eliminarCuenta).toHaveBeenCalledTimes(esperado.eliminado ? 1 : 0);
-  expect(salirDeSesion).toHaveBeenCalledTimes(esperado.salido ? 1 : 0);
-  expect(revocar).toHaveBeenCalledTimes(conApple && !yaBorrada ? 1 : 0);
-});
+test.each(casos)(
+  '$caso',
+  async ({ conApple = false, revocacion = 'hecho', eliminar = ok, salir = ok, yaBorrada, ...esperado }) => {
+    const revocar = jest.fn(async () => revocacion);
+    const eliminarCuenta = jest.fn(eliminar);
+    const salirDeSesion = jest.fn(salir);
+    const desenlace = await borrarCuenta({
+      conApple,
+      revocar,
+      eliminar: eliminarCuenta,
+      salir: salirDeSesion,
+      yaBorrada,
+    });
+    expect(desenlace).toEqual(esperado.desenlace);
+    expect(eliminarCuenta).toHaveBeenCalledTimes(esperado.eliminado ? 1 : 0);
+    expect(salirDeSesion).toHaveBeenCalledTimes(esperado.salido ? 1 : 0);
+    expect(revocar).toHaveBeenCalledTimes(conApple && !yaBorrada ? 1 : 0);
+  },
+);

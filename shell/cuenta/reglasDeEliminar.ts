@@ -27,7 +27,9 @@ export function entroConApple(
   proveedores: readonly { providerId?: unknown }[] | null | undefined,
   plataforma: string,
 ): boolean {
-  return plataforma === 'ios' && Array.isArray(proveedores) && proveedores.some((p) => p?.providerId === PROVEEDOR_APPLE);
+  return (
+    plataforma === 'ios' && Array.isArray(proveedores) && proveedores.some((p) => p?.providerId === PROVEEDOR_APPLE)
+  );
 }
 
 export type PedidoDeRevocacion = { providerId: string; tokenType: 3; token: string; idToken: string };

@@ -43,11 +43,17 @@ test('the user cancelling Apple is told apart and sends nothing', async () => {
 
 test.each([
   ['no signed-in user', () => void (mockAuth.currentUser = null)],
-  ['Apple fails otherwise', () => void mockApple.signInAsync.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' }))],
+  [
+    'Apple fails otherwise',
+    () => void mockApple.signInAsync.mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_REQUEST_FAILED' })),
+  ],
   ['Apple gives no code', () => void mockApple.signInAsync.mockResolvedValue({ authorizationCode: null })],
   ['the ID token cannot be had', () => void mockAuth.currentUser!.getIdToken.mockRejectedValue(new Error('token'))],
   ['the endpoint refuses', () => void (respuesta = async () => new Response('{}', { status: 400 }))],
-  ['the request gets no answer', () => void (respuesta = async () => Promise.reject(new TypeError('Network request failed')))],
+  [
+    'the request gets no answer',
+    () => void (respuesta = async () => Promise.reject(new TypeError('Network request failed'))),
+  ],
 ])('%s gives "fallo" and never throws', async (_caso, preparar) => {
   preparar();
   await expect(revocarApple()).resolves.toBe('fallo');

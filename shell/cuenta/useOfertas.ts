@@ -33,7 +33,9 @@ export function useOfertas(cliente: ClienteDeApi): OfertasDeLaCuenta {
       .precioDeSubtitular()
       .then((precio) => {
         const porMinuto = precio?.porMinuto;
-        poner({ subtitular: precio?.disponible === true && porMinuto !== null && porMinuto !== undefined && porMinuto !== 0 });
+        poner({
+          subtitular: precio?.disponible === true && porMinuto !== null && porMinuto !== undefined && porMinuto !== 0,
+        });
       })
       .catch(() => {});
     return () => {

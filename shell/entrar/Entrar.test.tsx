@@ -207,7 +207,9 @@ describe('the session steps', () => {
     const vista = await montar('abriendo');
     expect(screen.getByText('Abriendo tu estudio…')).toBeTruthy();
     expect(screen.queryByLabelText(t('entrar.correo'))).toBeNull();
-    vista.rerender(<Pantalla paso="error" error="No pudimos abrir tu cuenta (error 503). Vuelve a probar en un momento." />);
+    vista.rerender(
+      <Pantalla paso="error" error="No pudimos abrir tu cuenta (error 503). Vuelve a probar en un momento." />,
+    );
     expect(screen.getByText('No pudimos abrir tu cuenta (error 503). Vuelve a probar en un momento.')).toBeTruthy();
     fireEvent.press(boton('comun.reintentar'));
     fireEvent.press(boton('cuenta.salir'));

@@ -24,11 +24,7 @@ export function FormularioDeEntrada({ entrada }: { entrada: Entrada }) {
   const clave = useRef<TextInput>(null);
   const ocupado = e.metodo !== null;
   return (
-    <ScrollView
-      style={estilos.fondo}
-      contentContainerStyle={estilos.contenido}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView style={estilos.fondo} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
       <View style={estilos.columna}>
         <Image source={LOGO} accessibilityLabel="Tarvina" accessible style={estilos.logo} />
         <Titulo style={estilos.centrado}>{t('entrar.titulo')}</Titulo>
@@ -44,7 +40,13 @@ export function FormularioDeEntrada({ entrada }: { entrada: Entrada }) {
           <View style={estilos.linea} />
         </View>
         {e.creando ? (
-          <Campo etiqueta={t('entrar.nombre')} value={e.nombre} onChangeText={e.setNombre} autoComplete="name" textContentType="name" />
+          <Campo
+            etiqueta={t('entrar.nombre')}
+            value={e.nombre}
+            onChangeText={e.setNombre}
+            autoComplete="name"
+            textContentType="name"
+          />
         ) : null}
         <Campo
           etiqueta={t('entrar.correo')}

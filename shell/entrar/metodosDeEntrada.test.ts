@@ -102,7 +102,9 @@ describe('Apple', () => {
   ])('the name Apple gives (%p) is remembered before the sign-in', async (respuesta, nombre) => {
     m(apple.pedirApple).mockResolvedValue(respuesta);
     const recordar = jest.fn();
-    m(auth.entrarConTokenDeApple).mockImplementation(async () => expect(recordar.mock.calls.length).toBe(nombre ? 1 : 0));
+    m(auth.entrarConTokenDeApple).mockImplementation(async () =>
+      expect(recordar.mock.calls.length).toBe(nombre ? 1 : 0),
+    );
     await entrarConApple(recordar);
     if (nombre) expect(recordar).toHaveBeenCalledWith(nombre);
     else expect(recordar).not.toHaveBeenCalled();
@@ -146,7 +148,10 @@ describe('mensajeDeEntrada', () => {
     expect(mensajeDeEntrada({ code })).toBe(texto);
   });
 
-  test.each([[new Error('Apple no devolvió el token')], [null], ['texto'], [{ code: 404 }]])('%p without a known code', (fallo) => {
-    expect(mensajeDeEntrada(fallo)).toBe('Algo falló. Vuelve a intentarlo.');
-  });
+  test.each([[new Error('Apple no devolvió el token')], [null], ['texto'], [{ code: 404 }]])(
+    '%p without a known code',
+    (fallo) => {
+      expect(mensajeDeEntrada(fallo)).toBe('Algo falló. Vuelve a intentarlo.');
+    },
+  );
 });

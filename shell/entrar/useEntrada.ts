@@ -44,7 +44,11 @@ export function useEntrada() {
   }, []);
 
   const correr = useCallback(
-    async (cual: MetodoDeEntrada, accion: () => Promise<unknown>, mensaje: (fallo: unknown) => string = mensajeDeEntrada) => {
+    async (
+      cual: MetodoDeEntrada,
+      accion: () => Promise<unknown>,
+      mensaje: (fallo: unknown) => string = mensajeDeEntrada,
+    ) => {
       if (corriendo.current) return;
       corriendo.current = true;
       setError('');

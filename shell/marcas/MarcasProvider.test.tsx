@@ -70,7 +70,14 @@ beforeEach(() => {
 
 test('outside the provider: all brands, nothing loaded', async () => {
   const { result } = renderHook(() => useMarcas());
-  expect(result.current).toMatchObject({ estado: null, elegida: 'todas', marca: null, paraCrear: 'principal', variasMarcas: false, fallo: false });
+  expect(result.current).toMatchObject({
+    estado: null,
+    elegida: 'todas',
+    marca: null,
+    paraCrear: 'principal',
+    variasMarcas: false,
+    fallo: false,
+  });
   await expect(result.current.recargar()).resolves.toBeUndefined();
 });
 

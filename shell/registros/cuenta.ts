@@ -90,13 +90,7 @@ export type SubidaDeVideo = {
 export type EstadoDeCorte = 'cola' | 'procesando' | 'listo' | 'fallo' | (string & {});
 
 export type PasoDelCorte =
-  | 'en-cola'
-  | 'escuchando'
-  | 'eligiendo'
-  | 'encuadrando'
-  | 'cortando'
-  | 'listo'
-  | (string & {});
+  'en-cola' | 'escuchando' | 'eligiendo' | 'encuadrando' | 'cortando' | 'listo' | (string & {});
 
 export type AvanceDelCorte = {
   paso?: PasoDelCorte;
@@ -221,4 +215,3 @@ export type ArticuloDeTienda = {
   conFoto: boolean;
   yaImportado: boolean;
 };
-

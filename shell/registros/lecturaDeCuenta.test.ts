@@ -22,7 +22,14 @@ test.each([['un texto'], [null], [['x']], [undefined]])('datosConfirmados %j rea
 
 test('a proposed kit keeps only fields with something in them', () => {
   expect(
-    propuestaUtil({ nombre: 'Kola', web: null, instagram: '', colores: [], logo: 'https://l', descripcion: 0 } as never),
+    propuestaUtil({
+      nombre: 'Kola',
+      web: null,
+      instagram: '',
+      colores: [],
+      logo: 'https://l',
+      descripcion: 0,
+    } as never),
   ).toEqual({ nombre: 'Kola', logo: 'https://l', descripcion: 0 });
 });
 

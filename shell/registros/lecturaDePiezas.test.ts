@@ -23,7 +23,10 @@ test.each([
 test('an empty or partial angles batch reads as nothing made and no stop', () => {
   expect(loteDeAngulosDe({}, 4)).toEqual({ total: 4, nuevas: 0, piezas: [], parada: null });
   expect(loteDeAngulosDe(null, 3)).toEqual({ total: 3, nuevas: 0, piezas: [], parada: null });
-  const lote = loteDeAngulosDe({ total: 5, nuevas: 2, piezas: [{ angulo: 'a', id: 'g1' }, 'x'], parada: 'sin-saldo', extra: 1 }, 5);
+  const lote = loteDeAngulosDe(
+    { total: 5, nuevas: 2, piezas: [{ angulo: 'a', id: 'g1' }, 'x'], parada: 'sin-saldo', extra: 1 },
+    5,
+  );
   expect(lote).toEqual({ total: 5, nuevas: 2, piezas: [{ angulo: 'a', id: 'g1' }], parada: 'sin-saldo', extra: 1 });
 });
 

@@ -2,15 +2,7 @@
 // sent, which may not match the record, and falls back to the record's
 // default instead of failing.
 
-import type {
-  Analitica,
-  AvisoDeRevision,
-  Capa,
-  Editable,
-  LoteDeAngulos,
-  PiezaDeAngulo,
-  Seccion,
-} from './piezas';
+import type { Analitica, AvisoDeRevision, Capa, Editable, LoteDeAngulos, PiezaDeAngulo, Seccion } from './piezas';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto, numeroO } from './leer';
 
 /** A file address without its "#" fragment, for downloading or playing. */
@@ -27,9 +19,7 @@ export function sinFragmento(url: unknown): string {
 export function loteDeAngulosDe(cuerpo: unknown, enviados: number): LoteDeAngulos {
   const c = comoRegistro(cuerpo);
   // Only pieces that were made count: a record with the piece's id.
-  const piezas = comoLista(c.piezas).filter(
-    (p): p is PiezaDeAngulo => esRegistro(p) && esTexto(p.id) && p.id !== '',
-  );
+  const piezas = comoLista(c.piezas).filter((p): p is PiezaDeAngulo => esRegistro(p) && esTexto(p.id) && p.id !== '');
   return {
     ...c,
     total: numeroO(c.total, enviados),
@@ -99,16 +89,12 @@ export const MAX_FAMILIAS = 6;
 export function capasDelEditor(e: Editable | null | undefined): Capa[] {
   const r = comoRegistro(e);
   if (r.editable !== true) return [];
-  return comoLista(r.capas).filter(
-    (c): c is Capa => esRegistro(c) && esTexto(c.id) && c.edicion === 'directa',
-  );
+  return comoLista(r.capas).filter((c): c is Capa => esRegistro(c) && esTexto(c.id) && c.edicion === 'directa');
 }
 
 /** Colours offered; absent or malformed counts as empty (a free colour field). */
 export function paletaDe(e: Editable | null | undefined): string[] {
-  return comoLista(comoRegistro(e).paleta).filter(
-    (c): c is string => esTexto(c) && /^#[0-9a-fA-F]{6}$/.test(c),
-  );
+  return comoLista(comoRegistro(e).paleta).filter((c): c is string => esTexto(c) && /^#[0-9a-fA-F]{6}$/.test(c));
 }
 
 /** Font families the editor shows: the first six. */

@@ -10,7 +10,11 @@ import {
   vezQueToca,
 } from './lecturaDePlanificacion';
 
-test.each([['reel', 'reel'], ['menu', 'post'], [7, 'post']])('section %j shows as %s', (s, v) => {
+test.each([
+  ['reel', 'reel'],
+  ['menu', 'post'],
+  [7, 'post'],
+])('section %j shows as %s', (s, v) => {
   expect(seccionPlanificada(s)).toBe(v);
 });
 
@@ -62,13 +66,25 @@ test('planned pieces by day and hour', () => {
 describe('a repeat rule from the server is read strictly', () => {
   test.each([
     ['weekly', { dias: [5, 1], hora: '18:30' }, { dias: [5, 1], hora: '18:30' }],
-    ['monthly on the last day', { cada: 'mes', diaDelMes: -1, hora: '07:00' }, { cada: 'mes', diaDelMes: -1, hora: '07:00' }],
-    ['monthly on the 31st', { cada: 'mes', diaDelMes: 31, hora: '07:00' }, { cada: 'mes', diaDelMes: 31, hora: '07:00' }],
+    [
+      'monthly on the last day',
+      { cada: 'mes', diaDelMes: -1, hora: '07:00' },
+      { cada: 'mes', diaDelMes: -1, hora: '07:00' },
+    ],
+    [
+      'monthly on the 31st',
+      { cada: 'mes', diaDelMes: 31, hora: '07:00' },
+      { cada: 'mes', diaDelMes: 31, hora: '07:00' },
+    ],
     ['a day that is no number', { cada: 'mes', diaDelMes: { toString: 0 } }, null],
     ['a day as text', { cada: 'mes', diaDelMes: '5', hora: '07:00' }, null],
     ['day 0', { cada: 'mes', diaDelMes: 0, hora: '07:00' }, null],
     ['a fractional day', { cada: 'mes', diaDelMes: 2.5, hora: '07:00' }, null],
-    ['weekdays outside 0–6 and repeats dropped', { dias: [3, 7, -1, 3, 1.5, '2', 0], hora: '09:00' }, { dias: [3, 0], hora: '09:00' }],
+    [
+      'weekdays outside 0–6 and repeats dropped',
+      { dias: [3, 7, -1, 3, 1.5, '2', 0], hora: '09:00' },
+      { dias: [3, 0], hora: '09:00' },
+    ],
     ['no weekday left', { dias: [9], hora: '09:00' }, null],
     ['days that are no list', { dias: 'lunes', hora: '09:00' }, null],
     ['an hour past the day', { dias: [1], hora: '24:00' }, { dias: [1], hora: '09:00' }],

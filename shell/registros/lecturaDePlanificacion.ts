@@ -1,12 +1,6 @@
 // Reading rules of the recipe, month and campaign records.
 
-import type {
-  BorradorDelMes,
-  GeneracionDelMes,
-  PiezaDeCampana,
-  Receta,
-  VezDeReceta,
-} from './planificacion';
+import type { BorradorDelMes, GeneracionDelMes, PiezaDeCampana, Receta, VezDeReceta } from './planificacion';
 import type { Repeticion } from './pedidos';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
 import { esHoraDelDia } from '../../rules/dias';
@@ -30,7 +24,8 @@ function esDiaDeLaSemana(n: unknown): n is number {
 export function leerRepeticion(regla: unknown): Repeticion | null {
   if (!esRegistro(regla)) return null;
   const hora = esHoraDelDia(regla.hora) ? regla.hora : HORA_DE_REGLA;
-  if (regla.cada === 'mes') return esDiaDelMes(regla.diaDelMes) ? { cada: 'mes', diaDelMes: regla.diaDelMes, hora } : null;
+  if (regla.cada === 'mes')
+    return esDiaDelMes(regla.diaDelMes) ? { cada: 'mes', diaDelMes: regla.diaDelMes, hora } : null;
   const dias = [...new Set(comoLista(regla.dias).filter(esDiaDeLaSemana))];
   return dias.length > 0 ? { dias, hora } : null;
 }
@@ -46,9 +41,7 @@ export type SeccionPlanificada = 'post' | 'historia' | 'carrusel' | 'reel';
 
 /** A planned piece's section; any other value is shown as a post. */
 export function seccionPlanificada(seccion: unknown): SeccionPlanificada {
-  return esTexto(seccion) && SECCIONES_PLANIFICADAS.has(seccion)
-    ? (seccion as SeccionPlanificada)
-    : 'post';
+  return esTexto(seccion) && SECCIONES_PLANIFICADAS.has(seccion) ? (seccion as SeccionPlanificada) : 'post';
 }
 
 /** A draft is ready to review when its piece is "lista"; on its way otherwise. */

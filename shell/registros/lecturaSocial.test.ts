@@ -16,16 +16,23 @@ test('a feed page of another account is dropped', () => {
   expect(esDeLaCuenta({ cuentaId: 'b', casillas: [], siguiente: null }, 'a')).toBe(false);
 });
 
-test.each([[undefined, 0], [null, 0], [5, 5], ['5', 0]])('comments of a cell %j = %j', (n, v) => {
+test.each([
+  [undefined, 0],
+  [null, 0],
+  [5, 5],
+  ['5', 0],
+])('comments of a cell %j = %j', (n, v) => {
   expect(comentariosDeCasilla({ comentarios: n } as never)).toBe(v);
 });
 
-test.each([[true, false], [false, true], ['true', true], [undefined, true]])(
-  'acciones %j: read-only %s',
-  (acciones, solo) => {
-    expect(esSoloLectura({ acciones } as never)).toBe(solo);
-  },
-);
+test.each([
+  [true, false],
+  [false, true],
+  ['true', true],
+  [undefined, true],
+])('acciones %j: read-only %s', (acciones, solo) => {
+  expect(esSoloLectura({ acciones } as never)).toBe(solo);
+});
 
 test('a comment with 0 likes shows no count', () => {
   expect(likesVisibles({ likes: 0 } as never)).toBeNull();
@@ -37,14 +44,22 @@ describe('hour of an entry', () => {
   test.each([
     ['scheduled: programadaPara', { ...base, estado: 'programada' }, '2026-05-03T15:00:00.000Z'],
     ['past without publicadaEn: its fecha', { ...base, estado: 'fallo' }, '2026-05-01T10:00:00.000Z'],
-    ['published: publicadaEn', { ...base, estado: 'publicada', publicadaEn: '2026-05-02T09:00:00Z' }, '2026-05-02T09:00:00.000Z'],
+    [
+      'published: publicadaEn',
+      { ...base, estado: 'publicada', publicadaEn: '2026-05-02T09:00:00Z' },
+      '2026-05-02T09:00:00.000Z',
+    ],
   ])('%s', (_c, e, iso) => {
     expect(horaDeLaEntrada(e as never)?.toISOString()).toBe(iso);
   });
 
   test('entries of a day are listed earliest first, unreadable last', () => {
     const e = (id: string, fecha: string) => ({ id, estado: 'publicada', fecha, publicadaEn: null });
-    const orden = entradasPorHora([e('b', '2026-05-01T12:00:00Z'), e('x', 'nunca'), e('a', '2026-05-01T08:00:00Z')] as never);
+    const orden = entradasPorHora([
+      e('b', '2026-05-01T12:00:00Z'),
+      e('x', 'nunca'),
+      e('a', '2026-05-01T08:00:00Z'),
+    ] as never);
     expect(orden.map((x) => x.id)).toEqual(['a', 'b', 'x']);
   });
 });
@@ -70,6 +85,10 @@ test('the newest ad of a post is the one shown', () => {
   expect(anuncioDeLaPublicacion(ads as never, 'z')).toBeNull();
 });
 
-test.each([[0, null], [null, null], [10000, 10000]])('minimoDiario %j = %j', (m, v) => {
+test.each([
+  [0, null],
+  [null, null],
+  [10000, 10000],
+])('minimoDiario %j = %j', (m, v) => {
   expect(minimoDiarioDe({ minimoDiario: m } as never)).toBe(v);
 });

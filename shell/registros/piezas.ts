@@ -156,15 +156,7 @@ export type Analitica = {
 
 export type ClaseDeCapa = 'texto' | 'foto' | 'logo' | 'fondo';
 export type TipoDeAjuste =
-  | 'texto'
-  | 'color'
-  | 'fuente'
-  | 'mover'
-  | 'escalar'
-  | 'alinear'
-  | 'orden'
-  | 'ocultar'
-  | 'imagen';
+  'texto' | 'color' | 'fuente' | 'mover' | 'escalar' | 'alinear' | 'orden' | 'ocultar' | 'imagen';
 
 export type Capa = {
   id: string;

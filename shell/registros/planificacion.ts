@@ -155,4 +155,3 @@ export type AprobacionDeCampana = {
   parada: Parada | null;
   campana: Campana;
 };
-

@@ -105,13 +105,7 @@ export type PaginaDeComentarios = {
   acciones: boolean;
 };
 
-export type EstadoDePublicacion =
-  | 'programada'
-  | 'publicando'
-  | 'publicada'
-  | 'fallo'
-  | 'dudosa'
-  | 'cancelada';
+export type EstadoDePublicacion = 'programada' | 'publicando' | 'publicada' | 'fallo' | 'dudosa' | 'cancelada';
 
 export type PiezaDeLaEntrada = {
   id: string;
@@ -178,14 +172,7 @@ export type DisponibilidadDeAnuncios = {
 
 export type ObjetivoDeAnuncio = 'interaccion' | 'alcance';
 
-export type EstadoDeAnuncio =
-  | 'creando'
-  | 'pausado'
-  | 'activo'
-  | 'en-revision'
-  | 'rechazado'
-  | 'terminado'
-  | 'fallo';
+export type EstadoDeAnuncio = 'creando' | 'pausado' | 'activo' | 'en-revision' | 'rechazado' | 'terminado' | 'fallo';
 
 export type ResultadosDeAnuncio = {
   /** Whole units of `moneda`, possibly with decimals; Meta may report it as a numeric text. */

@@ -40,13 +40,23 @@ describe('saldoDe', () => {
 
 test.each([
   [{ queltas: 4200 }, { incluidas: 4200, quedan: null }],
-  [{ incluidas: 3000, queltas: 4200, quedan: 100 }, { incluidas: 3000, quedan: 100 }],
-  [{ incluidas: NaN, queltas: 10, quedan: '5' }, { incluidas: 10, quedan: null }],
+  [
+    { incluidas: 3000, queltas: 4200, quedan: 100 },
+    { incluidas: 3000, quedan: 100 },
+  ],
+  [
+    { incluidas: NaN, queltas: 10, quedan: '5' },
+    { incluidas: 10, quedan: null },
+  ],
 ])('cifrasDelPlan(%j)', (entrada, cifras) => {
   expect(cifrasDelPlan(entrada as never)).toEqual(cifras);
 });
 
-test.each([[true, true], ['true', false], [undefined, false]])('esSaldoBajo with saldoBajo %j is %s', (bajo, si) => {
+test.each([
+  [true, true],
+  ['true', false],
+  [undefined, false],
+])('esSaldoBajo with saldoBajo %j is %s', (bajo, si) => {
   expect(esSaldoBajo({ queltas: 1, plan: null, saldoBajo: bajo } as never)).toBe(si);
 });
 
@@ -54,7 +64,11 @@ describe('plan lines', () => {
   test.each<[string, PlanDelSaldo | null, string | null]>([
     ['included only', plan({ incluidas: 4200 }), 'Incluye 4,200 créditos al mes'],
     ['nothing left', plan({ incluidas: 4200, quedan: 0 }), 'Incluye 4,200 créditos al mes; te quedan 0 créditos'],
-    ['one credit keeps the plural', plan({ incluidas: 1, quedan: 1 }), 'Incluye 1 créditos al mes; te quedan 1 créditos'],
+    [
+      'one credit keeps the plural',
+      plan({ incluidas: 1, quedan: 1 }),
+      'Incluye 1 créditos al mes; te quedan 1 créditos',
+    ],
     ['zero included is still named', plan({ incluidas: 0 }), 'Incluye 0 créditos al mes'],
     ['no figures', plan({}), null],
     ['no plan', null, null],

@@ -98,7 +98,10 @@ export function textoDelAviso(aviso: Pick<AvisoDelPedido, 'texto'>, reemplazo: s
 export const RECARGAS_AL_VOLVER_MS: readonly number[] = [0, 3000, 10000];
 
 /** Reloads once after each delay; the result cancels the reloads not yet run. */
-export function recargarAlVolver(recargar: () => unknown, demoras: readonly number[] = RECARGAS_AL_VOLVER_MS): () => void {
+export function recargarAlVolver(
+  recargar: () => unknown,
+  demoras: readonly number[] = RECARGAS_AL_VOLVER_MS,
+): () => void {
   const relojes = demoras.map((ms) => setTimeout(() => void recargar(), ms));
   return () => relojes.forEach(clearTimeout);
 }

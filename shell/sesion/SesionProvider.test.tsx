@@ -21,7 +21,12 @@ jest.mock('../../i18n', () => ({
 }));
 
 type Usuario = { uid: string; email: string | null; displayName: string | null; getIdToken: () => Promise<string> };
-const usuario = (uid: string): Usuario => ({ uid, email: `${uid}@x.com`, displayName: null, getIdToken: async () => 'tok' });
+const usuario = (uid: string): Usuario => ({
+  uid,
+  email: `${uid}@x.com`,
+  displayName: null,
+  getIdToken: async () => 'tok',
+});
 
 function diferido<T>() {
   let resolver!: (v: T) => void;
@@ -66,7 +71,12 @@ beforeEach(() => {
   tokenParaDarDeBaja();
 });
 
-const montar = () => render(<SesionProvider><Sonda /></SesionProvider>);
+const montar = () =>
+  render(
+    <SesionProvider>
+      <Sonda />
+    </SesionProvider>,
+  );
 const listo = () => act(async () => mockIdioma.listo());
 
 describe('steps', () => {
@@ -157,8 +167,15 @@ describe('late answers', () => {
   });
 
   test.each([
-    ['an answer', (d: ReturnType<typeof diferido<{ organizacionId: string; nueva: boolean }>>) => d.resolver({ organizacionId: 'org-1', nueva: false })],
-    ['a failure', (d: ReturnType<typeof diferido<{ organizacionId: string; nueva: boolean }>>) => d.rechazar(new Error('x'))],
+    [
+      'an answer',
+      (d: ReturnType<typeof diferido<{ organizacionId: string; nueva: boolean }>>) =>
+        d.resolver({ organizacionId: 'org-1', nueva: false }),
+    ],
+    [
+      'a failure',
+      (d: ReturnType<typeof diferido<{ organizacionId: string; nueva: boolean }>>) => d.rechazar(new Error('x')),
+    ],
   ])('%s for a user who has signed out meanwhile changes nothing', async (_caso, llegar) => {
     const apertura = diferido<{ organizacionId: string; nueva: boolean }>();
     abrir.mockReturnValue(apertura.promesa);
@@ -271,7 +288,11 @@ describe('accessors', () => {
 
   test('useCliente without a client throws', async () => {
     await listo();
-    render(<SesionProvider><Atrapar usar={useCliente} /></SesionProvider>);
+    render(
+      <SesionProvider>
+        <Atrapar usar={useCliente} />
+      </SesionProvider>,
+    );
     await act(async () => {});
     expect(screen.getByText('Sin cliente: la pantalla está fuera del panel')).toBeTruthy();
   });

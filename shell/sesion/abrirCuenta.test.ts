@@ -32,9 +32,24 @@ describe('cuerpoDeApertura', () => {
       '',
       { firstName: 'Ana', lastName: 'María López', organizationName: 'Negocio de Ana' },
     ],
-    ['the recorded name when Firebase has none', quien('  ', 'x@y.z'), ' Luis Pérez ', { firstName: 'Luis', lastName: 'Pérez', organizationName: 'Negocio de Luis' }],
-    ['the display name over the recorded one', quien('Eva', null), 'Luis', { firstName: 'Eva', lastName: '', organizationName: 'Negocio de Eva' }],
-    ['no name: the e-mail before its first "@"', quien(null, 'pan.de.casa@a@b.com'), '', { lastName: '', organizationName: 'Negocio de pan.de.casa' }],
+    [
+      'the recorded name when Firebase has none',
+      quien('  ', 'x@y.z'),
+      ' Luis Pérez ',
+      { firstName: 'Luis', lastName: 'Pérez', organizationName: 'Negocio de Luis' },
+    ],
+    [
+      'the display name over the recorded one',
+      quien('Eva', null),
+      'Luis',
+      { firstName: 'Eva', lastName: '', organizationName: 'Negocio de Eva' },
+    ],
+    [
+      'no name: the e-mail before its first "@"',
+      quien(null, 'pan.de.casa@a@b.com'),
+      '',
+      { lastName: '', organizationName: 'Negocio de pan.de.casa' },
+    ],
     ['no name, no e-mail', quien(null, null), '', { lastName: '', organizationName: 'Mi negocio' }],
   ])('%s', (_caso, usuario, recordado, esperado) => {
     expect(m.cuerpoDeApertura(usuario, recordado)).toEqual({ ...esperado, plan: 'solo', addons: ['social'] });
@@ -60,7 +75,10 @@ test.each([
 describe('abrirCuenta against the server', () => {
   test('POSTs the body with the ID token and no organisation header', async () => {
     srv.responder({ cuerpo: { organizationId: 'org-9', status: 'existing' } });
-    await expect(m.abrirCuenta(quien('Ana López', 'ana@x.com'))).resolves.toEqual({ organizacionId: 'org-9', nueva: false });
+    await expect(m.abrirCuenta(quien('Ana López', 'ana@x.com'))).resolves.toEqual({
+      organizacionId: 'org-9',
+      nueva: false,
+    });
     const [p] = srv.peticiones;
     expect([p.metodo, p.ruta]).toEqual(['POST', '/api/v1/auth/setup']);
     expect(JSON.parse(p.cuerpo)).toEqual({

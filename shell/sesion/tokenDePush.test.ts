@@ -27,7 +27,8 @@ describe('darDeBaja', () => {
 
   test('gives up at the limit, 3000 ms by default, and ignores a later outcome', async () => {
     let terminar: (fallar: boolean) => void = () => {};
-    const quitar = () => new Promise<void>((ok, mal) => (terminar = (fallar) => (fallar ? mal(new Error('tarde')) : ok())));
+    const quitar = () =>
+      new Promise<void>((ok, mal) => (terminar = (fallar) => (fallar ? mal(new Error('tarde')) : ok())));
     let visto: string | undefined;
     void darDeBaja(quitar).then((r) => (visto = r));
     await jest.advanceTimersByTimeAsync(2999);

@@ -1,7 +1,18 @@
 import type { ComentarioDeInstagram } from '../../shell/registros';
-import { conOculto, conRespuesta, inicioDeRespuesta, paginaLeida, sinComentario, textoParaEnviar } from './editarComentarios';
+import {
+  conOculto,
+  conRespuesta,
+  inicioDeRespuesta,
+  paginaLeida,
+  sinComentario,
+  textoParaEnviar,
+} from './editarComentarios';
 
-const nodo = (id: string, respuestas: ComentarioDeInstagram[] = [], usuario: string | null = 'ana'): ComentarioDeInstagram => ({
+const nodo = (
+  id: string,
+  respuestas: ComentarioDeInstagram[] = [],
+  usuario: string | null = 'ana',
+): ComentarioDeInstagram => ({
   id,
   usuario,
   texto: id,
@@ -11,11 +22,20 @@ const nodo = (id: string, respuestas: ComentarioDeInstagram[] = [], usuario: str
 });
 
 const arbol = [nodo('a', [nodo('a1'), nodo('a2')]), nodo('b')];
-const ids = (l: ComentarioDeInstagram[]): unknown[] => l.map((c) => (c.respuestas.length ? [c.id, ids(c.respuestas)] : c.id));
+const ids = (l: ComentarioDeInstagram[]): unknown[] =>
+  l.map((c) => (c.respuestas.length ? [c.id, ids(c.respuestas)] : c.id));
 
 test.each<[string, ComentarioDeInstagram[], unknown[]]>([
-  ['a reply goes last under its target', conRespuesta(arbol, 'a', { id: 'r', usuario: 'yo', texto: 'hola' }, 0), [['a', ['a1', 'a2', 'r']], 'b']],
-  ['a reply to a target that is gone changes nothing', conRespuesta(arbol, 'x', { id: 'r', usuario: 'yo', texto: 'hola' }), [['a', ['a1', 'a2']], 'b']],
+  [
+    'a reply goes last under its target',
+    conRespuesta(arbol, 'a', { id: 'r', usuario: 'yo', texto: 'hola' }, 0),
+    [['a', ['a1', 'a2', 'r']], 'b'],
+  ],
+  [
+    'a reply to a target that is gone changes nothing',
+    conRespuesta(arbol, 'x', { id: 'r', usuario: 'yo', texto: 'hola' }),
+    [['a', ['a1', 'a2']], 'b'],
+  ],
   ['deleting a parent takes its replies', sinComentario(arbol, 'a'), ['b']],
   ['deleting a reply keeps its siblings', sinComentario(arbol, 'a1'), [['a', ['a2']], 'b']],
 ])('%s', (_caso, resultado, esperado) => {
@@ -38,7 +58,11 @@ test('a reply without an id from the server gets a local one; hiding marks only 
 
 test('a page with replies that are not lists, nodes without ids and no flags still reads', () => {
   const leida = paginaLeida({
-    comentarios: [{ id: 'a', texto: 'x', respuestas: 'rota' }, { texto: 'sin id' }, { id: 'b', respuestas: [{ id: 'b1' }] }],
+    comentarios: [
+      { id: 'a', texto: 'x', respuestas: 'rota' },
+      { texto: 'sin id' },
+      { id: 'b', respuestas: [{ id: 'b1' }] },
+    ],
     acciones: 'si',
   } as never);
   expect(ids(leida.comentarios)).toEqual(['a', ['b', ['b1']]]);

@@ -34,9 +34,10 @@ export function paginaLeida(pagina: PaginaDeComentarios | null | undefined): Pag
   const p = esRegistro(pagina) ? pagina : {};
   return {
     comentarios: comentariosLeidos((p as { comentarios?: unknown }).comentarios),
-    siguiente: esTexto((p as { siguiente?: unknown }).siguiente) && (p as { siguiente: string }).siguiente !== ''
-      ? (p as { siguiente: string }).siguiente
-      : null,
+    siguiente:
+      esTexto((p as { siguiente?: unknown }).siguiente) && (p as { siguiente: string }).siguiente !== ''
+        ? (p as { siguiente: string }).siguiente
+        : null,
     acciones: (p as { acciones?: unknown }).acciones === true,
   };
 }

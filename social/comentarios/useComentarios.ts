@@ -3,7 +3,14 @@ import { t } from '../../i18n';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
 import type { CasillaDelFeed, ComentarioDeInstagram } from '../../shell/registros';
-import { conOculto, conRespuesta, inicioDeRespuesta, paginaLeida, sinComentario, textoParaEnviar } from './editarComentarios';
+import {
+  conOculto,
+  conRespuesta,
+  inicioDeRespuesta,
+  paginaLeida,
+  sinComentario,
+  textoParaEnviar,
+} from './editarComentarios';
 
 export type CargaDeComentarios =
   | { estado: 'cargando' }

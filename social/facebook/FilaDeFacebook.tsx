@@ -29,7 +29,12 @@ export function FilaDeFacebook({ p }: { p: EntradaDeAgenda }) {
   return (
     <View style={estilos.fila}>
       {miniatura ? (
-        <ImagenDiferida source={{ uri: miniatura }} style={estilos.miniatura} contentFit="cover" accessibilityIgnoresInvertColors />
+        <ImagenDiferida
+          source={{ uri: miniatura }}
+          style={estilos.miniatura}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <View style={[estilos.miniatura, estilos.sinMiniatura]}>
           <Icono nombre="image-outline" size={22} color={color.textoTenue} />
@@ -47,7 +52,13 @@ export function FilaDeFacebook({ p }: { p: EntradaDeAgenda }) {
 const estilos = StyleSheet.create({
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   miniatura: { width: 56, height: 56, borderRadius: radio.chico },
-  sinMiniatura: { alignItems: 'center', justifyContent: 'center', backgroundColor: color.fondo, borderWidth: 1, borderColor: color.borde },
+  sinMiniatura: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color.fondo,
+    borderWidth: 1,
+    borderColor: color.borde,
+  },
   textos: { flex: 1, gap: 2 },
   estado: { color: color.texto, fontSize: 15, fontWeight: '800' },
 });

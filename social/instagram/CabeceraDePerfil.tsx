@@ -71,7 +71,12 @@ export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila 
         </Text>
       ) : null}
       {onCambiar ? (
-        <Pressable accessibilityRole="button" accessibilityHint={t('ig.elegirCuenta')} onPress={onCambiar} style={estilos.usuario}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={t('ig.elegirCuenta')}
+          onPress={onCambiar}
+          style={estilos.usuario}
+        >
           <Text style={estilos.textoUsuario}>{usuario}</Text>
           <Icono nombre="chevron-down" size={16} color={color.textoSuave} />
         </Pressable>
@@ -82,7 +87,12 @@ export function CabeceraDePerfil({ perfil, onCambiar, pestanas, onAncho, onFila 
       <View style={estilos.botones}>
         <Boton texto={t('ig.crear')} onPress={() => router.navigate('/crear')} style={estilos.boton} />
         {enlace ? (
-          <Boton tipo="secundario" texto={t('ig.verEnInstagram')} onPress={() => void abrirFuera(enlace)} style={estilos.boton} />
+          <Boton
+            tipo="secundario"
+            texto={t('ig.verEnInstagram')}
+            onPress={() => void abrirFuera(enlace)}
+            style={estilos.boton}
+          />
         ) : null}
       </View>
       <Recomendacion />
@@ -102,7 +112,14 @@ const estilos = StyleSheet.create({
   valor: { color: color.texto, fontSize: 18, fontWeight: '800' },
   etiqueta: { color: color.textoSuave, fontSize: 12 },
   nombre: { color: color.texto, fontSize: 16, fontWeight: '800' },
-  usuario: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', minHeight: 44, marginVertical: -6 },
+  usuario: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    marginVertical: -6,
+  },
   textoUsuario: { color: color.textoSuave, fontSize: 14, fontWeight: '600' },
   botones: { flexDirection: 'row', gap: 10 },
   boton: { flex: 1 },

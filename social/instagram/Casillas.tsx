@@ -13,7 +13,11 @@ type Tamano = { ancho: number };
 const alto = (ancho: number) => ancho / 0.75;
 
 /** One post of the grid; drawn again only when its cell, its width or the open action change. */
-export const Casilla = memo(function Casilla({ c, ancho, onAbrir }: Tamano & { c: CasillaDelFeed; onAbrir: (id: string) => void }) {
+export const Casilla = memo(function Casilla({
+  c,
+  ancho,
+  onAbrir,
+}: Tamano & { c: CasillaDelFeed; onAbrir: (id: string) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +54,12 @@ export function Hueco({ h, ancho }: Tamano & { h: HuecoDelFeed }) {
   const caja = [estilos.hueco, { width: ancho, height: alto(ancho) }, h.primero && estilos.huecoPrimero];
   if (!h.primero) return <View accessible accessibilityLabel={t('ig.hueco')} style={caja} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('ig.huecoCrear')} onPress={() => router.navigate('/crear')} style={caja}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('ig.huecoCrear')}
+      onPress={() => router.navigate('/crear')}
+      style={caja}
+    >
       <Icono nombre="add" size={26} color={color.acento} />
       <Text style={estilos.textoCrear}>{t('ig.huecoCrear')}</Text>
     </Pressable>
@@ -80,7 +89,11 @@ export function CasillaProgramada({ p, ancho }: Tamano & { p: EntradaDeAgenda })
       style={[estilos.casilla, { width: ancho, height: alto(ancho) }]}
     >
       {p.pieza?.miniatura ? (
-        <ImagenDiferida source={{ uri: p.pieza.miniatura }} style={[StyleSheet.absoluteFill, estilos.atenuada]} contentFit="cover" />
+        <ImagenDiferida
+          source={{ uri: p.pieza.miniatura }}
+          style={[StyleSheet.absoluteFill, estilos.atenuada]}
+          contentFit="cover"
+        />
       ) : null}
       <View style={estilos.insignia}>
         <View style={[estilos.punto, estilos.puntoAviso]} />
@@ -108,7 +121,14 @@ const estilos = StyleSheet.create({
   punto: { width: 6, height: 6, borderRadius: 3, backgroundColor: color.acento },
   puntoAviso: { backgroundColor: color.aviso },
   textoInsignia: { color: color.texto, fontSize: 10, fontWeight: '700' },
-  hueco: { borderWidth: 1, borderStyle: 'dashed', borderColor: color.borde, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  hueco: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: color.borde,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   huecoPrimero: { borderColor: color.acento },
   textoCrear: { color: color.acento, fontSize: 13, fontWeight: '700' },
   vacia: { backgroundColor: color.tarjeta },

@@ -5,7 +5,12 @@ import { color } from '../../ui';
 /** Grey shapes of the header and nine cells while an account is read for the first time. */
 export function Esqueleto({ ancho, arriba }: { ancho: number; arriba: number }) {
   return (
-    <View accessible accessibilityLabel={t('comun.cargando')} style={[estilos.caja, { paddingTop: arriba + 12 }]} testID="esqueleto">
+    <View
+      accessible
+      accessibilityLabel={t('comun.cargando')}
+      style={[estilos.caja, { paddingTop: arriba + 12 }]}
+      testID="esqueleto"
+    >
       <View style={estilos.fila}>
         <View style={estilos.disco} />
         <View style={estilos.barras}>

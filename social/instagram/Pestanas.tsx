@@ -5,7 +5,15 @@ import { color } from '../../ui';
 export type SubTab = 'publicaciones' | 'programadas';
 
 /** The two sub-tabs of the profile: its posts and its scheduled posts with their count. */
-export function Pestanas({ activa, programadas, onCambiar }: { activa: SubTab; programadas: number; onCambiar: (s: SubTab) => void }) {
+export function Pestanas({
+  activa,
+  programadas,
+  onCambiar,
+}: {
+  activa: SubTab;
+  programadas: number;
+  onCambiar: (s: SubTab) => void;
+}) {
   const boton = (clave: SubTab, texto: string, burbuja?: number) => (
     <Pressable
       key={clave}
@@ -32,7 +40,12 @@ export function Pestanas({ activa, programadas, onCambiar }: { activa: SubTab; p
 }
 
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', backgroundColor: color.fondo, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.borde },
+  fila: {
+    flexDirection: 'row',
+    backgroundColor: color.fondo,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.borde,
+  },
   pestana: {
     flex: 1,
     flexDirection: 'row',
@@ -46,7 +59,13 @@ const estilos = StyleSheet.create({
   activa: { borderBottomColor: color.acento },
   texto: { color: color.textoSuave, fontSize: 14, fontWeight: '700' },
   textoActivo: { color: color.texto },
-  burbuja: { minWidth: 20, paddingHorizontal: 6, borderRadius: 10, backgroundColor: color.acento, alignItems: 'center' },
+  burbuja: {
+    minWidth: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: color.acento,
+    alignItems: 'center',
+  },
   burbujaGris: { backgroundColor: color.tarjetaAlta },
   numero: { color: color.sobreAcento, fontSize: 12, fontWeight: '800' },
   numeroGris: { color: color.textoSuave },

@@ -14,13 +14,27 @@ const TONOS: Record<ProblemaDeInstagram, 'error' | 'aviso' | null> = {
 };
 
 /** Why the account cannot be read, and the one thing to do about it. */
-export function SinPerfil({ problema, onReintentar, arriba }: { problema: ProblemaDeInstagram; onReintentar: () => void; arriba: number }) {
+export function SinPerfil({
+  problema,
+  onReintentar,
+  arriba,
+}: {
+  problema: ProblemaDeInstagram;
+  onReintentar: () => void;
+  arriba: number;
+}) {
   const tono = TONOS[problema] ?? 'error';
   const texto = textoDelProblema(problema);
   return (
     <View style={[estilos.caja, { paddingTop: arriba + 24 }]}>
       <LogoDeRed red="instagram" size={36} />
-      {tono ? <Aviso tono={tono} texto={texto} /> : <Texto suave style={estilos.centrado}>{texto}</Texto>}
+      {tono ? (
+        <Aviso tono={tono} texto={texto} />
+      ) : (
+        <Texto suave style={estilos.centrado}>
+          {texto}
+        </Texto>
+      )}
       {seArreglaEnRedes(problema) ? (
         <Boton
           texto={t(problema === 'sin-conexion' ? 'ig.conectar' : 'ig.irARedes')}

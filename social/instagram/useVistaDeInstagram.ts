@@ -74,7 +74,12 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
           ? agenda.value.programadas.filter((e) => e?.red === 'instagram')
           : [];
       const programadas = deLaCuenta(deInstagram, ig);
-      memoria(cliente).set(cuenta, { perfil: perfil.value, casillas: pagina.casillas, siguiente: pagina.siguiente, programadas });
+      memoria(cliente).set(cuenta, {
+        perfil: perfil.value,
+        casillas: pagina.casillas,
+        siguiente: pagina.siguiente,
+        programadas,
+      });
       setVista((antes) => ({
         perfil: perfil.value,
         casillas: casillasAlLlegar(antes.casillas, pagina.casillas),
@@ -129,7 +134,9 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
       const deLaPedida = actual.current.ig === pedida && (pagina.cuentaId === '' || pagina.cuentaId === pedida);
       if (deLaPedida) {
         setVista((antes) =>
-          antes.cursor === cursor ? { ...antes, casillas: juntarPaginas(antes.casillas, pagina.casillas), cursor: pagina.siguiente } : antes,
+          antes.cursor === cursor
+            ? { ...antes, casillas: juntarPaginas(antes.casillas, pagina.casillas), cursor: pagina.siguiente }
+            : antes,
         );
       }
     } catch {

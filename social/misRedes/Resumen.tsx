@@ -30,7 +30,14 @@ export function Resumen({ ids, claveSeguidores }: { ids: readonly string[]; clav
   const cliente = useCliente();
   const { datos } = useDatos(() =>
     Promise.all([
-      Promise.all(ids.map((id) => cliente.perfilDeInstagram(id).then((p) => p?.seguidores ?? null, () => null))),
+      Promise.all(
+        ids.map((id) =>
+          cliente.perfilDeInstagram(id).then(
+            (p) => p?.seguidores ?? null,
+            () => null,
+          ),
+        ),
+      ),
       cliente.agenda().catch(() => null),
     ]).then(([seguidores, agenda]) => resumenDeRedes(seguidores, agenda)),
   );
@@ -64,7 +71,13 @@ export function Resumen({ ids, claveSeguidores }: { ids: readonly string[]; clav
           </>
         );
         return c.accion ? (
-          <Pressable key={c.texto} accessibilityRole="button" accessibilityLabel={`${c.texto}. ${c.valor}`} onPress={c.accion} style={estilos.cifraPulsable}>
+          <Pressable
+            key={c.texto}
+            accessibilityRole="button"
+            accessibilityLabel={`${c.texto}. ${c.valor}`}
+            onPress={c.accion}
+            style={estilos.cifraPulsable}
+          >
             <View style={estilo}>{contenido}</View>
           </Pressable>
         ) : (

@@ -1,6 +1,14 @@
 import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { t } from '../../i18n';
 import { abrirFuera } from '../../platform/enlaces';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
@@ -21,7 +29,15 @@ type Props = {
 };
 
 /** One post laid out as the network's feed shows it. */
-export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil, ancho, activa, sonido, onSonido, onComentarios }: Props) {
+export const PublicacionDelVisor = memo(function PublicacionDelVisor({
+  c,
+  perfil,
+  ancho,
+  activa,
+  sonido,
+  onSonido,
+  onComentarios,
+}: Props) {
   const [lamina, setLamina] = useState(0);
   const [abierto, setAbierto] = useState(false);
   const medios = mediosDeCasilla(c);
@@ -76,7 +92,11 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
           ))}
         </ScrollView>
         {varios ? (
-          <View style={estilos.contador} accessible accessibilityLabel={t('visor.lamina', { i: lamina + 1, n: medios.length })}>
+          <View
+            style={estilos.contador}
+            accessible
+            accessibilityLabel={t('visor.lamina', { i: lamina + 1, n: medios.length })}
+          >
             <Text style={estilos.textoContador}>{`${lamina + 1}/${medios.length}`}</Text>
           </View>
         ) : null}
@@ -90,7 +110,12 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
       ) : null}
       <View style={estilos.acciones}>
         <Icono nombre="heart-outline" size={26} />
-        <Pressable accessibilityRole="button" accessibilityLabel={t('visor.comentar')} onPress={() => onComentarios(c)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('visor.comentar')}
+          onPress={() => onComentarios(c)}
+          hitSlop={8}
+        >
           <Icono nombre="chatbubble-outline" size={24} />
         </Pressable>
         <View style={estilos.espacio} />
@@ -120,7 +145,9 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({ c, perfil
         {comentarios > 0 ? (
           <Pressable accessibilityRole="button" onPress={() => onComentarios(c)}>
             <Text style={estilos.tenue}>
-              {comentarios === 1 ? t('visor.verComentario') : t('visor.verComentarios', { n: numeroCorto(comentarios) })}
+              {comentarios === 1
+                ? t('visor.verComentario')
+                : t('visor.verComentarios', { n: numeroCorto(comentarios) })}
             </Text>
           </Pressable>
         ) : null}
@@ -136,11 +163,27 @@ const estilos = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16 },
   sinAvatar: { backgroundColor: color.tarjetaAlta, alignItems: 'center', justifyContent: 'center' },
   usuario: { color: color.texto, fontWeight: '800', fontSize: 14 },
-  pildora: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: color.acentoFondo },
+  pildora: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: color.acentoFondo,
+  },
   punto: { width: 6, height: 6, borderRadius: 3, backgroundColor: color.acento },
   textoPildora: { color: color.acento, fontSize: 11, fontWeight: '700' },
   medios: { backgroundColor: color.negro },
-  contador: { position: 'absolute', top: 10, right: 10, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: color.velo },
+  contador: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: color.velo,
+  },
   textoContador: { color: color.texto, fontSize: 12, fontWeight: '700' },
   puntos: { flexDirection: 'row', justifyContent: 'center', gap: 5, paddingTop: 8 },
   puntito: { width: 6, height: 6, borderRadius: 3, backgroundColor: color.borde },

@@ -75,7 +75,12 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
           windowSize={5}
         />
       </View>
-      <HojaDeComentarios c={conComentarios} cuenta={perfil?.usuario ?? null} ig={ig} onCerrar={() => setConComentarios(null)} />
+      <HojaDeComentarios
+        c={conComentarios}
+        cuenta={perfil?.usuario ?? null}
+        ig={ig}
+        onCerrar={() => setConComentarios(null)}
+      />
     </Modal>
   );
 }

@@ -2,9 +2,7 @@ import type { MedioDeCasilla } from '../../shell/registros';
 
 /** What a media item of the viewer draws: its video, its picture, or nothing. */
 export type Dibujo =
-  | { tipo: 'video'; url: string; portada: string | null }
-  | { tipo: 'imagen'; url: string }
-  | { tipo: 'vacio' };
+  { tipo: 'video'; url: string; portada: string | null } | { tipo: 'imagen'; url: string } | { tipo: 'vacio' };
 
 const direccion = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
 

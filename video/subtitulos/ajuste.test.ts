@@ -24,15 +24,27 @@ describe('pedidoDeAjuste', () => {
   });
 
   test.each([
-    ['one dragged edge sends the override and the cuts, empty with only 0', moverBorde(palabras, abierto, 0, 'fin', 2), { cortes: [], tiempos: [{ i: 2, fin: 2 }] }],
+    [
+      'one dragged edge sends the override and the cuts, empty with only 0',
+      moverBorde(palabras, abierto, 0, 'fin', 2),
+      { cortes: [], tiempos: [{ i: 2, fin: 2 }] },
+    ],
     ['a word corrected back is not a change', corregir(corregir(abierto, 1, 'b'), 1, 'a'), null],
     ['a corrected word', corregir(abierto, 2, 'todas'), { cambios: [{ i: 2, texto: 'todas' }] }],
     ['titles differing only in outer blanks', { ...abierto, titulo: '  ' }, null],
     ['a title, trimmed', { ...abierto, titulo: ' Hoy ' }, { titulo: 'Hoy' }],
     ['the size travels to hundredths', { ...abierto, tamano: 1.006 }, { tamano: 1.01 }],
     ['a new cut', { ...abierto, cortes: [0, 2] }, { cortes: [2] }],
-    ['a height, capitals, bar and background', { ...abierto, altura: 40, mayusculas: false, barra: true, fondo: true }, { altura: 40, mayusculas: false, barra: true, fondo: true }],
-    ['a font and an animation', { ...abierto, fuente: 'Anton', animacion: 'rebote' }, { fuente: 'Anton', animacion: 'rebote' }],
+    [
+      'a height, capitals, bar and background',
+      { ...abierto, altura: 40, mayusculas: false, barra: true, fondo: true },
+      { altura: 40, mayusculas: false, barra: true, fondo: true },
+    ],
+    [
+      'a font and an animation',
+      { ...abierto, fuente: 'Anton', animacion: 'rebote' },
+      { fuente: 'Anton', animacion: 'rebote' },
+    ],
   ])('%s', (_c, editado, esperado) => {
     expect(pedidoDeAjuste(palabras, abierto, editado)).toEqual(esperado);
   });
@@ -40,7 +52,10 @@ describe('pedidoDeAjuste', () => {
   test('key words compare sorted; emoji lists compare whole', () => {
     const con = { ...abierto, claves: [5, 2], emojis: [{ i: 0, codigo: '1f525' }] };
     expect(pedidoDeAjuste(palabras, con, { ...con, claves: [2, 5], emojis: [{ i: 0, codigo: '1f525' }] })).toBeNull();
-    expect(pedidoDeAjuste(palabras, con, { ...con, claves: [5], emojis: [] })).toEqual({ claves: [5], emojisElegidos: [] });
+    expect(pedidoDeAjuste(palabras, con, { ...con, claves: [5], emojis: [] })).toEqual({
+      claves: [5],
+      emojisElegidos: [],
+    });
   });
 
   test('removing every automatic emoji sends an empty chosen list', () => {
@@ -89,15 +104,25 @@ describe('emojis of the editor', () => {
   const p = seguidas(['pollo', 'frito', 'pan', 'rico', 'gracias', 'fiesta', 'x', 'pizza']);
   const e = estadoInicial(p, [2, 4, 6]);
   test('the automatic ones in force, then none when automatic is off', () => {
-    expect(emojisActuales(p, e)).toEqual([{ i: 0, codigo: '1f357' }, { i: 7, codigo: '1f355' }]);
+    expect(emojisActuales(p, e)).toEqual([
+      { i: 0, codigo: '1f357' },
+      { i: 7, codigo: '1f355' },
+    ]);
     expect(emojisActuales(p, e, false)).toEqual([]);
   });
-  test('ponerEmoji replaces a word\'s emoji and keeps the list sorted', () => {
+  test("ponerEmoji replaces a word's emoji and keeps the list sorted", () => {
     const puesto = ponerEmoji(p, e, 4, '1f389');
-    expect(puesto.emojis).toEqual([{ i: 0, codigo: '1f357' }, { i: 4, codigo: '1f389' }, { i: 7, codigo: '1f355' }]);
+    expect(puesto.emojis).toEqual([
+      { i: 0, codigo: '1f357' },
+      { i: 4, codigo: '1f389' },
+      { i: 7, codigo: '1f355' },
+    ]);
     expect(ponerEmoji(p, puesto, 0, '1f35e').emojis?.map((x) => x.codigo)).toEqual(['1f35e', '1f389', '1f355']);
   });
   test('sugerirEmojis skips a phrase that already has one in force', () => {
-    expect(sugerirEmojis(p, e)).toEqual([{ i: 2, codigo: '1f35e' }, { i: 4, codigo: '1f64f' }]);
+    expect(sugerirEmojis(p, e)).toEqual([
+      { i: 2, codigo: '1f35e' },
+      { i: 4, codigo: '1f64f' },
+    ]);
   });
 });

@@ -5,8 +5,21 @@ import type { EstadoDelEditor, PalabraDelVideo } from './estadoDelEditor';
 import { frasesDelEditor } from './frasesDelEditor';
 
 const PALABRAS_QUE_VENDEN = new Set([
-  'oferta', 'descuento', 'promo', 'gratis', 'hoy', 'ahora', 'nuevo', 'nueva',
-  'ya', 'solo', 'unico', 'unica', 'ultimo', 'ultimos', 'especial',
+  'oferta',
+  'descuento',
+  'promo',
+  'gratis',
+  'hoy',
+  'ahora',
+  'nuevo',
+  'nueva',
+  'ya',
+  'solo',
+  'unico',
+  'unica',
+  'ultimo',
+  'ultimos',
+  'especial',
 ]);
 const MAX_SUGERIDAS = 8;
 
@@ -26,7 +39,11 @@ function pesoDe(texto: string, favoritas: ReadonlySet<string>): number {
 }
 
 /** Up to eight words to stress, one per phrase that has none yet, in phrase order. */
-export function sugerirClaves(palabras: readonly PalabraDelVideo[], estado: EstadoDelEditor, favorecer?: string | null): number[] {
+export function sugerirClaves(
+  palabras: readonly PalabraDelVideo[],
+  estado: EstadoDelEditor,
+  favorecer?: string | null,
+): number[] {
   const favoritas = new Set(
     (favorecer ?? '')
       .split(/\s+/)

@@ -39,7 +39,11 @@ export function cortesComoElMotor(palabras: readonly PalabraDelVideo[], opciones
     const ultima = palabras[antes[antes.length - 1]];
     const sola = palabras[grupos[g][0]];
     const unidas = [...antes, ...grupos[g]];
-    if (antesQue(sola.inicio - ultima.fin, pausa) && !CIERRA_DEL_TODO.test(ultima.texto) && letrasDe(de(unidas)) <= maxLetras + 6) {
+    if (
+      antesQue(sola.inicio - ultima.fin, pausa) &&
+      !CIERRA_DEL_TODO.test(ultima.texto) &&
+      letrasDe(de(unidas)) <= maxLetras + 6
+    ) {
       grupos.splice(g - 1, 2, unidas);
     }
   }

@@ -20,7 +20,8 @@ function seguidas(textos: string[], desde = 0): PalabraDelVideo[] {
   return textos.map((texto, k) => ({ texto, inicio: desde + k * 0.3, fin: desde + (k + 1) * 0.3 }));
 }
 
-const de = (n: number, letras: number) => Array.from({ length: n }, (_, k) => 'abcdefghijklmnopq'.slice(0, letras - 1) + String.fromCharCode(97 + k));
+const de = (n: number, letras: number) =>
+  Array.from({ length: n }, (_, k) => 'abcdefghijklmnopq'.slice(0, letras - 1) + String.fromCharCode(97 + k));
 
 test('normalizarCortes keeps whole cuts inside the words, 0 first', () => {
   expect(normalizarCortes([3, 3, 0, -1, 2.5, 10], 5)).toEqual([0, 3]);
@@ -94,7 +95,10 @@ describe('cortesComoElMotor', () => {
   test('seven words shown on the video become phrases of 4 and 3', () => {
     const palabras = seguidas(de(7, 3));
     const frases = frasesDelEditor(palabras, estadoInicial(palabras, cortesComoElMotor(palabras)));
-    expect(frases.map((f) => [f.desde, f.palabras.length])).toEqual([[0, 4], [0, 3]]);
+    expect(frases.map((f) => [f.desde, f.palabras.length])).toEqual([
+      [0, 4],
+      [0, 3],
+    ]);
     expect(frasesDeLaLinea(palabras, estadoInicial(palabras, [0]))).toHaveLength(1);
   });
 });

@@ -10,7 +10,11 @@ export function sinAcentos(texto: string): string {
     .replace(/[^\p{L}\p{N}$]/gu, '');
 }
 
-export type FilaDeEmoji = { readonly empieza: readonly string[]; readonly es: readonly string[]; readonly codigo: string };
+export type FilaDeEmoji = {
+  readonly empieza: readonly string[];
+  readonly es: readonly string[];
+  readonly codigo: string;
+};
 
 const fila = (codigo: string, empieza: string[], es: string[] = []): FilaDeEmoji =>
   Object.freeze({ codigo, empieza: Object.freeze(empieza), es: Object.freeze(es) });

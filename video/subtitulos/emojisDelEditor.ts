@@ -4,7 +4,11 @@ import { caracterDeEmoji, emojiDePalabra } from './emojis';
 import type { EmojiElegido, EstadoDelEditor, PalabraDelVideo } from './estadoDelEditor';
 import { frasesDelEditor } from './frasesDelEditor';
 
-export function emojisActuales(palabras: readonly PalabraDelVideo[], estado: EstadoDelEditor, automaticos = true): EmojiElegido[] {
+export function emojisActuales(
+  palabras: readonly PalabraDelVideo[],
+  estado: EstadoDelEditor,
+  automaticos = true,
+): EmojiElegido[] {
   if (estado.emojis !== null) return estado.emojis;
   if (!automaticos) return [];
   const actuales: EmojiElegido[] = [];
@@ -36,7 +40,11 @@ export function ponerEmoji(
 }
 
 /** One suggestion per phrase that has no emoji in force: its first word in the table. */
-export function sugerirEmojis(palabras: readonly PalabraDelVideo[], estado: EstadoDelEditor, automaticos = true): EmojiElegido[] {
+export function sugerirEmojis(
+  palabras: readonly PalabraDelVideo[],
+  estado: EstadoDelEditor,
+  automaticos = true,
+): EmojiElegido[] {
   const conEmoji = new Set(emojisActuales(palabras, estado, automaticos).map((e) => e.i));
   const sugeridos: EmojiElegido[] = [];
   for (const frase of frasesDelEditor(palabras, estado)) {

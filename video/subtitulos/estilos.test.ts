@@ -1,4 +1,13 @@
-import { ANIMACIONES_DE_SUBTITULOS, COLOR_SIN_KIT, colorDeMarca, colorDelEstilo, ESTILOS_DE_SUBTITULOS, estiloDeId, luminancia, tintaSobre } from '.';
+import {
+  ANIMACIONES_DE_SUBTITULOS,
+  COLOR_SIN_KIT,
+  colorDeMarca,
+  colorDelEstilo,
+  ESTILOS_DE_SUBTITULOS,
+  estiloDeId,
+  luminancia,
+  tintaSobre,
+} from '.';
 
 const gris = (n: number) => `#${n.toString(16).padStart(2, '0').repeat(3)}`;
 
@@ -29,14 +38,35 @@ test('colorDelEstilo: a preset with its own colour keeps it', () => {
 
 test('the catalogue: ten presets in order, five with an emoji, five with a colour, one word at a time only for merengue', () => {
   expect(ESTILOS_DE_SUBTITULOS.map((e) => e.id)).toEqual([
-    'marca', 'malecon', 'colmado', 'merengue', 'dembow', 'carnaval', 'pelota', 'samana', 'bachata', 'noticiero',
+    'marca',
+    'malecon',
+    'colmado',
+    'merengue',
+    'dembow',
+    'carnaval',
+    'pelota',
+    'samana',
+    'bachata',
+    'noticiero',
   ]);
   expect(ESTILOS_DE_SUBTITULOS.filter((e) => e.emoji)).toHaveLength(5);
-  expect(ESTILOS_DE_SUBTITULOS.filter((e) => e.color).map((e) => e.id)).toEqual(['colmado', 'dembow', 'carnaval', 'pelota', 'samana']);
+  expect(ESTILOS_DE_SUBTITULOS.filter((e) => e.color).map((e) => e.id)).toEqual([
+    'colmado',
+    'dembow',
+    'carnaval',
+    'pelota',
+    'samana',
+  ]);
   expect(ESTILOS_DE_SUBTITULOS.filter((e) => e.lineas === 1).map((e) => e.id)).toEqual(['merengue']);
   expect(estiloDeId('bachata').emoji).toBe('\u2764\uFE0F');
   expect(Object.isFrozen(ESTILOS_DE_SUBTITULOS[0])).toBe(true);
-  expect(ANIMACIONES_DE_SUBTITULOS.map((a) => a.nombre)).toEqual(['Golpe', 'Rebote', 'Escritura', 'Aparecer', 'Sin animación']);
+  expect(ANIMACIONES_DE_SUBTITULOS.map((a) => a.nombre)).toEqual([
+    'Golpe',
+    'Rebote',
+    'Escritura',
+    'Aparecer',
+    'Sin animación',
+  ]);
 });
 
 test.each([

@@ -17,7 +17,12 @@ test('sample phrases by line and by word get their emojis three apart', () => {
   expect(frasesDeMuestra(2).map((f) => f.emoji)).toEqual(['🔥', null, null, '💰', null, null]);
   const porPalabra = frasesDeMuestra(1);
   expect(porPalabra).toHaveLength(17);
-  expect(porPalabra.map((f, k) => (f.emoji ? `${k + 1}${f.emoji}` : null)).filter(Boolean)).toEqual(['3🔥', '7🍗', '12💰', '15💬']);
+  expect(porPalabra.map((f, k) => (f.emoji ? `${k + 1}${f.emoji}` : null)).filter(Boolean)).toEqual([
+    '3🔥',
+    '7🍗',
+    '12💰',
+    '15💬',
+  ]);
 });
 
 test.each([

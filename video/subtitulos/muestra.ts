@@ -48,7 +48,9 @@ export function palabrasDeMuestra(
 export function frasesDeMuestra(lineas: number, guion: readonly string[] = GUION_DE_MUESTRA): FraseDeMuestra[] {
   const { palabras, inicios } = palabrasDeMuestra(guion);
   const grupos: PalabraCronometrada[][] =
-    lineas === 1 ? palabras.map((p) => [p]) : inicios.map((desde, k) => palabras.slice(desde, inicios[k + 1] ?? palabras.length));
+    lineas === 1
+      ? palabras.map((p) => [p])
+      : inicios.map((desde, k) => palabras.slice(desde, inicios[k + 1] ?? palabras.length));
   const frases = grupos
     .filter((g) => g.length > 0)
     .map((g) => ({ palabras: g, inicio: g[0].inicio, fin: g[g.length - 1].fin }));
@@ -66,7 +68,10 @@ type FraseConTiempo = { inicio: number; fin: number; palabras: readonly { inicio
  * The phrase on screen at t (it stays through the gap up to the next one) and
  * the position of its word being spoken, or null.
  */
-export function enElInstante<F extends FraseConTiempo>(frases: readonly F[], t: number): { frase: F; activa: number } | null {
+export function enElInstante<F extends FraseConTiempo>(
+  frases: readonly F[],
+  t: number,
+): { frase: F; activa: number } | null {
   for (let k = 0; k < frases.length; k++) {
     const f = frases[k];
     const hasta = k + 1 < frases.length ? frases[k + 1].inicio : f.fin + 0.6;

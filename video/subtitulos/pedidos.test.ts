@@ -45,7 +45,9 @@ test.each([
   ['a 404', { status: 404 }],
   ['a 500', { status: 500, cuerpo: { error: 'x' } }],
 ])('precioDeSubtitular gives the fallback price on %s', async (_c, r) => {
-  expect(await precioDeSubtitular(servidor({ '/social-app/subtitulos/precio': [r] }).pedir)).toEqual(PRECIO_DE_SUBTITULAR_POR_DEFECTO);
+  expect(await precioDeSubtitular(servidor({ '/social-app/subtitulos/precio': [r] }).pedir)).toEqual(
+    PRECIO_DE_SUBTITULAR_POR_DEFECTO,
+  );
 });
 
 describe('subtitularMiVideo', () => {
@@ -57,7 +59,10 @@ describe('subtitularMiVideo', () => {
   ])('after %s', async (_c, status, subidas) => {
     const s = servidor({
       '/social-app/subtitulos/subida': [slot('a.mov'), slot('b.mov')],
-      '/social-app/subtitulos': [{ status, cuerpo: {} }, { status: 200, cuerpo: { id: 'gen_1', queltas: 40 } }],
+      '/social-app/subtitulos': [
+        { status, cuerpo: {} },
+        { status: 200, cuerpo: { id: 'gen_1', queltas: 40 } },
+      ],
     });
     const subir = jest.fn(async () => undefined);
     const v = video();
@@ -70,12 +75,21 @@ describe('subtitularMiVideo', () => {
   });
 
   test('a 402 names the missing credits when the server says them', async () => {
-    const s = servidor({ '/social-app/subtitulos/subida': [slot('a.mov')], '/social-app/subtitulos': [{ status: 402, cuerpo: { faltan: 12 } }] });
+    const s = servidor({
+      '/social-app/subtitulos/subida': [slot('a.mov')],
+      '/social-app/subtitulos': [{ status: 402, cuerpo: { faltan: 12 } }],
+    });
     await expect(subtitularMiVideo(s.pedir, video(), async () => undefined)).rejects.toThrow(/12/);
   });
 
   test('a refused slot gives the server text or the fallback sentence, and keeps nothing', async () => {
-    const s = servidor({ '/social-app/subtitulos/subida': [{ status: 500, cuerpo: { error: 'Muy pesado' } }, { status: 500 }, slot('c.mov')] });
+    const s = servidor({
+      '/social-app/subtitulos/subida': [
+        { status: 500, cuerpo: { error: 'Muy pesado' } },
+        { status: 500 },
+        slot('c.mov'),
+      ],
+    });
     const v = video();
     await expect(subirUnaVez(s.pedir, v, async () => undefined)).rejects.toThrow('Muy pesado');
     await expect(subirUnaVez(s.pedir, v, async () => undefined)).rejects.toThrow('No pudimos preparar la subida');
@@ -111,12 +125,24 @@ describe('caption editor requests', () => {
       tamano: 1.2,
       claves: [4],
     });
-    expect(e).toMatchObject({ cortes: [0, 3], fuente: 'Montserrat', mayusculas: null, barra: false, fondo: true, tamano: 1.2, claves: [4] });
+    expect(e).toMatchObject({
+      cortes: [0, 3],
+      fuente: 'Montserrat',
+      mayusculas: null,
+      barra: false,
+      fondo: true,
+      tamano: 1.2,
+      claves: [4],
+    });
     expect(estadoDeLaPieza(null, null)).toMatchObject({ textos: [], cortes: [0], animacion: 'golpe', emojis: null });
   });
 
   test('abrirPieza encodes the id and adds the starting state', async () => {
-    const s = servidor({ '/social-app/generaciones/a%2Fb/subtitulos': [{ status: 200, cuerpo: { palabras, opciones: { nombre: 'pelota' }, extra: 1 } }] });
+    const s = servidor({
+      '/social-app/generaciones/a%2Fb/subtitulos': [
+        { status: 200, cuerpo: { palabras, opciones: { nombre: 'pelota' }, extra: 1 } },
+      ],
+    });
     const pieza = await abrirPieza(s.pedir, 'a/b');
     expect(pieza).toMatchObject({ extra: 1, video: null, opciones: { nombre: 'pelota' } });
     expect(pieza.inicial.cortes).toEqual([0, 4, 6, 11, 14]);
@@ -125,7 +151,11 @@ describe('caption editor requests', () => {
   test.each([
     ['reels', (p: PeticionAutorizada) => reelsConSubtitulos(p), 'No pudimos cargar tus reels'],
     ['open', (p: PeticionAutorizada) => abrirPieza(p, 'x'), 'No pudimos abrir ese reel'],
-    ['save', (p: PeticionAutorizada) => guardarSubtitulos(p, 'x', { titulo: 'a' }), 'No pudimos guardar los subtítulos'],
+    [
+      'save',
+      (p: PeticionAutorizada) => guardarSubtitulos(p, 'x', { titulo: 'a' }),
+      'No pudimos guardar los subtítulos',
+    ],
     ['follow', (p: PeticionAutorizada) => estadoDeLaVersion(p, 'x'), 'No pudimos ver cómo va'],
   ])('a refused %s says its sentence', async (_c, llamar, frase) => {
     await expect(llamar(servidor({}).pedir)).rejects.toThrow(frase);
@@ -138,7 +168,11 @@ describe('caption editor requests', () => {
       '/social-app/subtitulos/reels': [{ status: 200, cuerpo: { reels: [{ id: 'g1' }] } }],
     });
     expect(await guardarSubtitulos(s.pedir, 'g1', { titulo: 'Hoy' })).toBe('g2');
-    expect(s.pedidos[0]).toEqual({ ruta: '/social-app/generaciones/g1/ajustar-subtitulos', method: 'POST', body: { titulo: 'Hoy' } });
+    expect(s.pedidos[0]).toEqual({
+      ruta: '/social-app/generaciones/g1/ajustar-subtitulos',
+      method: 'POST',
+      body: { titulo: 'Hoy' },
+    });
     expect(await estadoDeLaVersion(s.pedir, 'g2')).toEqual({ estado: 'generando', porcentaje: 40, error: null });
     expect(await reelsConSubtitulos(s.pedir)).toEqual([{ id: 'g1' }]);
   });
@@ -147,9 +181,25 @@ describe('caption editor requests', () => {
     const pieza = { opciones: { nombre: 'marca', color: '#AA3344' } };
     test.each([
       ['the saved preset and a colour differing only in case', null, 'marca', false, '#aa3344', true, null],
-      ['a new preset with its own colour', null, 'pelota', true, '#000000', false, { nombre: 'pelota', mayusculas: false }],
+      [
+        'a new preset with its own colour',
+        null,
+        'pelota',
+        true,
+        '#000000',
+        false,
+        { nombre: 'pelota', mayusculas: false },
+      ],
       ['a new preset without a capitals choice', null, 'malecon', false, '#aa3344', undefined, { nombre: 'malecon' }],
-      ['the saved preset: the capitals choice is not added, the request\'s stays', { mayusculas: true }, 'marca', false, '#AA3344', false, { mayusculas: true }],
+      [
+        "the saved preset: the capitals choice is not added, the request's stays",
+        { mayusculas: true },
+        'marca',
+        false,
+        '#AA3344',
+        false,
+        { mayusculas: true },
+      ],
       ['a new colour', { titulo: 'x' }, 'marca', false, '#112233', undefined, { titulo: 'x', color: '#112233' }],
     ])('%s', (_c, ajuste, estilo, propio, color, mayusculas, esperado) => {
       expect(cuerpoDelAjuste(pieza, ajuste, estilo, propio, color, mayusculas)).toEqual(esperado);

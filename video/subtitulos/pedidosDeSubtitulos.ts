@@ -13,7 +13,11 @@ export type VideoParaSubtitular = {
   opciones: Record<string, unknown>;
 };
 
-export type SubirArchivo = (url: string, archivo: ArchivoParaSubir, alAvanzar: (fraccion: number) => void) => Promise<void>;
+export type SubirArchivo = (
+  url: string,
+  archivo: ArchivoParaSubir,
+  alAvanzar: (fraccion: number) => void,
+) => Promise<void>;
 
 /** Uploads in progress or done, by request key; shared by every caller for the app's life. */
 const subidasPorClave = new Map<string, Promise<string>>();
@@ -28,7 +32,9 @@ function subirAlBucket(url: string, archivo: ArchivoParaSubir, alAvanzar: (fracc
       if (e.lengthComputable && e.total > 0) alAvanzar(e.loaded / e.total);
     };
     xhr.onload = () =>
-      xhr.status >= 200 && xhr.status < 300 ? resolver() : rechazar(new Error('La subida se cortó. Vuelve a intentarlo.'));
+      xhr.status >= 200 && xhr.status < 300
+        ? resolver()
+        : rechazar(new Error('La subida se cortó. Vuelve a intentarlo.'));
     xhr.onerror = () => rechazar(new Error('Sin conexión: la subida se cortó.'));
     xhr.send(archivo);
   });
@@ -48,7 +54,11 @@ export async function precioDeSubtitular(pedir: PeticionAutorizada): Promise<Pre
 }
 
 /** The storage path of the video's upload, asking a slot and uploading only once per key. */
-export function subirUnaVez(pedir: PeticionAutorizada, video: VideoParaSubtitular, subir: SubirArchivo = subirAlBucket): Promise<string> {
+export function subirUnaVez(
+  pedir: PeticionAutorizada,
+  video: VideoParaSubtitular,
+  subir: SubirArchivo = subirAlBucket,
+): Promise<string> {
   const enCurso = subidasPorClave.get(video.clave);
   if (enCurso) return enCurso;
   const subida = (async () => {
@@ -85,7 +95,12 @@ export async function subtitularMiVideo(
   const ruta = await subirUnaVez(pedir, video, subir);
   const r = await pedir('/social-app/subtitulos', {
     method: 'POST',
-    body: JSON.stringify({ ruta, nombre: sinExtension(video.archivo.name), opciones: video.opciones, clave: video.clave }),
+    body: JSON.stringify({
+      ruta,
+      nombre: sinExtension(video.archivo.name),
+      opciones: video.opciones,
+      clave: video.clave,
+    }),
   });
   const cuerpo = await cuerpoDe(r);
   const datos = esRegistro(cuerpo) ? cuerpo : {};
@@ -99,7 +114,9 @@ export async function subtitularMiVideo(
   }
   if (r.status >= 400 && r.status < 500 && r.status !== 409) subidasPorClave.delete(video.clave);
   if (!r.ok || typeof datos.id !== 'string') {
-    throw new Error(typeof datos.error === 'string' && datos.error !== '' ? datos.error : 'No pudimos pedir los subtítulos');
+    throw new Error(
+      typeof datos.error === 'string' && datos.error !== '' ? datos.error : 'No pudimos pedir los subtítulos',
+    );
   }
   subidasPorClave.delete(video.clave);
   return { id: datos.id, queltas: typeof datos.queltas === 'number' ? datos.queltas : 0 };

@@ -96,7 +96,11 @@ export function cuerpoDelAjuste(
 }
 
 /** Saves a caption change; gives the new version's piece id. */
-export async function guardarSubtitulos(pedir: PeticionAutorizada, id: string, cuerpo: CuerpoDelAjuste): Promise<unknown> {
+export async function guardarSubtitulos(
+  pedir: PeticionAutorizada,
+  id: string,
+  cuerpo: CuerpoDelAjuste,
+): Promise<unknown> {
   const r = await pedir(`/social-app/generaciones/${enRuta(id)}/ajustar-subtitulos`, {
     method: 'POST',
     body: JSON.stringify(cuerpo),

@@ -23,7 +23,8 @@ export async function cuerpoDe(respuesta: RespuestaCruda): Promise<unknown> {
 
 /** The error of a refused answer: the server's `error` text, else the fallback sentence. */
 export function errorDelCuerpo(cuerpo: unknown, porDefecto: string): Error {
-  const texto = esRegistro(cuerpo) && typeof cuerpo.error === 'string' && cuerpo.error !== '' ? cuerpo.error : porDefecto;
+  const texto =
+    esRegistro(cuerpo) && typeof cuerpo.error === 'string' && cuerpo.error !== '' ? cuerpo.error : porDefecto;
   return new Error(texto);
 }
 

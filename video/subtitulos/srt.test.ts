@@ -1,6 +1,10 @@
 import { enLineas, srtDe, tiempoSrt } from '.';
 
-const frase = (texto: string, inicio: number, fin: number) => ({ inicio, fin, palabras: texto.split(' ').map((t) => ({ texto: t })) });
+const frase = (texto: string, inicio: number, fin: number) => ({
+  inicio,
+  fin,
+  palabras: texto.split(' ').map((t) => ({ texto: t })),
+});
 
 test('srtDe writes numbered cues with CR LF that never overlap', () => {
   expect(srtDe([frase('Llegó la oferta', 0.2, 1.5), frase('solo hoy', 1.2, 2.0)])).toBe(

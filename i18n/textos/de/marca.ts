@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'marca.paso.tipografias': 'Wähl deine Schriften',
 
   'marcaMinuto.titulo': 'Deine Marke in einer Minute',
-  'marcaMinuto.intro': 'Füg dein Instagram oder deine Website ein und wir suchen dein Logo und deine Farben. So tragen deine Inhalte von Anfang an deine Marke.',
+  'marcaMinuto.intro':
+    'Füg dein Instagram oder deine Website ein und wir suchen dein Logo und deine Farben. So tragen deine Inhalte von Anfang an deine Marke.',
   'marcaMinuto.fuente': 'Dein Instagram oder deine Website (optional)',
   'marcaMinuto.fuenteEjemplo': 'Z. B.: @deingeschaeft oder deingeschaeft.de',
   'marcaMinuto.buscar': 'Mein Logo und meine Farben suchen',
@@ -25,7 +26,8 @@ const textos: Record<string, string> = {
   'marcaMinuto.sinColores': 'Wir haben keine Farben gefunden: Du wählst sie später unter Markenfarben.',
   'marcaMinuto.usarla': 'Meine Marke verwenden',
   'marcaMinuto.buscarOtra': 'Das ist nicht meine Marke: noch mal suchen',
-  'marcaMinuto.noEncontrada': 'Wir konnten diese Adresse nicht lesen. Prüf die Schreibweise oder versuch es mit deiner Website.',
+  'marcaMinuto.noEncontrada':
+    'Wir konnten diese Adresse nicht lesen. Prüf die Schreibweise oder versuch es mit deiner Website.',
   'marcaMinuto.noSeGuardo': 'Deine Marke konnte nicht gespeichert werden. Versuch es noch mal.',
   'marcaMinuto.despues': 'All das kannst du später in deiner Marke ändern.',
   'marcaMinuto.desdeNegocio': 'Über mein Instagram oder meine Website suchen',
@@ -33,7 +35,8 @@ const textos: Record<string, string> = {
   'negocio.titulo': 'Was du verkaufst und dein Ton',
   'negocio.intro': 'Das nutzen wir in jedem Inhalt: was du verkaufst, an wen und wie du mit deinen Kunden sprichst.',
   'negocio.queVendes': 'Was du verkaufst',
-  'negocio.queVendesEjemplo': 'Z. B.: hausgemachte Torten, Cupcakes und Desserts auf Bestellung, mit Lieferung in der Innenstadt',
+  'negocio.queVendesEjemplo':
+    'Z. B.: hausgemachte Torten, Cupcakes und Desserts auf Bestellung, mit Lieferung in der Innenstadt',
   'negocio.tono': 'Dein Ton',
   'negocio.tonoEjemplo': 'Z. B.: herzlich und fröhlich, per Du',
   'negocio.guardar': 'Speichern',
@@ -43,7 +46,8 @@ const textos: Record<string, string> = {
 
   'datos.titulo': 'Daten deines Geschäfts',
   'datos.cuentaDetalle': 'WhatsApp, Adresse und Öffnungszeiten für deine Inhalte',
-  'datos.explica': 'Tarvina setzt sie in deine Inhalte, wenn sie passen, genau so, wie du sie schreibst. Was du leer lässt, erfinden wir nicht.',
+  'datos.explica':
+    'Tarvina setzt sie in deine Inhalte, wenn sie passen, genau so, wie du sie schreibst. Was du leer lässt, erfinden wir nicht.',
   'datos.nombre': 'Name des Geschäfts',
   'datos.nombreEjemplo': 'Z. B.: Konditorei Carmen',
   'datos.faltaNombre': 'Gib den Namen des Geschäfts ein, um zu speichern.',
@@ -58,7 +62,8 @@ const textos: Record<string, string> = {
   'datos.nombreEjemploDe': 'Z. B.: {nombre}',
   'datos.webEjemploDe': 'Z. B.: {web}',
   'datos.webEjemploQuendaDe': 'Z. B.: {web} (deine Buchungsseite)',
-  'datos.webMal': 'Dieser Link funktioniert nicht. Füg die vollständige Adresse ein, zum Beispiel https://quenda.example/deingeschaeft',
+  'datos.webMal':
+    'Dieser Link funktioniert nicht. Füg die vollständige Adresse ein, zum Beispiel https://quenda.example/deingeschaeft',
   'datos.guardar': 'Speichern',
   'datos.guardados': 'Fertig: Deine nächsten Inhalte nutzen sie schon.',
 
@@ -70,7 +75,8 @@ const textos: Record<string, string> = {
   'linea.titulo': 'Markenfarben',
   'linea.entrada': 'Deine Markenfarben',
   'linea.entradaDetalle': 'Deine Farben in jedem Inhalt',
-  'linea.explica': 'Wähl eine Farbe. Tarvina ergänzt eine gut lesbare Palette und nutzt sie in deinen nächsten Inhalten.',
+  'linea.explica':
+    'Wähl eine Farbe. Tarvina ergänzt eine gut lesbare Palette und nutzt sie in deinen nächsten Inhalten.',
   'linea.colorPrincipal': 'Deine Hauptfarbe',
   'linea.colorSecundario': 'Zweitfarbe',
   'linea.colorAcento': 'Akzentfarbe',
@@ -86,7 +92,8 @@ const textos: Record<string, string> = {
   'linea.usoAcento': 'Buttons',
   'linea.usoFondo': 'Hintergrund des Inhalts',
   'linea.usoTexto': 'Was gelesen wird',
-  'linea.nota': 'Wir prüfen, dass der Text auf jeder Farbe gut lesbar ist. Deine Farben bleiben: Ist eine nicht lesbar, schlagen wir eine andere vor.',
+  'linea.nota':
+    'Wir prüfen, dass der Text auf jeder Farbe gut lesbar ist. Deine Farben bleiben: Ist eine nicht lesbar, schlagen wir eine andere vor.',
   'linea.usar': 'Diese Farben verwenden',
   'linea.guardada': 'Markenfarben gespeichert',
   'linea.errorGuardar': 'Wir konnten deine Markenfarben nicht speichern.',
@@ -105,9 +112,12 @@ const textos: Record<string, string> = {
 
   'logo.titulo': 'Erstell dein Logo',
   'logo.entradaDetalle': '4 verschiedene Ideen mit KI, auf hellem und dunklem Hintergrund',
-  'logo.intro': 'Gib den Namen deines Geschäfts ein und wir geben dir mehrere Ideen. Wähl eine und sie landet in deinem Kit. Kostet keine Credits.',
-  'logo.introIa': 'Erzähl uns von deiner Marke und die KI von Tarvina zeichnet dir 4 verschiedene Ideen, auf hellem und dunklem Hintergrund.',
-  'logo.precio': 'Die ersten {gratis} Runden pro Tag sind gratis; danach kostet jede {queltas} und wir fragen dich vorher.',
+  'logo.intro':
+    'Gib den Namen deines Geschäfts ein und wir geben dir mehrere Ideen. Wähl eine und sie landet in deinem Kit. Kostet keine Credits.',
+  'logo.introIa':
+    'Erzähl uns von deiner Marke und die KI von Tarvina zeichnet dir 4 verschiedene Ideen, auf hellem und dunklem Hintergrund.',
+  'logo.precio':
+    'Die ersten {gratis} Runden pro Tag sind gratis; danach kostet jede {queltas} und wir fragen dich vorher.',
   'logo.gratisQuedan': 'Du hast heute noch {n} Gratisrunden.',
   'logo.gratisQueda1': 'Du hast heute noch 1 Gratisrunde.',
   'logo.siguienteCuesta': 'Die nächste Runde kostet {queltas}.',
@@ -141,8 +151,10 @@ const textos: Record<string, string> = {
   'logo.tipo.letras': 'Nur Schrift',
   'logo.tipo.emblema': 'Emblem',
 
-  'logos.unaSinLogo': '{marca} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
-  'logos.tuMarcaSinLogo': 'Deiner Marke fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
+  'logos.unaSinLogo':
+    '{marca} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
+  'logos.tuMarcaSinLogo':
+    'Deiner Marke fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
   'logos.variasSinLogo': '{n} Marken fehlt das Logo: {marcas}. Tarvina setzt es in jeden Inhalt.',
   'logos.subir': 'Logo hochladen',
   'logos.crear': 'Kein Logo? Erstell eins',
@@ -152,7 +164,8 @@ const textos: Record<string, string> = {
 
   'biblioteca.titulo': 'Bibliothek deiner Marke',
   'biblioteca.entradaDetalle': 'Deine Logos, Fotos und Vorlagen an einem Ort',
-  'biblioteca.intro': 'Lade deine Logos, Fotos und Inhalte, die dir gefallen, einmal hoch; Tarvina nutzt sie beim Erstellen.',
+  'biblioteca.intro':
+    'Lade deine Logos, Fotos und Inhalte, die dir gefallen, einmal hoch; Tarvina nutzt sie beim Erstellen.',
   'biblioteca.sinMarca': 'In deinem Konto gibt es noch keine Marke.',
   'biblioteca.cargando': 'Deine Bibliothek wird geladen…',
   'biblioteca.archivos': '{n} Dateien in ihrer Bibliothek',
@@ -172,11 +185,13 @@ const textos: Record<string, string> = {
   'biblioteca.enCrear': 'Fotos aus deiner Bibliothek',
   'biblioteca.verla': 'Bibliothek ansehen',
   'biblioteca.empezarla': 'Deine Bibliothek anlegen',
-  'biblioteca.sinFotos': 'Lade einmal Fotos deines Geschäfts hoch und wähl sie hier jedes Mal, wenn du etwas erstellst.',
+  'biblioteca.sinFotos':
+    'Lade einmal Fotos deines Geschäfts hoch und wähl sie hier jedes Mal, wenn du etwas erstellst.',
 
   'productos.titulo': 'Meine Produkte',
   'productos.entradaDetalle': 'Dein Katalog, bereit für neue Inhalte',
-  'productos.intro': 'Speichere sie einmal, mit Foto und Preis, und erstell mit einem Tipp einen Inhalt pro Produkt oder das Angebot der Woche.',
+  'productos.intro':
+    'Speichere sie einmal, mit Foto und Preis, und erstell mit einem Tipp einen Inhalt pro Produkt oder das Angebot der Woche.',
   'productos.agregar': 'Produkt hinzufügen',
   'productos.traer': 'Aus meinem Shop importieren',
   'productos.nombre': 'Produktname',
@@ -200,17 +215,20 @@ const textos: Record<string, string> = {
   'productos.especial': 'Angebot der Woche',
   'productos.elige': 'Wähl bis zu {n}.',
   'productos.borrar': '{nombre} löschen',
-  'productos.borrarSeguro': '„{nombre}“ aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
+  'productos.borrarSeguro':
+    '„{nombre}“ aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
   'productos.eligeProductos': 'Produkte wählen',
   'productos.crearEspecial': 'Angebot erstellen',
   'productos.crearUna': '1 Inhalt erstellen',
   'productos.crearN': '{n} Inhalte erstellen',
   'productos.verCreaciones': 'Unter „Meine Kreationen“ ansehen',
-  'productos.sinSaldo': 'Deine Credits reichen nicht für alle Inhalte. Wenn du es noch mal anforderst, wird Fertiges nicht erneut berechnet.',
+  'productos.sinSaldo':
+    'Deine Credits reichen nicht für alle Inhalte. Wenn du es noch mal anforderst, wird Fertiges nicht erneut berechnet.',
   'productos.topeDelDia': 'Du hast das heutige Inhaltslimit erreicht. Den Rest forderst du morgen an.',
   'productos.noSeCrearon': 'Die Inhalte konnten nicht erstellt werden. Versuch es noch mal.',
   'productos.yaEstaban': 'Du findest sie schon unter „Meine Kreationen“: Diese Bestellung war bereits erledigt.',
-  'productos.aMedias': 'Ein Teil wird schon erstellt; beim Rest hat etwas nicht geklappt. Fordere es später noch mal an: Fertiges wird nicht erneut berechnet.',
+  'productos.aMedias':
+    'Ein Teil wird schon erstellt; beim Rest hat etwas nicht geklappt. Fordere es später noch mal an: Fertiges wird nicht erneut berechnet.',
   'productos.especialEnCamino': 'Dein Angebot der Woche wird schon erstellt.',
   'productos.unaEnCamino': 'Ein Inhalt wird erstellt.',
   'productos.enCamino': '{n} Inhalte werden erstellt.',
@@ -228,7 +246,8 @@ const textos: Record<string, string> = {
   'voces.energia': 'Energie',
   'voces.estilo': 'Stil',
   'voces.escucharAsi': 'So anhören',
-  'voces.notaAjustes': 'So klingt sie in deinem Reel: mit Tempo, Tonhöhe, Energie und Stil. Beim ersten Mal dauert es ein paar Sekunden.',
+  'voces.notaAjustes':
+    'So klingt sie in deinem Reel: mit Tempo, Tonhöhe, Energie und Stil. Beim ersten Mal dauert es ein paar Sekunden.',
   'voces.usar': 'Diese Stimme verwenden',
   'voces.guardar': 'In meiner Marke speichern',
   'voces.guardada': 'Gespeichert: Deine Reels nutzen diese Stimme.',
@@ -258,7 +277,8 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Kurze Clips aus einem langen Video',
   'cortes.sinDuracion': 'Wir konnten die Länge dieses Videos nicht lesen. Versuch es mit einem anderen.',
   'cortes.gratisRestantes': 'Du hast noch {n} Gratisminuten.',
-  'cortes.precioGratis': '{min} Min. · gratis (danach bleiben dir {quedan} Gratisminuten). Die Clips tragen das kleine Tarvina-Logo.',
+  'cortes.precioGratis':
+    '{min} Min. · gratis (danach bleiben dir {quedan} Gratisminuten). Die Clips tragen das kleine Tarvina-Logo.',
   'cortes.precio': '{min} Min. · {costo} (20 pro Minute). Wenn etwas schiefgeht, bekommst du die Credits zurück.',
   'cortes.subiendo': 'Hochladen {n} %',
   'cortes.sinSaldo': 'Deine Credits reichen für dieses Video nicht. Lade auf und versuch es noch mal.',
@@ -273,7 +293,8 @@ const textos: Record<string, string> = {
 
   'subtitular.titulo': 'Untertitel für dein Video',
   'subtitular.entradaDetalle': 'Animierte Untertitel für dein Video',
-  'subtitular.intro': 'Wir hören dein Video an, schreiben auf, was gesagt wird, und fügen animierte Untertitel im gewählten Stil hinzu. Sie auf tarvina.example zu korrigieren oder den Stil zu ändern, kostet nichts.',
+  'subtitular.intro':
+    'Wir hören dein Video an, schreiben auf, was gesagt wird, und fügen animierte Untertitel im gewählten Stil hinzu. Sie auf tarvina.example zu korrigieren oder den Stil zu ändern, kostet nichts.',
   'subtitular.duracionReal': 'Berechnet werden die angefangenen Minuten der genauen Videolänge.',
   'subtitular.muchos': 'Das ging zu schnell: Warte eine Minute und versuch es noch mal.',
   'subtitular.pronto': 'In dein Video einfügen: sehr bald',
@@ -290,7 +311,8 @@ const textos: Record<string, string> = {
   'subtitular.zoom': 'Automatischer Zoom',
   'subtitular.zoomDetalle': 'Das Bild zoomt bei den wichtigsten Sätzen etwas heran, um die Aufmerksamkeit zu halten.',
   'subtitular.sonidos': 'Soundeffekte',
-  'subtitular.sonidosDetalle': 'Ein Whoosh bei jedem Zoom und ein Pop, wenn ein Emoji erscheint, leise genug, um deine Stimme nicht zu überdecken.',
+  'subtitular.sonidosDetalle':
+    'Ein Whoosh bei jedem Zoom und ein Pop, wenn ein Emoji erscheint, leise genug, um deine Stimme nicht zu überdecken.',
   'subtitular.boton': 'Dieses Video untertiteln · {costo} ({min} Min.)',
 };
 

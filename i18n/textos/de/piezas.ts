@@ -35,7 +35,8 @@ const textos: Record<string, string> = {
   'pieza.estadoPrimera': 'Das erste Bild geht jetzt; die übrigen mit „In meinen Fotos speichern“.',
   'pieza.guardando': 'Wird gespeichert…',
   'pieza.texto': 'Text zum Posten',
-  'pieza.permisoFotos': 'Um den Inhalt zu speichern, erlaube Tarvina in den Einstellungen, zu deinen Fotos hinzuzufügen.',
+  'pieza.permisoFotos':
+    'Um den Inhalt zu speichern, erlaube Tarvina in den Einstellungen, zu deinen Fotos hinzuzufügen.',
   'pieza.noHay': 'Wir finden diesen Inhalt nicht.',
   'pieza.lamina': 'Bild {k} von {n}',
   'pieza.irAPublicar': 'Auf deinen Kanälen posten oder planen',
@@ -44,7 +45,8 @@ const textos: Record<string, string> = {
   'puntaje.guia': 'Eine Orientierung, was erfüllt ist, kein Versprechen auf Aufrufe.',
   'puntaje.primeraVista.bien': 'Auf den ersten Blick lesbar',
   'puntaje.primeraVista.mal': 'Auf einen Blick schwer lesbar',
-  'puntaje.primeraVista.cambio': 'Die Hauptbotschaft soll auf einen Blick verständlich sein: größere, fettere und einfachere Schrift.',
+  'puntaje.primeraVista.cambio':
+    'Die Hauptbotschaft soll auf einen Blick verständlich sein: größere, fettere und einfachere Schrift.',
   'puntaje.precio.bien': 'Der Preis ist zu sehen',
   'puntaje.precio.mal': 'Der Preis ist nicht zu sehen',
   'puntaje.precio.cambio': 'Der Preis soll groß und deutlich zu sehen sein.',
@@ -60,11 +62,13 @@ const textos: Record<string, string> = {
   'puntaje.pedir': 'Änderung anfordern',
 
   'rehacer.titulo': 'Nicht das, was du gesucht hast?',
-  'rehacer.detalle': 'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Meine Kreationen“.',
+  'rehacer.detalle':
+    'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Meine Kreationen“.',
   'rehacer.otra': 'Andere Version',
   'rehacer.cambio': 'Änderung anfordern',
   'rehacer.anuncio': 'In eine Anzeige verwandeln',
-  'rehacer.anuncioDetalle': 'Wir erstellen eine weitere Version desselben Reels, um die ursprünglichen Infos zu bewerben. Deine Angaben und das Format bleiben; dein Original-Reel bleibt unverändert.',
+  'rehacer.anuncioDetalle':
+    'Wir erstellen eine weitere Version desselben Reels, um die ursprünglichen Infos zu bewerben. Deine Angaben und das Format bleiben; dein Original-Reel bleibt unverändert.',
   'rehacer.cambioEjemplo': 'Z. B.: Preis größer und ein fröhlicherer Ton',
   'rehacer.crearOtra': 'Andere Version erstellen',
   'rehacer.crearAnuncio': 'Anzeigenversion erstellen',
@@ -92,7 +96,8 @@ const textos: Record<string, string> = {
   'ajustar.volver': 'Zurück zum Inhalt',
   'ajustar.directo': 'Dieser Inhalt lässt sich hier nicht anpassen',
   'ajustar.ajusta': 'Pass deinen Inhalt an',
-  'ajustar.explica': 'Ändere Text, Farbe, Schrift und Position, ohne den Inhalt neu zu erstellen oder Credits auszugeben.',
+  'ajustar.explica':
+    'Ändere Text, Farbe, Schrift und Position, ohne den Inhalt neu zu erstellen oder Credits auszugeben.',
   'ajustar.hecho': 'Fertig: Wir haben deine Anpassung gespeichert, ohne Credits auszugeben.',
   'ajustar.asiEsta': 'So sieht es jetzt aus',
   'ajustar.elemento': 'Was möchtest du ändern',
@@ -110,19 +115,23 @@ const textos: Record<string, string> = {
   'ajustar.fondo': 'Hintergrund',
   'ajustar.usar': '{foto} verwenden',
   'ajustar.color': 'Farbe {hex}',
-  'ajustar.fotosNota': 'Die Fotos und das Logo bleiben erhalten. Um hier ein Foto gegen ein anderes zu tauschen, lade beim Erstellen zwei oder mehr hoch.',
+  'ajustar.fotosNota':
+    'Die Fotos und das Logo bleiben erhalten. Um hier ein Foto gegen ein anderes zu tauschen, lade beim Erstellen zwei oder mehr hoch.',
 
   'muro.bio': 'Bio für dein Profil',
   'muro.copiarBio': 'Bio kopieren',
   'muro.bioCopiada': 'Bio kopiert: Füg sie bei Instagram unter „Profil bearbeiten“ ein.',
   'muro.destacadas': 'Highlights',
-  'muro.orden': 'So sieht dein Profil aus: Der zuletzt gepostete Inhalt erscheint oben links. Poste sie der Reihe nach, von 1 bis {n}.',
+  'muro.orden':
+    'So sieht dein Profil aus: Der zuletzt gepostete Inhalt erscheint oben links. Poste sie der Reihe nach, von 1 bis {n}.',
   'muro.pieza': 'Inhalt {k} von {n}: in dieser Reihenfolge posten',
   'muro.volver': 'Zurück zum Feed',
 
   'publicar.titulo': 'Poste deinen Inhalt auf deinen Kanälen',
-  'publicar.sinRedes': 'Verbinde dein Instagram oder deine Facebook-Seite, um deinen Inhalt jetzt zu posten oder für den Tag und die Uhrzeit deiner Wahl zu planen.',
-  'publicar.sinDirecto': 'Lade deinen Inhalt herunter oder teile ihn über die Buttons oben und poste ihn selbst auf Instagram oder Facebook. Direktes Posten aus Tarvina kommt bald.',
+  'publicar.sinRedes':
+    'Verbinde dein Instagram oder deine Facebook-Seite, um deinen Inhalt jetzt zu posten oder für den Tag und die Uhrzeit deiner Wahl zu planen.',
+  'publicar.sinDirecto':
+    'Lade deinen Inhalt herunter oder teile ihn über die Buttons oben und poste ihn selbst auf Instagram oder Facebook. Direktes Posten aus Tarvina kommt bald.',
   'publicar.en': 'Auf {nombre} posten',
   'publicar.dudosa': 'Geprüft, nicht erschienen: auf {nombre} posten',
   'publicar.confirmar': 'Der Inhalt erscheint jetzt öffentlich auf {nombre}.',
@@ -149,7 +158,8 @@ const textos: Record<string, string> = {
   'publicar.cuando': 'Wann soll der Inhalt auf {nombre} erscheinen? (Uhrzeit deines Handys)',
   'publicar.programarPara': 'Planen: {cuando}',
   'publicar.programadaPara': 'Auf {nombre} geplant: {cuando}',
-  'publicar.casiIgual': 'Du hast auf diesem Konto schon einen fast gleichen Inhalt geplant ({cuando}). Was machen wir, damit er nicht zweimal erscheint?',
+  'publicar.casiIgual':
+    'Du hast auf diesem Konto schon einen fast gleichen Inhalt geplant ({cuando}). Was machen wir, damit er nicht zweimal erscheint?',
   'publicar.reemplazar': 'Den früheren ersetzen',
   'publicar.lasDos': 'Beide planen',
   'publicar.errorProgramar': 'Planen hat nicht geklappt. Versuch es noch mal.',
@@ -171,9 +181,11 @@ const textos: Record<string, string> = {
   'anuncio.titulo': 'Anzeigen bei Meta',
   'anuncio.convertir': 'In eine Anzeige verwandeln: {nombre}',
   'anuncio.de': 'Anzeige mit dem, was auf {nombre} erschienen ist',
-  'anuncio.sinPermiso': 'Für Anzeigen verlangt Meta eine weitere Berechtigung: die für dein Werbekonto. Sie wird nur hier abgefragt.',
+  'anuncio.sinPermiso':
+    'Für Anzeigen verlangt Meta eine weitere Berechtigung: die für dein Werbekonto. Sie wird nur hier abgefragt.',
   'anuncio.reconectar': 'Anzeigen erlauben',
-  'anuncio.sinCuenta': 'Du hast kein aktives Werbekonto bei Meta. Erstell eins in Meta Business und komm dann hierher zurück.',
+  'anuncio.sinCuenta':
+    'Du hast kein aktives Werbekonto bei Meta. Erstell eins in Meta Business und komm dann hierher zurück.',
   'anuncio.crearCuenta': 'Mein Werbekonto erstellen',
   'anuncio.cuenta': 'Werbekonto',
   'anuncio.cuentaUnica': 'Werbekonto: {nombre}',
@@ -193,7 +205,8 @@ const textos: Record<string, string> = {
   'anuncio.a': 'bis',
   'anuncio.anos': 'Jahren',
   'anuncio.total': 'Höchstens {total} in {dias} Tagen, nur wenn du sie aktivierst.',
-  'anuncio.enPausaAviso': 'Sie wird PAUSIERT in deinem Werbekonto erstellt: Sie kostet nichts, bis du sie in deinem Meta-Werbeanzeigenmanager aktivierst.',
+  'anuncio.enPausaAviso':
+    'Sie wird PAUSIERT in deinem Werbekonto erstellt: Sie kostet nichts, bis du sie in deinem Meta-Werbeanzeigenmanager aktivierst.',
   'anuncio.crear': 'Pausierte Anzeige erstellen',
   'anuncio.error': 'Die Anzeige konnte nicht erstellt werden. Versuch es noch mal.',
   'anuncio.errorMeta': 'Meta hat nicht richtig geantwortet. Versuch es gleich noch mal.',
@@ -212,10 +225,14 @@ const textos: Record<string, string> = {
   'anuncio.estado.fallo': 'Anzeige für {nombre}: konnte nicht erstellt werden',
   'anuncio.resumen': '{presupuesto} pro Tag · {dias} Tage · {objetivo}',
   'anuncio.comoActivar': 'Sie kostet nichts. Prüf sie und aktiviere sie selbst im Werbeanzeigenmanager.',
-  'anuncio.salud': 'Das ist eine Gesundheitsanzeige: Meta prüft sie genauer. Vorher-nachher-Fotos und Ergebnisversprechen („ab der ersten Sitzung“, „garantiert“) sind nicht erlaubt. Enthält dein Inhalt so etwas, wird sie abgelehnt: Lass ihn als normalen Post und mach die Anzeige mit einem anderen Inhalt.',
-  'anuncio.saludPregunta': 'Dein Inhalt fragt die Betrachter nach ihrer Gesundheit („Leidest du an…?“, „Hast du Diabetes?“). Meta erlaubt das in Anzeigen nicht: Es unterstellt dieser Person etwas Persönliches. Sag es allgemein („Diabetes-Sprechstunde dienstags“) oder mach die Anzeige mit einem anderen Inhalt.',
-  'anuncio.farmacia': 'Meta erlaubt keine Anzeigen für verschreibungspflichtige Medikamente (Antibiotika, Blutdruck- oder Abnehmtabletten…). Nennt dein Inhalt eins, wird sie abgelehnt: Bewirb Rezeptfreies, deine Lieferung oder deine Öffnungszeiten.',
-  'anuncio.apariencia': 'Das ist ein Vorher-nachher: Meta erlaubt das in Beauty- und Aussehens-Anzeigen nicht, auch wenn es deine echte Arbeit ist. Lass den Inhalt als normalen Post und mach die Anzeige mit einem anderen Inhalt (dein Preis, dein Angebot oder dein Laden).',
+  'anuncio.salud':
+    'Das ist eine Gesundheitsanzeige: Meta prüft sie genauer. Vorher-nachher-Fotos und Ergebnisversprechen („ab der ersten Sitzung“, „garantiert“) sind nicht erlaubt. Enthält dein Inhalt so etwas, wird sie abgelehnt: Lass ihn als normalen Post und mach die Anzeige mit einem anderen Inhalt.',
+  'anuncio.saludPregunta':
+    'Dein Inhalt fragt die Betrachter nach ihrer Gesundheit („Leidest du an…?“, „Hast du Diabetes?“). Meta erlaubt das in Anzeigen nicht: Es unterstellt dieser Person etwas Persönliches. Sag es allgemein („Diabetes-Sprechstunde dienstags“) oder mach die Anzeige mit einem anderen Inhalt.',
+  'anuncio.farmacia':
+    'Meta erlaubt keine Anzeigen für verschreibungspflichtige Medikamente (Antibiotika, Blutdruck- oder Abnehmtabletten…). Nennt dein Inhalt eins, wird sie abgelehnt: Bewirb Rezeptfreies, deine Lieferung oder deine Öffnungszeiten.',
+  'anuncio.apariencia':
+    'Das ist ein Vorher-nachher: Meta erlaubt das in Beauty- und Aussehens-Anzeigen nicht, auch wenn es deine echte Arbeit ist. Lass den Inhalt als normalen Post und mach die Anzeige mit einem anderen Inhalt (dein Preis, dein Angebot oder dein Laden).',
   'anuncio.gastado': 'Ausgegeben',
   'anuncio.alcanceN': 'Erreichte Personen',
   'anuncio.clics': 'Klicks',

@@ -33,9 +33,11 @@ const textos: Record<string, string> = {
 
   'campanas.titulo': 'Kampagnen',
   'campanas.tarjeta': 'Deine Kampagne nach Ziel und Datum',
-  'campanas.tarjetaDetalle': 'Ein Angebot, ein Launch, der Muttertag… Wir erstellen den Plan Tag für Tag, mit den Kosten vorab.',
+  'campanas.tarjetaDetalle':
+    'Ein Angebot, ein Launch, der Muttertag… Wir erstellen den Plan Tag für Tag, mit den Kosten vorab.',
   'campanas.deFecha': 'Kampagne für {fecha}',
-  'campanas.asistenteDetalle': 'Vier kurze Fragen, und wir erstellen den Plan. Der Plan ist gratis: Du zahlst nur die Inhalte, die du freigibst.',
+  'campanas.asistenteDetalle':
+    'Vier kurze Fragen, und wir erstellen den Plan. Der Plan ist gratis: Du zahlst nur die Inhalte, die du freigibst.',
   'campanas.vistaCalendario': 'Kalender',
   'campanas.vistaLista': 'Liste',
   'campanas.piezasDelDia': '{fecha}: {n} Inhalte',
@@ -44,19 +46,23 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Woche freigeben · 1 Inhalt · {total} Credits',
   'campanas.crealaToda': 'Alles erstellen und planen · {total} Credits',
   'campanas.saldranEn': 'Sie erscheinen von selbst auf {cuentas}, jeweils an ihrem Tag und zu ihrer Uhrzeit.',
-  'campanas.quedaranEnMisCreaciones': 'Sie bleiben mit ihrem Datum unter „Meine Kreationen“, damit du sie selbst postest.',
-  'campanas.comoSigueEn': 'Jeder Inhalt, den du freigibst, wird sofort erstellt und erscheint, wenn er fertig ist, von selbst auf {cuentas}, an seinem Tag und zu seiner Uhrzeit. Vorher siehst du ihn in deinem Planer.',
+  'campanas.quedaranEnMisCreaciones':
+    'Sie bleiben mit ihrem Datum unter „Meine Kreationen“, damit du sie selbst postest.',
+  'campanas.comoSigueEn':
+    'Jeder Inhalt, den du freigibst, wird sofort erstellt und erscheint, wenn er fertig ist, von selbst auf {cuentas}, an seinem Tag und zu seiner Uhrzeit. Vorher siehst du ihn in deinem Planer.',
   'campanas.y': ' und ',
   'campanas.comoLeFue': 'So lief es',
   'campanas.publicadas': 'Gepostet',
   'campanas.alcance': 'Reichweite',
   'campanas.interacciones': 'Interaktionen',
   'campanas.cuandoSalgan': '{programadas}. Sobald sie erscheinen, siehst du hier, wie viele Leute sie erreicht haben.',
-  'campanas.resultadoMejor': '„{etapa}“ hat am besten funktioniert und {veces} mehr Leute erreicht als die anderen im Schnitt.',
+  'campanas.resultadoMejor':
+    '„{etapa}“ hat am besten funktioniert und {veces} mehr Leute erreicht als die anderen im Schnitt.',
   'campanas.resultadoUna': 'Dein geposteter Inhalt kam auf {alcance} Reichweite.',
   'campanas.resultadoVarias': 'Deine {n} gemessenen Inhalte kamen zusammen auf {alcance} Reichweite.',
   'campanas.midiendo': 'Wir messen noch: Die ersten Zahlen kommen ein paar Stunden nach dem Posten.',
-  'campanas.resultadoNota': 'Mit den Daten von Instagram und Facebook, Inhalt für Inhalt addiert (wer zwei gesehen hat, zählt doppelt); wird bis 7 Tage nach jedem Post aktualisiert.',
+  'campanas.resultadoNota':
+    'Mit den Daten von Instagram und Facebook, Inhalt für Inhalt addiert (wer zwei gesehen hat, zählt doppelt); wird bis 7 Tage nach jedem Post aktualisiert.',
   'campanas.unaProgramada': '1 Inhalt geplant',
   'campanas.nProgramadas': '{n} Inhalte geplant',
   'campanas.porAprobarUna': 'Freizugeben · 1 Inhalt',
@@ -66,7 +72,8 @@ const textos: Record<string, string> = {
   'campanas.todaLaCampana': 'Ganze Kampagne: {total} Credits.',
   'campanas.todaLaCampanaYa': 'Ganze Kampagne: {total} Credits · schon freigegeben: {aprobado}.',
   'campanas.loQueViene': 'Demnächst',
-  'campanas.loQueVieneDetalle': 'Termine, die in der Dominikanischen Republik den Umsatz ankurbeln. Tipp auf einen, und wir erstellen den Plan.',
+  'campanas.loQueVieneDetalle':
+    'Termine, die in der Dominikanischen Republik den Umsatz ankurbeln. Tipp auf einen, und wir erstellen den Plan.',
   'campanas.faltan': 'noch {n} Tage',
   'campanas.ejemplo': 'Z. B.: {ejemplo}',
   'campanas.nueva': 'Neue Kampagne',
@@ -111,8 +118,10 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Nicht erschienen · nicht berechnet',
   'campanas.estado.creandose': 'Wird erstellt…',
   'campanas.resumen': '{a} freigegeben · {p} freizugeben',
-  'campanas.comoSigue': 'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Meine Kreationen“.',
-  'campanas.lejos': '{n} Inhalte erscheinen erst in mehr als 60 Tagen. Tarvina plant bis zu 60 Tage im Voraus: Gib sie näher am Termin frei, dann kommen sie von selbst in deinen Planer.',
+  'campanas.comoSigue':
+    'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Meine Kreationen“.',
+  'campanas.lejos':
+    '{n} Inhalte erscheinen erst in mehr als 60 Tagen. Tarvina plant bis zu 60 Tage im Voraus: Gib sie näher am Termin frei, dann kommen sie von selbst in deinen Planer.',
   'campanas.sinSaldo': 'Dir fehlen Credits, um weiterzumachen. Was du freigegeben hast, wird schon erstellt.',
   'campanas.tope': 'Du hast das heutige Inhaltslimit erreicht. Morgen machst du dort weiter, wo du aufgehört hast.',
 
@@ -148,24 +157,29 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Reservier dein Silvesterdinner',
 
   'tuMes.titulo': 'Dein Monat, fertig',
-  'tuMes.detalle': 'Die Inhalte für {mes} mit einem Tipp, passend zu den Terminen der Dominikanischen Republik. Sie erscheinen hier im Planer als Entwürfe zum Prüfen.',
+  'tuMes.detalle':
+    'Die Inhalte für {mes} mit einem Tipp, passend zu den Terminen der Dominikanischen Republik. Sie erscheinen hier im Planer als Entwürfe zum Prüfen.',
   'tuMes.ligero': 'Leicht · 12',
   'tuMes.completo': 'Komplett · 16',
   'tuMes.total': '{n} Inhalte · {total} Credits (du hast {tienes})',
   'tuMes.boton': 'Meinen Monat erstellen · {total} Credits',
-  'tuMes.confirmar': 'Es werden {n} Inhalte erstellt und {total} Credits berechnet, Inhalt für Inhalt. Gehen die Credits aus, stoppt es, und bereits Erstelltes bleibt.',
+  'tuMes.confirmar':
+    'Es werden {n} Inhalte erstellt und {total} Credits berechnet, Inhalt für Inhalt. Gehen die Credits aus, stoppt es, und bereits Erstelltes bleibt.',
   'tuMes.si': 'Meinen Monat erstellen',
   'tuMes.faltan': 'Dir fehlen {faltan} Credits für den ganzen Monat.',
   'tuMes.listo': 'Fertig: {n} Inhalte sind unterwegs. Sie erscheinen im Planer als Entwürfe.',
-  'tuMes.parcial': '{van} von {total} bisher: Die Credits oder das Tageslimit sind aufgebraucht. Fordere es noch mal an, dann geht es dort weiter, wo es aufgehört hat.',
+  'tuMes.parcial':
+    '{van} von {total} bisher: Die Credits oder das Tageslimit sind aufgebraucht. Fordere es noch mal an, dann geht es dort weiter, wo es aufgehört hat.',
   'tuMes.sinSaldo': 'Deine Credits reichen nicht, um den Monat zu starten.',
   'tuMes.tope': 'Du hast das heutige Inhaltslimit erreicht. Morgen geht es dort weiter, wo es aufgehört hat.',
   'tuMes.borradores': 'Entwürfe für {mes} ({n})',
   'tuMes.seguir': 'Meinen Monat fortsetzen · {total} Credits',
   'tuMes.nadaNuevo': 'Dein Monat war schon bestellt: Es wurde nichts Neues berechnet.',
-  'tuMes.paradaOtro': '{van} von {total} bisher: Etwas hat nicht geklappt. Fordere es später noch mal an, dann geht es dort weiter, wo es aufgehört hat.',
+  'tuMes.paradaOtro':
+    '{van} von {total} bisher: Etwas hat nicht geklappt. Fordere es später noch mal an, dann geht es dort weiter, wo es aufgehört hat.',
   'tuMes.completoYa': 'Dein Monat {mes} ist schon komplett bestellt. Sieh dir die Entwürfe unten an.',
-  'tuMes.yaHay': 'Du hast schon {n} Inhalte für diesen Monat. Vorhandene werden nicht noch mal berechnet; hast du Art oder Branche geändert, werden neue Inhalte erstellt und berechnet.',
+  'tuMes.yaHay':
+    'Du hast schon {n} Inhalte für diesen Monat. Vorhandene werden nicht noch mal berechnet; hast du Art oder Branche geändert, werden neue Inhalte erstellt und berechnet.',
   'tuMes.deLaSemana': 'Thema der Woche',
   'tuMes.listaParaRevisar': 'bereit zum Prüfen',
   'tuMes.enCamino': 'unterwegs',
@@ -176,7 +190,8 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Meine Rezepte',
   'recetas.entradaDetalle': 'Wiederhole deine Inhalte jede Woche oder jeden Monat',
-  'recetas.intro': 'Ein Rezept ist ein Inhalt, den du zum Wiederholen gespeichert hast: Tarvina macht ihn jedes Mal neu, mit derselben Idee und demselben Stil.',
+  'recetas.intro':
+    'Ein Rezept ist ein Inhalt, den du zum Wiederholen gespeichert hast: Tarvina macht ihn jedes Mal neu, mit derselben Idee und demselben Stil.',
   'recetas.pronto': 'Rezepte gibt es bald.',
   'recetas.vacio': 'Du hast noch keine Rezepte',
   'recetas.vacioDetalle': 'Öffne einen Inhalt, der dir gefällt, und tipp auf „Als Rezept speichern“.',
@@ -193,7 +208,8 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'Wird erstellt…',
   'recetas.siHazla': 'Ja, erstellen',
   'recetas.confirmarDia': '„{nombre}“ für {fecha} erstellen? Der Inhalt wird jetzt erstellt und kostet {costo}.',
-  'recetas.enLaAgenda': 'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“ und, sobald er fertig ist, in deinem Planer.',
+  'recetas.enLaAgenda':
+    'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“ und, sobald er fertig ist, in deinem Planer.',
   'recetas.cadaSemanaModo': 'Jede Woche',
   'recetas.cadaMesModo': 'Jeden Monat',
   'recetas.diaDelMes': 'Tag im Monat',
@@ -223,7 +239,8 @@ const textos: Record<string, string> = {
   'recetas.noSeGuardo': 'Das Rezept konnte nicht gespeichert werden.',
   'campanas.fechaPasada': 'Das Datum der Kampagne muss morgen oder später sein.',
   'campanas.fechaNoValida': 'Dieses Datum gibt es im Kalender nicht. Wähle ein anderes.',
-  'campanas.objetivoNoValido': 'Wähle, was du erreichen willst: ein Angebot, einen Launch, den Muttertag oder mehr Leute ins Geschäft.',
+  'campanas.objetivoNoValido':
+    'Wähle, was du erreichen willst: ein Angebot, einen Launch, den Muttertag oder mehr Leute ins Geschäft.',
   'agenda.horaPasada': 'Diese Uhrzeit ist schon vorbei. Wähle eine andere.',
   'agenda.horaOcupada': 'Du hast auf diesem Kanal zu dieser Uhrzeit schon einen anderen Beitrag. Wähle eine andere.',
 };

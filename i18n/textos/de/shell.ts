@@ -1,7 +1,8 @@
 // App frame, account and shared texts: German.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Deine Social-Media-Inhalte in Minuten',
-  'entrar.subtitulo': 'Posts, Storys, Reels und Karussells für dein Geschäft. Es ist dasselbe Konto wie auf tarvina.example.',
+  'entrar.subtitulo':
+    'Posts, Storys, Reels und Karussells für dein Geschäft. Es ist dasselbe Konto wie auf tarvina.example.',
   'entrar.google': 'Weiter mit Google',
   'entrar.correo': 'E-Mail',
   'entrar.clave': 'Passwort',
@@ -20,7 +21,8 @@ const textos: Record<string, string> = {
   'error.correoUsado': 'Für diese E-Mail gibt es schon ein Konto. Melde dich damit an.',
   'error.claveCorta': 'Das Passwort braucht mindestens 6 Zeichen.',
   'error.red': 'Die Verbindung ist abgebrochen. Versuch es gleich noch einmal.',
-  'error.pantalla': 'Auf diesem Bildschirm ist etwas schiefgelaufen. Versuch es noch einmal; wenn es so bleibt, schließ die App und öffne sie erneut.',
+  'error.pantalla':
+    'Auf diesem Bildschirm ist etwas schiefgelaufen. Versuch es noch einmal; wenn es so bleibt, schließ die App und öffne sie erneut.',
   'error.generico': 'Etwas ist schiefgelaufen. Versuch es noch einmal.',
 
   'tab.instagram': 'Instagram',
@@ -72,7 +74,8 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Tägliches Ausgabenlimit',
   'tope.entradaDetalle': 'Wie viele Credits pro Tag ausgegeben werden dürfen',
-  'tope.intro': 'Wie viele Credits dein Konto pro Tag für Inhalte und Clips ausgeben darf, damit weder jemand im Team noch eine KI-Verbindung zu viel ausgibt. Ist das Limit erreicht, geht es erst morgen weiter; es wird nichts extra berechnet.',
+  'tope.intro':
+    'Wie viele Credits dein Konto pro Tag für Inhalte und Clips ausgeben darf, damit weder jemand im Team noch eine KI-Verbindung zu viel ausgibt. Ist das Limit erreicht, geht es erst morgen weiter; es wird nichts extra berechnet.',
   'tope.sinTope': 'Kein Limit. Heute bisher {hoy} Credits.',
   'tope.vanDe': 'Heute bisher {hoy} von {tope} Credits.',
   'tope.gastadoHoy': 'Heute ausgegeben',
@@ -88,17 +91,24 @@ const textos: Record<string, string> = {
 
   'eliminar.palabra': 'LÖSCHEN',
   'eliminar.cuenta': 'Du bist dabei, das Konto {correo} zu löschen.',
-  'eliminar.queSeBorra': 'Es wird sofort gelöscht und lässt sich nicht rückgängig machen: dein Konto, deine Inhalte, deine Marke, deine Fotos und Logos und die Verbindung mit Instagram und Facebook.',
-  'eliminar.publicado': 'Was du schon auf deinen Kanälen veröffentlicht hast, bleibt dort: Das löschst du selbst in jedem Netzwerk.',
-  'eliminar.plan': 'Wenn du einen Tarif hast, kündigen wir ihn vorher, damit nichts mehr abgebucht wird. Übrige Credits verfallen.',
-  'eliminar.apple': 'Da du dich mit Apple angemeldet hast, bitten wir dich, noch einmal mit Apple zu bestätigen, um Tarvina von deiner Apple-ID zu trennen.',
+  'eliminar.queSeBorra':
+    'Es wird sofort gelöscht und lässt sich nicht rückgängig machen: dein Konto, deine Inhalte, deine Marke, deine Fotos und Logos und die Verbindung mit Instagram und Facebook.',
+  'eliminar.publicado':
+    'Was du schon auf deinen Kanälen veröffentlicht hast, bleibt dort: Das löschst du selbst in jedem Netzwerk.',
+  'eliminar.plan':
+    'Wenn du einen Tarif hast, kündigen wir ihn vorher, damit nichts mehr abgebucht wird. Übrige Credits verfallen.',
+  'eliminar.apple':
+    'Da du dich mit Apple angemeldet hast, bitten wir dich, noch einmal mit Apple zu bestätigen, um Tarvina von deiner Apple-ID zu trennen.',
   'eliminar.escribe': 'Gib {palabra} ein, um zu bestätigen',
   'eliminar.boton': 'Endgültig löschen',
   'eliminar.sinRed': 'Keine Verbindung. Prüf dein Internet und versuch es noch einmal: Wir haben nichts gelöscht.',
-  'eliminar.fallo': 'Wir konnten dein Konto nicht löschen. Versuch es in ein paar Minuten noch einmal: Wir haben nichts gelöscht.',
-  'eliminar.falloPaypal': 'Wir konnten deinen Tarif bei PayPal nicht kündigen, deshalb haben wir nichts gelöscht. Versuch es in ein paar Minuten noch einmal.',
+  'eliminar.fallo':
+    'Wir konnten dein Konto nicht löschen. Versuch es in ein paar Minuten noch einmal: Wir haben nichts gelöscht.',
+  'eliminar.falloPaypal':
+    'Wir konnten deinen Tarif bei PayPal nicht kündigen, deshalb haben wir nichts gelöscht. Versuch es in ein paar Minuten noch einmal.',
   'eliminar.noEresDuenio': 'Nur wer das Konto erstellt hat, kann es löschen.',
-  'eliminar.borradaSinSalir': 'Dein Konto ist bereits gelöscht, aber wir konnten dich auf diesem Handy nicht abmelden. Tippe auf Abmelden, um den Vorgang abzuschließen.',
+  'eliminar.borradaSinSalir':
+    'Dein Konto ist bereits gelöscht, aber wir konnten dich auf diesem Handy nicht abmelden. Tippe auf Abmelden, um den Vorgang abzuschließen.',
 
   'marcas.todas': 'Alle Marken',
   'marcas.cambiar': 'Marke wechseln',
@@ -123,7 +133,8 @@ const textos: Record<string, string> = {
   'comun.demo': 'Demomodus: Beispieldaten',
 
   'gasto.titulo': 'Du hast dein heutiges Ausgabenlimit erreicht',
-  'gasto.texto': 'Dein Konto hat ein Limit von {tope} pro Tag, und heute sind es schon {hoy}. Morgen geht es weiter, oder ändere das Limit unter Konto → Tägliches Ausgabenlimit.',
+  'gasto.texto':
+    'Dein Konto hat ein Limit von {tope} pro Tag, und heute sind es schon {hoy}. Morgen geht es weiter, oder ändere das Limit unter Konto → Tägliches Ausgabenlimit.',
   'gasto.lote': 'Du hast dein heutiges Ausgabenlimit erreicht. Was noch fehlt, bestell morgen.',
   'gasto.boton': 'Verstanden',
 

@@ -4,16 +4,21 @@ const textos: Record<string, string> = {
   'misRedes.verAgenda': 'Im Planer ansehen',
   'misRedes.primeroCrear': 'Ich erstelle lieber zuerst einen Inhalt',
   'misRedes.sinDirectoTitulo': 'Vorerst postest du selbst',
-  'misRedes.sinDirecto': 'Lade deine Inhalte herunter oder teile sie vom Handy und poste sie selbst auf Instagram oder Facebook, mit fertigem Text. Direktes Posten aus Tarvina kommt bald.',
+  'misRedes.sinDirecto':
+    'Lade deine Inhalte herunter oder teile sie vom Handy und poste sie selbst auf Instagram oder Facebook, mit fertigem Text. Direktes Posten aus Tarvina kommt bald.',
   'misRedes.verPiezas': 'Meine Inhalte ansehen',
   'misRedes.ventajaPerfil': 'Dein Profil, deine Posts und deine Follower, direkt hier.',
   'misRedes.ventajaProgramar': 'Poste oder plane deine Inhalte zu der Uhrzeit, die du wählst.',
-  'misRedes.ventajaAprender': 'Anhand deiner Ergebnisse sage ich dir, welches Format und welche Uhrzeit bei dir funktionieren.',
+  'misRedes.ventajaAprender':
+    'Anhand deiner Ergebnisse sage ich dir, welches Format und welche Uhrzeit bei dir funktionieren.',
   'misRedes.gestionarEsta': 'Verbindung verwalten',
   'misRedes.desconectar': 'Dieses Konto trennen',
-  'misRedes.desconectarIg': '{nombre} trennen? Die damit verknüpfte Facebook-Seite wird auch getrennt: Bei Meta gehören sie zusammen.',
-  'misRedes.desconectarFb': '{nombre} trennen? Das mit dieser Seite verknüpfte Instagram-Konto wird, falls vorhanden, auch getrennt: Bei Meta gehören sie zusammen.',
-  'misRedes.desconectarAgenda': 'Was du darüber geplant hast, wird storniert. Du kannst sie jederzeit wieder verbinden.',
+  'misRedes.desconectarIg':
+    '{nombre} trennen? Die damit verknüpfte Facebook-Seite wird auch getrennt: Bei Meta gehören sie zusammen.',
+  'misRedes.desconectarFb':
+    '{nombre} trennen? Das mit dieser Seite verknüpfte Instagram-Konto wird, falls vorhanden, auch getrennt: Bei Meta gehören sie zusammen.',
+  'misRedes.desconectarAgenda':
+    'Was du darüber geplant hast, wird storniert. Du kannst sie jederzeit wieder verbinden.',
   'misRedes.desconectarSi': 'Trennen',
   'misRedes.desconectada': '{nombre} wurde getrennt.',
   'misRedes.desconectadaUna': '{nombre} wurde getrennt. 1 geplanter Post wurde storniert.',
@@ -33,8 +38,10 @@ const textos: Record<string, string> = {
   'misRedes.proxima': 'Als Nächstes',
   'misRedes.agregar': 'Hinzufügen',
   'misRedes.conectar': 'Einen Kanal verbinden',
-  'misRedes.conectarAyuda': 'Instagram und Facebook werden über dein Meta-Konto verbunden. Jeder Kanal, den du verbindest, erscheint hier als Tab.',
-  'misRedes.primera': 'Verbinde deinen ersten Kanal, um hier dein Profil, deine Posts und deine geplanten Inhalte zu sehen.',
+  'misRedes.conectarAyuda':
+    'Instagram und Facebook werden über dein Meta-Konto verbunden. Jeder Kanal, den du verbindest, erscheint hier als Tab.',
+  'misRedes.primera':
+    'Verbinde deinen ersten Kanal, um hier dein Profil, deine Posts und deine geplanten Inhalte zu sehen.',
   'misRedes.pronto': 'Bald',
 
   'ig.hueco': 'Freier Platz für deinen nächsten Inhalt',
@@ -46,9 +53,11 @@ const textos: Record<string, string> = {
   'ig.verEnInstagram': 'Auf Instagram ansehen',
   'ig.pestanaPublicaciones': 'Beiträge',
   'ig.pestanaProgramadas': 'Geplant',
-  'ig.sinConexion': 'Verbinde dein Instagram und sieh es hier genau so, wie es wirklich aussieht, mit markierten Inhalten aus Tarvina.',
+  'ig.sinConexion':
+    'Verbinde dein Instagram und sieh es hier genau so, wie es wirklich aussieht, mit markierten Inhalten aus Tarvina.',
   'ig.reconectar': 'Meta hat die Berechtigung für dein Instagram entzogen: Verbinde es neu.',
-  'ig.permiso': 'Die Berechtigung zum Lesen deines Instagram-Kontos fehlt. Verbinde es neu und akzeptiere alle Berechtigungen.',
+  'ig.permiso':
+    'Die Berechtigung zum Lesen deines Instagram-Kontos fehlt. Verbinde es neu und akzeptiere alle Berechtigungen.',
   'ig.limite': 'Instagram hat uns gebeten, kurz zu warten. Versuch es in ein paar Minuten noch mal.',
   'ig.error': 'Wir konnten dein Instagram nicht lesen. Versuch es noch mal.',
   'ig.irARedes': 'Zu meinen Verbindungen',
@@ -105,14 +114,16 @@ const textos: Record<string, string> = {
   'visor.publicar': 'Posten',
   'visor.cancelar': 'Abbrechen',
   'visor.errorAccion': 'Instagram hat die Änderung nicht angenommen. Versuch es noch mal.',
-  'visor.permisoComentarios': 'Damit du deine Kommentare hier sehen und beantworten kannst, muss Meta noch eine Berechtigung für Tarvina freigeben. Öffne sie bis dahin in Instagram.',
+  'visor.permisoComentarios':
+    'Damit du deine Kommentare hier sehen und beantworten kannst, muss Meta noch eine Berechtigung für Tarvina freigeben. Öffne sie bis dahin in Instagram.',
 
   'redes.titulo': 'Deine Kanäle',
   'redes.detalle': 'Verbinde dein Instagram und deine Facebook-Seite, um deine Inhalte aus Tarvina zu posten.',
   'redes.conectar': 'Mit Meta verbinden',
   'redes.reconectar': 'Neu verbinden',
   'redes.volverAPieza': 'Zurück zu meinem Inhalt, um ihn zu posten',
-  'redes.noDisponible': 'Posten auf deinen Kanälen aus Tarvina kommt bald für dein Konto. Speichere deine Inhalte bis dahin und teile sie.',
+  'redes.noDisponible':
+    'Posten auf deinen Kanälen aus Tarvina kommt bald für dein Konto. Speichere deine Inhalte bis dahin und teile sie.',
   'redes.sinConexion': 'Du hast noch keinen Kanal verbunden.',
   'redes.pausar': 'Posten pausieren',
   'redes.reanudar': 'Posten fortsetzen',
@@ -138,8 +149,10 @@ const textos: Record<string, string> = {
 
   'recomendacion.titulo': 'Deine beste Zeit',
   'recomendacion.aprendiendo': 'Ich lerne aus deinen Posts…',
-  'recomendacion.falta1': 'Poste aus Tarvina, und in ein paar Tagen sage ich dir, was bei dir am besten funktioniert. Noch 1 Inhalt mit Ergebnissen.',
-  'recomendacion.faltanN': 'Poste aus Tarvina, und in ein paar Tagen sage ich dir, was bei dir am besten funktioniert. Noch {n} Inhalte mit Ergebnissen.',
+  'recomendacion.falta1':
+    'Poste aus Tarvina, und in ein paar Tagen sage ich dir, was bei dir am besten funktioniert. Noch 1 Inhalt mit Ergebnissen.',
+  'recomendacion.faltanN':
+    'Poste aus Tarvina, und in ein paar Tagen sage ich dir, was bei dir am besten funktioniert. Noch {n} Inhalte mit Ergebnissen.',
   'recomendacion.texto': 'Am besten funktionieren bei dir: {formato} {franja}.',
   'recomendacion.formato.reel': 'Reels',
   'recomendacion.formato.post': 'Posts',

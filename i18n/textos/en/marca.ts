@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'marca.paso.tipografias': 'Pick your fonts',
 
   'marcaMinuto.titulo': 'Your brand in a minute',
-  'marcaMinuto.intro': 'Paste your Instagram or website and we’ll find your logo and colors. That way your pieces carry your brand from the very first one.',
+  'marcaMinuto.intro':
+    'Paste your Instagram or website and we’ll find your logo and colors. That way your pieces carry your brand from the very first one.',
   'marcaMinuto.fuente': 'Your Instagram or website (optional)',
   'marcaMinuto.fuenteEjemplo': 'E.g. @yourbusiness or yourbusiness.com',
   'marcaMinuto.buscar': 'Find my logo and colors',
@@ -43,7 +44,8 @@ const textos: Record<string, string> = {
 
   'datos.titulo': 'Your business details',
   'datos.cuentaDetalle': 'WhatsApp, address and hours for your pieces',
-  'datos.explica': 'Tarvina puts them in your pieces when they fit, exactly as you write them. Whatever you leave empty, we don’t make up.',
+  'datos.explica':
+    'Tarvina puts them in your pieces when they fit, exactly as you write them. Whatever you leave empty, we don’t make up.',
   'datos.nombre': 'Business name',
   'datos.nombreEjemplo': 'E.g. Carmen’s Bakery',
   'datos.faltaNombre': 'Enter the business name to save.',
@@ -86,7 +88,8 @@ const textos: Record<string, string> = {
   'linea.usoAcento': 'Buttons',
   'linea.usoFondo': 'Piece background',
   'linea.usoTexto': 'What people read',
-  'linea.nota': 'We check that text reads well on every color. Your colors aren’t changed: if one doesn’t read well, we suggest another.',
+  'linea.nota':
+    'We check that text reads well on every color. Your colors aren’t changed: if one doesn’t read well, we suggest another.',
   'linea.usar': 'Use these colors',
   'linea.guardada': 'Brand colors saved',
   'linea.errorGuardar': 'We couldn’t save your brand colors.',
@@ -105,9 +108,11 @@ const textos: Record<string, string> = {
 
   'logo.titulo': 'Create your logo',
   'logo.entradaDetalle': '4 different ideas with AI, on light and dark backgrounds',
-  'logo.intro': 'Type your business name and we’ll give you several ideas. Pick one and it goes into your kit. It costs no credits.',
+  'logo.intro':
+    'Type your business name and we’ll give you several ideas. Pick one and it goes into your kit. It costs no credits.',
   'logo.introIa': 'Tell us about your brand and Tarvina’s AI draws 4 different ideas, on light and dark backgrounds.',
-  'logo.precio': 'The first {gratis} batches each day are free; after that, each one costs {queltas} and we ask you first.',
+  'logo.precio':
+    'The first {gratis} batches each day are free; after that, each one costs {queltas} and we ask you first.',
   'logo.gratisQuedan': 'You have {n} free batches left today.',
   'logo.gratisQueda1': 'You have 1 free batch left today.',
   'logo.siguienteCuesta': 'The next batch costs {queltas}.',
@@ -141,8 +146,10 @@ const textos: Record<string, string> = {
   'logo.tipo.letras': 'Lettering only',
   'logo.tipo.emblema': 'Emblem',
 
-  'logos.unaSinLogo': '{marca} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
-  'logos.tuMarcaSinLogo': 'Your brand is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
+  'logos.unaSinLogo':
+    '{marca} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
+  'logos.tuMarcaSinLogo':
+    'Your brand is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
   'logos.variasSinLogo': '{n} brands are missing their logo: {marcas}. Tarvina puts it on every piece.',
   'logos.subir': 'Upload logo',
   'logos.crear': 'Don’t have one? Create your logo',
@@ -176,7 +183,8 @@ const textos: Record<string, string> = {
 
   'productos.titulo': 'My products',
   'productos.entradaDetalle': 'Your catalog, ready to create pieces',
-  'productos.intro': 'Save them once, with their photo and price, and get a piece per product or the weekly special in one tap.',
+  'productos.intro':
+    'Save them once, with their photo and price, and get a piece per product or the weekly special in one tap.',
   'productos.agregar': 'Add product',
   'productos.traer': 'Import from my store',
   'productos.nombre': 'Product name',
@@ -206,11 +214,13 @@ const textos: Record<string, string> = {
   'productos.crearUna': 'Create 1 piece',
   'productos.crearN': 'Create {n} pieces',
   'productos.verCreaciones': 'See in My creations',
-  'productos.sinSaldo': 'You don’t have enough credits for all the pieces. When you ask again, what’s already made isn’t charged again.',
+  'productos.sinSaldo':
+    'You don’t have enough credits for all the pieces. When you ask again, what’s already made isn’t charged again.',
   'productos.topeDelDia': 'You’ve hit today’s piece limit. Ask for the rest tomorrow.',
   'productos.noSeCrearon': 'The pieces couldn’t be created. Try again.',
   'productos.yaEstaban': 'You already have them in My creations: that order was already made.',
-  'productos.aMedias': 'Some are already being created; something went wrong with the rest. Ask again in a while: what’s already made isn’t charged again.',
+  'productos.aMedias':
+    'Some are already being created; something went wrong with the rest. Ask again in a while: what’s already made isn’t charged again.',
   'productos.especialEnCamino': 'Your weekly special is already being created.',
   'productos.unaEnCamino': 'One piece is being created.',
   'productos.enCamino': '{n} pieces are being created.',
@@ -228,7 +238,8 @@ const textos: Record<string, string> = {
   'voces.energia': 'Energy',
   'voces.estilo': 'Style',
   'voces.escucharAsi': 'Listen with these settings',
-  'voces.notaAjustes': 'This is how it’ll sound in your reel: with the speed, pitch, energy and style. The first time takes a few seconds.',
+  'voces.notaAjustes':
+    'This is how it’ll sound in your reel: with the speed, pitch, energy and style. The first time takes a few seconds.',
   'voces.usar': 'Use this voice',
   'voces.guardar': 'Save to my brand',
   'voces.guardada': 'Saved: your reels will use this voice.',
@@ -258,7 +269,8 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Short clips from a long video',
   'cortes.sinDuracion': 'We couldn’t read that video’s length. Try another one.',
   'cortes.gratisRestantes': 'You have {n} free minutes left.',
-  'cortes.precioGratis': '{min} min · free (you’ll have {quedan} free min left after). Clips carry a small Tarvina logo.',
+  'cortes.precioGratis':
+    '{min} min · free (you’ll have {quedan} free min left after). Clips carry a small Tarvina logo.',
   'cortes.precio': '{min} min · {costo} (20 per minute). If something goes wrong, we refund the credits.',
   'cortes.subiendo': 'Uploading {n} %',
   'cortes.sinSaldo': 'You don’t have enough credits for this video. Top up and try again.',
@@ -273,7 +285,8 @@ const textos: Record<string, string> = {
 
   'subtitular.titulo': 'Subtitle your video',
   'subtitular.entradaDetalle': 'Animated subtitles for your video',
-  'subtitular.intro': 'We listen to your video, write down what’s said and add animated subtitles in the style you choose. Correcting them or changing the style on tarvina.example costs nothing.',
+  'subtitular.intro':
+    'We listen to your video, write down what’s said and add animated subtitles in the style you choose. Correcting them or changing the style on tarvina.example costs nothing.',
   'subtitular.duracionReal': 'You’re charged for each started minute of the video’s exact length.',
   'subtitular.muchos': 'You’re going too fast: wait a minute and try again.',
   'subtitular.pronto': 'Adding them to your video: very soon',
@@ -290,7 +303,8 @@ const textos: Record<string, string> = {
   'subtitular.zoom': 'Auto zoom',
   'subtitular.zoomDetalle': 'The image moves in a little on the sentences that matter most, to hold attention.',
   'subtitular.sonidos': 'Sound effects',
-  'subtitular.sonidosDetalle': 'A whoosh on each zoom and a pop when an emoji comes in, quiet enough not to cover your voice.',
+  'subtitular.sonidosDetalle':
+    'A whoosh on each zoom and a pop when an emoji comes in, quiet enough not to cover your voice.',
   'subtitular.boton': 'Subtitle this video · {costo} ({min} min)',
 };
 

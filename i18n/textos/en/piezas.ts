@@ -60,11 +60,13 @@ const textos: Record<string, string> = {
   'puntaje.pedir': 'Ask for the change',
 
   'rehacer.titulo': 'Not what you were looking for?',
-  'rehacer.detalle': 'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in My creations.',
+  'rehacer.detalle':
+    'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in My creations.',
   'rehacer.otra': 'Another version',
   'rehacer.cambio': 'Ask for a change',
   'rehacer.anuncio': 'Turn into an ad',
-  'rehacer.anuncioDetalle': 'We’ll make another version of the same reel to promote the original information. It keeps your details and format; your original reel stays untouched.',
+  'rehacer.anuncioDetalle':
+    'We’ll make another version of the same reel to promote the original information. It keeps your details and format; your original reel stays untouched.',
   'rehacer.cambioEjemplo': 'E.g. a bigger price and a more cheerful tone',
   'rehacer.crearOtra': 'Make another version',
   'rehacer.crearAnuncio': 'Create ad version',
@@ -110,19 +112,23 @@ const textos: Record<string, string> = {
   'ajustar.fondo': 'Background',
   'ajustar.usar': 'Use {foto}',
   'ajustar.color': 'Color {hex}',
-  'ajustar.fotosNota': 'Photos and the logo are kept. To swap one photo for another here, upload two or more when you create the piece.',
+  'ajustar.fotosNota':
+    'Photos and the logo are kept. To swap one photo for another here, upload two or more when you create the piece.',
 
   'muro.bio': 'Bio for your profile',
   'muro.copiarBio': 'Copy bio',
   'muro.bioCopiada': 'Bio copied: paste it in Instagram’s “Edit profile”.',
   'muro.destacadas': 'Highlights',
-  'muro.orden': 'This is how your profile looks: the last one you post shows top left. Post them in order, from 1 to {n}.',
+  'muro.orden':
+    'This is how your profile looks: the last one you post shows top left. Post them in order, from 1 to {n}.',
   'muro.pieza': 'Piece {k} of {n}: post it in that order',
   'muro.volver': 'Back to the feed',
 
   'publicar.titulo': 'Post it on your socials',
-  'publicar.sinRedes': 'Connect your Instagram or Facebook Page to post it now or schedule it for any day and time you like.',
-  'publicar.sinDirecto': 'Download or share it with the buttons above and post it yourself on Instagram or Facebook. Direct posting from Tarvina is coming soon.',
+  'publicar.sinRedes':
+    'Connect your Instagram or Facebook Page to post it now or schedule it for any day and time you like.',
+  'publicar.sinDirecto':
+    'Download or share it with the buttons above and post it yourself on Instagram or Facebook. Direct posting from Tarvina is coming soon.',
   'publicar.en': 'Post on {nombre}',
   'publicar.dudosa': 'I checked, it didn’t go out: post on {nombre}',
   'publicar.confirmar': 'It goes out now, publicly, on {nombre}.',
@@ -141,7 +147,8 @@ const textos: Record<string, string> = {
   'publicar.programar': 'Schedule',
   'publicar.programarEn': 'Schedule on {nombre}',
   'publicar.otraMarca': 'This piece belongs to {marca} and you’re about to post on {nombre}. Are you sure?',
-  'publicar.otraMarcaProgramar': 'This piece belongs to {marca} and you’re about to schedule it on {nombre}. Are you sure?',
+  'publicar.otraMarcaProgramar':
+    'This piece belongs to {marca} and you’re about to schedule it on {nombre}. Are you sure?',
   'publicar.siEn': 'Yes, post on {nombre}',
   'publicar.siProgramarEn': 'Yes, schedule on {nombre}',
   'publicar.marcaSinCuenta': '{marca} has no account linked here: choose where it goes out.',
@@ -149,7 +156,8 @@ const textos: Record<string, string> = {
   'publicar.cuando': 'When does it go out on {nombre}? (your phone’s time)',
   'publicar.programarPara': 'Schedule: {cuando}',
   'publicar.programadaPara': 'Scheduled on {nombre}: {cuando}',
-  'publicar.casiIgual': 'You already have an almost identical piece scheduled on this account ({cuando}). What should we do so it doesn’t go out twice?',
+  'publicar.casiIgual':
+    'You already have an almost identical piece scheduled on this account ({cuando}). What should we do so it doesn’t go out twice?',
   'publicar.reemplazar': 'Replace the earlier one',
   'publicar.lasDos': 'Schedule both',
   'publicar.errorProgramar': 'It couldn’t be scheduled. Try again.',
@@ -193,7 +201,8 @@ const textos: Record<string, string> = {
   'anuncio.a': 'to',
   'anuncio.anos': '',
   'anuncio.total': 'At most {total} over {dias} days, only if you turn it on.',
-  'anuncio.enPausaAviso': 'It’s created PAUSED in your ad account: it spends nothing until you turn it on in your Meta Ads Manager.',
+  'anuncio.enPausaAviso':
+    'It’s created PAUSED in your ad account: it spends nothing until you turn it on in your Meta Ads Manager.',
   'anuncio.crear': 'Create paused ad',
   'anuncio.error': 'The ad couldn’t be created. Try again.',
   'anuncio.errorMeta': 'Meta didn’t respond properly. Try again in a moment.',
@@ -212,10 +221,14 @@ const textos: Record<string, string> = {
   'anuncio.estado.fallo': 'Ad for {nombre}: couldn’t be created',
   'anuncio.resumen': '{presupuesto} a day · {dias} days · {objetivo}',
   'anuncio.comoActivar': 'It spends nothing. Review it and turn it on yourself in Ads Manager.',
-  'anuncio.salud': 'This is a health ad: Meta reviews it more carefully. It doesn’t accept before-and-after photos or promised results (“from the first session”, “guaranteed”). If your piece has them, it’ll be rejected: keep it as a normal post and make the ad with another piece.',
-  'anuncio.saludPregunta': 'Your piece asks viewers about their health (“Do you suffer from…?”, “Do you have diabetes?”). Meta doesn’t accept that in ads: it assumes something personal about that person. Say it in general terms (“Diabetes checkups on Tuesdays”) or make the ad with another piece.',
-  'anuncio.farmacia': 'Meta doesn’t accept ads for prescription drugs (antibiotics, blood pressure or weight-loss pills…). If your piece names one, it’ll be rejected: advertise what’s sold over the counter, your delivery or your hours.',
-  'anuncio.apariencia': 'This is a before and after: Meta doesn’t accept it in beauty or appearance ads, even if it’s your real work. Keep it as a normal post and make the ad with another piece (your price, your offer or your place).',
+  'anuncio.salud':
+    'This is a health ad: Meta reviews it more carefully. It doesn’t accept before-and-after photos or promised results (“from the first session”, “guaranteed”). If your piece has them, it’ll be rejected: keep it as a normal post and make the ad with another piece.',
+  'anuncio.saludPregunta':
+    'Your piece asks viewers about their health (“Do you suffer from…?”, “Do you have diabetes?”). Meta doesn’t accept that in ads: it assumes something personal about that person. Say it in general terms (“Diabetes checkups on Tuesdays”) or make the ad with another piece.',
+  'anuncio.farmacia':
+    'Meta doesn’t accept ads for prescription drugs (antibiotics, blood pressure or weight-loss pills…). If your piece names one, it’ll be rejected: advertise what’s sold over the counter, your delivery or your hours.',
+  'anuncio.apariencia':
+    'This is a before and after: Meta doesn’t accept it in beauty or appearance ads, even if it’s your real work. Keep it as a normal post and make the ad with another piece (your price, your offer or your place).',
   'anuncio.gastado': 'Spent',
   'anuncio.alcanceN': 'People reached',
   'anuncio.clics': 'Clicks',

@@ -35,7 +35,8 @@ const textos: Record<string, string> = {
   'campanas.tarjeta': 'Your campaign by goal and date',
   'campanas.tarjetaDetalle': 'An offer, a launch, Mother’s Day… We build the plan day by day, with its cost up front.',
   'campanas.deFecha': '{fecha} campaign',
-  'campanas.asistenteDetalle': 'Four short questions and we build the plan. The plan is free: you only pay for the pieces you approve.',
+  'campanas.asistenteDetalle':
+    'Four short questions and we build the plan. The plan is free: you only pay for the pieces you approve.',
   'campanas.vistaCalendario': 'Calendar',
   'campanas.vistaLista': 'List',
   'campanas.piezasDelDia': '{fecha}: {n} pieces',
@@ -45,7 +46,8 @@ const textos: Record<string, string> = {
   'campanas.crealaToda': 'Create it all and schedule it · {total} credits',
   'campanas.saldranEn': 'They’ll go out on their own on {cuentas}, each on its own day and time.',
   'campanas.quedaranEnMisCreaciones': 'They’ll stay in My creations with their date, for you to post yourself.',
-  'campanas.comoSigueEn': 'Each piece you approve is created right away and, when ready, goes out on its own on {cuentas} on its day and time. You’ll see it in your Schedule first.',
+  'campanas.comoSigueEn':
+    'Each piece you approve is created right away and, when ready, goes out on its own on {cuentas} on its day and time. You’ll see it in your Schedule first.',
   'campanas.y': ' and ',
   'campanas.comoLeFue': 'How it went',
   'campanas.publicadas': 'Posted',
@@ -56,7 +58,8 @@ const textos: Record<string, string> = {
   'campanas.resultadoUna': 'Your posted piece reached {alcance} in total.',
   'campanas.resultadoVarias': 'Your {n} measured pieces reached {alcance} in total.',
   'campanas.midiendo': 'We’re measuring: the first figures arrive a few hours after posting.',
-  'campanas.resultadoNota': 'With Instagram and Facebook data, added up piece by piece (someone who saw two counts twice); it updates for up to 7 days after each post.',
+  'campanas.resultadoNota':
+    'With Instagram and Facebook data, added up piece by piece (someone who saw two counts twice); it updates for up to 7 days after each post.',
   'campanas.unaProgramada': '1 piece scheduled',
   'campanas.nProgramadas': '{n} pieces scheduled',
   'campanas.porAprobarUna': 'To approve · 1 piece',
@@ -111,8 +114,10 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Didn’t go out · not charged',
   'campanas.estado.creandose': 'Being created…',
   'campanas.resumen': '{a} approved · {p} to approve',
-  'campanas.comoSigue': 'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “My creations” with its date.',
-  'campanas.lejos': '{n} pieces go out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve them closer to their date and they’ll go into your Schedule on their own.',
+  'campanas.comoSigue':
+    'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “My creations” with its date.',
+  'campanas.lejos':
+    '{n} pieces go out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve them closer to their date and they’ll go into your Schedule on their own.',
   'campanas.sinSaldo': 'You need more credits to continue. What you approved is already being created.',
   'campanas.tope': 'You’ve hit today’s piece limit. Tomorrow you pick up where you left off.',
 
@@ -148,24 +153,29 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Book your New Year’s Eve dinner',
 
   'tuMes.titulo': 'Your month, done',
-  'tuMes.detalle': 'All the pieces for {mes} in one tap, with DR dates. They show up here, in Schedule, as drafts to review.',
+  'tuMes.detalle':
+    'All the pieces for {mes} in one tap, with DR dates. They show up here, in Schedule, as drafts to review.',
   'tuMes.ligero': 'Light · 12',
   'tuMes.completo': 'Full · 16',
   'tuMes.total': '{n} pieces · {total} credits (you have {tienes})',
   'tuMes.boton': 'Make my month · {total} credits',
-  'tuMes.confirmar': '{n} pieces are created and {total} credits charged, piece by piece. If credits run out, it stops and what’s done stays.',
+  'tuMes.confirmar':
+    '{n} pieces are created and {total} credits charged, piece by piece. If credits run out, it stops and what’s done stays.',
   'tuMes.si': 'Make my month',
   'tuMes.faltan': 'You need {faltan} more credits for the whole month.',
   'tuMes.listo': 'Done: {n} pieces on the way. They show up in Schedule as drafts.',
-  'tuMes.parcial': '{van} of {total} so far: credits or today’s limit ran out. Ask again and it picks up where it left off.',
+  'tuMes.parcial':
+    '{van} of {total} so far: credits or today’s limit ran out. Ask again and it picks up where it left off.',
   'tuMes.sinSaldo': 'You don’t have enough credits to start the month.',
   'tuMes.tope': 'You’ve hit today’s piece limit. Tomorrow it picks up where it left off.',
   'tuMes.borradores': '{mes} drafts ({n})',
   'tuMes.seguir': 'Continue my month · {total} credits',
   'tuMes.nadaNuevo': 'Your month was already ordered: nothing new was charged.',
-  'tuMes.paradaOtro': '{van} of {total} so far: something went wrong. Ask again in a while and it picks up where it left off.',
+  'tuMes.paradaOtro':
+    '{van} of {total} so far: something went wrong. Ask again in a while and it picks up where it left off.',
   'tuMes.completoYa': 'Your {mes} is already fully ordered. Check the drafts below.',
-  'tuMes.yaHay': 'You already have {n} pieces for this month. Those aren’t charged again; if you changed the type or business, new pieces are created and charged.',
+  'tuMes.yaHay':
+    'You already have {n} pieces for this month. Those aren’t charged again; if you changed the type or business, new pieces are created and charged.',
   'tuMes.deLaSemana': 'This week’s pick',
   'tuMes.listaParaRevisar': 'ready to review',
   'tuMes.enCamino': 'on the way',
@@ -176,7 +186,8 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'My recipes',
   'recetas.entradaDetalle': 'Repeat your pieces every week or month',
-  'recetas.intro': 'A recipe is a piece you saved to repeat: Tarvina makes it fresh each time, with the same idea and style.',
+  'recetas.intro':
+    'A recipe is a piece you saved to repeat: Tarvina makes it fresh each time, with the same idea and style.',
   'recetas.pronto': 'Recipes will be available soon.',
   'recetas.vacio': 'You don’t have any recipes yet',
   'recetas.vacioDetalle': 'Open a piece you like and tap “Save as recipe”.',
@@ -223,7 +234,8 @@ const textos: Record<string, string> = {
   'recetas.noSeGuardo': 'The recipe couldn’t be saved.',
   'campanas.fechaPasada': 'The campaign date has to be tomorrow or later.',
   'campanas.fechaNoValida': 'That date isn’t on the calendar. Pick another one.',
-  'campanas.objetivoNoValido': 'Choose what you want to achieve: an offer, a launch, Mother’s Day or bringing people to your shop.',
+  'campanas.objetivoNoValido':
+    'Choose what you want to achieve: an offer, a launch, Mother’s Day or bringing people to your shop.',
   'agenda.horaPasada': 'That time has already passed. Pick another one.',
   'agenda.horaOcupada': 'You already have another post on that network at that time. Pick another one.',
 };

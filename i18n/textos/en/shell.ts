@@ -1,7 +1,8 @@
 // App frame, account and shared texts: English.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Your social media, made in minutes',
-  'entrar.subtitulo': 'Posts, stories, reels and carousels for your business. It’s the same account you use on tarvina.example.',
+  'entrar.subtitulo':
+    'Posts, stories, reels and carousels for your business. It’s the same account you use on tarvina.example.',
   'entrar.google': 'Continue with Google',
   'entrar.correo': 'Email',
   'entrar.clave': 'Password',
@@ -20,7 +21,8 @@ const textos: Record<string, string> = {
   'error.correoUsado': 'That email already has an account. Sign in with it.',
   'error.claveCorta': 'Your password needs at least 6 characters.',
   'error.red': 'The connection dropped. Try again in a moment.',
-  'error.pantalla': 'Something went wrong on this screen. Try again; if it keeps happening, close the app and open it again.',
+  'error.pantalla':
+    'Something went wrong on this screen. Try again; if it keeps happening, close the app and open it again.',
   'error.generico': 'Something went wrong. Try again.',
 
   'tab.instagram': 'Instagram',
@@ -72,7 +74,8 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Daily spending cap',
   'tope.entradaDetalle': 'How many credits can be spent a day',
-  'tope.intro': 'How many credits your account can spend a day on pieces and clips, so no one on the team and no AI connection goes over. Once it’s reached, everything stops until tomorrow; nothing extra is charged.',
+  'tope.intro':
+    'How many credits your account can spend a day on pieces and clips, so no one on the team and no AI connection goes over. Once it’s reached, everything stops until tomorrow; nothing extra is charged.',
   'tope.sinTope': 'No cap. {hoy} credits spent today.',
   'tope.vanDe': '{hoy} of {tope} credits spent today.',
   'tope.gastadoHoy': 'Spent today',
@@ -88,17 +91,23 @@ const textos: Record<string, string> = {
 
   'eliminar.palabra': 'DELETE',
   'eliminar.cuenta': 'You’re about to delete the account {correo}.',
-  'eliminar.queSeBorra': 'It’s deleted right away and can’t be undone: your account, your pieces, your brand, your photos and logos, and the connection with Instagram and Facebook.',
-  'eliminar.publicado': 'What you already posted on your socials stays there: you delete that yourself on each network.',
-  'eliminar.plan': 'If you have a plan, we cancel it first so you’re not charged again. Any credits you have left are lost.',
-  'eliminar.apple': 'Since you signed in with Apple, we’ll ask you to confirm with Apple once more to disconnect Tarvina from your Apple ID.',
+  'eliminar.queSeBorra':
+    'It’s deleted right away and can’t be undone: your account, your pieces, your brand, your photos and logos, and the connection with Instagram and Facebook.',
+  'eliminar.publicado':
+    'What you already posted on your socials stays there: you delete that yourself on each network.',
+  'eliminar.plan':
+    'If you have a plan, we cancel it first so you’re not charged again. Any credits you have left are lost.',
+  'eliminar.apple':
+    'Since you signed in with Apple, we’ll ask you to confirm with Apple once more to disconnect Tarvina from your Apple ID.',
   'eliminar.escribe': 'Type {palabra} to confirm',
   'eliminar.boton': 'Delete forever',
   'eliminar.sinRed': 'No connection. Check your internet and try again: we didn’t delete anything.',
   'eliminar.fallo': 'We couldn’t delete your account. Try again in a few minutes: we didn’t delete anything.',
-  'eliminar.falloPaypal': 'We couldn’t cancel your plan on PayPal, so we didn’t delete anything. Try again in a few minutes.',
+  'eliminar.falloPaypal':
+    'We couldn’t cancel your plan on PayPal, so we didn’t delete anything. Try again in a few minutes.',
   'eliminar.noEresDuenio': 'Only the person who created the account can delete it.',
-  'eliminar.borradaSinSalir': 'Your account has been deleted, but we couldn’t sign you out on this phone. Tap Sign out to finish.',
+  'eliminar.borradaSinSalir':
+    'Your account has been deleted, but we couldn’t sign you out on this phone. Tap Sign out to finish.',
 
   'marcas.todas': 'All brands',
   'marcas.cambiar': 'Switch brand',
@@ -123,7 +132,8 @@ const textos: Record<string, string> = {
   'comun.demo': 'Demo mode: sample data',
 
   'gasto.titulo': 'You’ve hit today’s spending cap',
-  'gasto.texto': 'Your account has a cap of {tope} a day and today you’re already at {hoy}. Carry on tomorrow, or change the cap in Account → Daily spending cap.',
+  'gasto.texto':
+    'Your account has a cap of {tope} a day and today you’re already at {hoy}. Carry on tomorrow, or change the cap in Account → Daily spending cap.',
   'gasto.lote': 'You’ve hit today’s spending cap. Order whatever’s missing tomorrow.',
   'gasto.boton': 'Got it',
 

@@ -4,16 +4,20 @@ const textos: Record<string, string> = {
   'misRedes.verAgenda': 'See in Schedule',
   'misRedes.primeroCrear': 'I’d rather create a piece first',
   'misRedes.sinDirectoTitulo': 'For now, post it yourself',
-  'misRedes.sinDirecto': 'Download your pieces or share them from your phone and post them yourself on Instagram or Facebook, with the text ready. Direct posting from Tarvina is coming soon.',
+  'misRedes.sinDirecto':
+    'Download your pieces or share them from your phone and post them yourself on Instagram or Facebook, with the text ready. Direct posting from Tarvina is coming soon.',
   'misRedes.verPiezas': 'See my pieces',
   'misRedes.ventajaPerfil': 'Your profile, posts and followers, right here.',
   'misRedes.ventajaProgramar': 'Post or schedule your pieces at the time you choose.',
   'misRedes.ventajaAprender': 'From your results, I’ll tell you which format and time work for you.',
   'misRedes.gestionarEsta': 'Manage the connection',
   'misRedes.desconectar': 'Disconnect this account',
-  'misRedes.desconectarIg': 'Disconnect {nombre}? The Facebook Page linked to it is disconnected too: on Meta they go together.',
-  'misRedes.desconectarFb': 'Disconnect {nombre}? The Instagram linked to this Page, if any, is disconnected too: on Meta they go together.',
-  'misRedes.desconectarAgenda': 'Anything you have scheduled on them is canceled. You can connect them again whenever you like.',
+  'misRedes.desconectarIg':
+    'Disconnect {nombre}? The Facebook Page linked to it is disconnected too: on Meta they go together.',
+  'misRedes.desconectarFb':
+    'Disconnect {nombre}? The Instagram linked to this Page, if any, is disconnected too: on Meta they go together.',
+  'misRedes.desconectarAgenda':
+    'Anything you have scheduled on them is canceled. You can connect them again whenever you like.',
   'misRedes.desconectarSi': 'Disconnect',
   'misRedes.desconectada': '{nombre} was disconnected.',
   'misRedes.desconectadaUna': '{nombre} was disconnected. 1 scheduled post was canceled.',
@@ -33,7 +37,8 @@ const textos: Record<string, string> = {
   'misRedes.proxima': 'Coming up next',
   'misRedes.agregar': 'Add',
   'misRedes.conectar': 'Connect an account',
-  'misRedes.conectarAyuda': 'Instagram and Facebook connect through your Meta account. Each one you connect shows up here as a tab.',
+  'misRedes.conectarAyuda':
+    'Instagram and Facebook connect through your Meta account. Each one you connect shows up here as a tab.',
   'misRedes.primera': 'Connect your first account to see your profile, your posts and what you have scheduled here.',
   'misRedes.pronto': 'Soon',
 
@@ -105,14 +110,16 @@ const textos: Record<string, string> = {
   'visor.publicar': 'Post',
   'visor.cancelar': 'Cancel',
   'visor.errorAccion': 'Instagram didn’t accept the change. Try again.',
-  'visor.permisoComentarios': 'To see and answer your comments here, Meta still has to approve a Tarvina permission. Meanwhile, open them in Instagram.',
+  'visor.permisoComentarios':
+    'To see and answer your comments here, Meta still has to approve a Tarvina permission. Meanwhile, open them in Instagram.',
 
   'redes.titulo': 'Your socials',
   'redes.detalle': 'Connect your Instagram and Facebook Page to post your pieces from Tarvina.',
   'redes.conectar': 'Connect with Meta',
   'redes.reconectar': 'Connect again',
   'redes.volverAPieza': 'Back to my piece to post it',
-  'redes.noDisponible': 'Posting to your socials from Tarvina is coming to your account soon. Meanwhile, save your pieces and share them.',
+  'redes.noDisponible':
+    'Posting to your socials from Tarvina is coming to your account soon. Meanwhile, save your pieces and share them.',
   'redes.sinConexion': 'You haven’t connected any account yet.',
   'redes.pausar': 'Pause posting',
   'redes.reanudar': 'Resume posting',
@@ -138,8 +145,10 @@ const textos: Record<string, string> = {
 
   'recomendacion.titulo': 'Your best time',
   'recomendacion.aprendiendo': 'Learning from your posts…',
-  'recomendacion.falta1': 'Post from Tarvina and in a few days I’ll tell you what works best for you. 1 more piece with results needed.',
-  'recomendacion.faltanN': 'Post from Tarvina and in a few days I’ll tell you what works best for you. {n} more pieces with results needed.',
+  'recomendacion.falta1':
+    'Post from Tarvina and in a few days I’ll tell you what works best for you. 1 more piece with results needed.',
+  'recomendacion.faltanN':
+    'Post from Tarvina and in a few days I’ll tell you what works best for you. {n} more pieces with results needed.',
   'recomendacion.texto': 'What works best for you: {formato} {franja}.',
   'recomendacion.formato.reel': 'reels',
   'recomendacion.formato.post': 'posts',

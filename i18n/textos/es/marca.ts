@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'marca.paso.tipografias': 'Elige tus letras',
 
   'marcaMinuto.titulo': 'Tu marca en un minuto',
-  'marcaMinuto.intro': 'Pega tu Instagram o tu web y buscamos tu logo y tus colores. Así tus piezas salen con tu marca desde la primera.',
+  'marcaMinuto.intro':
+    'Pega tu Instagram o tu web y buscamos tu logo y tus colores. Así tus piezas salen con tu marca desde la primera.',
   'marcaMinuto.fuente': 'Tu Instagram o tu web (opcional)',
   'marcaMinuto.fuenteEjemplo': 'Ej.: @tunegocio o tunegocio.com',
   'marcaMinuto.buscar': 'Buscar mi logo y mis colores',
@@ -43,7 +44,8 @@ const textos: Record<string, string> = {
 
   'datos.titulo': 'Datos de tu negocio',
   'datos.cuentaDetalle': 'WhatsApp, dirección y horario para tus piezas',
-  'datos.explica': 'Tarvina los pone en tus piezas cuando vienen al caso, tal cual los escribas. Lo que dejes vacío no lo inventamos.',
+  'datos.explica':
+    'Tarvina los pone en tus piezas cuando vienen al caso, tal cual los escribas. Lo que dejes vacío no lo inventamos.',
   'datos.nombre': 'Nombre del negocio',
   'datos.nombreEjemplo': 'Ej.: Repostería Doña Carmen',
   'datos.faltaNombre': 'Pon el nombre del negocio para guardar.',
@@ -86,7 +88,8 @@ const textos: Record<string, string> = {
   'linea.usoAcento': 'Botones',
   'linea.usoFondo': 'Fondo de la pieza',
   'linea.usoTexto': 'Lo que se lee',
-  'linea.nota': 'Comprobamos que el texto se lea bien sobre cada color. Tus colores no se cambian: si uno no se lee, te proponemos otro.',
+  'linea.nota':
+    'Comprobamos que el texto se lea bien sobre cada color. Tus colores no se cambian: si uno no se lee, te proponemos otro.',
   'linea.usar': 'Usar esta línea',
   'linea.guardada': 'Línea guardada',
   'linea.errorGuardar': 'No pudimos guardar la línea.',
@@ -105,9 +108,11 @@ const textos: Record<string, string> = {
 
   'logo.titulo': 'Crea tu logo',
   'logo.entradaDetalle': '4 ideas distintas con IA, en fondo claro y oscuro',
-  'logo.intro': 'Escribe el nombre de tu negocio y te damos varias ideas. Elige una y queda en tu kit. No cuesta créditos.',
+  'logo.intro':
+    'Escribe el nombre de tu negocio y te damos varias ideas. Elige una y queda en tu kit. No cuesta créditos.',
   'logo.introIa': 'Cuéntanos de tu marca y la IA de Tarvina te dibuja 4 ideas distintas, en fondo claro y oscuro.',
-  'logo.precio': 'Las {gratis} primeras tandas de cada día son gratis; después, cada una cuesta {queltas} y te lo preguntamos antes.',
+  'logo.precio':
+    'Las {gratis} primeras tandas de cada día son gratis; después, cada una cuesta {queltas} y te lo preguntamos antes.',
   'logo.gratisQuedan': 'Te quedan {n} tandas gratis hoy.',
   'logo.gratisQueda1': 'Te queda 1 tanda gratis hoy.',
   'logo.siguienteCuesta': 'La siguiente tanda cuesta {queltas}.',
@@ -141,8 +146,10 @@ const textos: Record<string, string> = {
   'logo.tipo.letras': 'Solo letras',
   'logo.tipo.emblema': 'Emblema',
 
-  'logos.unaSinLogo': 'A {marca} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
-  'logos.tuMarcaSinLogo': 'A tu marca le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
+  'logos.unaSinLogo':
+    'A {marca} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
+  'logos.tuMarcaSinLogo':
+    'A tu marca le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
   'logos.variasSinLogo': 'A {n} marcas les falta el logo: {marcas}. Tarvina lo pone en cada pieza.',
   'logos.subir': 'Subir logo',
   'logos.crear': '¿No tienes? Crea tu logo',
@@ -176,7 +183,8 @@ const textos: Record<string, string> = {
 
   'productos.titulo': 'Mis productos',
   'productos.entradaDetalle': 'Tu catálogo, listo para crear piezas',
-  'productos.intro': 'Guárdalos una vez, con su foto y su precio, y saca una pieza por producto o el especial de la semana en un toque.',
+  'productos.intro':
+    'Guárdalos una vez, con su foto y su precio, y saca una pieza por producto o el especial de la semana en un toque.',
   'productos.agregar': 'Agregar producto',
   'productos.traer': 'Traer de mi tienda',
   'productos.nombre': 'Nombre del producto',
@@ -206,11 +214,13 @@ const textos: Record<string, string> = {
   'productos.crearUna': 'Crear 1 pieza',
   'productos.crearN': 'Crear {n} piezas',
   'productos.verCreaciones': 'Ver en Mis creaciones',
-  'productos.sinSaldo': 'No te alcanzan los créditos para todas las piezas. Cuando lo pidas otra vez, no se cobra de nuevo lo que ya salió.',
+  'productos.sinSaldo':
+    'No te alcanzan los créditos para todas las piezas. Cuando lo pidas otra vez, no se cobra de nuevo lo que ya salió.',
   'productos.topeDelDia': 'Llegaste al tope de piezas de hoy. Lo que faltó, pídelo mañana.',
   'productos.noSeCrearon': 'No se pudieron crear las piezas. Inténtalo de nuevo.',
   'productos.yaEstaban': 'Ya las tienes en Mis creaciones: ese pedido ya estaba hecho.',
-  'productos.aMedias': 'Una parte ya se está creando; con el resto algo no salió. Pídelo otra vez en un rato: no se cobra otra vez lo que ya salió.',
+  'productos.aMedias':
+    'Una parte ya se está creando; con el resto algo no salió. Pídelo otra vez en un rato: no se cobra otra vez lo que ya salió.',
   'productos.especialEnCamino': 'Tu especial de la semana ya se está creando.',
   'productos.unaEnCamino': 'Una pieza se está creando.',
   'productos.enCamino': '{n} piezas se están creando.',
@@ -228,7 +238,8 @@ const textos: Record<string, string> = {
   'voces.energia': 'Energía',
   'voces.estilo': 'Estilo',
   'voces.escucharAsi': 'Escuchar así',
-  'voces.notaAjustes': 'Así sonará en tu reel: con la velocidad, el tono, la energía y el estilo. La primera vez tarda unos segundos.',
+  'voces.notaAjustes':
+    'Así sonará en tu reel: con la velocidad, el tono, la energía y el estilo. La primera vez tarda unos segundos.',
   'voces.usar': 'Usar esta voz',
   'voces.guardar': 'Guardar en mi marca',
   'voces.guardada': 'Guardada: tus reels usarán esta voz.',
@@ -258,7 +269,8 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clips cortos de un video largo',
   'cortes.sinDuracion': 'No pudimos leer la duración de ese video. Prueba con otro.',
   'cortes.gratisRestantes': 'Te quedan {n} minutos gratis.',
-  'cortes.precioGratis': '{min} min · gratis (te quedan {quedan} min gratis después). Los clips llevan el logo pequeño de Tarvina.',
+  'cortes.precioGratis':
+    '{min} min · gratis (te quedan {quedan} min gratis después). Los clips llevan el logo pequeño de Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Si algo falla, te los devolvemos.',
   'cortes.subiendo': 'Subiendo {n} %',
   'cortes.sinSaldo': 'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
@@ -273,7 +285,8 @@ const textos: Record<string, string> = {
 
   'subtitular.titulo': 'Subtitula tu video',
   'subtitular.entradaDetalle': 'Subtítulos animados para tu video',
-  'subtitular.intro': 'Escuchamos tu video, escribimos lo que se dice y le ponemos subtítulos animados con el estilo que elijas. Corregirlos o cambiar el estilo en tarvina.example no cuesta nada.',
+  'subtitular.intro':
+    'Escuchamos tu video, escribimos lo que se dice y le ponemos subtítulos animados con el estilo que elijas. Corregirlos o cambiar el estilo en tarvina.example no cuesta nada.',
   'subtitular.duracionReal': 'Se cobran los minutos empezados de la duración exacta del video.',
   'subtitular.muchos': 'Vas muy rápido: espera un minuto y vuelve a intentarlo.',
   'subtitular.pronto': 'Ponerlos en tu video: muy pronto',

@@ -44,7 +44,8 @@ const textos: Record<string, string> = {
   'puntaje.guia': 'Una guía de lo que se cumplió, no una promesa de vistas.',
   'puntaje.primeraVista.bien': 'Se lee a primera vista',
   'puntaje.primeraVista.mal': 'Cuesta leerla de un vistazo',
-  'puntaje.primeraVista.cambio': 'Que el mensaje principal se entienda de un vistazo: letra más grande, gruesa y sencilla.',
+  'puntaje.primeraVista.cambio':
+    'Que el mensaje principal se entienda de un vistazo: letra más grande, gruesa y sencilla.',
   'puntaje.precio.bien': 'El precio se ve',
   'puntaje.precio.mal': 'El precio no se ve',
   'puntaje.precio.cambio': 'Que el precio se vea grande y claro.',
@@ -64,7 +65,8 @@ const textos: Record<string, string> = {
   'rehacer.otra': 'Otra versión',
   'rehacer.cambio': 'Pedir un cambio',
   'rehacer.anuncio': 'Convertir en anuncio',
-  'rehacer.anuncioDetalle': 'Haremos otra versión del mismo reel para promocionar la información original. Mantendrá tus datos y formato; tu reel original queda intacto.',
+  'rehacer.anuncioDetalle':
+    'Haremos otra versión del mismo reel para promocionar la información original. Mantendrá tus datos y formato; tu reel original queda intacto.',
   'rehacer.cambioEjemplo': 'Ej.: el precio más grande y un tono más alegre',
   'rehacer.crearOtra': 'Hacer otra versión',
   'rehacer.crearAnuncio': 'Crear versión para anuncio',
@@ -110,19 +112,23 @@ const textos: Record<string, string> = {
   'ajustar.fondo': 'Fondo',
   'ajustar.usar': 'Usar {foto}',
   'ajustar.color': 'Color {hex}',
-  'ajustar.fotosNota': 'Las fotos y el logo se conservan. Para cambiar aquí una foto por otra, sube dos o más al crear la pieza.',
+  'ajustar.fotosNota':
+    'Las fotos y el logo se conservan. Para cambiar aquí una foto por otra, sube dos o más al crear la pieza.',
 
   'muro.bio': 'Bio para tu perfil',
   'muro.copiarBio': 'Copiar bio',
   'muro.bioCopiada': 'Bio copiada: pégala en «Editar perfil» de Instagram.',
   'muro.destacadas': 'Destacadas',
-  'muro.orden': 'Así se ve tu perfil: la última que publiques sale arriba a la izquierda. Publícalas en orden, de la 1 a la {n}.',
+  'muro.orden':
+    'Así se ve tu perfil: la última que publiques sale arriba a la izquierda. Publícalas en orden, de la 1 a la {n}.',
   'muro.pieza': 'Pieza {k} de {n}: publícala en ese orden',
   'muro.volver': 'Volver al muro',
 
   'publicar.titulo': 'Publícala en tus redes',
-  'publicar.sinRedes': 'Conecta tu Instagram o tu Página de Facebook para publicarla ya o programarla para el día y la hora que quieras.',
-  'publicar.sinDirecto': 'Descárgala o compártela con los botones de arriba y publícala tú en Instagram o Facebook. La publicación directa desde Tarvina llega pronto.',
+  'publicar.sinRedes':
+    'Conecta tu Instagram o tu Página de Facebook para publicarla ya o programarla para el día y la hora que quieras.',
+  'publicar.sinDirecto':
+    'Descárgala o compártela con los botones de arriba y publícala tú en Instagram o Facebook. La publicación directa desde Tarvina llega pronto.',
   'publicar.en': 'Publicar en {nombre}',
   'publicar.dudosa': 'Ya miré, no salió: publicar en {nombre}',
   'publicar.confirmar': 'Sale ahora, en público, en {nombre}.',
@@ -149,7 +155,8 @@ const textos: Record<string, string> = {
   'publicar.cuando': '¿Cuándo sale en {nombre}? (hora de tu teléfono)',
   'publicar.programarPara': 'Programar: {cuando}',
   'publicar.programadaPara': 'Programada en {nombre}: {cuando}',
-  'publicar.casiIgual': 'Ya tienes una pieza casi igual programada en esta cuenta ({cuando}). ¿Qué hacemos para que no salga dos veces?',
+  'publicar.casiIgual':
+    'Ya tienes una pieza casi igual programada en esta cuenta ({cuando}). ¿Qué hacemos para que no salga dos veces?',
   'publicar.reemplazar': 'Reemplazar la anterior',
   'publicar.lasDos': 'Programar las dos',
   'publicar.errorProgramar': 'No se pudo programar. Vuelve a intentarlo.',
@@ -171,7 +178,8 @@ const textos: Record<string, string> = {
   'anuncio.titulo': 'Anuncios en Meta',
   'anuncio.convertir': 'Convertir en anuncio: {nombre}',
   'anuncio.de': 'Anuncio con lo que salió en {nombre}',
-  'anuncio.sinPermiso': 'Para crear anuncios, Meta te pide un permiso más: el de tu cuenta publicitaria. Solo se pide aquí.',
+  'anuncio.sinPermiso':
+    'Para crear anuncios, Meta te pide un permiso más: el de tu cuenta publicitaria. Solo se pide aquí.',
   'anuncio.reconectar': 'Dar permiso de anuncios',
   'anuncio.sinCuenta': 'No tienes una cuenta publicitaria activa en Meta. Créala en Meta Business y vuelve aquí.',
   'anuncio.crearCuenta': 'Crear mi cuenta publicitaria',
@@ -193,7 +201,8 @@ const textos: Record<string, string> = {
   'anuncio.a': 'a',
   'anuncio.anos': 'años',
   'anuncio.total': 'Como máximo {total} en {dias} días, solo si lo activas.',
-  'anuncio.enPausaAviso': 'Se crea EN PAUSA en tu cuenta publicitaria: no gasta nada hasta que tú lo actives en tu Administrador de anuncios de Meta.',
+  'anuncio.enPausaAviso':
+    'Se crea EN PAUSA en tu cuenta publicitaria: no gasta nada hasta que tú lo actives en tu Administrador de anuncios de Meta.',
   'anuncio.crear': 'Crear anuncio en pausa',
   'anuncio.error': 'No se pudo crear el anuncio. Vuelve a intentarlo.',
   'anuncio.errorMeta': 'Meta no respondió bien. Vuelve a intentarlo en un momento.',
@@ -212,10 +221,14 @@ const textos: Record<string, string> = {
   'anuncio.estado.fallo': 'Anuncio de {nombre}: no se pudo crear',
   'anuncio.resumen': '{presupuesto} al día · {dias} días · {objetivo}',
   'anuncio.comoActivar': 'No gasta nada. Revísalo y actívalo tú en el Administrador de anuncios.',
-  'anuncio.salud': 'Es un anuncio de salud: Meta lo revisa con más cuidado. No acepta fotos de antes y después ni promesas de resultados («desde la primera sesión», «garantizado»). Si tu pieza las lleva, lo rechazará: déjala como publicación normal y haz el anuncio con otra pieza.',
-  'anuncio.saludPregunta': 'Tu pieza le pregunta a quien la ve por su salud («¿Sufres de…?», «¿Tienes diabetes?»). Meta no lo acepta en anuncios: da por hecho algo personal de esa persona. Dilo en general («Consulta de diabetes los martes») o haz el anuncio con otra pieza.',
-  'anuncio.farmacia': 'Meta no acepta anuncios de medicamentos con receta (antibióticos, pastillas para la presión o para adelgazar…). Si tu pieza nombra uno, lo rechazará: anuncia lo que se vende sin receta, tu delivery o tu horario.',
-  'anuncio.apariencia': 'Es un antes y después: Meta no lo acepta en anuncios de belleza ni de apariencia, aunque sea tu trabajo real. Déjala como publicación normal y haz el anuncio con otra pieza (tu precio, tu oferta o tu local).',
+  'anuncio.salud':
+    'Es un anuncio de salud: Meta lo revisa con más cuidado. No acepta fotos de antes y después ni promesas de resultados («desde la primera sesión», «garantizado»). Si tu pieza las lleva, lo rechazará: déjala como publicación normal y haz el anuncio con otra pieza.',
+  'anuncio.saludPregunta':
+    'Tu pieza le pregunta a quien la ve por su salud («¿Sufres de…?», «¿Tienes diabetes?»). Meta no lo acepta en anuncios: da por hecho algo personal de esa persona. Dilo en general («Consulta de diabetes los martes») o haz el anuncio con otra pieza.',
+  'anuncio.farmacia':
+    'Meta no acepta anuncios de medicamentos con receta (antibióticos, pastillas para la presión o para adelgazar…). Si tu pieza nombra uno, lo rechazará: anuncia lo que se vende sin receta, tu delivery o tu horario.',
+  'anuncio.apariencia':
+    'Es un antes y después: Meta no lo acepta en anuncios de belleza ni de apariencia, aunque sea tu trabajo real. Déjala como publicación normal y haz el anuncio con otra pieza (tu precio, tu oferta o tu local).',
   'anuncio.gastado': 'Gastado',
   'anuncio.alcanceN': 'Personas alcanzadas',
   'anuncio.clics': 'Clics',

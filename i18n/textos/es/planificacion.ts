@@ -33,9 +33,11 @@ const textos: Record<string, string> = {
 
   'campanas.titulo': 'Campañas',
   'campanas.tarjeta': 'Tu campaña por objetivo y fecha',
-  'campanas.tarjetaDetalle': 'Una oferta, un lanzamiento, el Día de las Madres… Te armamos el plan día por día, con su costo antes.',
+  'campanas.tarjetaDetalle':
+    'Una oferta, un lanzamiento, el Día de las Madres… Te armamos el plan día por día, con su costo antes.',
   'campanas.deFecha': 'Campaña de {fecha}',
-  'campanas.asistenteDetalle': 'Cuatro preguntas cortas y te armamos el plan. El plan es gratis: solo pagas las piezas que apruebes.',
+  'campanas.asistenteDetalle':
+    'Cuatro preguntas cortas y te armamos el plan. El plan es gratis: solo pagas las piezas que apruebes.',
   'campanas.vistaCalendario': 'Calendario',
   'campanas.vistaLista': 'Lista',
   'campanas.piezasDelDia': '{fecha}: {n} piezas',
@@ -45,18 +47,21 @@ const textos: Record<string, string> = {
   'campanas.crealaToda': 'Créala toda y prográmala · {total} créditos',
   'campanas.saldranEn': 'Saldrán solas en {cuentas}, cada una en su día y su hora.',
   'campanas.quedaranEnMisCreaciones': 'Quedarán en Mis creaciones con su fecha, para que las publiques tú.',
-  'campanas.comoSigueEn': 'Cada pieza que apruebas se crea al momento y, cuando está lista, sale sola en {cuentas} en su día y su hora. Antes la ves en tu Agenda.',
+  'campanas.comoSigueEn':
+    'Cada pieza que apruebas se crea al momento y, cuando está lista, sale sola en {cuentas} en su día y su hora. Antes la ves en tu Agenda.',
   'campanas.y': ' y ',
   'campanas.comoLeFue': 'Cómo le fue',
   'campanas.publicadas': 'Publicadas',
   'campanas.alcance': 'Alcance',
   'campanas.interacciones': 'Interacciones',
   'campanas.cuandoSalgan': '{programadas}. Cuando salgan, aquí verás a cuánta gente llegaron.',
-  'campanas.resultadoMejor': '«{etapa}» fue la que mejor funcionó: llegó a {veces} más gente que la media de las demás.',
+  'campanas.resultadoMejor':
+    '«{etapa}» fue la que mejor funcionó: llegó a {veces} más gente que la media de las demás.',
   'campanas.resultadoUna': 'Tu pieza publicada sumó {alcance} de alcance.',
   'campanas.resultadoVarias': 'Tus {n} piezas medidas sumaron {alcance} de alcance.',
   'campanas.midiendo': 'Estamos midiendo: las primeras cifras llegan unas horas después de publicar.',
-  'campanas.resultadoNota': 'Con los datos de Instagram y Facebook, sumados pieza a pieza (quien vio dos cuenta dos veces); se actualiza hasta 7 días después de cada publicación.',
+  'campanas.resultadoNota':
+    'Con los datos de Instagram y Facebook, sumados pieza a pieza (quien vio dos cuenta dos veces); se actualiza hasta 7 días después de cada publicación.',
   'campanas.unaProgramada': '1 pieza programada',
   'campanas.nProgramadas': '{n} piezas programadas',
   'campanas.porAprobarUna': 'Por aprobar · 1 pieza',
@@ -111,8 +116,10 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'No salió · no se cobró',
   'campanas.estado.creandose': 'Creándose…',
   'campanas.resumen': '{a} aprobadas · {p} por aprobar',
-  'campanas.comoSigue': 'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Mis creaciones» con su fecha.',
-  'campanas.lejos': '{n} piezas salen dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébalas más cerca de su fecha y entrarán solas a tu Agenda.',
+  'campanas.comoSigue':
+    'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Mis creaciones» con su fecha.',
+  'campanas.lejos':
+    '{n} piezas salen dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébalas más cerca de su fecha y entrarán solas a tu Agenda.',
   'campanas.sinSaldo': 'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
   'campanas.tope': 'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
 
@@ -148,16 +155,19 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Reserva tu cena de fin de año',
 
   'tuMes.titulo': 'Tu mes hecho',
-  'tuMes.detalle': 'Las piezas de {mes} en un toque, con las fechas de RD. Te salen aquí, en la Agenda, como borradores para revisar.',
+  'tuMes.detalle':
+    'Las piezas de {mes} en un toque, con las fechas de RD. Te salen aquí, en la Agenda, como borradores para revisar.',
   'tuMes.ligero': 'Ligero · 12',
   'tuMes.completo': 'Completo · 16',
   'tuMes.total': '{n} piezas · {total} créditos (tienes {tienes})',
   'tuMes.boton': 'Hacer mi mes · {total} créditos',
-  'tuMes.confirmar': 'Se crean {n} piezas y se cobran {total} créditos, pieza a pieza. Si se acaban, para y lo hecho se queda.',
+  'tuMes.confirmar':
+    'Se crean {n} piezas y se cobran {total} créditos, pieza a pieza. Si se acaban, para y lo hecho se queda.',
   'tuMes.si': 'Hacer mi mes',
   'tuMes.faltan': 'Te faltan {faltan} créditos para el mes entero.',
   'tuMes.listo': 'Listo: {n} piezas en camino. Te salen en la Agenda como borradores.',
-  'tuMes.parcial': 'Van {van} de {total}: se acabaron los créditos o el tope de hoy. Pídelo otra vez y sigue donde quedó.',
+  'tuMes.parcial':
+    'Van {van} de {total}: se acabaron los créditos o el tope de hoy. Pídelo otra vez y sigue donde quedó.',
   'tuMes.sinSaldo': 'No te alcanzan los créditos para empezar el mes.',
   'tuMes.tope': 'Llegaste al tope de piezas de hoy. Mañana sigue donde quedó.',
   'tuMes.borradores': 'Borradores de {mes} ({n})',
@@ -165,7 +175,8 @@ const textos: Record<string, string> = {
   'tuMes.nadaNuevo': 'Tu mes ya estaba pedido: no se cobró nada nuevo.',
   'tuMes.paradaOtro': 'Van {van} de {total}: algo no salió. Pídelo otra vez en un rato y sigue donde quedó.',
   'tuMes.completoYa': 'Tu mes de {mes} ya está pedido completo. Revisa los borradores abajo.',
-  'tuMes.yaHay': 'Ya tienes {n} piezas de este mes. Las que ya están no se cobran otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
+  'tuMes.yaHay':
+    'Ya tienes {n} piezas de este mes. Las que ya están no se cobran otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
   'tuMes.deLaSemana': 'Lo de la semana',
   'tuMes.listaParaRevisar': 'lista para revisar',
   'tuMes.enCamino': 'en camino',
@@ -176,7 +187,8 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Mis recetas',
   'recetas.entradaDetalle': 'Repite tus piezas cada semana o cada mes',
-  'recetas.intro': 'Una receta es una pieza que guardaste para repetir: Tarvina la hace nueva cada vez, con la misma idea y el mismo estilo.',
+  'recetas.intro':
+    'Una receta es una pieza que guardaste para repetir: Tarvina la hace nueva cada vez, con la misma idea y el mismo estilo.',
   'recetas.pronto': 'Las recetas estarán disponibles pronto.',
   'recetas.vacio': 'Todavía no tienes recetas',
   'recetas.vacioDetalle': 'Abre una pieza que te guste y toca «Guardar como receta».',
@@ -223,7 +235,8 @@ const textos: Record<string, string> = {
   'recetas.noSeGuardo': 'No se pudo guardar la receta.',
   'campanas.fechaPasada': 'La fecha de la campaña tiene que ser de mañana en adelante.',
   'campanas.fechaNoValida': 'Esa fecha no existe en el calendario. Elige otra.',
-  'campanas.objetivoNoValido': 'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
+  'campanas.objetivoNoValido':
+    'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
   'agenda.horaPasada': 'Esa hora ya pasó. Elige otra.',
   'agenda.horaOcupada': 'Ya tienes otra publicación en esa red a esa hora. Elige otra.',
 };

@@ -1,7 +1,8 @@
 // App frame, account and shared texts: Spanish.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crea tus redes en minutos',
-  'entrar.subtitulo': 'Posts, historias, reels y carruseles para tu negocio. Es la misma cuenta que usas en tarvina.example.',
+  'entrar.subtitulo':
+    'Posts, historias, reels y carruseles para tu negocio. Es la misma cuenta que usas en tarvina.example.',
   'entrar.google': 'Seguir con Google',
   'entrar.correo': 'Correo',
   'entrar.clave': 'Contraseña',
@@ -72,7 +73,8 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Tope de gasto diario',
   'tope.entradaDetalle': 'Cuántos créditos se pueden gastar al día',
-  'tope.intro': 'Cuántos créditos puede gastar tu cuenta al día entre piezas y clips, para que nadie del equipo ni una conexión de IA se pase. Al llegar, se para hasta mañana; no se cobra nada de más.',
+  'tope.intro':
+    'Cuántos créditos puede gastar tu cuenta al día entre piezas y clips, para que nadie del equipo ni una conexión de IA se pase. Al llegar, se para hasta mañana; no se cobra nada de más.',
   'tope.sinTope': 'Sin tope. Hoy van {hoy} créditos.',
   'tope.vanDe': 'Hoy van {hoy} de {tope} créditos.',
   'tope.gastadoHoy': 'Gastado hoy',
@@ -88,17 +90,22 @@ const textos: Record<string, string> = {
 
   'eliminar.palabra': 'ELIMINAR',
   'eliminar.cuenta': 'Vas a eliminar la cuenta {correo}.',
-  'eliminar.queSeBorra': 'Se borra al momento y no se puede deshacer: tu cuenta, tus piezas, tu marca, tus fotos y logos, y la conexión con Instagram y Facebook.',
+  'eliminar.queSeBorra':
+    'Se borra al momento y no se puede deshacer: tu cuenta, tus piezas, tu marca, tus fotos y logos, y la conexión con Instagram y Facebook.',
   'eliminar.publicado': 'Lo que ya publicaste en tus redes se queda allí: eso lo borras tú en cada red.',
-  'eliminar.plan': 'Si tienes un plan, lo cancelamos antes para que no te vuelva a cobrar. Los créditos que te queden se pierden.',
-  'eliminar.apple': 'Como entraste con Apple, te pediremos confirmar con Apple una vez más para desconectar Tarvina de tu Apple ID.',
+  'eliminar.plan':
+    'Si tienes un plan, lo cancelamos antes para que no te vuelva a cobrar. Los créditos que te queden se pierden.',
+  'eliminar.apple':
+    'Como entraste con Apple, te pediremos confirmar con Apple una vez más para desconectar Tarvina de tu Apple ID.',
   'eliminar.escribe': 'Escribe {palabra} para confirmar',
   'eliminar.boton': 'Eliminar para siempre',
   'eliminar.sinRed': 'No hay conexión. Revisa tu internet y vuelve a probar: no borramos nada.',
   'eliminar.fallo': 'No pudimos eliminar tu cuenta. Vuelve a intentarlo en unos minutos: no borramos nada.',
-  'eliminar.falloPaypal': 'No pudimos cancelar tu plan en PayPal, así que no borramos nada. Vuelve a intentarlo en unos minutos.',
+  'eliminar.falloPaypal':
+    'No pudimos cancelar tu plan en PayPal, así que no borramos nada. Vuelve a intentarlo en unos minutos.',
   'eliminar.noEresDuenio': 'Solo quien creó la cuenta puede eliminarla.',
-  'eliminar.borradaSinSalir': 'Tu cuenta ya se eliminó, pero no pudimos cerrar la sesión en este teléfono. Toca Cerrar sesión para terminar.',
+  'eliminar.borradaSinSalir':
+    'Tu cuenta ya se eliminó, pero no pudimos cerrar la sesión en este teléfono. Toca Cerrar sesión para terminar.',
 
   'marcas.todas': 'Todas las marcas',
   'marcas.cambiar': 'Cambiar de marca',
@@ -123,7 +130,8 @@ const textos: Record<string, string> = {
   'comun.demo': 'Modo demostración: datos de ejemplo',
 
   'gasto.titulo': 'Llegaste a tu tope de gasto de hoy',
-  'gasto.texto': 'Tu cuenta tiene un tope de {tope} al día y hoy ya van {hoy}. Mañana sigues, o cambia el tope en Cuenta → Tope de gasto diario.',
+  'gasto.texto':
+    'Tu cuenta tiene un tope de {tope} al día y hoy ya van {hoy}. Mañana sigues, o cambia el tope en Cuenta → Tope de gasto diario.',
   'gasto.lote': 'Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.',
   'gasto.boton': 'Entendido',
 

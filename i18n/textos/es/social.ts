@@ -4,16 +4,20 @@ const textos: Record<string, string> = {
   'misRedes.verAgenda': 'Ver en la Agenda',
   'misRedes.primeroCrear': 'Prefiero crear una pieza primero',
   'misRedes.sinDirectoTitulo': 'Por ahora, publica tú',
-  'misRedes.sinDirecto': 'Descarga tus piezas o compártelas desde el teléfono y publícalas tú en Instagram o Facebook, con el texto listo. La publicación directa desde Tarvina llega pronto.',
+  'misRedes.sinDirecto':
+    'Descarga tus piezas o compártelas desde el teléfono y publícalas tú en Instagram o Facebook, con el texto listo. La publicación directa desde Tarvina llega pronto.',
   'misRedes.verPiezas': 'Ver mis piezas',
   'misRedes.ventajaPerfil': 'Tu perfil, tus publicaciones y tus seguidores, aquí mismo.',
   'misRedes.ventajaProgramar': 'Publica o programa tus piezas a la hora que elijas.',
   'misRedes.ventajaAprender': 'Con tus resultados te digo qué formato y qué hora te funcionan.',
   'misRedes.gestionarEsta': 'Gestionar la conexión',
   'misRedes.desconectar': 'Desconectar esta cuenta',
-  'misRedes.desconectarIg': '¿Desconectar {nombre}? También se desconecta la Página de Facebook vinculada a ella: en Meta van juntas.',
-  'misRedes.desconectarFb': '¿Desconectar {nombre}? También se desconecta el Instagram vinculado a esta Página, si tiene: en Meta van juntos.',
-  'misRedes.desconectarAgenda': 'Lo que tengas programado por ellas se cancela. Puedes volver a conectarlas cuando quieras.',
+  'misRedes.desconectarIg':
+    '¿Desconectar {nombre}? También se desconecta la Página de Facebook vinculada a ella: en Meta van juntas.',
+  'misRedes.desconectarFb':
+    '¿Desconectar {nombre}? También se desconecta el Instagram vinculado a esta Página, si tiene: en Meta van juntos.',
+  'misRedes.desconectarAgenda':
+    'Lo que tengas programado por ellas se cancela. Puedes volver a conectarlas cuando quieras.',
   'misRedes.desconectarSi': 'Desconectar',
   'misRedes.desconectada': '{nombre} se desconectó.',
   'misRedes.desconectadaUna': '{nombre} se desconectó. Se canceló 1 publicación programada.',
@@ -33,7 +37,8 @@ const textos: Record<string, string> = {
   'misRedes.proxima': 'Lo próximo que sale',
   'misRedes.agregar': 'Añadir',
   'misRedes.conectar': 'Conectar una red',
-  'misRedes.conectarAyuda': 'Instagram y Facebook se conectan con tu cuenta de Meta. Cada red que conectes sale aquí como un tab.',
+  'misRedes.conectarAyuda':
+    'Instagram y Facebook se conectan con tu cuenta de Meta. Cada red que conectes sale aquí como un tab.',
   'misRedes.primera': 'Conecta tu primera red para ver aquí tu perfil, lo que publicas y lo que tienes programado.',
   'misRedes.pronto': 'Pronto',
 
@@ -105,14 +110,16 @@ const textos: Record<string, string> = {
   'visor.publicar': 'Publicar',
   'visor.cancelar': 'Cancelar',
   'visor.errorAccion': 'Instagram no aceptó el cambio. Vuelve a intentarlo.',
-  'visor.permisoComentarios': 'Para ver y contestar tus comentarios aquí, Meta todavía tiene que aprobar un permiso de Tarvina. Mientras, ábrelos en Instagram.',
+  'visor.permisoComentarios':
+    'Para ver y contestar tus comentarios aquí, Meta todavía tiene que aprobar un permiso de Tarvina. Mientras, ábrelos en Instagram.',
 
   'redes.titulo': 'Tus redes',
   'redes.detalle': 'Conecta tu Instagram y tu Página de Facebook para publicar tus piezas desde Tarvina.',
   'redes.conectar': 'Conectar con Meta',
   'redes.reconectar': 'Volver a conectar',
   'redes.volverAPieza': 'Volver a mi pieza para publicarla',
-  'redes.noDisponible': 'Publicar en tus redes desde Tarvina llega pronto a tu cuenta. Mientras, guarda tus piezas y compártelas.',
+  'redes.noDisponible':
+    'Publicar en tus redes desde Tarvina llega pronto a tu cuenta. Mientras, guarda tus piezas y compártelas.',
   'redes.sinConexion': 'Aún no conectas ninguna red.',
   'redes.pausar': 'Pausar publicaciones',
   'redes.reanudar': 'Reanudar publicaciones',
@@ -138,8 +145,10 @@ const textos: Record<string, string> = {
 
   'recomendacion.titulo': 'Tu mejor momento',
   'recomendacion.aprendiendo': 'Aprendiendo de tus publicaciones…',
-  'recomendacion.falta1': 'Publica desde Tarvina y en unos días te digo qué te funciona mejor. Falta 1 pieza con resultados.',
-  'recomendacion.faltanN': 'Publica desde Tarvina y en unos días te digo qué te funciona mejor. Faltan {n} piezas con resultados.',
+  'recomendacion.falta1':
+    'Publica desde Tarvina y en unos días te digo qué te funciona mejor. Falta 1 pieza con resultados.',
+  'recomendacion.faltanN':
+    'Publica desde Tarvina y en unos días te digo qué te funciona mejor. Faltan {n} piezas con resultados.',
   'recomendacion.texto': 'Lo que mejor te funciona: {formato} {franja}.',
   'recomendacion.formato.reel': 'reels',
   'recomendacion.formato.post': 'posts',

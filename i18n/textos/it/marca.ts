@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'marca.paso.tipografias': 'Scegli i tuoi caratteri',
 
   'marcaMinuto.titulo': 'Il tuo brand in un minuto',
-  'marcaMinuto.intro': 'Incolla il tuo Instagram o il tuo sito e cerchiamo logo e colori. Così i tuoi contenuti escono con il tuo brand fin dal primo.',
+  'marcaMinuto.intro':
+    'Incolla il tuo Instagram o il tuo sito e cerchiamo logo e colori. Così i tuoi contenuti escono con il tuo brand fin dal primo.',
   'marcaMinuto.fuente': 'Il tuo Instagram o il tuo sito (facoltativo)',
   'marcaMinuto.fuenteEjemplo': 'Es.: @latuattivita o latuattivita.it',
   'marcaMinuto.buscar': 'Cerca il mio logo e i miei colori',
@@ -25,7 +26,8 @@ const textos: Record<string, string> = {
   'marcaMinuto.sinColores': 'Non abbiamo trovato colori: li scegli dopo in Linea grafica.',
   'marcaMinuto.usarla': 'Usa il mio brand',
   'marcaMinuto.buscarOtra': 'Non è il mio brand: cerca di nuovo',
-  'marcaMinuto.noEncontrada': 'Non siamo riusciti a leggere quell’indirizzo. Controlla che sia scritto bene o prova con il tuo sito.',
+  'marcaMinuto.noEncontrada':
+    'Non siamo riusciti a leggere quell’indirizzo. Controlla che sia scritto bene o prova con il tuo sito.',
   'marcaMinuto.noSeGuardo': 'Non è stato possibile salvare il tuo brand. Riprova.',
   'marcaMinuto.despues': 'Puoi cambiare tutto questo dopo nel tuo brand.',
   'marcaMinuto.desdeNegocio': 'Cerca dal mio Instagram o dal mio sito',
@@ -43,7 +45,8 @@ const textos: Record<string, string> = {
 
   'datos.titulo': 'Dati della tua attività',
   'datos.cuentaDetalle': 'WhatsApp, indirizzo e orari per i tuoi contenuti',
-  'datos.explica': 'Tarvina li mette nei tuoi contenuti quando servono, così come li scrivi. Ciò che lasci vuoto non lo inventiamo.',
+  'datos.explica':
+    'Tarvina li mette nei tuoi contenuti quando servono, così come li scrivi. Ciò che lasci vuoto non lo inventiamo.',
   'datos.nombre': 'Nome dell’attività',
   'datos.nombreEjemplo': 'Es.: Pasticceria da Carmen',
   'datos.faltaNombre': 'Inserisci il nome dell’attività per salvare.',
@@ -58,7 +61,8 @@ const textos: Record<string, string> = {
   'datos.nombreEjemploDe': 'Es.: {nombre}',
   'datos.webEjemploDe': 'Es.: {web}',
   'datos.webEjemploQuendaDe': 'Es.: {web} (la tua pagina di Quenda)',
-  'datos.webMal': 'Quel link non funziona. Incolla l’indirizzo completo, per esempio https://quenda.example/latuattivita',
+  'datos.webMal':
+    'Quel link non funziona. Incolla l’indirizzo completo, per esempio https://quenda.example/latuattivita',
   'datos.guardar': 'Salva',
   'datos.guardados': 'Fatto: i tuoi prossimi contenuti li usano già.',
 
@@ -86,7 +90,8 @@ const textos: Record<string, string> = {
   'linea.usoAcento': 'Pulsanti',
   'linea.usoFondo': 'Sfondo del contenuto',
   'linea.usoTexto': 'Ciò che si legge',
-  'linea.nota': 'Controlliamo che il testo si legga bene su ogni colore. I tuoi colori non cambiano: se uno non si legge, te ne proponiamo un altro.',
+  'linea.nota':
+    'Controlliamo che il testo si legga bene su ogni colore. I tuoi colori non cambiano: se uno non si legge, te ne proponiamo un altro.',
   'linea.usar': 'Usa questa linea',
   'linea.guardada': 'Linea salvata',
   'linea.errorGuardar': 'Non siamo riusciti a salvare la linea grafica.',
@@ -105,9 +110,11 @@ const textos: Record<string, string> = {
 
   'logo.titulo': 'Crea il tuo logo',
   'logo.entradaDetalle': '4 idee diverse con l’IA, su sfondo chiaro e scuro',
-  'logo.intro': 'Scrivi il nome della tua attività e ti diamo diverse idee. Scegline una e resta nel tuo kit. Non costa crediti.',
+  'logo.intro':
+    'Scrivi il nome della tua attività e ti diamo diverse idee. Scegline una e resta nel tuo kit. Non costa crediti.',
   'logo.introIa': 'Raccontaci il tuo brand e l’IA di Tarvina ti disegna 4 idee diverse, su sfondo chiaro e scuro.',
-  'logo.precio': 'Le prime {gratis} serie di ogni giorno sono gratis; dopo, ognuna costa {queltas} e te lo chiediamo prima.',
+  'logo.precio':
+    'Le prime {gratis} serie di ogni giorno sono gratis; dopo, ognuna costa {queltas} e te lo chiediamo prima.',
   'logo.gratisQuedan': 'Ti restano {n} serie gratis oggi.',
   'logo.gratisQueda1': 'Ti resta 1 serie gratis oggi.',
   'logo.siguienteCuesta': 'La prossima serie costa {queltas}.',
@@ -141,8 +148,10 @@ const textos: Record<string, string> = {
   'logo.tipo.letras': 'Solo lettere',
   'logo.tipo.emblema': 'Emblema',
 
-  'logos.unaSinLogo': 'A {marca} manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
-  'logos.tuMarcaSinLogo': 'Al tuo brand manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
+  'logos.unaSinLogo':
+    'A {marca} manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
+  'logos.tuMarcaSinLogo':
+    'Al tuo brand manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
   'logos.variasSinLogo': 'A {n} brand manca il logo: {marcas}. Tarvina lo mette in ogni contenuto.',
   'logos.subir': 'Carica logo',
   'logos.crear': 'Non ce l’hai? Crea il tuo logo',
@@ -152,7 +161,8 @@ const textos: Record<string, string> = {
 
   'biblioteca.titulo': 'Libreria del tuo brand',
   'biblioteca.entradaDetalle': 'I tuoi loghi, foto e riferimenti in un unico posto',
-  'biblioteca.intro': 'Carica una volta i tuoi loghi, le tue foto e i contenuti che ti piacciono; Tarvina li usa quando crea.',
+  'biblioteca.intro':
+    'Carica una volta i tuoi loghi, le tue foto e i contenuti che ti piacciono; Tarvina li usa quando crea.',
   'biblioteca.sinMarca': 'Non c’è ancora un brand nel tuo account.',
   'biblioteca.cargando': 'Caricamento della libreria…',
   'biblioteca.archivos': '{n} file nella sua libreria',
@@ -176,7 +186,8 @@ const textos: Record<string, string> = {
 
   'productos.titulo': 'I miei prodotti',
   'productos.entradaDetalle': 'Il tuo catalogo, pronto per creare contenuti',
-  'productos.intro': 'Salvali una volta, con foto e prezzo, e crea un contenuto per prodotto o l’offerta della settimana con un tocco.',
+  'productos.intro':
+    'Salvali una volta, con foto e prezzo, e crea un contenuto per prodotto o l’offerta della settimana con un tocco.',
   'productos.agregar': 'Aggiungi prodotto',
   'productos.traer': 'Importa dal mio negozio',
   'productos.nombre': 'Nome del prodotto',
@@ -200,17 +211,20 @@ const textos: Record<string, string> = {
   'productos.especial': 'Offerta della settimana',
   'productos.elige': 'Scegline fino a {n}.',
   'productos.borrar': 'Elimina {nombre}',
-  'productos.borrarSeguro': 'Eliminare «{nombre}» dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
+  'productos.borrarSeguro':
+    'Eliminare «{nombre}» dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
   'productos.eligeProductos': 'Scegli i prodotti',
   'productos.crearEspecial': 'Crea l’offerta',
   'productos.crearUna': 'Crea 1 contenuto',
   'productos.crearN': 'Crea {n} contenuti',
   'productos.verCreaciones': 'Vedi in «Le mie creazioni»',
-  'productos.sinSaldo': 'I crediti non bastano per tutti i contenuti. Quando lo richiedi, ciò che è già uscito non si paga di nuovo.',
+  'productos.sinSaldo':
+    'I crediti non bastano per tutti i contenuti. Quando lo richiedi, ciò che è già uscito non si paga di nuovo.',
   'productos.topeDelDia': 'Hai raggiunto il limite di contenuti di oggi. Quello che manca, chiedilo domani.',
   'productos.noSeCrearon': 'Non è stato possibile creare i contenuti. Riprova.',
   'productos.yaEstaban': 'Li hai già in «Le mie creazioni»: quell’ordine era già stato fatto.',
-  'productos.aMedias': 'Una parte è già in creazione; con il resto qualcosa non è andato. Richiedilo tra un po’: ciò che è già uscito non si paga di nuovo.',
+  'productos.aMedias':
+    'Una parte è già in creazione; con il resto qualcosa non è andato. Richiedilo tra un po’: ciò che è già uscito non si paga di nuovo.',
   'productos.especialEnCamino': 'La tua offerta della settimana è già in creazione.',
   'productos.unaEnCamino': 'Un contenuto è in creazione.',
   'productos.enCamino': '{n} contenuti sono in creazione.',
@@ -228,7 +242,8 @@ const textos: Record<string, string> = {
   'voces.energia': 'Energia',
   'voces.estilo': 'Stile',
   'voces.escucharAsi': 'Ascolta così',
-  'voces.notaAjustes': 'Ecco come suonerà nel tuo reel: con velocità, tonalità, energia e stile. La prima volta ci vuole qualche secondo.',
+  'voces.notaAjustes':
+    'Ecco come suonerà nel tuo reel: con velocità, tonalità, energia e stile. La prima volta ci vuole qualche secondo.',
   'voces.usar': 'Usa questa voce',
   'voces.guardar': 'Salva nel mio brand',
   'voces.guardada': 'Salvata: i tuoi reel useranno questa voce.',
@@ -258,7 +273,8 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clip brevi da un video lungo',
   'cortes.sinDuracion': 'Non siamo riusciti a leggere la durata di quel video. Prova con un altro.',
   'cortes.gratisRestantes': 'Ti restano {n} minuti gratis.',
-  'cortes.precioGratis': '{min} min · gratis (dopo ti restano {quedan} min gratis). Le clip hanno il piccolo logo di Tarvina.',
+  'cortes.precioGratis':
+    '{min} min · gratis (dopo ti restano {quedan} min gratis). Le clip hanno il piccolo logo di Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 al minuto). Se qualcosa va storto, ti restituiamo i crediti.',
   'cortes.subiendo': 'Caricamento {n} %',
   'cortes.sinSaldo': 'I crediti non bastano per questo video. Ricarica e riprova.',
@@ -273,7 +289,8 @@ const textos: Record<string, string> = {
 
   'subtitular.titulo': 'Sottotitola il tuo video',
   'subtitular.entradaDetalle': 'Sottotitoli animati per il tuo video',
-  'subtitular.intro': 'Ascoltiamo il tuo video, scriviamo ciò che si dice e aggiungiamo sottotitoli animati nello stile che scegli. Correggerli o cambiare stile su tarvina.example non costa nulla.',
+  'subtitular.intro':
+    'Ascoltiamo il tuo video, scriviamo ciò che si dice e aggiungiamo sottotitoli animati nello stile che scegli. Correggerli o cambiare stile su tarvina.example non costa nulla.',
   'subtitular.duracionReal': 'Si pagano i minuti iniziati della durata esatta del video.',
   'subtitular.muchos': 'Stai andando troppo veloce: aspetta un minuto e riprova.',
   'subtitular.pronto': 'Aggiungerli al tuo video: molto presto',
@@ -290,7 +307,8 @@ const textos: Record<string, string> = {
   'subtitular.zoom': 'Zoom automatico',
   'subtitular.zoomDetalle': 'L’immagine si avvicina un po’ nelle frasi più importanti, per tenere l’attenzione.',
   'subtitular.sonidos': 'Effetti sonori',
-  'subtitular.sonidosDetalle': 'Uno whoosh a ogni zoom e un pop quando entra un’emoji, bassi per non coprire la tua voce.',
+  'subtitular.sonidosDetalle':
+    'Uno whoosh a ogni zoom e un pop quando entra un’emoji, bassi per non coprire la tua voce.',
   'subtitular.boton': 'Sottotitola questo video · {costo} ({min} min)',
 };
 

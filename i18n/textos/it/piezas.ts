@@ -27,7 +27,8 @@ const textos: Record<string, string> = {
   'pieza.compartir': 'Condividi',
   'pieza.copiarTexto': 'Copia testo',
   'pieza.textoCopiado': 'Testo copiato: incollalo nel tuo post.',
-  'pieza.textoAlCompartir': 'Abbiamo copiato anche il testo: incollalo su WhatsApp o Instagram quando condividi il contenuto.',
+  'pieza.textoAlCompartir':
+    'Abbiamo copiato anche il testo: incollalo su WhatsApp o Instagram quando condividi il contenuto.',
   'pieza.guardada': 'Salvato nelle tue foto.',
   'pieza.estadoWhatsApp': 'Metti nel mio Stato di WhatsApp',
   'pieza.estadoGuia': 'Scegli WhatsApp e tocca «Il mio stato», in cima.',
@@ -44,7 +45,8 @@ const textos: Record<string, string> = {
   'puntaje.guia': 'Una guida a ciò che è stato rispettato, non una promessa di visualizzazioni.',
   'puntaje.primeraVista.bien': 'Si legge al primo sguardo',
   'puntaje.primeraVista.mal': 'Difficile da leggere al volo',
-  'puntaje.primeraVista.cambio': 'Fai capire il messaggio principale al primo sguardo: scritta più grande, spessa e semplice.',
+  'puntaje.primeraVista.cambio':
+    'Fai capire il messaggio principale al primo sguardo: scritta più grande, spessa e semplice.',
   'puntaje.precio.bien': 'Il prezzo si vede',
   'puntaje.precio.mal': 'Il prezzo non si vede',
   'puntaje.precio.cambio': 'Fai vedere il prezzo grande e chiaro.',
@@ -60,11 +62,13 @@ const textos: Record<string, string> = {
   'puntaje.pedir': 'Chiedi la modifica',
 
   'rehacer.titulo': 'Non è quello che cercavi?',
-  'rehacer.detalle': 'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Le mie creazioni».',
+  'rehacer.detalle':
+    'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Le mie creazioni».',
   'rehacer.otra': 'Un’altra versione',
   'rehacer.cambio': 'Chiedi una modifica',
   'rehacer.anuncio': 'Trasforma in inserzione',
-  'rehacer.anuncioDetalle': 'Faremo un’altra versione dello stesso reel per promuovere le informazioni originali. Mantiene i tuoi dati e il formato; il reel originale resta com’è.',
+  'rehacer.anuncioDetalle':
+    'Faremo un’altra versione dello stesso reel per promuovere le informazioni originali. Mantiene i tuoi dati e il formato; il reel originale resta com’è.',
   'rehacer.cambioEjemplo': 'Es.: il prezzo più grande e un tono più allegro',
   'rehacer.crearOtra': 'Fai un’altra versione',
   'rehacer.crearAnuncio': 'Crea versione per inserzione',
@@ -110,19 +114,23 @@ const textos: Record<string, string> = {
   'ajustar.fondo': 'Sfondo',
   'ajustar.usar': 'Usa {foto}',
   'ajustar.color': 'Colore {hex}',
-  'ajustar.fotosNota': 'Le foto e il logo restano. Per sostituire qui una foto con un’altra, caricane due o più quando crei il contenuto.',
+  'ajustar.fotosNota':
+    'Le foto e il logo restano. Per sostituire qui una foto con un’altra, caricane due o più quando crei il contenuto.',
 
   'muro.bio': 'Bio per il tuo profilo',
   'muro.copiarBio': 'Copia bio',
   'muro.bioCopiada': 'Bio copiata: incollala in «Modifica profilo» su Instagram.',
   'muro.destacadas': 'In evidenza',
-  'muro.orden': 'Ecco come appare il tuo profilo: l’ultimo che pubblichi esce in alto a sinistra. Pubblicali in ordine, dall’1 al {n}.',
+  'muro.orden':
+    'Ecco come appare il tuo profilo: l’ultimo che pubblichi esce in alto a sinistra. Pubblicali in ordine, dall’1 al {n}.',
   'muro.pieza': 'Contenuto {k} di {n}: pubblicalo in quest’ordine',
   'muro.volver': 'Torna al feed',
 
   'publicar.titulo': 'Pubblicalo sui tuoi social',
-  'publicar.sinRedes': 'Collega il tuo Instagram o la tua Pagina Facebook per pubblicarlo subito o programmarlo per il giorno e l’ora che vuoi.',
-  'publicar.sinDirecto': 'Scaricalo o condividilo con i pulsanti sopra e pubblicalo tu su Instagram o Facebook. La pubblicazione diretta da Tarvina arriva presto.',
+  'publicar.sinRedes':
+    'Collega il tuo Instagram o la tua Pagina Facebook per pubblicarlo subito o programmarlo per il giorno e l’ora che vuoi.',
+  'publicar.sinDirecto':
+    'Scaricalo o condividilo con i pulsanti sopra e pubblicalo tu su Instagram o Facebook. La pubblicazione diretta da Tarvina arriva presto.',
   'publicar.en': 'Pubblica su {nombre}',
   'publicar.dudosa': 'Ho controllato, non è uscito: pubblica su {nombre}',
   'publicar.confirmar': 'Esce ora, in pubblico, su {nombre}.',
@@ -149,7 +157,8 @@ const textos: Record<string, string> = {
   'publicar.cuando': 'Quando esce su {nombre}? (ora del tuo telefono)',
   'publicar.programarPara': 'Programma: {cuando}',
   'publicar.programadaPara': 'Programmato su {nombre}: {cuando}',
-  'publicar.casiIgual': 'Hai già un contenuto quasi uguale programmato su questo account ({cuando}). Cosa facciamo perché non esca due volte?',
+  'publicar.casiIgual':
+    'Hai già un contenuto quasi uguale programmato su questo account ({cuando}). Cosa facciamo perché non esca due volte?',
   'publicar.reemplazar': 'Sostituisci il precedente',
   'publicar.lasDos': 'Programma entrambi',
   'publicar.errorProgramar': 'Non è stato possibile programmare. Riprova.',
@@ -171,7 +180,8 @@ const textos: Record<string, string> = {
   'anuncio.titulo': 'Inserzioni su Meta',
   'anuncio.convertir': 'Trasforma in inserzione: {nombre}',
   'anuncio.de': 'Inserzione con ciò che è uscito su {nombre}',
-  'anuncio.sinPermiso': 'Per creare inserzioni, Meta ti chiede un permesso in più: quello del tuo account pubblicitario. Si chiede solo qui.',
+  'anuncio.sinPermiso':
+    'Per creare inserzioni, Meta ti chiede un permesso in più: quello del tuo account pubblicitario. Si chiede solo qui.',
   'anuncio.reconectar': 'Dai il permesso per le inserzioni',
   'anuncio.sinCuenta': 'Non hai un account pubblicitario attivo su Meta. Crealo in Meta Business e torna qui.',
   'anuncio.crearCuenta': 'Crea il mio account pubblicitario',
@@ -193,7 +203,8 @@ const textos: Record<string, string> = {
   'anuncio.a': 'a',
   'anuncio.anos': 'anni',
   'anuncio.total': 'Al massimo {total} in {dias} giorni, solo se la attivi.',
-  'anuncio.enPausaAviso': 'Viene creata IN PAUSA nel tuo account pubblicitario: non spende nulla finché non la attivi nel tuo Gestione inserzioni di Meta.',
+  'anuncio.enPausaAviso':
+    'Viene creata IN PAUSA nel tuo account pubblicitario: non spende nulla finché non la attivi nel tuo Gestione inserzioni di Meta.',
   'anuncio.crear': 'Crea inserzione in pausa',
   'anuncio.error': 'Non è stato possibile creare l’inserzione. Riprova.',
   'anuncio.errorMeta': 'Meta non ha risposto bene. Riprova tra un momento.',
@@ -212,10 +223,14 @@ const textos: Record<string, string> = {
   'anuncio.estado.fallo': 'Inserzione di {nombre}: non è stato possibile crearla',
   'anuncio.resumen': '{presupuesto} al giorno · {dias} giorni · {objetivo}',
   'anuncio.comoActivar': 'Non spende nulla. Controllala e attivala tu in Gestione inserzioni.',
-  'anuncio.salud': 'È un’inserzione sulla salute: Meta la controlla con più attenzione. Non accetta foto prima e dopo né promesse di risultati («dalla prima seduta», «garantito»). Se il tuo contenuto le ha, la rifiuterà: lascialo come post normale e fai l’inserzione con un altro contenuto.',
-  'anuncio.saludPregunta': 'Il tuo contenuto chiede a chi lo guarda della sua salute («Soffri di…?», «Hai il diabete?»). Meta non lo accetta nelle inserzioni: dà per scontato qualcosa di personale su quella persona. Dillo in generale («Visite per il diabete il martedì») o fai l’inserzione con un altro contenuto.',
-  'anuncio.farmacia': 'Meta non accetta inserzioni di farmaci con ricetta (antibiotici, pillole per la pressione o per dimagrire…). Se il tuo contenuto ne nomina uno, la rifiuterà: pubblicizza ciò che si vende senza ricetta, la consegna o i tuoi orari.',
-  'anuncio.apariencia': 'È un prima e dopo: Meta non lo accetta nelle inserzioni di bellezza o aspetto, anche se è il tuo vero lavoro. Lascialo come post normale e fai l’inserzione con un altro contenuto (il tuo prezzo, la tua offerta o il tuo locale).',
+  'anuncio.salud':
+    'È un’inserzione sulla salute: Meta la controlla con più attenzione. Non accetta foto prima e dopo né promesse di risultati («dalla prima seduta», «garantito»). Se il tuo contenuto le ha, la rifiuterà: lascialo come post normale e fai l’inserzione con un altro contenuto.',
+  'anuncio.saludPregunta':
+    'Il tuo contenuto chiede a chi lo guarda della sua salute («Soffri di…?», «Hai il diabete?»). Meta non lo accetta nelle inserzioni: dà per scontato qualcosa di personale su quella persona. Dillo in generale («Visite per il diabete il martedì») o fai l’inserzione con un altro contenuto.',
+  'anuncio.farmacia':
+    'Meta non accetta inserzioni di farmaci con ricetta (antibiotici, pillole per la pressione o per dimagrire…). Se il tuo contenuto ne nomina uno, la rifiuterà: pubblicizza ciò che si vende senza ricetta, la consegna o i tuoi orari.',
+  'anuncio.apariencia':
+    'È un prima e dopo: Meta non lo accetta nelle inserzioni di bellezza o aspetto, anche se è il tuo vero lavoro. Lascialo come post normale e fai l’inserzione con un altro contenuto (il tuo prezzo, la tua offerta o il tuo locale).',
   'anuncio.gastado': 'Speso',
   'anuncio.alcanceN': 'Persone raggiunte',
   'anuncio.clics': 'Clic',

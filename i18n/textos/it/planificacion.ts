@@ -33,9 +33,11 @@ const textos: Record<string, string> = {
 
   'campanas.titulo': 'Campagne',
   'campanas.tarjeta': 'La tua campagna per obiettivo e data',
-  'campanas.tarjetaDetalle': 'Un’offerta, un lancio, la Festa della Mamma… Ti prepariamo il piano giorno per giorno, con il costo in anticipo.',
+  'campanas.tarjetaDetalle':
+    'Un’offerta, un lancio, la Festa della Mamma… Ti prepariamo il piano giorno per giorno, con il costo in anticipo.',
   'campanas.deFecha': 'Campagna per {fecha}',
-  'campanas.asistenteDetalle': 'Quattro domande brevi e ti prepariamo il piano. Il piano è gratis: paghi solo i contenuti che approvi.',
+  'campanas.asistenteDetalle':
+    'Quattro domande brevi e ti prepariamo il piano. Il piano è gratis: paghi solo i contenuti che approvi.',
   'campanas.vistaCalendario': 'Calendario',
   'campanas.vistaLista': 'Elenco',
   'campanas.piezasDelDia': '{fecha}: {n} contenuti',
@@ -45,18 +47,21 @@ const textos: Record<string, string> = {
   'campanas.crealaToda': 'Creala tutta e programmala · {total} crediti',
   'campanas.saldranEn': 'Usciranno da soli su {cuentas}, ognuno nel suo giorno e alla sua ora.',
   'campanas.quedaranEnMisCreaciones': 'Resteranno in «Le mie creazioni» con la loro data, così li pubblichi tu.',
-  'campanas.comoSigueEn': 'Ogni contenuto che approvi viene creato subito e, quando è pronto, esce da solo su {cuentas} nel suo giorno e alla sua ora. Prima lo vedi nella tua Agenda.',
+  'campanas.comoSigueEn':
+    'Ogni contenuto che approvi viene creato subito e, quando è pronto, esce da solo su {cuentas} nel suo giorno e alla sua ora. Prima lo vedi nella tua Agenda.',
   'campanas.y': ' e ',
   'campanas.comoLeFue': 'Com’è andata',
   'campanas.publicadas': 'Pubblicati',
   'campanas.alcance': 'Copertura',
   'campanas.interacciones': 'Interazioni',
   'campanas.cuandoSalgan': '{programadas}. Quando usciranno, qui vedrai quante persone hanno raggiunto.',
-  'campanas.resultadoMejor': '«{etapa}» è quello che ha funzionato meglio: ha raggiunto {veces} più persone della media degli altri.',
+  'campanas.resultadoMejor':
+    '«{etapa}» è quello che ha funzionato meglio: ha raggiunto {veces} più persone della media degli altri.',
   'campanas.resultadoUna': 'Il tuo contenuto pubblicato ha raggiunto {alcance} di copertura.',
   'campanas.resultadoVarias': 'I tuoi {n} contenuti misurati hanno raggiunto {alcance} di copertura.',
   'campanas.midiendo': 'Stiamo misurando: i primi numeri arrivano qualche ora dopo la pubblicazione.',
-  'campanas.resultadoNota': 'Con i dati di Instagram e Facebook, sommati contenuto per contenuto (chi ne ha visti due conta due volte); si aggiorna fino a 7 giorni dopo ogni pubblicazione.',
+  'campanas.resultadoNota':
+    'Con i dati di Instagram e Facebook, sommati contenuto per contenuto (chi ne ha visti due conta due volte); si aggiorna fino a 7 giorni dopo ogni pubblicazione.',
   'campanas.unaProgramada': '1 contenuto programmato',
   'campanas.nProgramadas': '{n} contenuti programmati',
   'campanas.porAprobarUna': 'Da approvare · 1 contenuto',
@@ -66,7 +71,8 @@ const textos: Record<string, string> = {
   'campanas.todaLaCampana': 'Tutta la campagna: {total} crediti.',
   'campanas.todaLaCampanaYa': 'Tutta la campagna: {total} crediti · già approvato: {aprobado}.',
   'campanas.loQueViene': 'In arrivo',
-  'campanas.loQueVieneDetalle': 'Date che muovono le vendite nella Rep. Dominicana. Toccane una e ti prepariamo il piano.',
+  'campanas.loQueVieneDetalle':
+    'Date che muovono le vendite nella Rep. Dominicana. Toccane una e ti prepariamo il piano.',
   'campanas.faltan': 'mancano {n} giorni',
   'campanas.ejemplo': 'Es.: {ejemplo}',
   'campanas.nueva': 'Nuova campagna',
@@ -111,8 +117,10 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Non è uscito · non addebitato',
   'campanas.estado.creandose': 'In creazione…',
   'campanas.resumen': '{a} approvati · {p} da approvare',
-  'campanas.comoSigue': 'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Le mie creazioni» con la sua data.',
-  'campanas.lejos': '{n} contenuti escono tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvali più vicino alla data ed entreranno da soli nella tua Agenda.',
+  'campanas.comoSigue':
+    'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Le mie creazioni» con la sua data.',
+  'campanas.lejos':
+    '{n} contenuti escono tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvali più vicino alla data ed entreranno da soli nella tua Agenda.',
   'campanas.sinSaldo': 'Ti mancano crediti per continuare. Ciò che hai approvato è già in creazione.',
   'campanas.tope': 'Hai raggiunto il limite di contenuti di oggi. Domani si riprende da dove si è interrotto.',
 
@@ -148,24 +156,29 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Prenota il tuo cenone di Capodanno',
 
   'tuMes.titulo': 'Il tuo mese pronto',
-  'tuMes.detalle': 'I contenuti di {mes} con un tocco, con le date della Rep. Dominicana. Li trovi qui, in Agenda, come bozze da rivedere.',
+  'tuMes.detalle':
+    'I contenuti di {mes} con un tocco, con le date della Rep. Dominicana. Li trovi qui, in Agenda, come bozze da rivedere.',
   'tuMes.ligero': 'Leggero · 12',
   'tuMes.completo': 'Completo · 16',
   'tuMes.total': '{n} contenuti · {total} crediti (ne hai {tienes})',
   'tuMes.boton': 'Fai il mio mese · {total} crediti',
-  'tuMes.confirmar': 'Si creano {n} contenuti e si addebitano {total} crediti, uno alla volta. Se finiscono, si ferma e ciò che è fatto resta.',
+  'tuMes.confirmar':
+    'Si creano {n} contenuti e si addebitano {total} crediti, uno alla volta. Se finiscono, si ferma e ciò che è fatto resta.',
   'tuMes.si': 'Fai il mio mese',
   'tuMes.faltan': 'Ti mancano {faltan} crediti per il mese intero.',
   'tuMes.listo': 'Fatto: {n} contenuti in arrivo. Li trovi in Agenda come bozze.',
-  'tuMes.parcial': 'Siamo a {van} su {total}: sono finiti i crediti o il limite di oggi. Richiedilo e riprende da dove si era fermato.',
+  'tuMes.parcial':
+    'Siamo a {van} su {total}: sono finiti i crediti o il limite di oggi. Richiedilo e riprende da dove si era fermato.',
   'tuMes.sinSaldo': 'I crediti non bastano per iniziare il mese.',
   'tuMes.tope': 'Hai raggiunto il limite di contenuti di oggi. Domani riprende da dove si era fermato.',
   'tuMes.borradores': 'Bozze di {mes} ({n})',
   'tuMes.seguir': 'Continua il mio mese · {total} crediti',
   'tuMes.nadaNuevo': 'Il tuo mese era già richiesto: non è stato addebitato nulla di nuovo.',
-  'tuMes.paradaOtro': 'Siamo a {van} su {total}: qualcosa non è andato. Richiedilo tra un po’ e riprende da dove si era fermato.',
+  'tuMes.paradaOtro':
+    'Siamo a {van} su {total}: qualcosa non è andato. Richiedilo tra un po’ e riprende da dove si era fermato.',
   'tuMes.completoYa': 'Il tuo mese di {mes} è già richiesto per intero. Rivedi le bozze qui sotto.',
-  'tuMes.yaHay': 'Hai già {n} contenuti di questo mese. Quelli che ci sono non si pagano di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
+  'tuMes.yaHay':
+    'Hai già {n} contenuti di questo mese. Quelli che ci sono non si pagano di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
   'tuMes.deLaSemana': 'Il tema della settimana',
   'tuMes.listaParaRevisar': 'pronto da rivedere',
   'tuMes.enCamino': 'in arrivo',
@@ -176,7 +189,8 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Le mie ricette',
   'recetas.entradaDetalle': 'Ripeti i tuoi contenuti ogni settimana o ogni mese',
-  'recetas.intro': 'Una ricetta è un contenuto che hai salvato per ripeterlo: Tarvina lo rifà nuovo ogni volta, con la stessa idea e lo stesso stile.',
+  'recetas.intro':
+    'Una ricetta è un contenuto che hai salvato per ripeterlo: Tarvina lo rifà nuovo ogni volta, con la stessa idea e lo stesso stile.',
   'recetas.pronto': 'Le ricette saranno disponibili presto.',
   'recetas.vacio': 'Non hai ancora ricette',
   'recetas.vacioDetalle': 'Apri un contenuto che ti piace e tocca «Salva come ricetta».',
@@ -223,7 +237,8 @@ const textos: Record<string, string> = {
   'recetas.noSeGuardo': 'Non è stato possibile salvare la ricetta.',
   'campanas.fechaPasada': 'La data della campagna deve essere da domani in poi.',
   'campanas.fechaNoValida': 'Questa data non esiste nel calendario. Scegline un’altra.',
-  'campanas.objetivoNoValido': 'Scegli cosa vuoi ottenere: un’offerta, un lancio, la Festa della Mamma o portare gente nel locale.',
+  'campanas.objetivoNoValido':
+    'Scegli cosa vuoi ottenere: un’offerta, un lancio, la Festa della Mamma o portare gente nel locale.',
   'agenda.horaPasada': 'Quell’orario è già passato. Scegline un altro.',
   'agenda.horaOcupada': 'Hai già un’altra pubblicazione su quel social a quell’ora. Scegline un’altra.',
 };

@@ -1,7 +1,8 @@
 // App frame, account and shared texts: Italian.
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crea i tuoi social in pochi minuti',
-  'entrar.subtitulo': 'Post, storie, reel e caroselli per la tua attività. È lo stesso account che usi su tarvina.example.',
+  'entrar.subtitulo':
+    'Post, storie, reel e caroselli per la tua attività. È lo stesso account che usi su tarvina.example.',
   'entrar.google': 'Continua con Google',
   'entrar.correo': 'Email',
   'entrar.clave': 'Password',
@@ -72,7 +73,8 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Tetto di spesa giornaliero',
   'tope.entradaDetalle': 'Quanti crediti si possono spendere al giorno',
-  'tope.intro': 'Quanti crediti il tuo account può spendere al giorno tra contenuti e clip, così nessuno del team né una connessione IA esagera. Raggiunto il tetto, ci si ferma fino a domani; non si paga niente in più.',
+  'tope.intro':
+    'Quanti crediti il tuo account può spendere al giorno tra contenuti e clip, così nessuno del team né una connessione IA esagera. Raggiunto il tetto, ci si ferma fino a domani; non si paga niente in più.',
   'tope.sinTope': 'Nessun tetto. Oggi sei a {hoy} crediti.',
   'tope.vanDe': 'Oggi sei a {hoy} di {tope} crediti.',
   'tope.gastadoHoy': 'Speso oggi',
@@ -88,17 +90,23 @@ const textos: Record<string, string> = {
 
   'eliminar.palabra': 'ELIMINA',
   'eliminar.cuenta': 'Stai per eliminare l’account {correo}.',
-  'eliminar.queSeBorra': 'Si cancella subito e non si può annullare: il tuo account, i tuoi contenuti, il tuo brand, le tue foto e i loghi, e il collegamento con Instagram e Facebook.',
+  'eliminar.queSeBorra':
+    'Si cancella subito e non si può annullare: il tuo account, i tuoi contenuti, il tuo brand, le tue foto e i loghi, e il collegamento con Instagram e Facebook.',
   'eliminar.publicado': 'Quello che hai già pubblicato sui tuoi social resta lì: lo cancelli tu su ogni social.',
-  'eliminar.plan': 'Se hai un piano, lo annulliamo prima così non ti viene più addebitato. I crediti che ti restano vanno persi.',
-  'eliminar.apple': 'Dato che hai effettuato l’accesso con Apple, ti chiederemo di confermare con Apple ancora una volta per scollegare Tarvina dal tuo ID Apple.',
+  'eliminar.plan':
+    'Se hai un piano, lo annulliamo prima così non ti viene più addebitato. I crediti che ti restano vanno persi.',
+  'eliminar.apple':
+    'Dato che hai effettuato l’accesso con Apple, ti chiederemo di confermare con Apple ancora una volta per scollegare Tarvina dal tuo ID Apple.',
   'eliminar.escribe': 'Scrivi {palabra} per confermare',
   'eliminar.boton': 'Elimina per sempre',
   'eliminar.sinRed': 'Nessuna connessione. Controlla internet e riprova: non abbiamo cancellato nulla.',
-  'eliminar.fallo': 'Non siamo riusciti a eliminare il tuo account. Riprova tra qualche minuto: non abbiamo cancellato nulla.',
-  'eliminar.falloPaypal': 'Non siamo riusciti ad annullare il tuo piano su PayPal, quindi non abbiamo cancellato nulla. Riprova tra qualche minuto.',
+  'eliminar.fallo':
+    'Non siamo riusciti a eliminare il tuo account. Riprova tra qualche minuto: non abbiamo cancellato nulla.',
+  'eliminar.falloPaypal':
+    'Non siamo riusciti ad annullare il tuo piano su PayPal, quindi non abbiamo cancellato nulla. Riprova tra qualche minuto.',
   'eliminar.noEresDuenio': 'Solo chi ha creato l’account può eliminarlo.',
-  'eliminar.borradaSinSalir': 'Il tuo account è già stato eliminato, ma non siamo riusciti a disconnetterti su questo telefono. Tocca Esci per completare.',
+  'eliminar.borradaSinSalir':
+    'Il tuo account è già stato eliminato, ma non siamo riusciti a disconnetterti su questo telefono. Tocca Esci per completare.',
 
   'marcas.todas': 'Tutti i brand',
   'marcas.cambiar': 'Cambia brand',
@@ -123,7 +131,8 @@ const textos: Record<string, string> = {
   'comun.demo': 'Modalità demo: dati di esempio',
 
   'gasto.titulo': 'Hai raggiunto il tetto di spesa di oggi',
-  'gasto.texto': 'Il tuo account ha un tetto di {tope} al giorno e oggi sei già a {hoy}. Domani riprendi, oppure cambia il tetto in Account → Tetto di spesa giornaliero.',
+  'gasto.texto':
+    'Il tuo account ha un tetto di {tope} al giorno e oggi sei già a {hoy}. Domani riprendi, oppure cambia il tetto in Account → Tetto di spesa giornaliero.',
   'gasto.lote': 'Hai raggiunto il tetto di spesa di oggi. Quello che manca, chiedilo domani.',
   'gasto.boton': 'Ho capito',
 

@@ -4,16 +4,20 @@ const textos: Record<string, string> = {
   'misRedes.verAgenda': 'Vedi in Agenda',
   'misRedes.primeroCrear': 'Preferisco creare prima un contenuto',
   'misRedes.sinDirectoTitulo': 'Per ora, pubblichi tu',
-  'misRedes.sinDirecto': 'Scarica i tuoi contenuti o condividili dal telefono e pubblicali tu su Instagram o Facebook, con il testo pronto. La pubblicazione diretta da Tarvina arriva presto.',
+  'misRedes.sinDirecto':
+    'Scarica i tuoi contenuti o condividili dal telefono e pubblicali tu su Instagram o Facebook, con il testo pronto. La pubblicazione diretta da Tarvina arriva presto.',
   'misRedes.verPiezas': 'Vedi i miei contenuti',
   'misRedes.ventajaPerfil': 'Il tuo profilo, i tuoi post e i tuoi follower, proprio qui.',
   'misRedes.ventajaProgramar': 'Pubblica o programma i tuoi contenuti all’ora che scegli.',
   'misRedes.ventajaAprender': 'Dai tuoi risultati ti dico quale formato e quale orario funzionano per te.',
   'misRedes.gestionarEsta': 'Gestisci il collegamento',
   'misRedes.desconectar': 'Scollega questo account',
-  'misRedes.desconectarIg': 'Scollegare {nombre}? Si scollega anche la Pagina Facebook associata: su Meta vanno insieme.',
-  'misRedes.desconectarFb': 'Scollegare {nombre}? Si scollega anche l’account Instagram associato a questa Pagina, se c’è: su Meta vanno insieme.',
-  'misRedes.desconectarAgenda': 'Quello che hai programmato su questi account viene annullato. Puoi ricollegarli quando vuoi.',
+  'misRedes.desconectarIg':
+    'Scollegare {nombre}? Si scollega anche la Pagina Facebook associata: su Meta vanno insieme.',
+  'misRedes.desconectarFb':
+    'Scollegare {nombre}? Si scollega anche l’account Instagram associato a questa Pagina, se c’è: su Meta vanno insieme.',
+  'misRedes.desconectarAgenda':
+    'Quello che hai programmato su questi account viene annullato. Puoi ricollegarli quando vuoi.',
   'misRedes.desconectarSi': 'Scollega',
   'misRedes.desconectada': '{nombre} è stato scollegato.',
   'misRedes.desconectadaUna': '{nombre} è stato scollegato. È stato annullato 1 post programmato.',
@@ -33,8 +37,10 @@ const textos: Record<string, string> = {
   'misRedes.proxima': 'Il prossimo in uscita',
   'misRedes.agregar': 'Aggiungi',
   'misRedes.conectar': 'Collega un social',
-  'misRedes.conectarAyuda': 'Instagram e Facebook si collegano con il tuo account Meta. Ogni social che colleghi appare qui come una scheda.',
-  'misRedes.primera': 'Collega il tuo primo social per vedere qui il tuo profilo, cosa pubblichi e cosa hai programmato.',
+  'misRedes.conectarAyuda':
+    'Instagram e Facebook si collegano con il tuo account Meta. Ogni social che colleghi appare qui come una scheda.',
+  'misRedes.primera':
+    'Collega il tuo primo social per vedere qui il tuo profilo, cosa pubblichi e cosa hai programmato.',
   'misRedes.pronto': 'Presto',
 
   'ig.hueco': 'Spazio libero per il tuo prossimo contenuto',
@@ -105,14 +111,16 @@ const textos: Record<string, string> = {
   'visor.publicar': 'Pubblica',
   'visor.cancelar': 'Annulla',
   'visor.errorAccion': 'Instagram non ha accettato la modifica. Riprova.',
-  'visor.permisoComentarios': 'Per vedere e rispondere ai tuoi commenti qui, Meta deve ancora approvare un permesso di Tarvina. Nel frattempo, aprili su Instagram.',
+  'visor.permisoComentarios':
+    'Per vedere e rispondere ai tuoi commenti qui, Meta deve ancora approvare un permesso di Tarvina. Nel frattempo, aprili su Instagram.',
 
   'redes.titulo': 'I tuoi social',
   'redes.detalle': 'Collega il tuo Instagram e la tua Pagina Facebook per pubblicare i tuoi contenuti da Tarvina.',
   'redes.conectar': 'Collega con Meta',
   'redes.reconectar': 'Ricollega',
   'redes.volverAPieza': 'Torna al mio contenuto per pubblicarlo',
-  'redes.noDisponible': 'La pubblicazione sui tuoi social da Tarvina arriva presto sul tuo account. Nel frattempo, salva i tuoi contenuti e condividili.',
+  'redes.noDisponible':
+    'La pubblicazione sui tuoi social da Tarvina arriva presto sul tuo account. Nel frattempo, salva i tuoi contenuti e condividili.',
   'redes.sinConexion': 'Non hai ancora collegato nessun social.',
   'redes.pausar': 'Metti in pausa le pubblicazioni',
   'redes.reanudar': 'Riprendi le pubblicazioni',
@@ -138,8 +146,10 @@ const textos: Record<string, string> = {
 
   'recomendacion.titulo': 'Il tuo momento migliore',
   'recomendacion.aprendiendo': 'Sto imparando dai tuoi post…',
-  'recomendacion.falta1': 'Pubblica da Tarvina e tra qualche giorno ti dico cosa funziona meglio per te. Manca 1 contenuto con risultati.',
-  'recomendacion.faltanN': 'Pubblica da Tarvina e tra qualche giorno ti dico cosa funziona meglio per te. Mancano {n} contenuti con risultati.',
+  'recomendacion.falta1':
+    'Pubblica da Tarvina e tra qualche giorno ti dico cosa funziona meglio per te. Manca 1 contenuto con risultati.',
+  'recomendacion.faltanN':
+    'Pubblica da Tarvina e tra qualche giorno ti dico cosa funziona meglio per te. Mancano {n} contenuti con risultati.',
   'recomendacion.texto': 'Ciò che funziona meglio per te: {formato} {franja}.',
   'recomendacion.formato.reel': 'i reel',
   'recomendacion.formato.post': 'i post',

@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'marca.paso.tipografias': 'Escolha suas fontes',
 
   'marcaMinuto.titulo': 'Sua marca em um minuto',
-  'marcaMinuto.intro': 'Cole seu Instagram ou seu site e buscamos seu logo e suas cores. Assim suas peças saem com a sua marca desde a primeira.',
+  'marcaMinuto.intro':
+    'Cole seu Instagram ou seu site e buscamos seu logo e suas cores. Assim suas peças saem com a sua marca desde a primeira.',
   'marcaMinuto.fuente': 'Seu Instagram ou seu site (opcional)',
   'marcaMinuto.fuenteEjemplo': 'Ex.: @seunegocio ou seunegocio.com.br',
   'marcaMinuto.buscar': 'Buscar meu logo e minhas cores',
@@ -43,7 +44,8 @@ const textos: Record<string, string> = {
 
   'datos.titulo': 'Dados do seu negócio',
   'datos.cuentaDetalle': 'WhatsApp, endereço e horário para suas peças',
-  'datos.explica': 'O Tarvina coloca esses dados nas suas peças quando fazem sentido, do jeito que você escrever. O que ficar vazio, a gente não inventa.',
+  'datos.explica':
+    'O Tarvina coloca esses dados nas suas peças quando fazem sentido, do jeito que você escrever. O que ficar vazio, a gente não inventa.',
   'datos.nombre': 'Nome do negócio',
   'datos.nombreEjemplo': 'Ex.: Doceria da Carmem',
   'datos.faltaNombre': 'Coloque o nome do negócio para salvar.',
@@ -86,7 +88,8 @@ const textos: Record<string, string> = {
   'linea.usoAcento': 'Botões',
   'linea.usoFondo': 'Fundo da peça',
   'linea.usoTexto': 'O que se lê',
-  'linea.nota': 'Conferimos se o texto fica legível sobre cada cor. Suas cores não mudam: se uma não ficar legível, sugerimos outra.',
+  'linea.nota':
+    'Conferimos se o texto fica legível sobre cada cor. Suas cores não mudam: se uma não ficar legível, sugerimos outra.',
   'linea.usar': 'Usar esta identidade',
   'linea.guardada': 'Identidade salva',
   'linea.errorGuardar': 'Não conseguimos salvar a identidade visual.',
@@ -105,9 +108,11 @@ const textos: Record<string, string> = {
 
   'logo.titulo': 'Crie seu logo',
   'logo.entradaDetalle': '4 ideias diferentes com IA, em fundo claro e escuro',
-  'logo.intro': 'Escreva o nome do seu negócio e damos várias ideias. Escolha uma e ela fica no seu kit. Não custa créditos.',
+  'logo.intro':
+    'Escreva o nome do seu negócio e damos várias ideias. Escolha uma e ela fica no seu kit. Não custa créditos.',
   'logo.introIa': 'Conte sobre sua marca e a IA do Tarvina desenha 4 ideias diferentes, em fundo claro e escuro.',
-  'logo.precio': 'As {gratis} primeiras rodadas de cada dia são grátis; depois, cada uma custa {queltas} e perguntamos antes.',
+  'logo.precio':
+    'As {gratis} primeiras rodadas de cada dia são grátis; depois, cada uma custa {queltas} e perguntamos antes.',
   'logo.gratisQuedan': 'Restam {n} rodadas grátis hoje.',
   'logo.gratisQueda1': 'Resta 1 rodada grátis hoje.',
   'logo.siguienteCuesta': 'A próxima rodada custa {queltas}.',
@@ -141,8 +146,10 @@ const textos: Record<string, string> = {
   'logo.tipo.letras': 'Só letras',
   'logo.tipo.emblema': 'Emblema',
 
-  'logos.unaSinLogo': 'Falta o logo de {marca}. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
-  'logos.tuMarcaSinLogo': 'Falta o logo da sua marca. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
+  'logos.unaSinLogo':
+    'Falta o logo de {marca}. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
+  'logos.tuMarcaSinLogo':
+    'Falta o logo da sua marca. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
   'logos.variasSinLogo': 'Falta o logo de {n} marcas: {marcas}. O Tarvina coloca o logo em cada peça.',
   'logos.subir': 'Enviar logo',
   'logos.crear': 'Não tem? Crie seu logo',
@@ -206,11 +213,13 @@ const textos: Record<string, string> = {
   'productos.crearUna': 'Criar 1 peça',
   'productos.crearN': 'Criar {n} peças',
   'productos.verCreaciones': 'Ver em Minhas criações',
-  'productos.sinSaldo': 'Seus créditos não dão para todas as peças. Quando pedir de novo, o que já saiu não é cobrado outra vez.',
+  'productos.sinSaldo':
+    'Seus créditos não dão para todas as peças. Quando pedir de novo, o que já saiu não é cobrado outra vez.',
   'productos.topeDelDia': 'Você chegou ao limite de peças de hoje. O que faltou, peça amanhã.',
   'productos.noSeCrearon': 'Não deu para criar as peças. Tente de novo.',
   'productos.yaEstaban': 'Você já tem essas peças em Minhas criações: esse pedido já estava feito.',
-  'productos.aMedias': 'Uma parte já está sendo criada; com o resto algo deu errado. Peça de novo daqui a pouco: o que já saiu não é cobrado outra vez.',
+  'productos.aMedias':
+    'Uma parte já está sendo criada; com o resto algo deu errado. Peça de novo daqui a pouco: o que já saiu não é cobrado outra vez.',
   'productos.especialEnCamino': 'Sua oferta da semana já está sendo criada.',
   'productos.unaEnCamino': 'Uma peça está sendo criada.',
   'productos.enCamino': '{n} peças estão sendo criadas.',
@@ -228,7 +237,8 @@ const textos: Record<string, string> = {
   'voces.energia': 'Energia',
   'voces.estilo': 'Estilo',
   'voces.escucharAsi': 'Ouvir assim',
-  'voces.notaAjustes': 'É assim que vai soar no seu reel: com a velocidade, o tom, a energia e o estilo. Na primeira vez leva alguns segundos.',
+  'voces.notaAjustes':
+    'É assim que vai soar no seu reel: com a velocidade, o tom, a energia e o estilo. Na primeira vez leva alguns segundos.',
   'voces.usar': 'Usar esta voz',
   'voces.guardar': 'Salvar na minha marca',
   'voces.guardada': 'Salva: seus reels vão usar esta voz.',
@@ -258,7 +268,8 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clipes curtos de um vídeo longo',
   'cortes.sinDuracion': 'Não conseguimos ler a duração desse vídeo. Tente com outro.',
   'cortes.gratisRestantes': 'Restam {n} minutos grátis.',
-  'cortes.precioGratis': '{min} min · grátis (depois restam {quedan} min grátis). Os clipes levam o logo pequeno do Tarvina.',
+  'cortes.precioGratis':
+    '{min} min · grátis (depois restam {quedan} min grátis). Os clipes levam o logo pequeno do Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Se algo falhar, devolvemos os créditos.',
   'cortes.subiendo': 'Enviando {n} %',
   'cortes.sinSaldo': 'Seus créditos não dão para este vídeo. Recarregue e tente de novo.',
@@ -273,7 +284,8 @@ const textos: Record<string, string> = {
 
   'subtitular.titulo': 'Legende seu vídeo',
   'subtitular.entradaDetalle': 'Legendas animadas para o seu vídeo',
-  'subtitular.intro': 'Ouvimos seu vídeo, escrevemos o que é dito e colocamos legendas animadas no estilo que você escolher. Corrigir ou mudar o estilo em tarvina.example não custa nada.',
+  'subtitular.intro':
+    'Ouvimos seu vídeo, escrevemos o que é dito e colocamos legendas animadas no estilo que você escolher. Corrigir ou mudar o estilo em tarvina.example não custa nada.',
   'subtitular.duracionReal': 'São cobrados os minutos iniciados da duração exata do vídeo.',
   'subtitular.muchos': 'Você está indo rápido demais: espere um minuto e tente de novo.',
   'subtitular.pronto': 'Colocar no seu vídeo: muito em breve',
@@ -290,7 +302,8 @@ const textos: Record<string, string> = {
   'subtitular.zoom': 'Zoom automático',
   'subtitular.zoomDetalle': 'A imagem se aproxima um pouco nas frases mais importantes, para manter a atenção.',
   'subtitular.sonidos': 'Efeitos sonoros',
-  'subtitular.sonidosDetalle': 'Um whoosh em cada zoom e um pop quando entra um emoji, baixinhos para não cobrir sua voz.',
+  'subtitular.sonidosDetalle':
+    'Um whoosh em cada zoom e um pop quando entra um emoji, baixinhos para não cobrir sua voz.',
   'subtitular.boton': 'Legendar este vídeo · {costo} ({min} min)',
 };
 

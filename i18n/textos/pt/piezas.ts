@@ -64,7 +64,8 @@ const textos: Record<string, string> = {
   'rehacer.otra': 'Outra versão',
   'rehacer.cambio': 'Pedir uma mudança',
   'rehacer.anuncio': 'Transformar em anúncio',
-  'rehacer.anuncioDetalle': 'Faremos outra versão do mesmo reel para divulgar a informação original. Ela mantém seus dados e o formato; seu reel original fica intacto.',
+  'rehacer.anuncioDetalle':
+    'Faremos outra versão do mesmo reel para divulgar a informação original. Ela mantém seus dados e o formato; seu reel original fica intacto.',
   'rehacer.cambioEjemplo': 'Ex.: o preço maior e um tom mais alegre',
   'rehacer.crearOtra': 'Fazer outra versão',
   'rehacer.crearAnuncio': 'Criar versão para anúncio',
@@ -110,19 +111,23 @@ const textos: Record<string, string> = {
   'ajustar.fondo': 'Fundo',
   'ajustar.usar': 'Usar {foto}',
   'ajustar.color': 'Cor {hex}',
-  'ajustar.fotosNota': 'As fotos e o logo são mantidos. Para trocar uma foto por outra aqui, envie duas ou mais ao criar a peça.',
+  'ajustar.fotosNota':
+    'As fotos e o logo são mantidos. Para trocar uma foto por outra aqui, envie duas ou mais ao criar a peça.',
 
   'muro.bio': 'Bio para o seu perfil',
   'muro.copiarBio': 'Copiar bio',
   'muro.bioCopiada': 'Bio copiada: cole em «Editar perfil» no Instagram.',
   'muro.destacadas': 'Destaques',
-  'muro.orden': 'Assim fica seu perfil: a última que você publicar aparece no canto superior esquerdo. Publique em ordem, da 1 à {n}.',
+  'muro.orden':
+    'Assim fica seu perfil: a última que você publicar aparece no canto superior esquerdo. Publique em ordem, da 1 à {n}.',
   'muro.pieza': 'Peça {k} de {n}: publique nessa ordem',
   'muro.volver': 'Voltar ao feed',
 
   'publicar.titulo': 'Publique nas suas redes',
-  'publicar.sinRedes': 'Conecte seu Instagram ou sua Página do Facebook para publicar agora ou agendar para o dia e a hora que quiser.',
-  'publicar.sinDirecto': 'Baixe ou compartilhe com os botões acima e publique você mesmo no Instagram ou no Facebook. A publicação direta pelo Tarvina chega em breve.',
+  'publicar.sinRedes':
+    'Conecte seu Instagram ou sua Página do Facebook para publicar agora ou agendar para o dia e a hora que quiser.',
+  'publicar.sinDirecto':
+    'Baixe ou compartilhe com os botões acima e publique você mesmo no Instagram ou no Facebook. A publicação direta pelo Tarvina chega em breve.',
   'publicar.en': 'Publicar em {nombre}',
   'publicar.dudosa': 'Já conferi, não saiu: publicar em {nombre}',
   'publicar.confirmar': 'Sai agora, em público, em {nombre}.',
@@ -149,7 +154,8 @@ const textos: Record<string, string> = {
   'publicar.cuando': 'Quando sai em {nombre}? (horário do seu celular)',
   'publicar.programarPara': 'Agendar: {cuando}',
   'publicar.programadaPara': 'Agendada em {nombre}: {cuando}',
-  'publicar.casiIgual': 'Você já tem uma peça quase igual agendada nesta conta ({cuando}). O que fazemos para ela não sair duas vezes?',
+  'publicar.casiIgual':
+    'Você já tem uma peça quase igual agendada nesta conta ({cuando}). O que fazemos para ela não sair duas vezes?',
   'publicar.reemplazar': 'Substituir a anterior',
   'publicar.lasDos': 'Agendar as duas',
   'publicar.errorProgramar': 'Não deu para agendar. Tente de novo.',
@@ -171,7 +177,8 @@ const textos: Record<string, string> = {
   'anuncio.titulo': 'Anúncios na Meta',
   'anuncio.convertir': 'Transformar em anúncio: {nombre}',
   'anuncio.de': 'Anúncio com o que saiu em {nombre}',
-  'anuncio.sinPermiso': 'Para criar anúncios, a Meta pede mais uma permissão: a da sua conta de anúncios. Só é pedida aqui.',
+  'anuncio.sinPermiso':
+    'Para criar anúncios, a Meta pede mais uma permissão: a da sua conta de anúncios. Só é pedida aqui.',
   'anuncio.reconectar': 'Dar permissão de anúncios',
   'anuncio.sinCuenta': 'Você não tem uma conta de anúncios ativa na Meta. Crie no Meta Business e volte aqui.',
   'anuncio.crearCuenta': 'Criar minha conta de anúncios',
@@ -193,7 +200,8 @@ const textos: Record<string, string> = {
   'anuncio.a': 'a',
   'anuncio.anos': 'anos',
   'anuncio.total': 'No máximo {total} em {dias} dias, só se você ativar.',
-  'anuncio.enPausaAviso': 'É criado PAUSADO na sua conta de anúncios: não gasta nada até você ativar no seu Gerenciador de Anúncios da Meta.',
+  'anuncio.enPausaAviso':
+    'É criado PAUSADO na sua conta de anúncios: não gasta nada até você ativar no seu Gerenciador de Anúncios da Meta.',
   'anuncio.crear': 'Criar anúncio pausado',
   'anuncio.error': 'Não deu para criar o anúncio. Tente de novo.',
   'anuncio.errorMeta': 'A Meta não respondeu bem. Tente de novo daqui a pouco.',
@@ -212,10 +220,14 @@ const textos: Record<string, string> = {
   'anuncio.estado.fallo': 'Anúncio de {nombre}: não deu para criar',
   'anuncio.resumen': '{presupuesto} por dia · {dias} dias · {objetivo}',
   'anuncio.comoActivar': 'Não gasta nada. Revise e ative você mesmo no Gerenciador de Anúncios.',
-  'anuncio.salud': 'É um anúncio de saúde: a Meta revisa com mais cuidado. Não aceita fotos de antes e depois nem promessas de resultado («desde a primeira sessão», «garantido»). Se a sua peça tiver isso, será recusado: deixe como publicação normal e faça o anúncio com outra peça.',
-  'anuncio.saludPregunta': 'Sua peça pergunta sobre a saúde de quem vê («Você sofre de…?», «Você tem diabetes?»). A Meta não aceita isso em anúncios: presume algo pessoal dessa pessoa. Diga de forma geral («Consulta de diabetes às terças») ou faça o anúncio com outra peça.',
-  'anuncio.farmacia': 'A Meta não aceita anúncios de remédios com receita (antibióticos, remédios para pressão ou para emagrecer…). Se a sua peça citar um, será recusado: anuncie o que se vende sem receita, seu delivery ou seu horário.',
-  'anuncio.apariencia': 'É um antes e depois: a Meta não aceita isso em anúncios de beleza ou aparência, mesmo que seja seu trabalho real. Deixe como publicação normal e faça o anúncio com outra peça (seu preço, sua oferta ou sua loja).',
+  'anuncio.salud':
+    'É um anúncio de saúde: a Meta revisa com mais cuidado. Não aceita fotos de antes e depois nem promessas de resultado («desde a primeira sessão», «garantido»). Se a sua peça tiver isso, será recusado: deixe como publicação normal e faça o anúncio com outra peça.',
+  'anuncio.saludPregunta':
+    'Sua peça pergunta sobre a saúde de quem vê («Você sofre de…?», «Você tem diabetes?»). A Meta não aceita isso em anúncios: presume algo pessoal dessa pessoa. Diga de forma geral («Consulta de diabetes às terças») ou faça o anúncio com outra peça.',
+  'anuncio.farmacia':
+    'A Meta não aceita anúncios de remédios com receita (antibióticos, remédios para pressão ou para emagrecer…). Se a sua peça citar um, será recusado: anuncie o que se vende sem receita, seu delivery ou seu horário.',
+  'anuncio.apariencia':
+    'É um antes e depois: a Meta não aceita isso em anúncios de beleza ou aparência, mesmo que seja seu trabalho real. Deixe como publicação normal e faça o anúncio com outra peça (seu preço, sua oferta ou sua loja).',
   'anuncio.gastado': 'Gasto',
   'anuncio.alcanceN': 'Pessoas alcançadas',
   'anuncio.clics': 'Cliques',

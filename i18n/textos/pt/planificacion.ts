@@ -33,9 +33,11 @@ const textos: Record<string, string> = {
 
   'campanas.titulo': 'Campanhas',
   'campanas.tarjeta': 'Sua campanha por objetivo e data',
-  'campanas.tarjetaDetalle': 'Uma oferta, um lançamento, o Dia das Mães… Montamos o plano dia a dia, e você vê o custo antes.',
+  'campanas.tarjetaDetalle':
+    'Uma oferta, um lançamento, o Dia das Mães… Montamos o plano dia a dia, e você vê o custo antes.',
   'campanas.deFecha': 'Campanha de {fecha}',
-  'campanas.asistenteDetalle': 'Quatro perguntas rápidas e montamos o plano. O plano é grátis: você só paga as peças que aprovar.',
+  'campanas.asistenteDetalle':
+    'Quatro perguntas rápidas e montamos o plano. O plano é grátis: você só paga as peças que aprovar.',
   'campanas.vistaCalendario': 'Calendário',
   'campanas.vistaLista': 'Lista',
   'campanas.piezasDelDia': '{fecha}: {n} peças',
@@ -45,18 +47,21 @@ const textos: Record<string, string> = {
   'campanas.crealaToda': 'Criar tudo e agendar · {total} créditos',
   'campanas.saldranEn': 'Vão sair sozinhas em {cuentas}, cada uma no seu dia e horário.',
   'campanas.quedaranEnMisCreaciones': 'Vão ficar em Minhas criações com a data, para você publicar.',
-  'campanas.comoSigueEn': 'Cada peça que você aprova é criada na hora e, quando fica pronta, sai sozinha em {cuentas} no seu dia e horário. Antes você a vê na sua Agenda.',
+  'campanas.comoSigueEn':
+    'Cada peça que você aprova é criada na hora e, quando fica pronta, sai sozinha em {cuentas} no seu dia e horário. Antes você a vê na sua Agenda.',
   'campanas.y': ' e ',
   'campanas.comoLeFue': 'Como foi',
   'campanas.publicadas': 'Publicadas',
   'campanas.alcance': 'Alcance',
   'campanas.interacciones': 'Interações',
   'campanas.cuandoSalgan': '{programadas}. Quando saírem, aqui você vai ver quantas pessoas alcançaram.',
-  'campanas.resultadoMejor': '«{etapa}» foi a que funcionou melhor: alcançou {veces} mais gente que a média das outras.',
+  'campanas.resultadoMejor':
+    '«{etapa}» foi a que funcionou melhor: alcançou {veces} mais gente que a média das outras.',
   'campanas.resultadoUna': 'Sua peça publicada somou {alcance} de alcance.',
   'campanas.resultadoVarias': 'Suas {n} peças medidas somaram {alcance} de alcance.',
   'campanas.midiendo': 'Estamos medindo: os primeiros números chegam algumas horas depois de publicar.',
-  'campanas.resultadoNota': 'Com os dados do Instagram e do Facebook, somados peça a peça (quem viu duas conta duas vezes); atualiza até 7 dias depois de cada publicação.',
+  'campanas.resultadoNota':
+    'Com os dados do Instagram e do Facebook, somados peça a peça (quem viu duas conta duas vezes); atualiza até 7 dias depois de cada publicação.',
   'campanas.unaProgramada': '1 peça agendada',
   'campanas.nProgramadas': '{n} peças agendadas',
   'campanas.porAprobarUna': 'Para aprovar · 1 peça',
@@ -111,8 +116,10 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Não saiu · não foi cobrada',
   'campanas.estado.creandose': 'Sendo criada…',
   'campanas.resumen': '{a} aprovadas · {p} para aprovar',
-  'campanas.comoSigue': 'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Minhas criações» com a data.',
-  'campanas.lejos': '{n} peças saem daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e elas entram sozinhas na sua Agenda.',
+  'campanas.comoSigue':
+    'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Minhas criações» com a data.',
+  'campanas.lejos':
+    '{n} peças saem daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e elas entram sozinhas na sua Agenda.',
   'campanas.sinSaldo': 'Faltam créditos para continuar. O que foi aprovado já está sendo criado.',
   'campanas.tope': 'Você chegou ao limite de peças de hoje. Amanhã continua de onde parou.',
 
@@ -148,16 +155,19 @@ const textos: Record<string, string> = {
   'fechaCampana.finDeAno.ejemplo': 'Reserve seu jantar de Réveillon',
 
   'tuMes.titulo': 'Seu mês pronto',
-  'tuMes.detalle': 'As peças de {mes} num toque, com as datas da RD. Elas aparecem aqui, na Agenda, como rascunhos para revisar.',
+  'tuMes.detalle':
+    'As peças de {mes} num toque, com as datas da RD. Elas aparecem aqui, na Agenda, como rascunhos para revisar.',
   'tuMes.ligero': 'Leve · 12',
   'tuMes.completo': 'Completo · 16',
   'tuMes.total': '{n} peças · {total} créditos (você tem {tienes})',
   'tuMes.boton': 'Fazer meu mês · {total} créditos',
-  'tuMes.confirmar': 'São criadas {n} peças e cobrados {total} créditos, peça a peça. Se acabarem, para e o que foi feito fica.',
+  'tuMes.confirmar':
+    'São criadas {n} peças e cobrados {total} créditos, peça a peça. Se acabarem, para e o que foi feito fica.',
   'tuMes.si': 'Fazer meu mês',
   'tuMes.faltan': 'Faltam {faltan} créditos para o mês inteiro.',
   'tuMes.listo': 'Pronto: {n} peças a caminho. Elas aparecem na Agenda como rascunhos.',
-  'tuMes.parcial': 'Foram {van} de {total}: acabaram os créditos ou o limite de hoje. Peça de novo e continua de onde parou.',
+  'tuMes.parcial':
+    'Foram {van} de {total}: acabaram os créditos ou o limite de hoje. Peça de novo e continua de onde parou.',
   'tuMes.sinSaldo': 'Seus créditos não dão para começar o mês.',
   'tuMes.tope': 'Você chegou ao limite de peças de hoje. Amanhã continua de onde parou.',
   'tuMes.borradores': 'Rascunhos de {mes} ({n})',
@@ -165,7 +175,8 @@ const textos: Record<string, string> = {
   'tuMes.nadaNuevo': 'Seu mês já estava pedido: nada novo foi cobrado.',
   'tuMes.paradaOtro': 'Foram {van} de {total}: algo deu errado. Peça de novo daqui a pouco e continua de onde parou.',
   'tuMes.completoYa': 'Seu mês de {mes} já está pedido por completo. Confira os rascunhos abaixo.',
-  'tuMes.yaHay': 'Você já tem {n} peças deste mês. As que já existem não são cobradas de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
+  'tuMes.yaHay':
+    'Você já tem {n} peças deste mês. As que já existem não são cobradas de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
   'tuMes.deLaSemana': 'O destaque da semana',
   'tuMes.listaParaRevisar': 'pronta para revisar',
   'tuMes.enCamino': 'a caminho',
@@ -176,7 +187,8 @@ const textos: Record<string, string> = {
 
   'recetas.titulo': 'Minhas receitas',
   'recetas.entradaDetalle': 'Repita suas peças toda semana ou todo mês',
-  'recetas.intro': 'Uma receita é uma peça que você salvou para repetir: o Tarvina a faz nova a cada vez, com a mesma ideia e o mesmo estilo.',
+  'recetas.intro':
+    'Uma receita é uma peça que você salvou para repetir: o Tarvina a faz nova a cada vez, com a mesma ideia e o mesmo estilo.',
   'recetas.pronto': 'As receitas estarão disponíveis em breve.',
   'recetas.vacio': 'Você ainda não tem receitas',
   'recetas.vacioDetalle': 'Abra uma peça de que você goste e toque em «Salvar como receita».',
@@ -223,7 +235,8 @@ const textos: Record<string, string> = {
   'recetas.noSeGuardo': 'Não deu para salvar a receita.',
   'campanas.fechaPasada': 'A data da campanha tem que ser de amanhã em diante.',
   'campanas.fechaNoValida': 'Essa data não existe no calendário. Escolha outra.',
-  'campanas.objetivoNoValido': 'Escolha o que você quer alcançar: uma oferta, um lançamento, o Dia das Mães ou trazer gente à loja.',
+  'campanas.objetivoNoValido':
+    'Escolha o que você quer alcançar: uma oferta, um lançamento, o Dia das Mães ou trazer gente à loja.',
   'agenda.horaPasada': 'Esse horário já passou. Escolha outro.',
   'agenda.horaOcupada': 'Você já tem outra publicação nessa rede nesse horário. Escolha outro.',
 };

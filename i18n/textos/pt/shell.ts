@@ -1,7 +1,8 @@
 // App frame, account and shared texts: Portuguese (Brazil).
 const textos: Record<string, string> = {
   'entrar.titulo': 'Crie suas redes em minutos',
-  'entrar.subtitulo': 'Posts, stories, reels e carrosséis para o seu negócio. É a mesma conta que você usa em tarvina.example.',
+  'entrar.subtitulo':
+    'Posts, stories, reels e carrosséis para o seu negócio. É a mesma conta que você usa em tarvina.example.',
   'entrar.google': 'Continuar com o Google',
   'entrar.correo': 'E-mail',
   'entrar.clave': 'Senha',
@@ -72,7 +73,8 @@ const textos: Record<string, string> = {
 
   'tope.titulo': 'Limite de gasto diário',
   'tope.entradaDetalle': 'Quantos créditos podem ser gastos por dia',
-  'tope.intro': 'Quantos créditos sua conta pode gastar por dia entre peças e clipes, para que ninguém da equipe nem uma conexão de IA passe do ponto. Ao chegar no limite, tudo para até amanhã; nada é cobrado a mais.',
+  'tope.intro':
+    'Quantos créditos sua conta pode gastar por dia entre peças e clipes, para que ninguém da equipe nem uma conexão de IA passe do ponto. Ao chegar no limite, tudo para até amanhã; nada é cobrado a mais.',
   'tope.sinTope': 'Sem limite. Hoje já foram {hoy} créditos.',
   'tope.vanDe': 'Hoje já foram {hoy} de {tope} créditos.',
   'tope.gastadoHoy': 'Gasto hoje',
@@ -88,17 +90,22 @@ const textos: Record<string, string> = {
 
   'eliminar.palabra': 'EXCLUIR',
   'eliminar.cuenta': 'Você vai excluir a conta {correo}.',
-  'eliminar.queSeBorra': 'É apagado na hora e não dá para desfazer: sua conta, suas peças, sua marca, suas fotos e logos, e a conexão com o Instagram e o Facebook.',
+  'eliminar.queSeBorra':
+    'É apagado na hora e não dá para desfazer: sua conta, suas peças, sua marca, suas fotos e logos, e a conexão com o Instagram e o Facebook.',
   'eliminar.publicado': 'O que você já publicou nas suas redes fica lá: isso você apaga em cada rede.',
-  'eliminar.plan': 'Se você tem um plano, nós o cancelamos antes para não cobrar de novo. Os créditos que sobrarem são perdidos.',
-  'eliminar.apple': 'Como você entrou com a Apple, vamos pedir que confirme com a Apple mais uma vez para desconectar o Tarvina do seu ID Apple.',
+  'eliminar.plan':
+    'Se você tem um plano, nós o cancelamos antes para não cobrar de novo. Os créditos que sobrarem são perdidos.',
+  'eliminar.apple':
+    'Como você entrou com a Apple, vamos pedir que confirme com a Apple mais uma vez para desconectar o Tarvina do seu ID Apple.',
   'eliminar.escribe': 'Digite {palabra} para confirmar',
   'eliminar.boton': 'Excluir para sempre',
   'eliminar.sinRed': 'Sem conexão. Confira sua internet e tente de novo: não apagamos nada.',
   'eliminar.fallo': 'Não conseguimos excluir sua conta. Tente de novo em alguns minutos: não apagamos nada.',
-  'eliminar.falloPaypal': 'Não conseguimos cancelar seu plano no PayPal, então não apagamos nada. Tente de novo em alguns minutos.',
+  'eliminar.falloPaypal':
+    'Não conseguimos cancelar seu plano no PayPal, então não apagamos nada. Tente de novo em alguns minutos.',
   'eliminar.noEresDuenio': 'Só quem criou a conta pode excluí-la.',
-  'eliminar.borradaSinSalir': 'Sua conta já foi excluída, mas não conseguimos encerrar a sessão neste celular. Toque em Sair para terminar.',
+  'eliminar.borradaSinSalir':
+    'Sua conta já foi excluída, mas não conseguimos encerrar a sessão neste celular. Toque em Sair para terminar.',
 
   'marcas.todas': 'Todas as marcas',
   'marcas.cambiar': 'Trocar de marca',
@@ -123,7 +130,8 @@ const textos: Record<string, string> = {
   'comun.demo': 'Modo demonstração: dados de exemplo',
 
   'gasto.titulo': 'Você chegou ao seu limite de gasto de hoje',
-  'gasto.texto': 'Sua conta tem um limite de {tope} por dia e hoje já foram {hoy}. Amanhã você continua, ou mude o limite em Conta → Limite de gasto diário.',
+  'gasto.texto':
+    'Sua conta tem um limite de {tope} por dia e hoje já foram {hoy}. Amanhã você continua, ou mude o limite em Conta → Limite de gasto diário.',
   'gasto.lote': 'Você chegou ao seu limite de gasto de hoje. O que faltou, peça amanhã.',
   'gasto.boton': 'Entendi',
 

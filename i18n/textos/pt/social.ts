@@ -4,16 +4,20 @@ const textos: Record<string, string> = {
   'misRedes.verAgenda': 'Ver na Agenda',
   'misRedes.primeroCrear': 'Prefiro criar uma peça primeiro',
   'misRedes.sinDirectoTitulo': 'Por enquanto, publique você',
-  'misRedes.sinDirecto': 'Baixe suas peças ou compartilhe pelo celular e publique você mesmo no Instagram ou no Facebook, com o texto pronto. A publicação direta pelo Tarvina chega em breve.',
+  'misRedes.sinDirecto':
+    'Baixe suas peças ou compartilhe pelo celular e publique você mesmo no Instagram ou no Facebook, com o texto pronto. A publicação direta pelo Tarvina chega em breve.',
   'misRedes.verPiezas': 'Ver minhas peças',
   'misRedes.ventajaPerfil': 'Seu perfil, suas publicações e seus seguidores, aqui mesmo.',
   'misRedes.ventajaProgramar': 'Publique ou agende suas peças no horário que você escolher.',
   'misRedes.ventajaAprender': 'Com seus resultados, eu te digo qual formato e qual horário funcionam para você.',
   'misRedes.gestionarEsta': 'Gerenciar a conexão',
   'misRedes.desconectar': 'Desconectar esta conta',
-  'misRedes.desconectarIg': 'Desconectar {nombre}? A Página do Facebook vinculada a ela também é desconectada: na Meta elas andam juntas.',
-  'misRedes.desconectarFb': 'Desconectar {nombre}? O Instagram vinculado a esta Página, se houver, também é desconectado: na Meta eles andam juntos.',
-  'misRedes.desconectarAgenda': 'O que estiver agendado nelas é cancelado. Você pode conectá-las de novo quando quiser.',
+  'misRedes.desconectarIg':
+    'Desconectar {nombre}? A Página do Facebook vinculada a ela também é desconectada: na Meta elas andam juntas.',
+  'misRedes.desconectarFb':
+    'Desconectar {nombre}? O Instagram vinculado a esta Página, se houver, também é desconectado: na Meta eles andam juntos.',
+  'misRedes.desconectarAgenda':
+    'O que estiver agendado nelas é cancelado. Você pode conectá-las de novo quando quiser.',
   'misRedes.desconectarSi': 'Desconectar',
   'misRedes.desconectada': '{nombre} foi desconectada.',
   'misRedes.desconectadaUna': '{nombre} foi desconectada. 1 publicação agendada foi cancelada.',
@@ -33,7 +37,8 @@ const textos: Record<string, string> = {
   'misRedes.proxima': 'O que sai a seguir',
   'misRedes.agregar': 'Adicionar',
   'misRedes.conectar': 'Conectar uma rede',
-  'misRedes.conectarAyuda': 'Instagram e Facebook se conectam pela sua conta da Meta. Cada rede que você conectar aparece aqui como uma aba.',
+  'misRedes.conectarAyuda':
+    'Instagram e Facebook se conectam pela sua conta da Meta. Cada rede que você conectar aparece aqui como uma aba.',
   'misRedes.primera': 'Conecte sua primeira rede para ver aqui seu perfil, o que você publica e o que está agendado.',
   'misRedes.pronto': 'Em breve',
 
@@ -105,14 +110,16 @@ const textos: Record<string, string> = {
   'visor.publicar': 'Publicar',
   'visor.cancelar': 'Cancelar',
   'visor.errorAccion': 'O Instagram não aceitou a mudança. Tente de novo.',
-  'visor.permisoComentarios': 'Para ver e responder seus comentários aqui, a Meta ainda precisa aprovar uma permissão do Tarvina. Enquanto isso, abra no Instagram.',
+  'visor.permisoComentarios':
+    'Para ver e responder seus comentários aqui, a Meta ainda precisa aprovar uma permissão do Tarvina. Enquanto isso, abra no Instagram.',
 
   'redes.titulo': 'Suas redes',
   'redes.detalle': 'Conecte seu Instagram e sua Página do Facebook para publicar suas peças pelo Tarvina.',
   'redes.conectar': 'Conectar com a Meta',
   'redes.reconectar': 'Conectar de novo',
   'redes.volverAPieza': 'Voltar à minha peça para publicar',
-  'redes.noDisponible': 'Publicar nas suas redes pelo Tarvina chega em breve à sua conta. Enquanto isso, salve suas peças e compartilhe.',
+  'redes.noDisponible':
+    'Publicar nas suas redes pelo Tarvina chega em breve à sua conta. Enquanto isso, salve suas peças e compartilhe.',
   'redes.sinConexion': 'Você ainda não conectou nenhuma rede.',
   'redes.pausar': 'Pausar publicações',
   'redes.reanudar': 'Retomar publicações',
@@ -138,8 +145,10 @@ const textos: Record<string, string> = {
 
   'recomendacion.titulo': 'Seu melhor horário',
   'recomendacion.aprendiendo': 'Aprendendo com suas publicações…',
-  'recomendacion.falta1': 'Publique pelo Tarvina e em poucos dias eu te digo o que funciona melhor. Falta 1 peça com resultados.',
-  'recomendacion.faltanN': 'Publique pelo Tarvina e em poucos dias eu te digo o que funciona melhor. Faltam {n} peças com resultados.',
+  'recomendacion.falta1':
+    'Publique pelo Tarvina e em poucos dias eu te digo o que funciona melhor. Falta 1 peça com resultados.',
+  'recomendacion.faltanN':
+    'Publique pelo Tarvina e em poucos dias eu te digo o que funciona melhor. Faltam {n} peças com resultados.',
   'recomendacion.texto': 'O que funciona melhor para você: {formato} {franja}.',
   'recomendacion.formato.reel': 'reels',
   'recomendacion.formato.post': 'posts',
