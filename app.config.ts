@@ -16,7 +16,7 @@ const config: ExpoConfig = {
   android: { package: 'app.tarvina' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
   plugins: [
-    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
+    ['expo-router', { root: './routes' }],
     'expo-localization',
     'expo-apple-authentication',
     ['expo-splash-screen', { image: './assets/logo.png', backgroundColor: '#090d18', imageWidth: 120 }],

@@ -1,12 +1,12 @@
-// A screen's chunk that fails to arrive (the network cut while moving to it)
-// shows the error view with "Reintentar", which fetches it again; never a blank
-// screen. Spanish and English.
+// The signed-in app's chunk that fails to arrive (the network cut while the
+// demo opens) shows the error view with "Reintentar", which fetches it again;
+// never a blank screen. Spanish and English.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrir, foto, URL_BASE } from './navegador.mjs';
 
 const ESPERA = 30000;
-const TROZO_DE_CUENTA = /\/_expo\/static\/js\/web\/cuenta-[0-9a-f]+\.js$/;
+const TROZO_DE_DENTRO = /\/_expo\/static\/js\/web\/pantallasDeDentro-[0-9a-f]+\.js$/;
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
@@ -18,7 +18,6 @@ const CASOS = [
     pestana: 'Cuenta',
     aviso: 'Se cortó la conexión. Vuelve a intentarlo en un momento.',
     reintentar: 'Reintentar',
-    pantalla: 'Tu saldo',
   },
   {
     idioma: 'en-US',
@@ -27,7 +26,6 @@ const CASOS = [
     pestana: 'Account',
     aviso: 'The connection dropped. Try again in a moment.',
     reintentar: 'Try again',
-    pantalla: 'Your balance',
   },
 ];
 
@@ -36,17 +34,18 @@ for (const caso of CASOS) {
     const { browser, page, errores } = await abrir({ idioma: caso.idioma });
     try {
       await page.goto(URL_BASE);
-      await page.getByRole('button', { name: caso.entrar, exact: true }).click({ timeout: ESPERA });
+      const entrar = page.getByRole('button', { name: caso.entrar, exact: true });
+      await entrar.waitFor({ timeout: ESPERA });
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
 
-      // The network is cut for the account screen's chunk only.
+      // The network is cut for the signed-in app's chunk only.
       let cortados = 0;
       const cortar = (ruta) => {
         cortados++;
         return ruta.abort('internetdisconnected');
       };
-      await page.route(TROZO_DE_CUENTA, cortar);
-      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).click({ timeout: ESPERA });
+      await page.route(TROZO_DE_DENTRO, cortar);
+      await entrar.click();
       await ver(page, caso.aviso);
       const reintentar = page.getByRole('button', { name: caso.reintentar, exact: true });
       await reintentar.waitFor({ timeout: ESPERA });
@@ -54,16 +53,16 @@ for (const caso of CASOS) {
       await foto(page, `trozos-1-sin-red-${caso.nombre}`);
 
       // Still cut: the retry asks again and the view stays.
-      const antes = cortados;
+      const otraVez = page.waitForRequest(TROZO_DE_DENTRO, { timeout: ESPERA });
       await reintentar.click();
+      // Reintentar asks for the chunk again.
+      await otraVez;
       await ver(page, caso.aviso);
-      for (let i = 0; i < 50 && cortados === antes; i++) await page.waitForTimeout(100);
-      assert.ok(cortados > antes, 'Reintentar no pidió el trozo otra vez');
 
-      // Back online: the retry brings the screen.
-      await page.unroute(TROZO_DE_CUENTA, cortar);
+      // Back online: the retry opens the demo on its tabs.
+      await page.unroute(TROZO_DE_DENTRO, cortar);
       await reintentar.click();
-      await ver(page, caso.pantalla);
+      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).waitFor({ timeout: ESPERA });
       await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
       await foto(page, `trozos-2-reintentado-${caso.nombre}`);
       assert.deepEqual(errores, []);
