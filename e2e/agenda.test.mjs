@@ -3,9 +3,7 @@
 // the week's recipes card, the month of drafts, and the recipes screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, fotoQuieta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
@@ -25,17 +23,6 @@ async function aceptarDialogo(page, texto) {
   await dialogo.waitFor({ timeout: ESPERA });
   await dialogo.getByRole('button', { name: texto, exact: true }).last().click();
   await dialogo.waitFor({ state: 'detached', timeout: ESPERA });
-}
-
-/** The one-time AI notice, when it shows. */
-async function pasarAvisoDeIA(page, texto = 'Entendido') {
-  const entendido = page.getByRole('button', { name: texto, exact: true });
-  await page.waitForTimeout(600);
-  if (await entendido.isVisible().catch(() => false)) {
-    await foto(page, 'aviso-de-ia');
-    await entendido.click();
-    await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
-  }
 }
 
 async function hastaLaProgramada(page) {
@@ -95,15 +82,16 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
       await ver(page, /^¿Hacer «/);
       await foto(page, 'agenda-6-receta-pregunta');
       await boton(page, 'Sí, hazla').click();
-      await pasarAvisoDeIA(page);
-      await ver(page, 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.');
+      const creando = 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.';
+      await pasarAvisoDeIA(page, page.getByText(creando, { exact: true }));
+      await ver(page, creando);
       await foto(page, 'agenda-7-receta-hecha');
     }
 
     // The month of drafts: quote, confirmation, outcome and drafts.
     await page.getByText('Tu mes hecho').scrollIntoViewIfNeeded();
     await boton(page, /^Hacer mi mes · /).click();
-    await pasarAvisoDeIA(page);
+    await pasarAvisoDeIA(page, page.getByRole('alertdialog'));
     await page.getByRole('alertdialog').waitFor({ timeout: ESPERA });
     await foto(page, 'agenda-8-mes-confirmar');
     await aceptarDialogo(page, 'Hacer mi mes');
@@ -127,8 +115,7 @@ test('agenda: una publicación que no salió lleva a su pieza', async () => {
     await foto(page, 'agenda-10-requiere-atencion');
     await boton(page, 'Reintentar').click();
     await page.waitForURL(/\/pieza\/gen_demo_post/, { timeout: ESPERA });
-    await page.waitForTimeout(1500);
-    await foto(page, 'agenda-11-su-pieza');
+    await fotoQuieta(page, 'agenda-11-su-pieza');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
@@ -171,7 +158,7 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
       .getByRole('button', { name: /^Hazla (otra vez|para el) / })
       .last()
       .click();
-    await pasarAvisoDeIA(page);
+    await pasarAvisoDeIA(page, page.getByText(/^Se está creando: /));
     await ver(page, /^Se está creando: /);
     await foto(page, 'recetas-3-hecha');
     await page.getByRole('button', { name: 'Borrar la receta Combo del día' }).click();

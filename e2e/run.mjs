@@ -19,10 +19,16 @@ const archivos = readdirSync(dir)
   .map((f) => join(dir, f));
 
 // The server lives in this process, so the runner must not block its event loop.
-const hijo = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=240000', ...archivos], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_URL: url },
-});
+// A slowed CPU (E2E_CPU) stretches every test.
+const lentitud = Math.max(1, Number(process.env.E2E_CPU) || 1);
+const hijo = spawn(
+  process.execPath,
+  ['--test', '--test-concurrency=1', `--test-timeout=${240000 * lentitud}`, ...archivos],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_URL: url },
+  },
+);
 const codigo = await new Promise((ok) => hijo.on('close', (c) => ok(c ?? 1)));
 server.close();
 process.exit(codigo);

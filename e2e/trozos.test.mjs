@@ -3,9 +3,8 @@
 // never a blank screen. Spanish and English.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const TROZO_DE_DENTRO = /\/_expo\/static\/js\/web\/pantallasDeDentro-[0-9a-f]+\.js$/;
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
