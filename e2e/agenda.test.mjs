@@ -3,7 +3,7 @@
 // the week's recipes card, the month of drafts, and the recipes screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, fotoQuieta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
@@ -47,10 +47,10 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
     await foto(page, 'agenda-1-arriba');
 
     // The next week and back.
-    const semana = await page.getByRole('heading').filter({ hasText: '–' }).first().textContent();
+    const titulo = page.getByRole('heading').filter({ hasText: '–' }).first();
+    const semana = await titulo.textContent();
     await boton(page, 'Semana siguiente').click();
-    await ver(page, 'Nada programado ni publicado esta semana.').catch(() => {});
-    assert.notEqual(await page.getByRole('heading').filter({ hasText: '–' }).first().textContent(), semana);
+    await hasta(page, async () => (await titulo.textContent()) !== semana, 'la semana no cambió');
     await boton(page, 'Semana anterior').click();
     await boton(page, 'Semana anterior').click();
     await ver(page, 'Nada programado ni publicado esta semana.');

@@ -5,7 +5,7 @@
 // desktop size, the account menu (reconnect, disconnect) and the more tab.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, esperarMedio, fotoQuieta, hasta, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, esperarMedio, fotoQuieta, hasta, quieta, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 const celdas = (page) => page.getByRole('button', { name: /^(Publicación|Reel|Carrusel|Video) · / });
@@ -140,8 +140,15 @@ test('My socials in English at desktop size: the account menu reconnects and dis
 
     // Back on the tab, the page's menu disconnects it after its question.
     await page.getByRole('tab', { name: /My socials/ }).click();
-    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click({ timeout: ESPERA });
-    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click();
+    await ver(page, 'Summary of your 3 accounts');
+    await quieta(page);
+    // The page's tab is pressed once to show it (unless it still shows), then again for its menu.
+    const suya = page.getByRole('tab', { name: 'Empanadas Doña Carmen' });
+    if ((await suya.getAttribute('aria-selected')) !== 'true') {
+      await suya.click();
+      await page.getByRole('tab', { name: 'Empanadas Doña Carmen', selected: true }).waitFor({ timeout: ESPERA });
+    }
+    await suya.click();
     menu = page.getByTestId('menu-de-cuenta');
     await menu.getByRole('button', { name: 'Disconnect this account' }).click();
     await menu.getByText(/Disconnect Empanadas Doña Carmen\?/).waitFor({ timeout: ESPERA });

@@ -77,11 +77,11 @@ export async function abrir({ ancho = 390, alto = 844, idioma = 'es-DO' } = {}) 
   const context = await browser.newContext({ viewport: { width: ancho, height: alto }, locale: idioma });
   context.setDefaultTimeout(ESPERA);
   context.setDefaultNavigationTimeout(ESPERA);
-  // Pages the app opens (a link in a new tab) run slowed too.
-  const pendientes = [];
-  context.on('page', (otra) => pendientes.push(frenar(context, otra)));
   const page = await context.newPage();
-  await Promise.all(pendientes);
+  await frenar(context, page);
+  // Pages the app opens (a link in a new tab) run slowed too; one the test
+  // closes before it could be slowed needs nothing.
+  context.on('page', (otra) => void frenar(context, otra).catch(() => {}));
   const errores = [];
   page.on('pageerror', (e) => errores.push(textoDelError(e)));
   return { browser, context, page, errores };
