@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
+import { componenteDiferido } from '../platform/componenteDiferido';
 import type { CasillaDelFeed, EntradaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { color, Texto } from '../ui';
@@ -16,9 +17,10 @@ import { useVistaDeInstagram } from './instagram/useVistaDeInstagram';
 import { rangoDePegadas } from './rangos';
 import { conHuecos, esHueco, type ElementoDelFeed } from './vistasDeCuenta';
 
-// The viewer brings the video player: fetched on the first post opened.
-const VisorDePublicaciones = lazy(() =>
-  import('./visor/VisorDePublicaciones').then((m) => ({ default: m.VisorDePublicaciones })),
+// The viewer brings the video player: fetched once the grid shows, so the
+// first post opens at once.
+const { Diferido: VisorDePublicaciones, precargar: precargarElVisor } = componenteDiferido(() =>
+  import('./visor/VisorDePublicaciones').then((m) => m.VisorDePublicaciones),
 );
 
 const HUECO = 2;
@@ -37,6 +39,7 @@ export function TabInstagram() {
   const [posFila, setPosFila] = useState<number | null>(null);
   const lista = useRef<FlatList<ElementoDelFeed>>(null);
   const v = useVistaDeInstagram(cliente, ig, () => lista.current?.scrollToOffset({ offset: 0, animated: false }));
+  useEffect(precargarElVisor, []);
 
   const w = Math.max(1, Math.floor((ancho - 2 * HUECO) / 3));
   const arriba = cabecera?.arriba ?? 0;

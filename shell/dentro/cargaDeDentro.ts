@@ -1,3 +1,4 @@
+import { cargaUnica } from '../../platform/cargaUnica';
 import type * as Dentro from './pantallasDeDentro';
 
 // The signed-in app (pantallasDeDentro) is fetched once, when an account
@@ -6,28 +7,10 @@ import type * as Dentro from './pantallasDeDentro';
 
 export type AppDeDentro = typeof Dentro;
 
-let cargado: AppDeDentro | null = null;
-let enCurso: Promise<AppDeDentro> | null = null;
+const carga = cargaUnica<AppDeDentro>(() => import('./pantallasDeDentro'));
 
 /** The signed-in app once loaded; null before. */
-export function dentroCargado(): AppDeDentro | null {
-  return cargado;
-}
+export const dentroCargado = carga.cargado;
 
-/** Loads the signed-in app once; a second call while it loads shares the load. */
-export function cargarDentro(): Promise<AppDeDentro> {
-  if (cargado) return Promise.resolve(cargado);
-  enCurso ??= import('./pantallasDeDentro').then(
-    (modulo) => {
-      cargado = modulo;
-      enCurso = null;
-      return modulo;
-    },
-    (fallo: unknown) => {
-      // Forgotten, so the next opening tries again.
-      enCurso = null;
-      throw fallo;
-    },
-  );
-  return enCurso;
-}
+/** Loads the signed-in app once; a second call while it loads shares the load; a failed load is forgotten. */
+export const cargarDentro = carga.cargar;
