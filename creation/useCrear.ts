@@ -23,11 +23,10 @@ import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear 
 import { CLAVE_RUBRO } from './rubro';
 import { rubroDelNombre } from './rubroDelNombre';
 import { adjuntoElegido } from './subirAdjunto';
+import { tieneCampo } from './tieneCampo';
 import { useAvisoDeIA } from './useAvisoDeIA';
 import { usePedido, type Orden } from './usePedido';
 import { vozDelPedido } from './vozDelPedido';
-
-const tiene = (campos: unknown, campo: string) => Array.isArray(campos) && campos.includes(campo);
 
 export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const cliente = useCliente();
@@ -103,8 +102,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const total = totalDelSaldo(datos?.saldo);
   const costoDelPedido = (seccionActual?.queltas ?? 0) * (angulos ? angulos.length : 1);
   const faltan = faltanQueltas(total, costoDelPedido);
-  const conVoz = tiene(seccionActual?.campos, 'voz?');
-  const conFotos = tiene(seccionActual?.campos, 'fotos?');
+  const conVoz = tieneCampo(seccionActual, 'voz?');
+  const conFotos = tieneCampo(seccionActual, 'fotos?');
   const pasos = pasosDeCrear(conVoz, variasMarcas);
   const paso: PasoDeCrear = pasoActual && pasos.includes(pasoActual) ? pasoActual : pasos[0];
   const posicion = numeroDelPaso(pasos, paso);
@@ -276,7 +275,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
       setFormatoElegido(id);
       desarmar();
       const s = formatosVisibles.find((x) => x.id === id);
-      if (s && !tiene(s.campos, 'fotos?')) setFotosDelTelefono([]);
+      if (s && !tieneCampo(s, 'fotos?')) setFotosDelTelefono([]);
     },
     [desarmar, formatosVisibles],
   );
