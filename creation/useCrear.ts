@@ -11,6 +11,7 @@ import type { Seccion } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
+import type { PropsDelAsistente } from './Crear';
 import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
 import { totalDelSaldo } from './datosDeCrear';
 import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
@@ -27,7 +28,6 @@ import { usePedido, type Orden } from './usePedido';
 import { useRubroDeCrear } from './useRubroDeCrear';
 import { useVozDeCrear } from './useVozDeCrear';
 import type { PropsDeVistaDeProgreso } from './VistaDeProgreso';
-import type { PropsDelAsistente } from './Crear';
 
 type ParametrosDeCrear = {
   formato?: string;
