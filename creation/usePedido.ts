@@ -4,7 +4,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
-import { fotosDeLaPieza, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
+import { esFinal, fotosDeLaPieza, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
@@ -19,6 +19,7 @@ import type { Adjunto } from './errorDeAdjunto';
 import type { ListaPartida } from './partirLista';
 import { CLAVE_RUBRO } from './rubro';
 import { subirAdjuntosDelPedido } from './subirAdjunto';
+import { tieneCampo } from './tieneCampo';
 
 export const REVISAR_CADA_MS = 5000;
 
@@ -56,11 +57,9 @@ type Entrada = {
 
 export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
 
-const tiene = (s: Seccion | null, campo: string) => !!s && Array.isArray(s.campos) && s.campos.includes(campo);
-
 export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fotos: string[]): PedidoDeGeneracion {
   const seccion = o.seccion as Seccion;
-  const conVoz = tiene(seccion, 'voz?');
+  const conVoz = tieneCampo(seccion, 'voz?');
   const cuerpo: PedidoDeGeneracion = {
     seccion: seccion.id,
     prompt: armarPrompt({
@@ -71,7 +70,7 @@ export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fo
       estilo: o.estilo,
       sinVoz: conVoz && o.voz === 'ninguna',
       // Phone photos count only when the section takes photos.
-      fotos: tiene(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
+      fotos: tieneCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
     }),
     clave,
   };
@@ -90,7 +89,7 @@ function piezaLocal(
   id: string,
   respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] },
 ): Generacion {
-  const conVoz = tiene(o.seccion, 'voz?') && o.voz !== 'ninguna';
+  const conVoz = tieneCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
   return {
     id,
     seccion: (o.seccion as Seccion).id,
@@ -105,8 +104,6 @@ function piezaLocal(
     cola: respuesta.cola ?? null,
   };
 }
-
-const esFinal = (g: Generacion | null) => !!g && (g.estado === 'lista' || g.estado === 'fallo');
 
 export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden, alPedirAngulos }: Entrada) {
   const clave = useRef(nuevaClave());
@@ -154,7 +151,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
     setAvisoDeRechazo(null);
     void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
     try {
-      const conFotos = tiene(o.seccion, 'fotos?');
+      const conFotos = tieneCampo(o.seccion, 'fotos?');
       const fotos = conFotos ? o.fotosDelTelefono : [];
       if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
       const subidas = await subirAdjuntosDelPedido(
@@ -200,7 +197,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
 
   // Polling: every 5 s while the current piece is not final.
   useEffect(() => {
-    if (!generacion || esFinal(generacion)) return;
+    if (!generacion || esFinal(generacion.estado)) return;
     const id = generacion.id;
     const reloj = setInterval(() => {
       cliente.pieza(id).then(
@@ -208,7 +205,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
           // A null answer is a failed poll; an answer for a piece no longer shown is dropped.
           if (!respuesta || typeof respuesta !== 'object' || actual.current?.id !== id) return;
           setGeneracion(respuesta);
-          if (esFinal(respuesta)) void recargar();
+          if (esFinal(respuesta.estado)) void recargar();
         },
         (e: unknown) => {
           if (esErrorDeApi(e) && e.status === 404 && actual.current?.id === id) {
