@@ -2,7 +2,7 @@
 // (409 "casi-igual"); the card then replaces the clashing posts or schedules
 // beside them.
 
-import { esRegistro, esTexto } from './texto';
+import { esRegistro, esTexto } from './guardas';
 
 /** One clashing scheduled post; fields besides `id` and `programadaPara` pass as sent. */
 export type Choque = {

@@ -4,7 +4,7 @@
 import { claveDeMarca } from './claveDeMarca';
 import { marcaDe, type ConexionLeida } from './conexionesMeta';
 import { listaDeCuentas } from './listaDeCuentas';
-import { esRegistro, esTexto } from './texto';
+import { esRegistro, esTexto } from './guardas';
 
 function idDe(cuenta: unknown): string | null {
   const id = esRegistro(cuenta) ? cuenta.cuentaId : undefined;

@@ -2,7 +2,8 @@
 // brand id, and the test that an item belongs to the chosen brand.
 
 import { claveDeGrupo, claveDeMarca } from './claveDeMarca';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { recortar } from './texto';
 
 /** The choice that shows every brand. */
 export const TODAS = 'todas';

@@ -1,7 +1,7 @@
 // A brand library's images: their types, limits and counts, and which photos
 // an order carries.
 
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
 
 export type IdDeTipoDeRecurso = 'logo' | 'foto' | 'referencia';
 export type TipoDeRecursoDeMarca = {

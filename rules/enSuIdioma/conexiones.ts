@@ -6,7 +6,8 @@ import {
   type ConexionLeida,
   type PausaLeida,
 } from '../index';
-import { campo, esNumeroFinito, esTexto, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { campo, esNumeroFinito, esTexto } from '../guardas';
+import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 /** The server's own reason, when it says something. */
 function motivoPropio(registro: unknown): string | null {
