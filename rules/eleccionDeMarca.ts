@@ -3,7 +3,7 @@
 
 import { claveDeGrupo, claveDeMarca } from './claveDeMarca';
 import { esNumeroFinito, esRegistro, esTexto } from './guardas';
-import { recortar } from './texto';
+import { bienFormado, recortar } from './texto';
 
 /** The choice that shows every brand. */
 export const TODAS = 'todas';
@@ -88,11 +88,6 @@ export function llegaConIdeaDeLaPortada(query: string | null | undefined): boole
   } catch {
     return false;
   }
-}
-
-// Lone surrogates would make encodeURIComponent throw.
-function bienFormado(texto: string): string {
-  return texto.replace(/([\ud800-\udbff][\udc00-\udfff])|[\ud800-\udfff]/g, (_, par?: string) => par ?? '\ufffd');
 }
 
 /** The route that reopens creation with the idea. */

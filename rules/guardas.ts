@@ -23,9 +23,16 @@ export function esNumeroFinito(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
-/** The field of a record; undefined when the value is no record. */
+const SEIS_HEX = /^#[0-9a-fA-F]{6}$/;
+
+/** A colour written "#" and six hex digits, either case. */
+export function esColorDeSeisCifras(v: unknown): v is string {
+  return typeof v === 'string' && SEIS_HEX.test(v);
+}
+
+/** The field of a record; undefined when the value is no record (or the name no text). */
 export function campo(v: unknown, nombre: string): unknown {
-  return esRegistro(v) ? v[nombre] : undefined;
+  return esRegistro(v) && typeof nombre === 'string' ? v[nombre] : undefined;
 }
 
 /** The value as a record, or an empty one when it is not a record. */

@@ -34,7 +34,7 @@ export function formulario(pares: readonly (readonly [string, string])[]): strin
 }
 
 /** Lone surrogates become U+FFFD, as URLSearchParams does (encodeURIComponent would throw). */
-function bienFormado(s: string): string {
+export function bienFormado(s: string): string {
   let salida = '';
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
