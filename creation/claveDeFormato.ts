@@ -55,11 +55,6 @@ export function nombreDelFormato(seccion: string, rubro = '', lengua: Idioma = i
   return lengua === 'de' ? nombre : nombre.toLowerCase();
 }
 
-/** What a format card shows of the price. */
-export function costoDelFormato(seccion: { queltas: number }): { queltas: number } {
-  return { queltas: seccion.queltas };
-}
-
 const FILTROS: readonly FiltroDePiezas[] = ['todas', 'reel', 'post', 'carrusel', 'historia', 'destacada', 'video'];
 
 export function filtrosDePiezas(secciones: readonly string[], actual: FiltroDePiezas = 'todas'): FiltroDePiezas[] {

@@ -1,4 +1,5 @@
 import { URL } from '../platform/url';
+import { cortar } from '../rules/texto';
 
 import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { esRegistro, textoO } from '../shell/registros/leer';
@@ -10,16 +11,6 @@ export const MAX_DATO = 300;
 export const MAX_WEB = 500;
 
 const CON_ESQUEMA = /^https?:\/\//i;
-
-/**
- * The first `max` UTF-16 code units, without leaving half of a character
- * outside the basic plane at the end (the server would get a broken text).
- */
-export function cortar(texto: string, max: number): string {
-  const corte = texto.slice(0, max);
-  const ultimo = corte.charCodeAt(corte.length - 1);
-  return corte.length < texto.length && ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
-}
 
 /**
  * The web address to store: "" for a blank text, null when it is no usable

@@ -4,11 +4,10 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
-import { esFinal, fotosDeLaPieza, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
+import { esFinal, fotosDeLaPieza, nuevaClave, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
-import { nuevaClave } from '../shell/nuevaClave';
 import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
 import { guardar } from '../platform/almacen';
 import { diaDeLaClave } from '../planning/diasYHoras';

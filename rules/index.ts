@@ -30,4 +30,4 @@ export * from './salidaDeCampana';
 export * from './fechasDeLaWeb';
 export * from './listaDeCuentas';
 export * from './angulos';
-export { costoDelVideo } from '../video/costoDelVideo';
+export * from './costoDelVideo';

@@ -4,7 +4,8 @@
 
 import { guardarEnLaWeb, leerDeLaWeb } from './almacenDeLaWeb';
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { recortar } from './texto';
 
 export type VistaDeRedes = 'tarjetas' | 'lista';
 

@@ -3,5 +3,4 @@ export { tipoDeVideo, type TipoDeVideo } from './tipoDeVideo';
 export { subirVideo } from './subirVideo';
 export { pasoDeCorte, deCortes } from './pasoDeCorte';
 export { mmss } from './mmss';
-export { clipsPorPuntaje } from './clipsPorPuntaje';
 export { ESTILOS_DE_SUBTITULOS, ESTILO_POR_DEFECTO, colorDeMarca } from './subtitulos/estilos';

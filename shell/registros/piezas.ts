@@ -6,6 +6,12 @@
 // they say otherwise. Fields the app does not name pass through untouched.
 
 import type { AccionDeAjuste } from './pedidos';
+import type { MarcaDelPuntaje } from '../../rules/puntaje';
+import type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
+
+// The vocabularies the shared rules decide on live with them.
+export type { IdDelPuntaje, MarcaDelPuntaje } from '../../rules/puntaje';
+export type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
 
 /** Instant: ISO 8601 date-time text with its zone. */
 export type Instante = string;
@@ -29,10 +35,7 @@ export const SECCIONES = [
 ] as const;
 export type IdDeSeccion = (typeof SECCIONES)[number];
 
-export type EstadoDeGeneracion = 'cola' | 'generando' | 'lista' | 'fallo';
 export const ESTADOS_FINALES: readonly EstadoDeGeneracion[] = ['lista', 'fallo'];
-
-export type PasoDeGeneracion = 'idea' | 'voz' | 'diseno' | 'exportar';
 
 export type PuestoEnLaCola = {
   /** Pieces ahead of this one. */
@@ -49,9 +52,6 @@ export type Archivo = {
   ancho?: number;
   alto?: number;
 };
-
-export type IdDelPuntaje = 'primeraVista' | 'precio' | 'datos' | 'gancho';
-export type MarcaDelPuntaje = { id: IdDelPuntaje; ok: boolean };
 
 export type PublicacionDelMuroCruda = {
   id: string;

@@ -7,7 +7,6 @@ export {
   diaDeRenovacion,
   textoDelAviso,
   recargarAlVolver,
-  agrupado,
   RECARGAS_AL_VOLVER_MS,
   type SaldoResumido,
   type CifrasDelPlan,

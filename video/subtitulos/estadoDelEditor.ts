@@ -1,6 +1,8 @@
 // The caption editor state over a video's transcribed words, and the edits
 // that touch only texts and cuts. Every operation returns a new state.
 
+import { cortar } from '../../rules/texto';
+
 /** One transcribed word; any other field the server sends rides along. */
 export type PalabraDelVideo = { texto: string; inicio: number; fin: number; [campo: string]: unknown };
 
@@ -77,18 +79,10 @@ function sinControles(texto: string): string {
   return limpio;
 }
 
-/** At most n UTF-16 units, never ending in half a surrogate pair. */
-function cortarEn(texto: string, n: number): string {
-  if (texto.length <= n) return texto;
-  const corte = texto.slice(0, n);
-  const ultimo = corte.charCodeAt(n - 1);
-  return ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
-}
-
 /** Replaces word i's text, tidied; an empty text hides the word. */
 export function corregir(estado: EstadoDelEditor, i: number, texto: string): EstadoDelEditor {
   if (!Number.isInteger(i) || i < 0 || i >= estado.textos.length) return estado;
-  const limpio = cortarEn(sinControles(texto).replace(/\s+/g, ' ').trim(), MAX_LETRAS_DE_PALABRA);
+  const limpio = cortar(sinControles(texto).replace(/\s+/g, ' ').trim(), MAX_LETRAS_DE_PALABRA);
   const textos = estado.textos.slice();
   textos[i] = limpio;
   return { ...estado, textos };

@@ -17,4 +17,5 @@ export * from './srtDe';
 export * from './pedidosDeSubtitulos';
 export * from './pedidosDelEditor';
 export type { PeticionAutorizada, RespuestaCruda } from './peticion';
-export { costoDelVideo } from '../costoDelVideo';
+// The price rule lives in the shared rules library; the web front end takes it from here too.
+export { costoDelVideo } from '../../rules/costoDelVideo';
