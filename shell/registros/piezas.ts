@@ -14,23 +14,7 @@ export type Dia = string;
 /** Month: YYYY-MM text. */
 export type Mes = string;
 
-/** Section ids the app knows. The server may send others. */
-export const SECCIONES = [
-  'post',
-  'historia',
-  'reel',
-  'carrusel',
-  'menu',
-  'portada',
-  'cine',
-  'muro',
-  'subtitulos',
-  'flyer',
-] as const;
-export type IdDeSeccion = (typeof SECCIONES)[number];
-
 export type EstadoDeGeneracion = 'cola' | 'generando' | 'lista' | 'fallo';
-export const ESTADOS_FINALES: readonly EstadoDeGeneracion[] = ['lista', 'fallo'];
 
 export type PasoDeGeneracion = 'idea' | 'voz' | 'diseno' | 'exportar';
 
