@@ -27,6 +27,10 @@ export const HORAS_DE_RECETA: readonly string[] = [
 /** Day-of-month chips: 1 to 28, then -1 for the last day. */
 export const DIAS_DEL_MES: readonly number[] = [...Array.from({ length: 28 }, (_, i) => i + 1), -1];
 
+/**
+ * Weekday number, Spanish initial and Spanish name, Monday first.
+ * @public Kept with the recipe constants; the screens word their days with the rules library.
+ */
 export const DIAS_CORTOS: readonly (readonly [number, string, string])[] = [
   [1, 'L', 'Lunes'],
   [2, 'M', 'Martes'],

@@ -10,7 +10,7 @@ const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'o
 /** Monday 1 January 2024, 12:00 UTC. */
 const UN_LUNES_MS = Date.UTC(2024, 0, 1, 12);
 
-/** Display names of the campaign formats. */
+/** @public Display names of the campaign formats, shared with the web front end. */
 export const NOMBRE_DE_FORMATO: Readonly<Record<'post' | 'historia' | 'carrusel' | 'reel', string>> = Object.freeze({
   post: 'Post',
   historia: 'Historia',

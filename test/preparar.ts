@@ -12,6 +12,7 @@ Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Device storage works in memory under jest, as AsyncStorage's own mock does.
 jest.mock('@react-native-async-storage/async-storage', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const simulado = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...simulado, default: simulado };
 });

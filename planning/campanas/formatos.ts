@@ -1,6 +1,6 @@
 // Formats, labels and tables of the campaign screens.
 
-import { localeDe, t } from '../../i18n';
+import { localeDe } from '../../i18n';
 import { mediodiaDe } from '../../rules/dias';
 import { DIAS_DE_LA_SEMANA, nombreCortoDelDia } from '../repeticion';
 import type { ObjetivoDeCampana, PiezaDeCampana } from '../../shell/registros';
@@ -46,8 +46,4 @@ export function estadoDe(pieza: Pick<PiezaDeCampana, 'estado' | 'generacion'>): 
   if (g === 'lista') return { clave: 'campanas.estado.lista', tono: color.acento };
   if (g === 'fallo') return { clave: 'campanas.estado.fallo', tono: color.error };
   return { clave: 'campanas.estado.creandose', tono: color.aviso };
-}
-
-export function textoDeEstado(pieza: Pick<PiezaDeCampana, 'estado' | 'generacion'>): string {
-  return t(estadoDe(pieza).clave);
 }

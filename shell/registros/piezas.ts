@@ -10,7 +10,7 @@ import type { MarcaDelPuntaje } from '../../rules/puntaje';
 import type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
 
 // The vocabularies the shared rules decide on live with them.
-export type { IdDelPuntaje, MarcaDelPuntaje } from '../../rules/puntaje';
+export type { MarcaDelPuntaje } from '../../rules/puntaje';
 export type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
 
 /** Instant: ISO 8601 date-time text with its zone. */
@@ -19,23 +19,6 @@ export type Instante = string;
 export type Dia = string;
 /** Month: YYYY-MM text. */
 export type Mes = string;
-
-/** Section ids the app knows. The server may send others. */
-export const SECCIONES = [
-  'post',
-  'historia',
-  'reel',
-  'carrusel',
-  'menu',
-  'portada',
-  'cine',
-  'muro',
-  'subtitulos',
-  'flyer',
-] as const;
-export type IdDeSeccion = (typeof SECCIONES)[number];
-
-export const ESTADOS_FINALES: readonly EstadoDeGeneracion[] = ['lista', 'fallo'];
 
 export type PuestoEnLaCola = {
   /** Pieces ahead of this one. */

@@ -30,8 +30,10 @@ export type EstadoDelEditor = {
 };
 
 export const FRASE_MAXIMA = Object.freeze({ palabras: 6, letras: 26 });
+/** @public The range of the size factor, part of the editor model's interface. */
 export const TAMANO = Object.freeze({ min: 0.7, max: 1.5 });
 export const MAX_LETRAS_DE_PALABRA = 40;
+/** @public The opening title: at most 60 letters, on screen for the first 2.8 seconds. */
 export const TITULO_DEL_INICIO = Object.freeze({ maxLetras: 60, segundos: 2.8 });
 export const SEGUNDOS_MINIMOS = 0.1;
 

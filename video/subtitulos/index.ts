@@ -16,6 +16,4 @@ export * from './emojisDelEditor';
 export * from './srtDe';
 export * from './pedidosDeSubtitulos';
 export * from './pedidosDelEditor';
-export type { PeticionAutorizada, RespuestaCruda } from './peticion';
-// The price rule lives in the shared rules library; the web front end takes it from here too.
-export { costoDelVideo } from '../../rules/costoDelVideo';
+export type { PeticionAutorizada } from './peticion';
