@@ -1,6 +1,7 @@
 // The colour line: one chosen colour completed into five legible colours,
 // with WCAG 2.0 contrast ratios against the app's background.
 
+import { esColorDeSeisCifras } from '../rules/guardas';
 import { color } from '../ui/tema';
 
 export const COLORES_COMUNES: readonly { readonly hex: string; readonly clave: string }[] = Object.freeze([
@@ -18,12 +19,12 @@ export const COLORES_COMUNES: readonly { readonly hex: string; readonly clave: s
   { hex: '#111827', clave: 'linea.color.negro' },
 ]);
 
-const HEX = /^#[0-9a-fA-F]{6}$/;
 const POR_DEFECTO = '#D1FE17';
 const FONDO_CLARO = '#F7F9FC';
 
+/** A "#RRGGBB" colour, blanks around it allowed as typed. */
 export function esColor(texto: unknown): boolean {
-  return typeof texto === 'string' && HEX.test(texto.trim());
+  return typeof texto === 'string' && esColorDeSeisCifras(texto.trim());
 }
 
 export function puedeGuardarLinea(primario: string): boolean {
