@@ -61,7 +61,7 @@ const USOS: Record<FilaDeLinea['id'], string> = {
   texto: 'linea.usoTexto',
 };
 
-const opcional = (texto: string, otro: string) => (HEX.test(texto) ? texto.toUpperCase() : otro);
+const opcional = (texto: string, otro: string) => (esColorDeSeisCifras(texto) ? texto.toUpperCase() : otro);
 
 /** The five rows of the line for the three typed texts. */
 export function lineaDe(primarioEscrito: string, secundarioEscrito: string, acentoEscrito: string): FilaDeLinea[] {
@@ -80,7 +80,7 @@ export function lineaDe(primarioEscrito: string, secundarioEscrito: string, acen
 /** The first three colours of a stored list, for the three inputs. */
 export function coloresGuardados(colores: unknown): [string, string, string] | null {
   if (!Array.isArray(colores)) return null;
-  const validos = colores.filter((c): c is string => typeof c === 'string' && HEX.test(c));
+  const validos = colores.filter((c): c is string => esColorDeSeisCifras(c));
   if (validos.length === 0) return null;
   return [validos[0], validos[1] ?? '', validos[2] ?? ''];
 }
