@@ -13,6 +13,22 @@ const TEXTOS_EN_ESPANOL = [
   'nombreDeConexion',
 ];
 
+// What the rules library may not reach: it sits below the client, the platform
+// and every screen (the wording in i18n/ and webtext/ sits below it).
+const ENCIMA_DE_LAS_REGLAS = [
+  'shell',
+  'platform',
+  'ui',
+  'routes',
+  'demo',
+  'video',
+  'creation',
+  'pieces',
+  'social',
+  'planning',
+  'brand',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', '.expo/*', 'node_modules/*', 'e2e/salida/*'] },
@@ -33,6 +49,27 @@ module.exports = defineConfig([
               importNames: TEXTOS_EN_ESPANOL,
               allowTypeImports: true,
               message: 'This is the Spanish source: import the wording of the same name from rules/textos.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The rules library depends on nothing above it, types included.
+    files: ['rules/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)(${ENCIMA_DE_LAS_REGLAS.join('|')})(/|$)`,
+              message: 'rules/ sits at the bottom: move what it needs into rules/ and let the upper floor import it.',
+            },
+            {
+              regex: '^(react|react-native|expo|expo-.*|@expo/.*|@react-native.*)(/|$)',
+              message: 'rules/ holds pure functions: no React, React Native or Expo module.',
             },
           ],
         },

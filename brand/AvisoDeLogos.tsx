@@ -5,12 +5,10 @@ import { t } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { esErrorDeApi } from '../shell/errores';
 import { logoDe, nombreDe, useMarcas } from '../shell/marcas';
+import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, radio } from '../ui';
-import { bytesDeBase64 } from './imagenDeBiblioteca';
-
-const TIPOS_DE_LOGO = ['image/png', 'image/jpeg', 'image/webp'];
-const MAX_LOGO = 2097152;
+import { rechazoDeImagen } from './imagenDeBiblioteca';
 
 export type SinLogo = { nombre: string | null; etiqueta: string };
 
@@ -37,9 +35,7 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
   const [error, setError] = useState<string | null>(null);
 
   const sinLogo = (estado?.marcas ?? []).filter((m) => !logoDe(m));
-  const texto = textoDeSinLogo(
-    sinLogo.map((m) => ({ nombre: typeof m.kit?.nombre === 'string' ? m.kit.nombre : null, etiqueta: nombreDe(m) })),
-  );
+  const texto = textoDeSinLogo(sinLogo.map((m) => ({ nombre: textoO(m.kit?.nombre, null), etiqueta: nombreDe(m) })));
   if (!texto) return null;
 
   const subir = async (marcaId: string) => {
@@ -58,12 +54,9 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
       return;
     }
     const contenido = imagen.tipo ?? 'image/png';
-    if (!TIPOS_DE_LOGO.includes(contenido)) {
-      setError(t('logos.tipo'));
-      return;
-    }
-    if (bytesDeBase64(imagen.base64) > MAX_LOGO) {
-      setError(t('logos.pesado'));
+    const rechazo = rechazoDeImagen('logo', contenido, imagen.base64);
+    if (rechazo) {
+      setError(t(rechazo === 'tipo' ? 'logos.tipo' : 'logos.pesado'));
       return;
     }
     setSubiendo(marcaId);

@@ -9,7 +9,8 @@ import { Aviso, Boton, Cargando, color, IsotipoAnimado, Tarjeta, Texto } from '.
 import { Campo } from './Campo';
 import { TarjetaDeLogo } from './TarjetaDeLogo';
 
-const MAX_NOMBRE = 40;
+/** The name drawn in the logo. */
+const MAX_NOMBRE_DEL_LOGO = 40;
 const MAX_CONTEXTO = 1500;
 
 /** A cost question of the server; `queltas` null when neither it nor a price said how much. */
@@ -80,7 +81,7 @@ export function CreaTuLogo() {
     setError(null);
     setPendiente(null);
     const limpio = nombre.trim();
-    if (limpio.length < 2 || limpio.length > MAX_NOMBRE) {
+    if (limpio.length < 2 || limpio.length > MAX_NOMBRE_DEL_LOGO) {
       setError(t('logo.faltaNombre'));
       return;
     }
@@ -154,7 +155,7 @@ export function CreaTuLogo() {
         etiqueta={t('logo.nombre')}
         value={nombre}
         onChangeText={setNombre}
-        maxLength={MAX_NOMBRE}
+        maxLength={MAX_NOMBRE_DEL_LOGO}
         placeholder={t('logo.nombreEjemplo')}
       />
       {ia ? (

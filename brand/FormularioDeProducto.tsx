@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../i18n';
 import { Boton, color, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
-import { precioMal } from './reglasDeProductos';
+import { MAX_DESCRIPCION_DE_PRODUCTO, MAX_NOMBRE_DE_PRODUCTO, precioMal } from './reglasDeProductos';
 
 export type ProductoEscrito = { nombre: string; precio: string; descripcion: string };
 
@@ -24,7 +24,7 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
         etiqueta={t('productos.nombre')}
         placeholder={t('productos.nombre')}
         value={escrito.nombre}
-        maxLength={120}
+        maxLength={MAX_NOMBRE_DE_PRODUCTO}
         onChangeText={(nombre) => onCambiar({ ...escrito, nombre })}
       />
       <Campo
@@ -38,7 +38,7 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
         etiqueta={t('productos.descripcion')}
         value={escrito.descripcion}
         multiline
-        maxLength={400}
+        maxLength={MAX_DESCRIPCION_DE_PRODUCTO}
         onChangeText={(descripcion) => onCambiar({ ...escrito, descripcion })}
       />
       <Boton tipo="secundario" texto={conFoto ? t('productos.fotoLista') : t('productos.foto')} onPress={onFoto} />

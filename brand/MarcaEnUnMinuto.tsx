@@ -6,22 +6,21 @@ import { errorDePieza } from '../rules/textos';
 import { esErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import type { KitDeMarca } from '../shell/registros';
+import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, radio, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { guardarEnLaMarca } from './guardarEnLaMarca';
+import { MAX_NOMBRE_DEL_NEGOCIO } from './largosDelKit';
 
-const MAX_NOMBRE = 60;
 const MAX_FUENTE = 300;
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The source shown at opening: the Instagram handle with one at-sign, else the web address. */
 export function fuenteDelKit(kit: KitDeMarca | null): string {
-  const instagram = texto(kit?.instagram);
+  const instagram = textoO(kit?.instagram, '');
   if (instagram !== '') return `@${instagram.replace(/^@/, '')}`;
-  return texto(kit?.web);
+  return textoO(kit?.web, '');
 }
 
 /** The fresh kit with every found field that holds something laid over it, whole, and the name. */
@@ -43,7 +42,7 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
   const cliente = useCliente();
   const { recargar } = useMarcas();
   const { luego } = useLocalSearchParams<{ luego?: string }>();
-  const [nombre, setNombre] = useState(() => texto(kit?.nombre).trim());
+  const [nombre, setNombre] = useState(() => textoO(kit?.nombre, '').trim());
   const [fuente, setFuente] = useState(() => fuenteDelKit(kit));
   const [encontrado, setEncontrado] = useState<Partial<KitDeMarca> | null>(null);
   const [avisos, setAvisos] = useState<string[]>([]);
@@ -97,7 +96,7 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
 
   const puedeBuscar = fuente.trim().length >= 2;
   const nombreCorto = nombre.trim().length < 2;
-  const logo = texto(encontrado?.logo);
+  const logo = textoO(encontrado?.logo, '');
   const colores = Array.isArray(encontrado?.colores)
     ? encontrado.colores.filter((c): c is string => typeof c === 'string')
     : [];
@@ -109,7 +108,7 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
         etiqueta={t('logo.nombre')}
         value={nombre}
         onChangeText={setNombre}
-        maxLength={MAX_NOMBRE}
+        maxLength={MAX_NOMBRE_DEL_NEGOCIO}
         placeholder={t('logo.nombreEjemplo')}
       />
       <Campo

@@ -13,12 +13,17 @@ import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAvi
 import { FilaDeProducto } from './FilaDeProducto';
 import { leerArticulos, leerProductos } from './lecturasDeMarca';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
-import { MAX_IMPORTAR, precioDe, precioEscrito, precioMal } from './reglasDeProductos';
+import {
+  MAX_DESCRIPCION_DE_PRODUCTO,
+  MAX_IMPORTAR,
+  MAX_NOMBRE_DE_PRODUCTO,
+  precioDe,
+  precioEscrito,
+  precioMal,
+} from './reglasDeProductos';
 import { TarjetaDeTienda } from './TarjetaDeTienda';
 import { useLoteDeProductos } from './useLoteDeProductos';
 
-const MAX_NOMBRE = 120;
-const MAX_DESCRIPCION = 400;
 const VACIO: ProductoEscrito = { nombre: '', precio: '', descripcion: '' };
 
 /** The product catalogue, and pieces made from chosen products in one paid batch. */
@@ -105,9 +110,9 @@ export function MisProductos() {
         await cliente.prepararSubidas();
         ruta = await subirAdjunto(foto, organizacionId, usuario.uid);
       }
-      const descripcion = escrito.descripcion.trim().slice(0, MAX_DESCRIPCION);
+      const descripcion = escrito.descripcion.trim().slice(0, MAX_DESCRIPCION_DE_PRODUCTO);
       await cliente.guardarProducto({
-        nombre: nombre.slice(0, MAX_NOMBRE),
+        nombre: nombre.slice(0, MAX_NOMBRE_DE_PRODUCTO),
         precio: precioEscrito(escrito.precio),
         descripcion: descripcion === '' ? null : descripcion,
         foto: ruta,

@@ -3,18 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
+import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { MAX_DESCRIPCION_DEL_NEGOCIO, MAX_NOMBRE_DEL_NEGOCIO, MAX_TONO } from './largosDelKit';
 
-export const MAX_NOMBRE_DEL_NEGOCIO = 60;
-export const MAX_DESCRIPCION = 500;
-export const MAX_TONO = 120;
 const VOLVER_MS = 700;
-
-const texto = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** What the business sells and its tone: the two texts every piece uses. */
 export function TuNegocio() {
@@ -24,9 +21,9 @@ export function TuNegocio() {
 function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
   const cliente = useCliente();
   const [inicial] = useState(() => ({
-    nombre: texto(kit?.nombre).trim(),
-    descripcion: texto(kit?.descripcion),
-    tono: texto(kit?.tono),
+    nombre: textoO(kit?.nombre, '').trim(),
+    descripcion: textoO(kit?.descripcion, ''),
+    tono: textoO(kit?.tono, ''),
   }));
   const [conNombre] = useState(() => inicial.nombre === '');
   const [nombre, setNombre] = useState(inicial.nombre);
@@ -47,7 +44,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
     setAviso(null);
     // Only what was edited is written: a tone typed alone never empties the stored description.
     const cambios = loCambiado(inicial, { nombre: conNombre ? nombre : inicial.nombre, descripcion, tono });
-    const limpios = Object.fromEntries(Object.entries(cambios).map(([campo, v]) => [campo, texto(v).trim()]));
+    const limpios = Object.fromEntries(Object.entries(cambios).map(([campo, v]) => [campo, textoO(v, '').trim()]));
     try {
       await guardarEnLaMarca(cliente, limpios);
       setAviso({ tono: 'ok', texto: t('negocio.guardado') });
@@ -82,7 +79,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
           etiqueta={t('negocio.queVendes')}
           value={descripcion}
           onChangeText={setDescripcion}
-          maxLength={MAX_DESCRIPCION}
+          maxLength={MAX_DESCRIPCION_DEL_NEGOCIO}
           multiline
           placeholder={t('negocio.queVendesEjemplo')}
         />

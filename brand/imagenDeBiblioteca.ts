@@ -1,5 +1,6 @@
-// What a library upload must be, per type, and the body it travels in. The
-// logo help line names SVG, but the library refuses it.
+// What an image upload must be, per type (the library's and a brand's logo),
+// and the body it travels in. The logo help line names SVG, but the library
+// refuses it.
 
 import type { IdDeTipoDeRecurso } from '../rules';
 import type { PedidoDeRecurso } from '../shell/cliente/tipos';
@@ -19,11 +20,19 @@ export const bytesDeBase64 = (base64: string) => base64.length * 0.75;
 
 export type Problema = { clave: string; datos?: Record<string, string> };
 
+/** Why an image may not go up as this type: its content type, or its weight; null when it may. */
+export function rechazoDeImagen(tipo: IdDeTipoDeRecurso, contenido: string, base64: string): 'tipo' | 'peso' | null {
+  const regla = REGLAS_DE_SUBIDA[tipo];
+  if (!regla.tipos.includes(contenido)) return 'tipo';
+  if (bytesDeBase64(base64) > regla.mb * MB) return 'peso';
+  return null;
+}
+
 /** Why an image cannot go into the library as this type, or null. */
 export function problemaDeImagen(tipo: IdDeTipoDeRecurso, contenido: string, base64: string): Problema | null {
-  const regla = REGLAS_DE_SUBIDA[tipo];
-  if (!regla.tipos.includes(contenido)) return { clave: `biblioteca.tipo.${tipo}` };
-  if (bytesDeBase64(base64) > regla.mb * MB) return { clave: 'biblioteca.pesado', datos: { mb: String(regla.mb) } };
+  const rechazo = rechazoDeImagen(tipo, contenido, base64);
+  if (rechazo === 'tipo') return { clave: `biblioteca.tipo.${tipo}` };
+  if (rechazo === 'peso') return { clave: 'biblioteca.pesado', datos: { mb: String(REGLAS_DE_SUBIDA[tipo].mb) } };
   return null;
 }
 

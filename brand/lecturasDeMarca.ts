@@ -3,9 +3,8 @@
 // reads as empty, so one bad entry never takes the whole screen down.
 
 import type { ArticuloDeTienda, Producto, Recurso } from '../shell/registros';
-import { esRegistro, esTexto } from '../shell/registros/leer';
+import { esRegistro, esTexto, textoO } from '../shell/registros/leer';
 
-const texto = (v: unknown) => (esTexto(v) ? v : '');
 const conId = (lista: unknown): Record<string, unknown>[] =>
   Array.isArray(lista)
     ? lista.filter((x): x is Record<string, unknown> => esRegistro(x) && esTexto(x.id) && x.id !== '')
@@ -15,10 +14,10 @@ export function leerRecursos(lista: unknown): Recurso[] {
   return conId(lista).map((r) => ({
     ...r,
     id: r.id as string,
-    tipo: texto(r.tipo),
-    nombre: texto(r.nombre),
-    ruta: texto(r.ruta),
-    url: texto(r.url),
+    tipo: textoO(r.tipo, ''),
+    nombre: textoO(r.nombre, ''),
+    ruta: textoO(r.ruta, ''),
+    url: textoO(r.url, ''),
   }));
 }
 
@@ -26,7 +25,7 @@ export function leerProductos(lista: unknown): Producto[] {
   return conId(lista).map((p) => ({
     ...(p as Partial<Producto>),
     id: p.id as string,
-    nombre: texto(p.nombre),
+    nombre: textoO(p.nombre, ''),
     precio: typeof p.precio === 'number' || esTexto(p.precio) ? p.precio : null,
     descripcion: esTexto(p.descripcion) ? p.descripcion : null,
     foto: esTexto(p.foto) && p.foto !== '' ? p.foto : null,
@@ -37,7 +36,7 @@ export function leerProductos(lista: unknown): Producto[] {
 export function leerArticulos(lista: unknown): ArticuloDeTienda[] {
   return conId(lista).map((a) => ({
     id: a.id as string,
-    nombre: texto(a.nombre),
+    nombre: textoO(a.nombre, ''),
     precio: typeof a.precio === 'number' || esTexto(a.precio) ? a.precio : null,
     conFoto: a.conFoto === true,
     yaImportado: a.yaImportado === true,

@@ -1,6 +1,7 @@
 // The colour line: one chosen colour completed into five legible colours,
 // with WCAG 2.0 contrast ratios against the app's background.
 
+import { esColorDeSeisCifras } from '../rules/guardas';
 import { color } from '../ui/tema';
 
 export const COLORES_COMUNES: readonly { readonly hex: string; readonly clave: string }[] = Object.freeze([
@@ -18,12 +19,12 @@ export const COLORES_COMUNES: readonly { readonly hex: string; readonly clave: s
   { hex: '#111827', clave: 'linea.color.negro' },
 ]);
 
-const HEX = /^#[0-9a-fA-F]{6}$/;
 const POR_DEFECTO = '#D1FE17';
 const FONDO_CLARO = '#F7F9FC';
 
+/** A "#RRGGBB" colour, blanks around it allowed as typed. */
 export function esColor(texto: unknown): boolean {
-  return typeof texto === 'string' && HEX.test(texto.trim());
+  return typeof texto === 'string' && esColorDeSeisCifras(texto.trim());
 }
 
 export function puedeGuardarLinea(primario: string): boolean {
@@ -60,7 +61,7 @@ const USOS: Record<FilaDeLinea['id'], string> = {
   texto: 'linea.usoTexto',
 };
 
-const opcional = (texto: string, otro: string) => (HEX.test(texto) ? texto.toUpperCase() : otro);
+const opcional = (texto: string, otro: string) => (esColorDeSeisCifras(texto) ? texto.toUpperCase() : otro);
 
 /** The five rows of the line for the three typed texts. */
 export function lineaDe(primarioEscrito: string, secundarioEscrito: string, acentoEscrito: string): FilaDeLinea[] {
@@ -79,7 +80,7 @@ export function lineaDe(primarioEscrito: string, secundarioEscrito: string, acen
 /** The first three colours of a stored list, for the three inputs. */
 export function coloresGuardados(colores: unknown): [string, string, string] | null {
   if (!Array.isArray(colores)) return null;
-  const validos = colores.filter((c): c is string => typeof c === 'string' && HEX.test(c));
+  const validos = colores.filter((c): c is string => esColorDeSeisCifras(c));
   if (validos.length === 0) return null;
   return [validos[0], validos[1] ?? '', validos[2] ?? ''];
 }

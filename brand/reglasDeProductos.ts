@@ -7,6 +7,9 @@ import type { TonoDeAviso } from '../ui';
 export const MAX_POR_LOTE = 10;
 export const MAX_EN_ESPECIAL = 8;
 export const MAX_IMPORTAR = 30;
+/** A product's name and description, as typed and as sent. */
+export const MAX_NOMBRE_DE_PRODUCTO = 120;
+export const MAX_DESCRIPCION_DE_PRODUCTO = 400;
 
 export type ModoDeLote = 'una-por-producto' | 'especial';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { t } from '../i18n';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
-import { nuevaClave } from '../shell/nuevaClave';
+import { nuevaClave } from '../rules';
 import { saldoDe } from '../shell/saldo';
 import type { NotaDeAviso } from '../ui';
 import { alternarProducto, avisoDelLote, topeDelModo, type ModoDeLote } from './reglasDeProductos';

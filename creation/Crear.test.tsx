@@ -4,6 +4,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { guardar } from '../platform/almacen';
+import { tomarImagenes } from '../platform/selectorDeImagenes';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { ContextoDeMarcas as Marcas } from '../shell/marcas/ContextoDeMarcas';
@@ -14,6 +15,11 @@ import { Crear } from './Crear';
 import { CLAVE_RUBRO } from './rubro';
 
 jest.mock('../brand/EscucharVoz', () => ({ EscucharVoz: () => null }));
+jest.mock('../platform/selectorDeImagenes', () => ({
+  permisoParaImagenes: jest.fn(async () => true),
+  tomarImagenes: jest.fn(async () => null),
+}));
+const tomar = tomarImagenes as jest.Mock;
 
 const seccion = (id: string, queltas: number, campos: string[]): Seccion => ({
   id,
@@ -24,7 +30,12 @@ const seccion = (id: string, queltas: number, campos: string[]): Seccion => ({
   espera: '2–3 min',
   disponible: true,
 });
-const SECCIONES = [seccion('post', 70, ['fotos?']), seccion('reel', 350, ['voz?', 'fotos?']), seccion('cine', 500, [])];
+const SECCIONES = [
+  seccion('post', 70, ['fotos?']),
+  seccion('reel', 350, ['voz?', 'fotos?']),
+  seccion('historia', 70, []),
+  seccion('cine', 500, []),
+];
 
 function cliente(cambios: Partial<ClienteDeApi> = {}): ClienteDeApi {
   return {
@@ -202,4 +213,47 @@ test('the brand step shows a logo in a white square and a storefront on a plain 
   expect(plano('cuadro-de-logo')).toMatchObject({ backgroundColor: '#ffffff', borderRadius: 8 });
   expect(plano('cuadro-sin-logo').backgroundColor).not.toBe('#ffffff');
   expect(plano('cuadro-sin-logo').borderRadius).toBe(8);
+});
+
+const elegido = (chip: string) => screen.getByRole('button', { name: chip }).props.accessibilityState?.selected;
+
+test('the idea sets the objective until an objective chip is pressed', async () => {
+  await abrir('/crear');
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Todo el pan con 20% de descuento'));
+  await pulsar('Atrás');
+  expect(elegido('Promoción u oferta')).toBe(true);
+  await pulsar('Vender más');
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Otro descuento del 10%'));
+  await pulsar('Atrás');
+  expect(elegido('Vender más')).toBe(true);
+});
+
+test("a catalogue voice of the route becomes the order's voice", async () => {
+  await abrir('/crear?formato=reel&voz=valentina&idea=Pan%20caliente%20de%20hoy');
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByText('Mujer · serena y clara · latina')).toBeTruthy();
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Seguir sin fotos');
+  expect(screen.getByText('Valentina')).toBeTruthy();
+});
+
+test('a format card of a section without photos drops the phone photos and keeps the logo', async () => {
+  const imagen = (nombre: string) => ({ uri: `file:///${nombre}`, tipo: 'image/jpeg', nombre, bytes: 1000 });
+  tomar.mockResolvedValueOnce([imagen('a.jpg'), imagen('b.jpg')]).mockResolvedValueOnce([imagen('logo.png')]);
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Galería');
+  await pulsar('Logo');
+  expect(screen.getByLabelText('Quitar la foto 1, la principal')).toBeTruthy();
+  expect(screen.getByLabelText('Quitar el logo')).toBeTruthy();
+  await pulsar('Atrás');
+  await pulsar('Atrás');
+  await pulsar(/^Historia,/);
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.queryByLabelText('Quitar la foto 1, la principal')).toBeNull();
+  expect(screen.getByLabelText('Quitar el logo')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Galería' })).toBeDisabled();
 });

@@ -2,25 +2,30 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 import { EscucharVoz } from '../brand/EscucharVoz';
-import { ACENTOS } from '../brand/vozDelKit';
+import { ACENTOS, type Acento } from '../brand/vozDelKit';
 import { idioma, t } from '../i18n';
+import type { OrigenDeImagen } from '../platform/selectorDeImagenes';
 import { VOCES_CREADOR, VOZ_NINGUNA } from '../rules';
 import { detalleDeVoz } from '../rules/textos';
 import { Aviso, Boton, Chip, Icono, Texto, Titulo } from '../ui';
 import { alFrente } from './alFrente';
 import { esInmobiliaria } from './ejemploDeIdea';
-import { MAX_FOTOS } from './errorDeAdjunto';
+import { MAX_FOTOS, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 import { esAntesYDespues } from './esAntesYDespues';
 import { FotosDeLaBiblioteca } from './FotosDeLaBiblioteca';
 import { rotuloDeFoto } from './objetivoDeLaIdea';
 import { estilos } from './PasosDelAsistente';
 import { Enlace, Etiqueta, etiquetasDeMiniatura, Miniatura } from './piezasDeCrear';
-import type { EstadoDeCrear } from './useCrear';
+import type { VozDelPedido } from './vozDelPedido';
 
-type P = { c: EstadoDeCrear };
+export type PropsDePasoVoz = {
+  eleccion: VozDelPedido;
+  elegirAcento: (acento: Acento) => void;
+  elegirVoz: (id: string) => void;
+};
 
-export function PasoVoz({ c }: P) {
-  const { acento, ofrecidas, voz, vozAjustes } = c.eleccion;
+export function PasoVoz({ eleccion, elegirAcento, elegirVoz }: PropsDePasoVoz) {
+  const { acento, ofrecidas, voz, vozAjustes } = eleccion;
   const sinVoz = voz === VOZ_NINGUNA;
   const catalogo = VOCES_CREADOR.find((v) => v.id === voz) ?? ofrecidas[0];
   return (
@@ -31,16 +36,16 @@ export function PasoVoz({ c }: P) {
           <Etiqueta texto={t('crear.acento')} />
           <View style={estilos.chips}>
             {ACENTOS.map((a) => (
-              <Chip key={a} texto={t(`acento.${a}`)} activo={a === acento} onPress={() => c.setAcento(a)} />
+              <Chip key={a} texto={t(`acento.${a}`)} activo={a === acento} onPress={() => elegirAcento(a)} />
             ))}
           </View>
         </>
       ) : null}
       <View style={estilos.chips}>
         {ofrecidas.map((v) => (
-          <Chip key={v.id} texto={v.nombre} activo={v.id === voz} onPress={() => c.setVozElegida(v.id)} />
+          <Chip key={v.id} texto={v.nombre} activo={v.id === voz} onPress={() => elegirVoz(v.id)} />
         ))}
-        <Chip texto={t('crear.sinVoz')} activo={sinVoz} onPress={() => c.setVozElegida(VOZ_NINGUNA)} />
+        <Chip texto={t('crear.sinVoz')} activo={sinVoz} onPress={() => elegirVoz(VOZ_NINGUNA)} />
       </View>
       <Texto suave style={estilos.chico}>
         {sinVoz ? t('crear.sinVozDetalle') : catalogo ? detalleDeVoz(catalogo) : ''}
@@ -58,13 +63,37 @@ export function PasoVoz({ c }: P) {
   );
 }
 
-export function PasoFotos({ c }: P) {
-  const s = c.seccionActual;
-  const inmobiliaria = esInmobiliaria(c.rubro);
-  const antesYDespues = esAntesYDespues(c.idea);
-  const fotos = c.fotosDelTelefono;
-  const sinMasFotos = !c.conFotos || fotos.length >= MAX_FOTOS;
-  const ayuda = t(s?.id === 'reel' ? 'crear.fotosReel' : 'crear.fotosTalCual');
+export type PropsDePasoFotos = {
+  /** The id of the section being ordered. */
+  seccion: string | null;
+  /** The section takes the user's photos. */
+  conFotos: boolean;
+  rubro: string;
+  idea: string;
+  objetivo: string;
+  fotos: readonly Adjunto[];
+  cambiarFotos: (fotos: Adjunto[]) => void;
+  logo: Adjunto | null;
+  quitarLogo: () => void;
+  elegir: (origen: OrigenDeImagen, clase: ClaseDeAdjunto) => Promise<void>;
+  /** Files of the last pick that were refused. */
+  textoDeFotos: string | null;
+  /** A pick that failed: a refused permission, no network. */
+  textoDelFallo: string | null;
+  /** The brand whose library is offered. */
+  marcaId: string | null;
+  elegidas: string[];
+  cambiarElegidas: (elegidas: string[]) => void;
+  /** The before-and-after link: the order becomes a post. */
+  pasarAPost: () => void;
+};
+
+export function PasoFotos(p: PropsDePasoFotos) {
+  const inmobiliaria = esInmobiliaria(p.rubro);
+  const antesYDespues = esAntesYDespues(p.idea);
+  const fotos = p.fotos;
+  const sinMasFotos = !p.conFotos || fotos.length >= MAX_FOTOS;
+  const ayuda = t(p.seccion === 'reel' ? 'crear.fotosReel' : 'crear.fotosTalCual');
   return (
     <View style={estilos.paso}>
       <Titulo style={estilos.titulo}>{t('crearPasos.fotos')}</Titulo>
@@ -73,25 +102,25 @@ export function PasoFotos({ c }: P) {
       <Texto suave style={estilos.chico}>
         {inmobiliaria ? `${ayuda} ${t('crear.fotosPropiedadCuales')}` : ayuda}
       </Texto>
-      {s?.id === 'reel' && antesYDespues ? (
+      {p.seccion === 'reel' && antesYDespues ? (
         <>
           <Aviso texto={t('crear.antesDespuesReel')} />
-          <Enlace texto={t('crear.antesDespuesAPost')} onPress={() => c.elegirFormato('post')} />
+          <Enlace texto={t('crear.antesDespuesAPost')} onPress={p.pasarAPost} />
         </>
       ) : null}
-      {c.objetivo === 'testimonio' ? (
+      {p.objetivo === 'testimonio' ? (
         <Texto suave style={estilos.chico}>
           {t('crear.fotosPermiso')}
         </Texto>
       ) : null}
-      {c.logoAdjunto || fotos.length > 0 ? (
+      {p.logo || fotos.length > 0 ? (
         <View style={estilos.chips}>
-          {c.logoAdjunto ? (
+          {p.logo ? (
             <Miniatura
-              uri={c.logoAdjunto.uri}
+              uri={p.logo.uri}
               texto={t('crear.logo')}
               etiquetas={etiquetasDeMiniatura()}
-              onQuitar={c.quitarLogo}
+              onQuitar={p.quitarLogo}
             />
           ) : null}
           {fotos.map((f, i) => {
@@ -102,8 +131,8 @@ export function PasoFotos({ c }: P) {
                 uri={f.uri}
                 texto={rotulo ? t(rotulo) : null}
                 etiquetas={etiquetasDeMiniatura(i)}
-                onQuitar={() => c.setFotosDelTelefono(fotos.filter((_, j) => j !== i))}
-                onElegir={i > 0 ? () => c.setFotosDelTelefono(alFrente(fotos, i)) : undefined}
+                onQuitar={() => p.cambiarFotos(fotos.filter((_, j) => j !== i))}
+                onElegir={i > 0 ? () => p.cambiarFotos(alFrente(fotos, i)) : undefined}
               />
             );
           })}
@@ -120,7 +149,7 @@ export function PasoFotos({ c }: P) {
           texto={t('crear.camara')}
           icono={<Icono nombre="camera-outline" size={18} />}
           desactivado={sinMasFotos}
-          onPress={() => void c.elegir('camara', 'foto')}
+          onPress={() => void p.elegir('camara', 'foto')}
           style={{ flex: 1 }}
         />
         <Boton
@@ -128,25 +157,25 @@ export function PasoFotos({ c }: P) {
           texto={t('crear.galeria')}
           icono={<Icono nombre="images-outline" size={18} />}
           desactivado={sinMasFotos}
-          onPress={() => void c.elegir('galeria', 'foto')}
+          onPress={() => void p.elegir('galeria', 'foto')}
           style={{ flex: 1 }}
         />
         <Boton
           tipo="secundario"
           texto={t('crear.logo')}
           icono={<Icono nombre="ribbon-outline" size={18} />}
-          onPress={() => void c.elegir('galeria', 'logo')}
+          onPress={() => void p.elegir('galeria', 'logo')}
           style={{ flex: 1 }}
         />
       </View>
-      {c.textoDeFotos ? <Aviso tono="error" texto={c.textoDeFotos} /> : null}
-      {c.pedido.textoDelFallo && c.paso === 'fotos' ? <Aviso tono="error" texto={c.pedido.textoDelFallo} /> : null}
-      {c.conFotos ? (
+      {p.textoDeFotos ? <Aviso tono="error" texto={p.textoDeFotos} /> : null}
+      {p.textoDelFallo ? <Aviso tono="error" texto={p.textoDelFallo} /> : null}
+      {p.conFotos ? (
         <FotosDeLaBiblioteca
-          marcaId={c.marcaDelPedido?.id ?? null}
-          elegidas={c.elegidas}
+          marcaId={p.marcaId}
+          elegidas={p.elegidas}
           maximo={MAX_FOTOS - fotos.length}
-          alCambiar={c.setElegidas}
+          alCambiar={p.cambiarElegidas}
         />
       ) : null}
     </View>

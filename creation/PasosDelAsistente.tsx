@@ -6,33 +6,39 @@ import { ESTILOS, OBJETIVOS } from '../rules';
 import { lineaDeFormato, textoDeOpcion } from '../rules/textos';
 import { guardar } from '../platform/almacen';
 import { logoDe, nombreDe } from '../shell/marcas';
+import type { Marca, Seccion } from '../shell/registros';
 import { Aviso, CampoDeTexto, Chip, color, Icono, radio, Texto, Titulo } from '../ui';
 import { MAX_IDEA_PEGADA } from './armarPrompt';
+import type { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
 import { ayudaDeIdea, ejemploDeIdea, esADomicilio, esDeSalud } from './ejemploDeIdea';
 import { nombraMedicamentoConReceta } from './nombraMedicamentoConReceta';
 import { objetivosDelRubro, opcionesVisibles } from './opcionesVisibles';
 import { MAX_RUBRO } from './parametrosDeCrear';
+import type { ListaPartida } from './partirLista';
 import { Enlace, Etiqueta, MasOpciones } from './piezasDeCrear';
 import { CLAVE_RUBRO } from './rubro';
 import { TarjetasDeFormato } from './TarjetasDeFormato';
-import type { EstadoDeCrear } from './useCrear';
 
-type P = { c: EstadoDeCrear };
+export type PropsDePasoMarca = {
+  marcas: readonly Marca[];
+  /** The brand the order is for. */
+  elegida: string | null;
+  elegir: (id: string) => void;
+};
 
-export function PasoMarca({ c }: P) {
-  const lista = c.marcas.estado?.marcas ?? [];
+export function PasoMarca({ marcas, elegida, elegir }: PropsDePasoMarca) {
   return (
     <View style={estilos.paso}>
       <Titulo style={estilos.titulo}>{t('crearPasos.marca')}</Titulo>
       <Texto suave>{t('crearPasos.marcaAyuda')}</Texto>
-      {lista.map((m) => {
-        const activa = m.id === c.marcaDelPedido?.id;
+      {marcas.map((m) => {
+        const activa = m.id === elegida;
         return (
           <Pressable
             key={m.id}
             role="radio"
             accessibilityState={{ checked: activa }}
-            onPress={() => c.marcas.elegir(m.id)}
+            onPress={() => elegir(m.id)}
             style={[estilos.marca, activa && estilos.marcaActiva]}
           >
             <CuadroDeLogo logo={logoDe(m)} />
@@ -61,47 +67,60 @@ function CuadroDeLogo({ logo }: { logo: string | null }) {
   );
 }
 
-export function PasoObjetivo({ c }: P) {
-  const ordenados = objetivosDelRubro(OBJETIVOS, esDeSalud(c.rubro), esADomicilio(c.rubro));
-  const visibles = opcionesVisibles(ordenados, c.objetivo, c.opcionesAbiertas.objetivo);
-  const s = c.seccionActual;
+export type PropsDePasoObjetivo = {
+  rubro: string;
+  objetivo: string;
+  elegirObjetivo: (id: string) => void;
+  /** The whole list of objectives is open. */
+  abiertas: boolean;
+  cambiarAbiertas: () => void;
+  formatos: Seccion[];
+  /** The section being ordered. */
+  seccion: Seccion | null;
+  elegirFormato: (id: string) => void;
+};
+
+export function PasoObjetivo(p: PropsDePasoObjetivo) {
+  const ordenados = objetivosDelRubro(OBJETIVOS, esDeSalud(p.rubro), esADomicilio(p.rubro));
+  const visibles = opcionesVisibles(ordenados, p.objetivo, p.abiertas);
+  const s = p.seccion;
   return (
     <View style={estilos.paso}>
       <Titulo style={estilos.titulo}>{t('crearPasos.objetivo')}</Titulo>
       <View style={estilos.chips}>
         {visibles.map((o) => (
-          <Chip key={o.id} texto={textoDeOpcion(o)} activo={o.id === c.objetivo} onPress={() => c.setObjetivo(o.id)} />
+          <Chip
+            key={o.id}
+            texto={textoDeOpcion(o)}
+            activo={o.id === p.objetivo}
+            onPress={() => p.elegirObjetivo(o.id)}
+          />
         ))}
-        <MasOpciones
-          abiertas={c.opcionesAbiertas.objetivo}
-          total={OBJETIVOS.length}
-          cambiar={() => c.setOpcionesAbiertas((a) => ({ ...a, objetivo: !a.objetivo }))}
-        />
+        <MasOpciones abiertas={p.abiertas} total={OBJETIVOS.length} cambiar={p.cambiarAbiertas} />
       </View>
       <Etiqueta texto={t('crear.formato')} />
-      <TarjetasDeFormato
-        secciones={c.formatosVisibles}
-        actual={s?.id ?? null}
-        rubro={c.rubro}
-        elegir={c.elegirFormato}
-      />
+      <TarjetasDeFormato secciones={p.formatos} actual={s?.id ?? null} rubro={p.rubro} elegir={p.elegirFormato} />
       {s ? <Texto suave style={estilos.chico}>{`${lineaDeFormato(s.formato)} · ${s.espera}`}</Texto> : null}
     </View>
   );
 }
 
-export function EstilosDelPedido({ c }: P) {
-  const visibles = opcionesVisibles(ESTILOS, c.estilo, c.opcionesAbiertas.estilo);
+export type PropsDeEstilosDelPedido = {
+  estilo: string;
+  elegirEstilo: (id: string) => void;
+  /** The whole list of styles is open. */
+  abiertas: boolean;
+  cambiarAbiertas: () => void;
+};
+
+export function EstilosDelPedido({ estilo, elegirEstilo, abiertas, cambiarAbiertas }: PropsDeEstilosDelPedido) {
+  const visibles = opcionesVisibles(ESTILOS, estilo, abiertas);
   return (
     <View style={estilos.chips}>
       {visibles.map((o) => (
-        <Chip key={o.id} texto={textoDeOpcion(o)} activo={o.id === c.estilo} onPress={() => c.setEstilo(o.id)} />
+        <Chip key={o.id} texto={textoDeOpcion(o)} activo={o.id === estilo} onPress={() => elegirEstilo(o.id)} />
       ))}
-      <MasOpciones
-        abiertas={c.opcionesAbiertas.estilo}
-        total={ESTILOS.length}
-        cambiar={() => c.setOpcionesAbiertas((a) => ({ ...a, estilo: !a.estilo }))}
-      />
+      <MasOpciones abiertas={abiertas} total={ESTILOS.length} cambiar={cambiarAbiertas} />
     </View>
   );
 }
@@ -112,54 +131,70 @@ async function irADatos(rubro: string) {
   router.push('/datos');
 }
 
-export function PasoIdea({ c }: P) {
-  const largo = c.idea.trim().length;
-  const sobra = largo - c.espacioDeLaIdea;
-  const ayuda = t(ayudaDeIdea(c.objetivo));
+export type PropsDePasoIdea = {
+  idea: string;
+  cambiarIdea: (texto: string) => void;
+  rubro: string;
+  cambiarRubro: (texto: string) => void;
+  objetivo: string;
+  /** The id of the section being ordered. */
+  seccion: string | null;
+  /** How many characters of idea the prompt has room for. */
+  espacio: number;
+  particion: ListaPartida | null;
+  datoQueFalta: ReturnType<typeof datoQueFaltaEnLaIdea>;
+  /** The business has neither a WhatsApp number nor an address on file. */
+  sinDatos: boolean;
+};
+
+export function PasoIdea(p: PropsDePasoIdea) {
+  const largo = p.idea.trim().length;
+  const sobra = largo - p.espacio;
+  const ayuda = t(ayudaDeIdea(p.objetivo));
   return (
     <View style={estilos.paso}>
       <Titulo style={estilos.titulo}>{t('crearPasos.idea')}</Titulo>
       <Etiqueta texto={t('crear.rubro')} />
       <CampoDeTexto
-        value={c.rubro}
-        onChangeText={c.setRubro}
+        value={p.rubro}
+        onChangeText={p.cambiarRubro}
         maxLength={MAX_RUBRO}
         placeholder={t('crear.rubroEjemplo')}
         accessibilityLabel={t('crear.rubro')}
       />
       <Etiqueta texto={t('crear.idea')} />
       <CampoDeTexto
-        value={c.idea}
-        onChangeText={c.setIdea}
+        value={p.idea}
+        onChangeText={p.cambiarIdea}
         multiline
         maxLength={MAX_IDEA_PEGADA}
         textAlignVertical="top"
-        placeholder={t(ejemploDeIdea(c.rubro, c.objetivo, c.seccionActual?.id))}
+        placeholder={t(ejemploDeIdea(p.rubro, p.objetivo, p.seccion))}
         accessibilityLabel={t('crear.idea')}
         accessibilityHint={ayuda}
         style={estilos.idea}
       />
-      {c.particion ? (
-        <Aviso texto={t('crear.listaPartida', { n: c.particion.enEsta, m: c.particion.quedan })} />
+      {p.particion ? (
+        <Aviso texto={t('crear.listaPartida', { n: p.particion.enEsta, m: p.particion.quedan })} />
       ) : sobra > 0 ? (
         <Aviso tono="error" texto={t('crear.ideaSobra', { n: sobra })} />
-      ) : c.espacioDeLaIdea - largo <= 120 ? (
+      ) : p.espacio - largo <= 120 ? (
         <Texto suave style={estilos.chico}>
-          {t('crear.ideaQuedan', { n: c.espacioDeLaIdea - largo })}
+          {t('crear.ideaQuedan', { n: p.espacio - largo })}
         </Texto>
       ) : null}
       <Texto suave style={estilos.chico}>
         {ayuda}
       </Texto>
-      {c.datoQueFalta ? (
+      {p.datoQueFalta ? (
         <>
-          <Aviso texto={t(`crear.falta.${c.datoQueFalta}`)} />
-          <Enlace texto={t('crear.ponerEnDatos')} onPress={() => void irADatos(c.rubro)} />
+          <Aviso texto={t(`crear.falta.${p.datoQueFalta}`)} />
+          <Enlace texto={t('crear.ponerEnDatos')} onPress={() => void irADatos(p.rubro)} />
         </>
-      ) : c.datos?.sinDatos ? (
-        <Enlace texto={t('crear.faltanDatos')} onPress={() => void irADatos(c.rubro)} />
+      ) : p.sinDatos ? (
+        <Enlace texto={t('crear.faltanDatos')} onPress={() => void irADatos(p.rubro)} />
       ) : null}
-      {nombraMedicamentoConReceta(c.idea) ? <Aviso texto={t('crear.conReceta')} /> : null}
+      {nombraMedicamentoConReceta(p.idea) ? <Aviso texto={t('crear.conReceta')} /> : null}
       <Enlace texto={t('crear.explorar')} onPress={() => router.push('/explorar')} />
       <Enlace texto={t('crear.desdeProductos')} onPress={() => router.push('/productos')} />
     </View>

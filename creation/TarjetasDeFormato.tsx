@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { creditos, t } from '../i18n';
+import { costoDelFormato } from '../rules';
 import type { Seccion } from '../shell/registros';
 import { color, Icono, radio, type NombreDeIcono } from '../ui';
-import { claveDelFormatoEnCrear, costoDelFormato } from './claveDeFormato';
+import { claveDelFormatoEnCrear } from './claveDeFormato';
 import { letraQueCabe, MENOR } from './letraQueCabe';
 
 export const LETRA_GRANDE = 1.3;

@@ -10,64 +10,81 @@ import { esProducto } from './partirLista';
 import { ideaDeLaSerie, pideSerie } from './pideSerie';
 import { PiezaLista } from './PiezaLista';
 import { ProgresoDePieza } from './ProgresoDePieza';
-import type { EstadoDeCrear } from './useCrear';
 
-export function VistaDeProgreso({ c, generacion }: { c: EstadoDeCrear; generacion: Generacion }) {
+export type PropsDeVistaDeProgreso = {
+  /** The piece just ordered, as last polled. */
+  generacion: Generacion;
+  /** The server no longer knows the piece. */
+  piezaPerdida: boolean;
+  abrirLista: () => void;
+  /** The rest of a split product list, offered as the next piece. */
+  restoDeLaLista: string | null;
+  /** How long the piece's section takes. */
+  espera: string | undefined;
+  negocio: string | undefined;
+  rubro: string;
+  idea: string;
+  seguirConElResto: () => void;
+  otraIgual: () => void;
+  conSerie: (idea: string) => void;
+  deCero: () => void;
+};
+
+export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
   const avisos = useAvisos();
-  const { pedido } = c;
+  const { generacion } = p;
   const fallo = generacion.estado === 'fallo';
   const lista = generacion.estado === 'lista';
-  const espera = c.datos?.secciones.find((s) => s.id === generacion.seccion)?.espera;
-  const resto = pedido.restoDeLaLista;
+  const resto = p.restoDeLaLista;
   return (
     <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
-      {pedido.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
+      {p.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
       {fallo ? (
         <Aviso tono="error" texto={errorDePieza(generacion.error ?? t('error.generico'))} />
       ) : lista ? (
-        <PiezaLista generacion={generacion} abrir={pedido.abrirLista} rubro={c.rubro} />
+        <PiezaLista generacion={generacion} abrir={p.abrirLista} rubro={p.rubro} />
       ) : (
         <ProgresoDePieza
           generacion={generacion}
-          espera={espera}
-          negocio={c.datos?.negocio}
-          rubro={c.rubro}
+          espera={p.espera}
+          negocio={p.negocio}
+          rubro={p.rubro}
           avisos={avisos.estado}
           onActivarAvisos={avisos.activar}
         />
       )}
-      {lista ? <Boton texto={t('progreso.ver')} onPress={pedido.abrirLista} /> : null}
+      {lista ? <Boton texto={t('progreso.ver')} onPress={p.abrirLista} /> : null}
       {resto !== null && !fallo ? (
         <Tarjeta style={estilos.tarjeta}>
           <Texto style={estilos.negrita}>
             {t('lista.restoTitulo', { m: resto.split(/\r\n|\n|\r/).filter(esProducto).length })}
           </Texto>
-          <Boton texto={t('lista.otraConElResto')} onPress={c.seguirConElResto} />
+          <Boton texto={t('lista.otraConElResto')} onPress={p.seguirConElResto} />
           <Texto suave style={estilos.chico}>
             {t('lista.restoAyuda')}
           </Texto>
         </Tarjeta>
       ) : null}
       <View style={estilos.grupo}>
-        <Boton tipo="secundario" texto={t('progreso.otraIgual')} onPress={c.otraIgual} />
+        <Boton tipo="secundario" texto={t('progreso.otraIgual')} onPress={p.otraIgual} />
         <Texto suave style={[estilos.chico, estilos.centro]}>
           {t('progreso.otraIgualAyuda')}
         </Texto>
       </View>
-      {pideSerie(c.idea) ? (
+      {pideSerie(p.idea) ? (
         <Tarjeta style={estilos.tarjeta}>
           <Texto style={estilos.negrita}>{t('serie.titulo')}</Texto>
           <View style={estilos.fila}>
             <Boton
               tipo="secundario"
               texto={t('serie.recordatorio')}
-              onPress={() => c.conSerie(ideaDeLaSerie(c.idea, 'recordatorio'))}
+              onPress={() => p.conSerie(ideaDeLaSerie(p.idea, 'recordatorio'))}
               style={estilos.mitad}
             />
             <Boton
               tipo="secundario"
               texto={t('serie.ultimo')}
-              onPress={() => c.conSerie(ideaDeLaSerie(c.idea, 'ultimo'))}
+              onPress={() => p.conSerie(ideaDeLaSerie(p.idea, 'ultimo'))}
               style={estilos.mitad}
             />
           </View>
@@ -76,7 +93,7 @@ export function VistaDeProgreso({ c, generacion }: { c: EstadoDeCrear; generacio
           </Texto>
         </Tarjeta>
       ) : null}
-      <Boton tipo="fantasma" texto={t('progreso.deCero')} onPress={c.deCero} />
+      <Boton tipo="fantasma" texto={t('progreso.deCero')} onPress={p.deCero} />
     </ScrollView>
   );
 }

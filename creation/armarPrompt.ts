@@ -2,7 +2,7 @@
 // business line and the idea, the guided tail of the shared library, then
 // the palette line and the optional photo-order and no-voice lines.
 import { INSTRUCCION_SIN_VOZ, MAX_PROMPT, promptGuiado } from '../rules';
-import { cortar } from './conDatos';
+import { cortar } from '../rules/texto';
 import { esAntesYDespues } from './esAntesYDespues';
 
 export { MAX_PROMPT };

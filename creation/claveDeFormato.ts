@@ -1,6 +1,7 @@
 // What a section makes, named in the user's language, its shape, and the
 // filters of the pieces grid.
 import { idioma, t, type Idioma } from '../i18n';
+import { textoO } from '../shell/registros/leer';
 import { esDeComida } from './ejemploDeIdea';
 
 export type FormatoBase = 'post' | 'historia' | 'reel' | 'carrusel';
@@ -34,11 +35,9 @@ export function proporcionDe(seccion: string): number {
   return seccion === 'reel' || seccion === 'historia' || seccion === 'cine' ? 0.5625 : 0.8;
 }
 
-const textoDe = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** The key of a section's name on the Crear tab (a menu of a non-food business is a catalogue). */
 export function claveDelFormatoEnCrear(seccion: string, rubro = ''): string {
-  if (seccion === 'menu' && textoDe(rubro).trim() !== '' && !esDeComida(rubro)) return 'formato.catalogo';
+  if (seccion === 'menu' && textoO(rubro, '').trim() !== '' && !esDeComida(rubro)) return 'formato.catalogo';
   return `formato.${seccion}`;
 }
 
@@ -54,11 +53,6 @@ export function nombreDelFormato(seccion: string, rubro = '', lengua: Idioma = i
   if (seccion === 'muro') return lengua === 'es' ? 'muro' : lengua === 'de' ? 'Feed' : 'feed';
   const nombre = t(claveDeFormato(seccion, rubro), {}, lengua);
   return lengua === 'de' ? nombre : nombre.toLowerCase();
-}
-
-/** What a format card shows of the price. */
-export function costoDelFormato(seccion: { queltas: number }): { queltas: number } {
-  return { queltas: seccion.queltas };
 }
 
 const FILTROS: readonly FiltroDePiezas[] = ['todas', 'reel', 'post', 'carrusel', 'historia', 'destacada', 'video'];

@@ -1,7 +1,8 @@
 import { URL } from '../platform/url';
+import { cortar } from '../rules/texto';
 
 import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
-import { esRegistro, esTexto } from '../shell/registros/leer';
+import { esRegistro, textoO } from '../shell/registros/leer';
 
 export type { DatosDelNegocio };
 
@@ -12,22 +13,12 @@ export const MAX_WEB = 500;
 const CON_ESQUEMA = /^https?:\/\//i;
 
 /**
- * The first `max` UTF-16 code units, without leaving half of a character
- * outside the basic plane at the end (the server would get a broken text).
- */
-export function cortar(texto: string, max: number): string {
-  const corte = texto.slice(0, max);
-  const ultimo = corte.charCodeAt(corte.length - 1);
-  return corte.length < texto.length && ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
-}
-
-/**
  * The web address to store: "" for a blank text, null when it is no usable
  * address (not http(s), or a host without a dot). The text is kept as typed,
  * with "https://" put in front when it names no scheme.
  */
 export function webNormalizada(texto: string): string | null {
-  const limpio = esTexto(texto) ? texto.trim() : '';
+  const limpio = textoO(texto, '').trim();
   if (limpio === '') return '';
   const conEsquema = CON_ESQUEMA.test(limpio) ? limpio : `https://${limpio}`;
   let url: URL;
@@ -44,7 +35,7 @@ export function webNormalizada(texto: string): string | null {
 }
 
 function dato(v: unknown): string | null {
-  const limpio = cortar((esTexto(v) ? v : '').trim(), MAX_DATO);
+  const limpio = cortar(textoO(v, '').trim(), MAX_DATO);
   return limpio === '' ? null : limpio;
 }
 
@@ -56,10 +47,10 @@ function dato(v: unknown): string | null {
 export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNegocio): KitDeMarca {
   const base: KitDeMarca = esRegistro(kit) ? kit : {};
   const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
-  const web = webNormalizada(esTexto(datos.web) ? datos.web : '');
+  const web = webNormalizada(textoO(datos.web, ''));
   return {
     ...base,
-    nombre: cortar((esTexto(datos.nombre) ? datos.nombre : '').trim(), MAX_NOMBRE),
+    nombre: cortar(textoO(datos.nombre, '').trim(), MAX_NOMBRE),
     web: web === '' ? null : web,
     datosConfirmados: {
       ...confirmados,
@@ -73,18 +64,16 @@ export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNego
 /** The fields of the business-data form, in its order. */
 export const CAMPOS_DEL_NEGOCIO = ['nombre', 'whatsapp', 'direccion', 'horario', 'web'] as const;
 
-const texto = (v: unknown): string => (esTexto(v) ? v : '');
-
 /** The kit's business data as five texts; "" for anything missing. */
 export function datosDe(kit: KitDeMarca | null | undefined): DatosDelNegocio {
   const base = esRegistro(kit) ? kit : {};
   const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
   return {
-    nombre: texto(base.nombre),
-    whatsapp: texto(confirmados.whatsapp),
-    direccion: texto(confirmados.direccion),
-    horario: texto(confirmados.horario),
-    web: texto(base.web),
+    nombre: textoO(base.nombre, ''),
+    whatsapp: textoO(confirmados.whatsapp, ''),
+    direccion: textoO(confirmados.direccion, ''),
+    horario: textoO(confirmados.horario, ''),
+    web: textoO(base.web, ''),
   };
 }
 

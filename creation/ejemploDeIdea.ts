@@ -1,5 +1,6 @@
 // The idea field's example and help texts, and the sector questions other
 // screens ask. A sector is known by the text key of its example idea.
+import { textoO } from '../shell/registros/leer';
 import { plegar } from './plegar';
 import { type NombreDeRubro, rubroDelTexto } from './reglasDeRubro';
 
@@ -19,14 +20,13 @@ const POR_OBJETIVO: Record<string, { ejemplo: string; ayuda: string }> = {
   fidelizar: { ejemplo: 'crear.ideaEjemploFidelizar', ayuda: 'crear.ideaAyudaFidelizar' },
 };
 
-const textoDe = (v: unknown): string => (typeof v === 'string' ? v : '');
-const rubroDe = (rubro: unknown): NombreDeRubro | null => rubroDelTexto(plegar(textoDe(rubro)));
+const rubroDe = (rubro: unknown): NombreDeRubro | null => rubroDelTexto(plegar(textoO(rubro, '')));
 
 /** The key of the example idea: for a menu its catalogue example, else by objective, else by sector. */
 export function ejemploDeIdea(rubro: string, objetivo?: string | null, seccion?: string | null): string {
   const nombre = rubroDe(rubro);
   if (seccion === 'menu') {
-    if (textoDe(rubro).trim() === '') return 'crear.ideaEjemploMenu';
+    if (textoO(rubro, '').trim() === '') return 'crear.ideaEjemploMenu';
     if (nombre === null) return 'crear.ideaEjemploCatalogoProductos';
     const aparte = CATALOGO_APARTE[nombre];
     if (aparte === null) return 'crear.ideaEjemploCatalogoProductos';
@@ -61,7 +61,7 @@ const CON_SALON = /\bsalon(?:es)? de (?:eventos|fiestas|recepciones)\b/;
 
 /** A business that sells or serves without premises its clients visit. */
 export function esADomicilio(rubro: string): boolean {
-  const p = plegar(textoDe(rubro));
+  const p = plegar(textoO(rubro, ''));
   if (EN_CASA.test(p)) return true;
   const nombre = rubroDelTexto(p);
   if (nombre === 'Eventos') return !CON_SALON.test(p);

@@ -1,5 +1,6 @@
 // The web site's gallery of example pieces, read by the Explorar screen.
 import { fetchDeLaApp } from '../platform/http';
+import { campo, esRegistro, esTexto, esTextoLleno } from '../rules/guardas';
 // The web site's media base: the same as WEB_URL unless the build names another
 // (the demo build serves its sample gallery itself).
 import { MEDIOS_URL } from '../shell/configuracion';
@@ -20,8 +21,6 @@ export type PiezaDeLaGaleria = {
   laminas?: string[];
 };
 
-const esTexto = (v: unknown): v is string => typeof v === 'string';
-
 /** An absolute address unchanged; a path joined to the site's base with one slash. */
 export function urlDeLaWeb(direccion: string, base: string = MEDIOS_URL): string {
   if (/^https?:\/\//.test(direccion)) return direccion;
@@ -29,12 +28,11 @@ export function urlDeLaWeb(direccion: string, base: string = MEDIOS_URL): string
 }
 
 export function piezasDeLaGaleria(json: unknown): PiezaDeLaGaleria[] {
-  const piezas = typeof json === 'object' && json !== null ? (json as { piezas?: unknown }).piezas : undefined;
+  const piezas = campo(json, 'piezas');
   if (!Array.isArray(piezas)) return [];
   return piezas.filter(
     (p): p is PiezaDeLaGaleria =>
-      typeof p === 'object' &&
-      p !== null &&
+      esRegistro(p) &&
       esTexto(p.id) &&
       esTexto(p.rubro) &&
       esTexto(p.escribio) &&
@@ -70,8 +68,8 @@ export function destacadas(piezas: readonly PiezaDeLaGaleria[], maximo: number =
 }
 
 export function portadaDe(p: PiezaDeLaGaleria): string | null {
-  if (esTexto(p.poster) && p.poster !== '') return p.poster;
-  if (esTexto(p.imagen) && p.imagen !== '') return p.imagen;
+  if (esTextoLleno(p.poster)) return p.poster;
+  if (esTextoLleno(p.imagen)) return p.imagen;
   const primera = Array.isArray(p.laminas) ? p.laminas[0] : undefined;
   return esTexto(primera) ? primera : null;
 }

@@ -1,6 +1,5 @@
 // Small readings of the idea that steer the wizard: a promotion picks its
 // objective, a before-and-after labels the photos.
-import { esAntesYDespues } from './esAntesYDespues';
 import { enteras, plegar } from './plegar';
 
 const PROMOCION = [
@@ -39,5 +38,3 @@ export function rotuloDeFoto(posicion: number, fotos: number, antesYDespues: boo
   if (antesYDespues) return posicion === 0 ? 'crear.antes' : posicion === 1 ? 'crear.despues' : null;
   return posicion === 0 ? 'crear.principal' : null;
 }
-
-export { esAntesYDespues };

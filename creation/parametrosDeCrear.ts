@@ -1,9 +1,9 @@
 // The Crear tab's route parameters, read defensively: anything unknown,
 // empty or oversized is ignored or cut.
 import { ajustesDeUrl, sonNeutros, VOCES_CREADOR, type AjustesDeVoz } from '../rules';
+import { cortar } from '../rules/texto';
 import { MAX_IDEA_PEGADA } from './armarPrompt';
 import { esFormatoDeCrear, type FormatoDeCrear } from './claveDeFormato';
-import { cortar } from './conDatos';
 
 export const MAX_RUBRO = 60;
 

@@ -1,124 +1,110 @@
-// The Crear tab's state: what the wizard holds, what it loads, how the route
-// parameters and the remembered sector feed it, and the create pipeline.
+// The Crear tab's state core: the wizard's values and what they derive, the
+// order the create press reads, the route parameters that feed it, and, per
+// view, only the fields that view draws and the actions it runs.
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import type { Acento } from '../brand/vozDelKit';
-import { idioma, paisDelTelefono, t } from '../i18n';
-import { leer } from '../platform/almacen';
-import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
-import { faltanQueltas, type AjustesDeVoz } from '../rules';
+import { t } from '../i18n';
+import { faltanQueltas } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
+import type { Seccion } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
-import { useDatos } from '../shell/useDatos';
 import { espacioParaLaIdea } from './armarPrompt';
-import { claveDelFormatoEnCrear, esFormatoDeCrear } from './claveDeFormato';
+import { claveDelFormatoEnCrear } from './claveDeFormato';
+import type { PropsDelAsistente } from './Crear';
 import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
-import { cargarDatosDeCrear, totalDelSaldo } from './datosDeCrear';
-import { MAX_FOTOS, motivoDeAdjunto, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
-import { objetivoDeLaIdea } from './objetivoDeLaIdea';
-import { formatoDeLaRuta, ideaDeLaRuta, primero, rubroDeLaRuta, vozDeLaRuta } from './parametrosDeCrear';
+import { totalDelSaldo } from './datosDeCrear';
+import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
-import { CLAVE_RUBRO } from './rubro';
-import { rubroDelNombre } from './rubroDelNombre';
-import { adjuntoElegido } from './subirAdjunto';
+import { tieneCampo } from './tieneCampo';
+import { useAdjuntosDeCrear } from './useAdjuntosDeCrear';
+import { useAlCambiar } from './useAlCambiar';
 import { useAvisoDeIA } from './useAvisoDeIA';
+import { useCargaDeCrear } from './useCargaDeCrear';
+import { useFormatoDeCrear } from './useFormatoDeCrear';
+import { useObjetivoYEstilo } from './useObjetivoYEstilo';
 import { usePedido, type Orden } from './usePedido';
-import { vozDelPedido } from './vozDelPedido';
+import { useRubroDeCrear } from './useRubroDeCrear';
+import { useVozDeCrear } from './useVozDeCrear';
+import type { PropsDeVistaDeProgreso } from './VistaDeProgreso';
 
-const tiene = (campos: unknown, campo: string) => Array.isArray(campos) && campos.includes(campo);
+type ParametrosDeCrear = {
+  formato?: string;
+  idea?: string;
+  rubro?: string;
+  voz?: string;
+  ajustes?: string;
+  dia?: string;
+  vez?: string;
+};
 
 export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const cliente = useCliente();
   const { usuario, organizacionId } = useSesion();
   const marcas = useMarcas();
-  const params = useLocalSearchParams<{
-    formato?: string;
-    idea?: string;
-    rubro?: string;
-    voz?: string;
-    ajustes?: string;
-    dia?: string;
-    vez?: string;
-  }>();
+  const { variasMarcas, paraCrear } = marcas;
+  const params = useLocalSearchParams<ParametrosDeCrear>();
   const { antesDeCrear, aviso } = useAvisoDeIA();
-
-  // The funnel's first step, once per organisation (the client keeps the mark).
-  useEffect(() => {
-    cliente.contarPaso('crear-abierto');
-  }, [cliente]);
-
-  // Loading: on focus, and whenever the brand the order is for changes.
-  const [falloAlRecargar, setFalloAlRecargar] = useState(false);
-  const { estado: listaDeMarcas, variasMarcas, paraCrear } = marcas;
-  const cargar = useCallback(async () => {
-    try {
-      const datos = await cargarDatosDeCrear(cliente, listaDeMarcas, variasMarcas, paraCrear);
-      setFalloAlRecargar(false);
-      return datos;
-    } catch (e) {
-      setFalloAlRecargar(true);
-      throw e;
-    }
-  }, [cliente, listaDeMarcas, variasMarcas, paraCrear]);
-  const carga = useDatos(cargar);
-  const { recargar } = carga;
-  const primeraMarca = useRef(paraCrear);
-  useEffect(() => {
-    if (primeraMarca.current === paraCrear) return;
-    primeraMarca.current = paraCrear;
-    void recargar();
-  }, [paraCrear, recargar]);
-  const datos = carga.datos;
+  const { carga, falloAlRecargar } = useCargaDeCrear();
+  const { datos, recargar } = carga;
 
   // The wizard's values.
   const ideaInicial = ideaDeLaRuta(params.idea);
-  const [formatoElegido, setFormatoElegido] = useState<string>(() => formatoDeLaRuta(params.formato) ?? 'post');
   const [pasoActual, setPasoActual] = useState<PasoDeCrear | null>(ideaInicial ? 'idea' : null);
-  const [idea, setIdeaEstado] = useState(ideaInicial ?? '');
-  const [rubro, setRubroEstado] = useState(() => rubroDeLaRuta(params.rubro) ?? '');
-  const [objetivo, setObjetivoEstado] = useState('vender');
-  const objetivoAMano = useRef(false);
-  const [estilo, setEstilo] = useState('cercano');
-  const [opcionesAbiertas, setOpcionesAbiertas] = useState({ objetivo: false, estilo: false });
-  const [acentoElegido, setAcentoElegido] = useState<Acento | null>(null);
-  const [vozElegida, setVozElegida] = useState<string | null>(null);
-  const [vozRuta, setVozRuta] = useState<{ voz: string; ajustes: AjustesDeVoz | null } | null>(null);
-  const [fotosDelTelefono, setFotosDelTelefono] = useState<Adjunto[]>([]);
-  const [elegidas, setElegidas] = useState<string[]>([]);
-  const [logoAdjunto, setLogoAdjunto] = useState<Adjunto | null>(null);
+  const [idea, setIdea] = useState(ideaInicial ?? '');
+  const opciones = useObjetivoYEstilo();
+  const { objetivo, estilo, seguirLaIdea } = opciones;
   const [ajustesAbiertos, setAjustesAbiertos] = useState(false);
-  const [textoDeFotos, setTextoDeFotos] = useState<string | null>(null);
-  const [angulos, setAngulosEstado] = useState<string[] | null>(null);
-  const [rubroLeido, setRubroLeido] = useState(false);
-  const [rubroGuardado, setRubroGuardado] = useState(false);
+  const [angulos, setAngulos] = useState<string[] | null>(null);
+
+  const listaDeMarcas = marcas.estado?.marcas ?? [];
+  const marcaDelPedido =
+    listaDeMarcas.find((m) => m.id === paraCrear) ?? listaDeMarcas.find((m) => m.principal) ?? null;
+  const { rubro, cambiarRubro } = useRubroDeCrear(
+    rubroDeLaRuta(params.rubro),
+    marcaDelPedido ? nombreDe(marcaDelPedido) : '',
+  );
+  const voz = useVozDeCrear(datos?.vozDelKit ?? null, params);
+
+  // The create press reads the order of its own moment (set below, after each draw).
+  const orden = useRef<Orden | null>(null);
+  const leerOrden = useCallback(() => orden.current as Orden, []);
+  const salirDeAngulos = useCallback(() => setAngulos(null), []);
+  const pedido = usePedido({
+    cliente,
+    uid: usuario?.uid ?? null,
+    organizacionId,
+    antesDeCrear,
+    recargar,
+    orden: leerOrden,
+    alPedirAngulos: salirDeAngulos,
+  });
+  const { desarmar, volver, setRestoDeLaLista, setResultadoDeAngulos } = pedido;
+  const adjuntos = useAdjuntosDeCrear(marcaDelPedido?.id ?? null, pedido.setTextoDelFallo);
+  const { fotosDelTelefono, setFotosDelTelefono, elegidas, logoAdjunto, vaciar } = adjuntos;
+  // A format card disarms; a section without photos drops the phone photos (the logo and the picks stay).
+  const alElegirFormato = useCallback(
+    (s: Seccion | undefined) => {
+      desarmar();
+      if (s && !tieneCampo(s, 'fotos?')) setFotosDelTelefono([]);
+    },
+    [desarmar, setFotosDelTelefono],
+  );
+  const { formatosVisibles, seccionActual, elegirFormato } = useFormatoDeCrear(
+    datos?.secciones,
+    params,
+    alElegirFormato,
+  );
 
   // Derived values.
-  const formatosVisibles = useMemo(
-    () => (datos?.secciones ?? []).filter((s) => s.disponible === true && esFormatoDeCrear(s.id)),
-    [datos],
-  );
-  const seccionActual = formatosVisibles.find((s) => s.id === formatoElegido) ?? formatosVisibles[0] ?? null;
   const total = totalDelSaldo(datos?.saldo);
   const costoDelPedido = (seccionActual?.queltas ?? 0) * (angulos ? angulos.length : 1);
   const faltan = faltanQueltas(total, costoDelPedido);
-  const conVoz = tiene(seccionActual?.campos, 'voz?');
-  const conFotos = tiene(seccionActual?.campos, 'fotos?');
+  const conVoz = tieneCampo(seccionActual, 'voz?');
+  const conFotos = tieneCampo(seccionActual, 'fotos?');
   const pasos = pasosDeCrear(conVoz, variasMarcas);
   const paso: PasoDeCrear = pasoActual && pasos.includes(pasoActual) ? pasoActual : pasos[0];
-  const posicion = numeroDelPaso(pasos, paso);
-  const siguiente = pasoVecino(pasos, paso, 1);
-  const anterior = pasoVecino(pasos, paso, -1);
-  const lengua = idioma();
-  const eleccion = vozDelPedido({
-    idioma: lengua,
-    pais: paisDelTelefono(),
-    kit: datos?.vozDelKit ?? null,
-    acentoElegido,
-    vozElegida,
-    vozDeLaRuta: vozRuta,
-  });
   const negocio = datos?.negocio ?? '';
   const espacioDeLaIdea = espacioParaLaIdea({
     idea,
@@ -126,22 +112,15 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     negocio,
     objetivo,
     estilo,
-    sinVoz: conVoz && eleccion.voz === 'ninguna',
+    sinVoz: conVoz && voz.eleccion.voz === 'ninguna',
     fotos: conFotos ? fotosDelTelefono.length : 0,
   });
   const ideaLista = idea.trim().length >= 3;
-  const datoQueFalta = datos ? datoQueFaltaEnLaIdea(idea, datos.datos) : null;
   const particion = partirLista(idea, espacioDeLaIdea);
   const nombreDelFormato = seccionActual ? t(claveDelFormatoEnCrear(seccionActual.id, rubro)) : '';
-  const listaDeMarcasActual = listaDeMarcas?.marcas ?? [];
-  const marcaDelPedido =
-    listaDeMarcasActual.find((m) => m.id === paraCrear) ?? listaDeMarcasActual.find((m) => m.principal) ?? null;
   const numeroDeFotos = conFotos ? fotosDelTelefono.length + elegidas.length : 0;
-  const conAdjuntos = !!logoAdjunto || numeroDeFotos > 0;
   const dia = primero(params.dia) || null;
 
-  // The order as the pipeline reads it at the press.
-  const orden = useRef<Orden | null>(null);
   const ordenActual: Orden = {
     seccion: seccionActual,
     idea,
@@ -150,8 +129,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     estilo,
     negocio,
     particion,
-    voz: eleccion.voz,
-    vozAjustes: eleccion.vozAjustes,
+    voz: voz.eleccion.voz,
+    vozAjustes: voz.eleccion.vozAjustes,
     fotosDelTelefono,
     logoAdjunto,
     elegidas,
@@ -164,18 +143,6 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   useLayoutEffect(() => {
     orden.current = ordenActual;
   });
-  const leerOrden = useCallback(() => orden.current as Orden, []);
-  const salirDeAngulos = useCallback(() => setAngulosEstado(null), []);
-  const pedido = usePedido({
-    cliente,
-    uid: usuario?.uid ?? null,
-    organizacionId,
-    antesDeCrear,
-    recargar,
-    orden: leerOrden,
-    alPedirAngulos: salirDeAngulos,
-  });
-  const { desarmar } = pedido;
 
   // Any change of the ordered section or of its price disarms the confirmation.
   const precio = `${seccionActual?.id ?? ''}:${costoDelPedido}`;
@@ -183,71 +150,16 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     desarmar();
   }, [precio, desarmar]);
 
-  // Route parameters, again whenever they or `vez` change (adjusted while drawing).
-  const claveDelFormato = `${primero(params.formato)}|${primero(params.vez)}`;
-  const [formatoVisto, setFormatoVisto] = useState(claveDelFormato);
-  if (formatoVisto !== claveDelFormato) {
-    setFormatoVisto(claveDelFormato);
-    const f = formatoDeLaRuta(params.formato);
-    if (f) setFormatoElegido(f);
-  }
-  const claveDeLaIdea = `${primero(params.idea)}|${primero(params.rubro)}|${primero(params.vez)}`;
-  const [ideaVista, setIdeaVista] = useState(claveDeLaIdea);
-  if (ideaVista !== claveDeLaIdea) {
-    setIdeaVista(claveDeLaIdea);
+  // The route's idea and sector, again whenever they or `vez` change.
+  useAlCambiar(`${primero(params.idea)}|${primero(params.rubro)}|${primero(params.vez)}`, () => {
     const r = rubroDeLaRuta(params.rubro);
     const i = ideaDeLaRuta(params.idea);
-    if (r) setRubroEstado(r);
+    if (r) cambiarRubro(r);
     if (i) {
-      setIdeaEstado(i);
+      setIdea(i);
       setPasoActual('idea');
     }
-  }
-  const claveDeLaVoz = `${primero(params.voz)}|${primero(params.ajustes)}|${primero(params.vez)}`;
-  const [vozVista, setVozVista] = useState<string | null>(null);
-  if (vozVista !== claveDeLaVoz) {
-    setVozVista(claveDeLaVoz);
-    const v = vozDeLaRuta(params.voz, params.ajustes);
-    if (v) {
-      setAcentoElegido(null);
-      setVozElegida(v.voz);
-      setVozRuta(v);
-    }
-  }
-
-  // The remembered sector, read once; then the brand name's guess.
-  useEffect(() => {
-    let vivo = true;
-    leer(CLAVE_RUBRO)
-      .then((valor) => {
-        if (!vivo) return;
-        const guardado = (valor ?? '').trim();
-        if (guardado !== '' && !rubroDeLaRuta(params.rubro)) {
-          setRubroEstado(guardado.slice(0, 60));
-          setRubroGuardado(true);
-        }
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (vivo) setRubroLeido(true);
-      });
-    return () => {
-      vivo = false;
-    };
-    // Read once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const nombreDeLaMarca = marcaDelPedido ? nombreDe(marcaDelPedido) : '';
-  const hayRubroEnLaRuta = !!rubroDeLaRuta(params.rubro);
-  const claveDelNombre = rubroLeido ? nombreDeLaMarca : null;
-  const [nombreVisto, setNombreVisto] = useState<string | null>(null);
-  if (nombreVisto !== claveDelNombre) {
-    setNombreVisto(claveDelNombre);
-    if (claveDelNombre !== null && !rubroGuardado && !hayRubroEnLaRuta && rubro === '') {
-      const propuesto = rubroDelNombre(claveDelNombre);
-      if (propuesto) setRubroEstado(propuesto);
-    }
-  }
+  });
 
   const ir = useCallback(
     (destino: PasoDeCrear) => {
@@ -257,176 +169,172 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     },
     [desarmar, desplazable],
   );
-
-  const setIdea = useCallback(
+  const cambiarIdea = useCallback(
     (texto: string) => {
-      setIdeaEstado(texto);
+      setIdea(texto);
       desarmar();
-      if (!objetivoAMano.current) setObjetivoEstado(objetivoDeLaIdea(texto) ?? 'vender');
+      seguirLaIdea(texto);
     },
-    [desarmar],
+    [desarmar, seguirLaIdea],
   );
-  const setObjetivo = useCallback((id: string) => {
-    objetivoAMano.current = true;
-    setObjetivoEstado(id);
-  }, []);
-  const setRubro = useCallback((texto: string) => setRubroEstado(texto.slice(0, 60)), []);
-  const elegirFormato = useCallback(
-    (id: string) => {
-      setFormatoElegido(id);
-      desarmar();
-      const s = formatosVisibles.find((x) => x.id === id);
-      if (s && !tiene(s.campos, 'fotos?')) setFotosDelTelefono([]);
-    },
-    [desarmar, formatosVisibles],
-  );
-  const setAngulos = useCallback(
+  const cambiarAngulos = useCallback(
     (nuevos: string[] | null) => {
-      setAngulosEstado(nuevos);
+      setAngulos(nuevos);
       desarmar();
-      pedido.setResultadoDeAngulos(null);
+      setResultadoDeAngulos(null);
     },
-    [desarmar, pedido],
+    [desarmar, setResultadoDeAngulos],
   );
 
-  // Library picks belong to a brand: a change of brand drops them.
-  const marcaDeLasFotos = marcaDelPedido?.id ?? null;
-  const [marcaVista, setMarcaVista] = useState(marcaDeLasFotos);
-  if (marcaVista !== marcaDeLasFotos) {
-    setMarcaVista(marcaDeLasFotos);
-    setElegidas([]);
-  }
-
-  const elegir = useCallback(
-    async (origen: OrigenDeImagen, clase: ClaseDeAdjunto) => {
-      pedido.setTextoDelFallo(null);
-      setTextoDeFotos(null);
-      if (!(await permisoParaImagenes(origen))) {
-        pedido.setTextoDelFallo(t(origen === 'camara' ? 'crear.permisoCamara' : 'crear.permisoFotos'));
-        return;
-      }
-      const varias = clase === 'foto' && origen === 'galeria' ? Math.max(1, MAX_FOTOS - fotosDelTelefono.length) : 1;
-      let elegidasAhora;
-      try {
-        elegidasAhora = await tomarImagenes(origen, varias);
-      } catch {
-        pedido.setTextoDelFallo(t('error.red'));
-        return;
-      }
-      if (!elegidasAhora || elegidasAhora.length === 0) return;
-      const adjuntos = await Promise.all(
-        elegidasAhora.map((e) =>
-          adjuntoElegido({ uri: e.uri, mimeType: e.tipo, fileName: e.nombre, fileSize: e.bytes }, clase),
-        ),
-      );
-      const { buenos, pesados } = revisarAdjuntos(adjuntos);
-      if (pesados.length > 0) setTextoDeFotos(textoDeRechazo(clase, pesados));
-      if (buenos.length === 0) return;
-      if (clase === 'logo') setLogoAdjunto(buenos[0]);
-      else setFotosDelTelefono((antes) => [...antes, ...buenos].slice(0, MAX_FOTOS));
-    },
-    [fotosDelTelefono.length, pedido],
-  );
-
-  return {
-    carga,
-    datos,
-    falloAlRecargar,
-    aviso,
-    marcas,
-    marcaDelPedido,
-    formatosVisibles,
-    seccionActual,
-    total,
-    costoDelPedido,
-    faltan,
-    conVoz,
-    conFotos,
-    pasos,
-    paso,
-    posicion,
-    siguiente,
-    anterior,
-    puedeSeguirAqui: puedeSeguir(paso, { idea, ideaLista }),
-    ir,
-    idea,
-    setIdea,
-    ideaLista,
-    rubro,
-    setRubro,
-    objetivo,
-    setObjetivo,
-    estilo,
-    setEstilo,
-    opcionesAbiertas,
-    setOpcionesAbiertas,
-    eleccion,
-    setAcento: (a: Acento) => {
-      setAcentoElegido(a);
-      setVozElegida(null);
-    },
-    setVozElegida,
-    fotosDelTelefono,
-    setFotosDelTelefono,
-    elegidas,
-    setElegidas,
-    logoAdjunto,
-    quitarLogo: () => {
-      setLogoAdjunto(null);
-      setTextoDeFotos(null);
-    },
-    ajustesAbiertos,
-    setAjustesAbiertos,
-    textoDeFotos,
-    angulos,
-    setAngulos,
-    espacioDeLaIdea,
-    datoQueFalta,
-    particion,
-    nombreDelFormato,
-    numeroDeFotos,
-    conAdjuntos,
-    dia,
-    elegirFormato,
-    elegir,
-    pedido,
-    // Follow-up actions of the progress view.
-    seguirConElResto: () => {
-      if (pedido.restoDeLaLista !== null) setIdeaEstado(pedido.restoDeLaLista);
-      pedido.setRestoDeLaLista(null);
-      pedido.volver();
-      setPasoActual('revisar');
-    },
-    otraIgual: () => {
-      pedido.volver();
-      setPasoActual('objetivo');
-    },
-    conSerie: (nuevaIdea: string) => {
-      setIdeaEstado(nuevaIdea);
-      pedido.volver();
-      setPasoActual('revisar');
-    },
-    deCero: () => {
-      pedido.volver();
-      setIdeaEstado('');
-      pedido.setRestoDeLaLista(null);
-      setFotosDelTelefono([]);
-      setLogoAdjunto(null);
-      setElegidas([]);
-      setPasoActual(pasos[0]);
-    },
+  // Follow-up actions of the progress view.
+  const seguirConElResto = () => {
+    if (pedido.restoDeLaLista !== null) setIdea(pedido.restoDeLaLista);
+    setRestoDeLaLista(null);
+    volver();
+    setPasoActual('revisar');
   };
-}
+  const otraIgual = () => {
+    volver();
+    setPasoActual('objetivo');
+  };
+  const conSerie = (nuevaIdea: string) => {
+    setIdea(nuevaIdea);
+    volver();
+    setPasoActual('revisar');
+  };
+  const deCero = () => {
+    volver();
+    setIdea('');
+    setRestoDeLaLista(null);
+    vaciar();
+    setPasoActual(pasos[0]);
+  };
 
-function textoDeRechazo(clase: ClaseDeAdjunto, rechazados: Adjunto[]): string {
-  const pesados = rechazados.filter((a) => motivoDeAdjunto(a) === 'peso');
-  const otros = rechazados.length - pesados.length;
-  if (clase === 'logo') return t(pesados.length > 0 ? 'crear.logoPesado' : 'crear.logoFormato');
-  const partes: string[] = [];
-  if (pesados.length === 1) partes.push(t('crear.fotoPesada'));
-  if (pesados.length > 1) partes.push(t('crear.fotosPesadas', { n: pesados.length }));
-  if (otros > 0) partes.push(t('crear.fotoFormato', { n: otros }));
-  return partes.join(' ');
-}
+  const { generacion } = pedido;
+  const progreso: PropsDeVistaDeProgreso | null =
+    generacion && seccionActual
+      ? {
+          generacion,
+          piezaPerdida: pedido.piezaPerdida,
+          abrirLista: pedido.abrirLista,
+          restoDeLaLista: pedido.restoDeLaLista,
+          espera: datos?.secciones.find((s) => s.id === generacion.seccion)?.espera,
+          negocio: datos?.negocio,
+          rubro,
+          idea,
+          seguirConElResto,
+          otraIgual,
+          conSerie,
+          deCero,
+        }
+      : null;
 
-export type EstadoDeCrear = ReturnType<typeof useCrear>;
+  const asistente: PropsDelAsistente | null = seccionActual
+    ? {
+        arriba: { ...numeroDelPaso(pasos, paso), total, saldoBajo: datos?.saldo.saldoBajo === true },
+        falloAlRecargar,
+        paraElDia: paso === pasos[0] ? dia : null,
+        paso,
+        marca: { marcas: listaDeMarcas, elegida: marcaDelPedido?.id ?? null, elegir: marcas.elegir },
+        objetivo: {
+          rubro,
+          objetivo,
+          elegirObjetivo: opciones.elegirObjetivo,
+          abiertas: opciones.objetivosAbiertos,
+          cambiarAbiertas: opciones.cambiarObjetivosAbiertos,
+          formatos: formatosVisibles,
+          seccion: seccionActual,
+          elegirFormato,
+        },
+        idea: {
+          idea,
+          cambiarIdea,
+          rubro,
+          cambiarRubro,
+          objetivo,
+          seccion: seccionActual.id,
+          espacio: espacioDeLaIdea,
+          particion,
+          datoQueFalta: datos ? datoQueFaltaEnLaIdea(idea, datos.datos) : null,
+          sinDatos: datos?.sinDatos === true,
+        },
+        voz,
+        fotos: {
+          seccion: seccionActual.id,
+          conFotos,
+          rubro,
+          idea,
+          objetivo,
+          fotos: fotosDelTelefono,
+          cambiarFotos: setFotosDelTelefono,
+          logo: logoAdjunto,
+          quitarLogo: adjuntos.quitarLogo,
+          elegir: adjuntos.elegir,
+          textoDeFotos: adjuntos.textoDeFotos,
+          textoDelFallo: pedido.textoDelFallo,
+          marcaId: marcaDelPedido?.id ?? null,
+          elegidas,
+          cambiarElegidas: adjuntos.setElegidas,
+          pasarAPost: () => elegirFormato('post'),
+        },
+        revisar: {
+          resumen: {
+            marca: pasos.includes('marca') ? (marcaDelPedido ? nombreDe(marcaDelPedido) : '') : null,
+            objetivo,
+            formato: nombreDelFormato,
+            idea,
+            voz: pasos.includes('voz') ? voz.eleccion.voz : null,
+            fotos: numeroDeFotos,
+            conLogo: logoAdjunto !== null,
+          },
+          ir,
+          ajustesAbiertos,
+          cambiarAjustes: () => setAjustesAbiertos(!ajustesAbiertos),
+          estilos: {
+            estilo,
+            elegirEstilo: opciones.elegirEstilo,
+            abiertas: opciones.estilosAbiertos,
+            cambiarAbiertas: opciones.cambiarEstilosAbiertos,
+          },
+          angulos,
+          cambiarAngulos,
+          precio: seccionActual.queltas,
+          resultadoDeAngulos: pedido.resultadoDeAngulos,
+          textoDelFallo: pedido.textoDelFallo,
+          avisoDeRechazo: pedido.avisoDeRechazo,
+          faltan,
+        },
+        barra: {
+          paso,
+          siguiente: pasoVecino(pasos, paso, 1),
+          anterior: pasoVecino(pasos, paso, -1),
+          ir,
+          puedeSeguir: puedeSeguir(paso, { idea, ideaLista }),
+          ideaLista,
+          conAdjuntos: !!logoAdjunto || numeroDeFotos > 0,
+          faltan,
+          angulos: angulos ? angulos.length : null,
+          nombreDelFormato,
+          precio: seccionActual.queltas,
+          costoDelPedido,
+          total,
+          confirmando: pedido.confirmando,
+          estadoDelEnvio: pedido.estadoDelEnvio,
+          crear: pedido.crear,
+        },
+      }
+    : null;
+
+  const { parte } = carga;
+  return {
+    /** The first load is running, or failed before any load succeeded. */
+    estado: parte.estado === 'cargando' ? 'cargando' : parte.estado === 'error' && !datos ? 'error' : 'listo',
+    reintentar: recargar,
+    /** The AI-provider notice, drawn over the tab. */
+    aviso,
+    /** While an ordered piece is shown, instead of the wizard. */
+    progreso,
+    /** Null while no format can be ordered. */
+    asistente,
+  } as const;
+}

@@ -4,11 +4,10 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
-import { fotosDeLaPieza, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
+import { esFinal, fotosDeLaPieza, nuevaClave, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
-import { nuevaClave } from '../shell/nuevaClave';
 import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
 import { guardar } from '../platform/almacen';
 import { diaDeLaClave } from '../planning/diasYHoras';
@@ -19,6 +18,7 @@ import type { Adjunto } from './errorDeAdjunto';
 import type { ListaPartida } from './partirLista';
 import { CLAVE_RUBRO } from './rubro';
 import { subirAdjuntosDelPedido } from './subirAdjunto';
+import { tieneCampo } from './tieneCampo';
 
 export const REVISAR_CADA_MS = 5000;
 
@@ -56,11 +56,9 @@ type Entrada = {
 
 export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
 
-const tiene = (s: Seccion | null, campo: string) => !!s && Array.isArray(s.campos) && s.campos.includes(campo);
-
 export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fotos: string[]): PedidoDeGeneracion {
   const seccion = o.seccion as Seccion;
-  const conVoz = tiene(seccion, 'voz?');
+  const conVoz = tieneCampo(seccion, 'voz?');
   const cuerpo: PedidoDeGeneracion = {
     seccion: seccion.id,
     prompt: armarPrompt({
@@ -71,7 +69,7 @@ export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fo
       estilo: o.estilo,
       sinVoz: conVoz && o.voz === 'ninguna',
       // Phone photos count only when the section takes photos.
-      fotos: tiene(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
+      fotos: tieneCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
     }),
     clave,
   };
@@ -90,7 +88,7 @@ function piezaLocal(
   id: string,
   respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] },
 ): Generacion {
-  const conVoz = tiene(o.seccion, 'voz?') && o.voz !== 'ninguna';
+  const conVoz = tieneCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
   return {
     id,
     seccion: (o.seccion as Seccion).id,
@@ -105,8 +103,6 @@ function piezaLocal(
     cola: respuesta.cola ?? null,
   };
 }
-
-const esFinal = (g: Generacion | null) => !!g && (g.estado === 'lista' || g.estado === 'fallo');
 
 export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden, alPedirAngulos }: Entrada) {
   const clave = useRef(nuevaClave());
@@ -154,7 +150,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
     setAvisoDeRechazo(null);
     void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
     try {
-      const conFotos = tiene(o.seccion, 'fotos?');
+      const conFotos = tieneCampo(o.seccion, 'fotos?');
       const fotos = conFotos ? o.fotosDelTelefono : [];
       if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
       const subidas = await subirAdjuntosDelPedido(
@@ -200,7 +196,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
 
   // Polling: every 5 s while the current piece is not final.
   useEffect(() => {
-    if (!generacion || esFinal(generacion)) return;
+    if (!generacion || esFinal(generacion.estado)) return;
     const id = generacion.id;
     const reloj = setInterval(() => {
       cliente.pieza(id).then(
@@ -208,7 +204,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
           // A null answer is a failed poll; an answer for a piece no longer shown is dropped.
           if (!respuesta || typeof respuesta !== 'object' || actual.current?.id !== id) return;
           setGeneracion(respuesta);
-          if (esFinal(respuesta)) void recargar();
+          if (esFinal(respuesta.estado)) void recargar();
         },
         (e: unknown) => {
           if (esErrorDeApi(e) && e.status === 404 && actual.current?.id === id) {

@@ -18,7 +18,8 @@ import {
 } from './tablasDeCampana';
 
 export * from './tablasDeCampana';
-export { hoyEnRD } from '../rules/hoyEnRD';
+// The planner's whole interface, though the demo server reads only part of it.
+export { /** @public */ hoyEnRD } from '../rules/hoyEnRD';
 
 export type EntradaDelPlan = Pick<PedidoDeCampana, 'objetivo' | 'fecha' | 'oferta' | 'negocio' | 'intensidad'> & {
   hoy: string;
@@ -209,7 +210,10 @@ export function problemaConLaFecha(fecha: string, hoy: string): string | undefin
   return undefined;
 }
 
-/** The instant of a date and an HH:MM hour of business time (UTC−4). */
+/**
+ * The instant of a date and an HH:MM hour of business time (UTC−4).
+ * @public Part of the planner's interface; the demo server has no use for it yet.
+ */
 export function instanteDe(fecha: string, hora: string): Date {
   return new Date(`${fecha}T${hora}:00.000-04:00`);
 }

@@ -3,7 +3,10 @@
 
 import type { Intensidad, ObjetivoDeCampana } from '../shell/registros';
 
+// The tables are exported whole, those the planner itself does not read too.
+/** @public */
 export const OBJETIVOS_DE_CAMPANA: readonly ObjetivoDeCampana[] = ['oferta', 'lanzamiento', 'madres', 'visitas'];
+/** @public */
 export const INTENSIDADES: readonly Intensidad[] = [7, 14, 30];
 
 export const OBJETIVO: Record<ObjetivoDeCampana, { nombre: string; delCreador: string }> = {
@@ -187,5 +190,8 @@ export const REGLA_DE_DATOS =
 
 /** The latest campaign date, in days after today. */
 export const MAX_DIAS_A_LA_FECHA = 214;
-/** How many days ahead campaign pieces are scheduled. */
+/**
+ * How many days ahead campaign pieces are scheduled.
+ * @public One of the planner's tables, though the demo server schedules without it.
+ */
 export const DIAS_DE_AGENDA = 60;

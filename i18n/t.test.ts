@@ -1,4 +1,4 @@
-import { creditos, fijarIdioma, localeDe, t, type Idioma } from './index';
+import { agrupado, creditos, fijarIdioma, localeDe, t, type Idioma } from './index';
 
 // Real dictionaries plus a few entries that show the fallback rules.
 jest.mock('./diccionarios', () => {
@@ -143,5 +143,19 @@ describe('localeDe', () => {
     expect(localeDe()).toBe('pt-BR');
     fijarIdioma('it');
     expect(localeDe()).toBe('it-IT');
+  });
+});
+
+describe('agrupado', () => {
+  test.each<[Idioma, number, string]>([
+    ['es', 4200, '4,200'],
+    ['en', 1234567, '1,234,567'],
+    ['de', 12500, '12.500'],
+    ['it', 12500, '12.500'],
+    ['es', Number.NaN, '0'],
+    ['de', Number.POSITIVE_INFINITY, '0'],
+  ])('in %s, %p is written %j', (lengua, n, esperado) => {
+    fijarIdioma(lengua);
+    expect(agrupado(n)).toBe(esperado);
   });
 });

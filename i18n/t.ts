@@ -35,6 +35,11 @@ export function creditos(n: number, lengua: Idioma = idioma()): string {
   return n === 1 ? t('creditos.uno', SIN_PARAMETROS, lengua) : t('creditos.n', { n }, lengua);
 }
 
+/** A number with the grouping of the interface's locale; one that is not finite shows as 0, never "NaN". */
+export function agrupado(n: number): string {
+  return new Intl.NumberFormat(localeDe()).format(Number.isFinite(n) ? n : 0);
+}
+
 /** Locale tag for number and date formatting; undefined for an unknown code. */
 export function localeDe(): string;
 export function localeDe(lengua: Idioma): string;

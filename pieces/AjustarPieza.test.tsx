@@ -86,6 +86,21 @@ test('showing a hidden layer again empties the list: no review, saving off', asy
   expect(screen.getByRole('button', { name: 'Guardar ajuste' }).props.accessibilityState.disabled).toBe(true);
 });
 
+test.each([
+  ['an order that came as the text "5" counts as none (never 51)', '5', 'Al frente', 1],
+  ['no order yet', undefined, 'Atrás', -1],
+  ['the front limit', 99, 'Al frente', 99],
+  ['the back limit', -99, 'Atrás', -99],
+  ['a number in range', 4, 'Atrás', 3],
+])('the order buttons step the layer through the shared rule: %s', async (_caso, z, boton, esperado) => {
+  const base = editable(z === undefined ? [] : [{ tipo: 'orden', selector: '#t1', z } as never]);
+  const cliente = montar(async () => ({ ...base, capas: [{ ...base.capas[0], acciones: ['orden'] }] }));
+  await listo();
+  fireEvent.press(screen.getByRole('button', { name: boton }));
+  await act(async () => jest.advanceTimersByTime(250));
+  expect(cliente.revisar).toHaveBeenLastCalledWith('g1', [{ tipo: 'orden', selector: '#t1', z: esperado }]);
+});
+
 test('a blocking remark turns saving off', async () => {
   montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
     revisar: jest.fn(async () => ({

@@ -15,6 +15,7 @@ import {
   fotosDe,
   MAX_PEDIDO_A_LA_IA,
   mover,
+  ordenar,
   quitarAccion,
 } from './accionesDeAjuste';
 import { Controles } from './Controles';
@@ -250,6 +251,7 @@ export function AjustarPieza() {
                 quitar={(tipo, s) => setAcciones((antes) => quitarAccion(antes, tipo, s))}
                 mover={(dx, dy) => selector && setAcciones((antes) => mover(antes, selector, dx, dy))}
                 escalar={(paso) => selector && setAcciones((antes) => escalar(antes, selector, paso))}
+                ordenar={(paso) => selector && setAcciones((antes) => ordenar(antes, selector, paso))}
                 familias={Array.isArray(abierta.familias) ? abierta.familias : []}
                 paleta={Array.isArray(abierta.paleta) ? abierta.paleta : []}
                 fotos={fotosDe(abierta.capas)}

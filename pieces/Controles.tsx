@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import type { AccionDeAjuste, Capa } from '../shell/registros';
 import { Boton, CampoDeTexto, Chip, color, Tarjeta, Texto } from '../ui';
-import { accionDe, ORDEN_MAX, PASO_DE_ESCALA, PASO_DE_MOVER } from './accionesDeAjuste';
+import { accionDe, PASO_DE_ESCALA, PASO_DE_MOVER } from './accionesDeAjuste';
 import { nombreDeFoto, propiedadDeColor } from './nombresDeCapas';
 
 type Props = {
@@ -12,6 +12,7 @@ type Props = {
   quitar: (tipo: 'ocultar', selector: string) => void;
   mover: (dx: number, dy: number) => void;
   escalar: (paso: number) => void;
+  ordenar: (paso: 1 | -1) => void;
   familias: readonly string[];
   paleta: readonly string[];
   fotos: readonly string[];
@@ -26,7 +27,18 @@ const FLECHAS: readonly [string, number, number][] = [
 const ALINEAR = ['left', 'center', 'right'] as const;
 
 /** The controls of one layer; each shows only when the layer takes that change. */
-export function Controles({ capa, acciones, cambiar, quitar, mover, escalar, familias, paleta, fotos }: Props) {
+export function Controles({
+  capa,
+  acciones,
+  cambiar,
+  quitar,
+  mover,
+  escalar,
+  ordenar,
+  familias,
+  paleta,
+  fotos,
+}: Props) {
   const selector = typeof capa.selector === 'string' && capa.selector !== '' ? capa.selector : null;
   const toma = (tipo: string) =>
     selector !== null && Array.isArray(capa.acciones) && capa.acciones.includes(tipo as never);
@@ -34,7 +46,6 @@ export function Controles({ capa, acciones, cambiar, quitar, mover, escalar, fam
   const texto = accionDe(acciones, 'texto', s)?.valor ?? capa.texto ?? '';
   const colorActual = accionDe(acciones, 'color', s)?.valor ?? '';
   const alineado = accionDe(acciones, 'alinear', s)?.valor;
-  const z = accionDe(acciones, 'orden', s)?.z;
   const oculta = accionDe(acciones, 'ocultar', s) !== undefined;
   const propiedad = propiedadDeColor(capa);
   const marca = typeof capa.marca === 'string' ? capa.marca : null;
@@ -112,18 +123,8 @@ export function Controles({ capa, acciones, cambiar, quitar, mover, escalar, fam
       ) : null}
       {toma('orden') ? (
         <View style={estilos.fila}>
-          <Boton
-            tipo="secundario"
-            texto={t('ajustar.delante')}
-            style={estilos.flex}
-            onPress={() => cambiar({ tipo: 'orden', selector: s, z: Math.min(ORDEN_MAX, (z ?? 0) + 1) })}
-          />
-          <Boton
-            tipo="secundario"
-            texto={t('ajustar.detras')}
-            style={estilos.flex}
-            onPress={() => cambiar({ tipo: 'orden', selector: s, z: Math.max(-ORDEN_MAX, (z ?? 0) - 1) })}
-          />
+          <Boton tipo="secundario" texto={t('ajustar.delante')} style={estilos.flex} onPress={() => ordenar(1)} />
+          <Boton tipo="secundario" texto={t('ajustar.detras')} style={estilos.flex} onPress={() => ordenar(-1)} />
         </View>
       ) : null}
       {toma('ocultar') ? (

@@ -2,11 +2,18 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { creditos, t } from '../i18n';
-import { CAMBIO_VERSION_PARA_ANUNCIO, MAX_CAMBIO, faltanQueltas, marcasDelPuntaje, sePuedeRehacer } from '../rules';
+import {
+  CAMBIO_VERSION_PARA_ANUNCIO,
+  MAX_CAMBIO,
+  faltanQueltas,
+  marcasDelPuntaje,
+  nuevaClave,
+  sePuedeRehacer,
+  type MarcaDelPuntaje,
+} from '../rules';
 import { avisoDelPedido, textoDeConfirmacion } from '../rules/textos';
 import { ErrorDeApi } from '../shell/errores';
-import { nuevaClave } from '../shell/nuevaClave';
-import type { Generacion, MarcaDelPuntaje } from '../shell/registros';
+import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto } from '../ui';
 

@@ -1,3 +1,4 @@
+import { numeroO } from '../rules/guardas';
 import type { AccionDeAjuste, Capa } from '../shell/registros';
 
 export const PASO_DE_MOVER = 16;
@@ -40,26 +41,24 @@ export function accionDe<T extends Tipo>(
     Extract<Accion, { tipo: T }> | undefined;
 }
 
-const numero = (v: unknown, si: number) => (typeof v === 'number' && Number.isFinite(v) ? v : si);
-
 export function mover(lista: readonly Accion[], selector: string, dx: number, dy: number): Accion[] {
   const antes = accionDe(lista, 'mover', selector);
   return cambiarAccion(lista, {
     tipo: 'mover',
     selector,
-    dx: numero(antes?.dx, 0) + dx,
-    dy: numero(antes?.dy, 0) + dy,
+    dx: numeroO(antes?.dx, 0) + dx,
+    dy: numeroO(antes?.dy, 0) + dy,
   });
 }
 
 export function escalar(lista: readonly Accion[], selector: string, paso: number): Accion[] {
-  const antes = numero(accionDe(lista, 'escalar', selector)?.factor, 1);
+  const antes = numeroO(accionDe(lista, 'escalar', selector)?.factor, 1);
   const factor = Math.min(ESCALA_MAX, Math.max(ESCALA_MIN, antes + paso));
   return cambiarAccion(lista, { tipo: 'escalar', selector, factor });
 }
 
 export function ordenar(lista: readonly Accion[], selector: string, paso: 1 | -1): Accion[] {
-  const z = Math.min(ORDEN_MAX, Math.max(-ORDEN_MAX, numero(accionDe(lista, 'orden', selector)?.z, 0) + paso));
+  const z = Math.min(ORDEN_MAX, Math.max(-ORDEN_MAX, numeroO(accionDe(lista, 'orden', selector)?.z, 0) + paso));
   return cambiarAccion(lista, { tipo: 'orden', selector, z });
 }
 

@@ -1,3 +1,5 @@
+import { textoLlenoO } from '../rules/guardas';
+
 /**
  * The piece id of a route parameter as text, or null when no request may be
  * made with it (empty, "." or ".."). Links and push notices put it there, so
@@ -12,6 +14,5 @@ export function idDeRuta(valor: unknown): string | null {
 
 /** One text parameter of the route, or null. */
 export function parametro(valor: unknown): string | null {
-  const v = Array.isArray(valor) ? valor[0] : valor;
-  return typeof v === 'string' && v !== '' ? v : null;
+  return textoLlenoO(Array.isArray(valor) ? valor[0] : valor, null);
 }

@@ -3,7 +3,6 @@ import {
   claveDePublicando,
   cuentaDeConexion,
   deLaCuenta,
-  filaDePublicar,
   redesParaLasDos,
   redesParaPublicar,
   sigueSaliendo,
@@ -15,16 +14,6 @@ const con = (red: 'instagram' | 'facebook', cuentaId?: string, estado = 'activa'
   ({ red, cuentaId, estado, usuario: null, nombre: null }) as Conexion;
 const pub = (red: 'instagram' | 'facebook', estado: string) =>
   ({ red, estado, permalink: null, error: null }) as PublicacionEnRed;
-
-test('filaDePublicar', () => {
-  expect(filaDePublicar(null)).toEqual({ tipo: 'boton', aunqueDudosa: false, error: null });
-  expect(filaDePublicar({ ...pub('instagram', 'dudosa'), error: 'x' })).toEqual({
-    tipo: 'boton',
-    aunqueDudosa: true,
-    error: 'x',
-  });
-  expect(filaDePublicar(pub('instagram', 'publicada'))).toEqual({ tipo: 'publicada', enlace: null });
-});
 
 test('redesParaPublicar and sinPublicarDirecto', () => {
   const r = (v: unknown) => v as RespuestaDeRedes;

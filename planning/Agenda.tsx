@@ -11,20 +11,12 @@ import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
-import { claveDelDia, fechaDeProgramada } from './diasYHoras';
+import { claveDelDia, fechaDeProgramada, mismoDia } from './diasYHoras';
 import { ElegirHora } from './ElegirHora';
 import { esEnlaceWeb } from './esEnlaceWeb';
 import { FilaDeAgenda, type AccionDeFila } from './FilaDeAgenda';
 import { RecetasDeLaSemana } from './RecetasDeLaSemana';
-import {
-  diasDeLaLista,
-  entradasDelDia,
-  fallidas,
-  mismoDia,
-  nombreDelDia,
-  semanaDe,
-  type FiltroDeRed,
-} from './reglasDeAgenda';
+import { diasDeLaLista, entradasDelDia, fallidas, nombreDelDia, semanaDe, type FiltroDeRed } from './reglasDeAgenda';
 import { SemanaDeLaAgenda } from './SemanaDeLaAgenda';
 import { TuMesHecho } from './TuMesHecho';
 import { useHoy } from './useHoy';

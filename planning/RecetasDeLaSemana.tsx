@@ -11,7 +11,8 @@ import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Miniatura } from './Miniatura';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
-import { fechaDeLaProxima, fechaISO } from './repeticion';
+import { claveDelDia } from './diasYHoras';
+import { fechaDeLaProxima } from './repeticion';
 
 type Props = { dias: readonly Date[]; dia: Date | null; alHecha: () => void };
 
@@ -35,8 +36,8 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const enCurso = useRef(false);
 
-  const desde = dias[0] ? fechaISO(dias[0]) : '';
-  const hasta = dias.length > 0 ? fechaISO(dias[dias.length - 1]) : '';
+  const desde = dias[0] ? claveDelDia(dias[0]) : '';
+  const hasta = dias.length > 0 ? claveDelDia(dias[dias.length - 1]) : '';
 
   useEffect(() => {
     if (!desde || !hasta) return;
@@ -55,7 +56,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   }, [cliente, desde, hasta, recarga]);
 
   const veces = cargadas.rango === `${desde}/${hasta}` ? cargadas.veces : [];
-  const filtro = dia ? fechaISO(dia) : null;
+  const filtro = dia ? claveDelDia(dia) : null;
   const vistas = filtro ? veces.filter((v) => v.fecha === filtro) : veces;
   if (vistas.length === 0) return null;
 

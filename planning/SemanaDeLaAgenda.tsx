@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localeDe, t } from '../i18n';
 import { color, Icono } from '../ui';
-import { mismoDia, textoDeSemana } from './reglasDeAgenda';
+import { mismoDia } from './diasYHoras';
+import { textoDeSemana } from './reglasDeAgenda';
 
 type Props = {
   dias: readonly Date[];

@@ -5,7 +5,7 @@ import { claveDeFormato } from '../creation/claveDeFormato';
 import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
 import { creditos, t } from '../i18n';
 import type { Receta, Repeticion } from '../shell/registros';
-import { nuevaClave } from '../shell/nuevaClave';
+import { nuevaClave } from '../rules';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { colaDeCambios } from './colaDeCambios';

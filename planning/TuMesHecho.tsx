@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLAVE_RUBRO } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { localeDe, t } from '../i18n';
+import { agrupado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
 import { ErrorDeApi } from '../shell/errores';
 import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
@@ -24,10 +24,6 @@ export function mesQueToca(fecha: Date): string {
 function nombreDelMes(mes: string): string {
   const [ano, numero] = mes.split('-').map(Number);
   return new Intl.DateTimeFormat(localeDe(), { month: 'long' }).format(new Date(ano, numero - 1, 1));
-}
-
-function numero(n: number): string {
-  return new Intl.NumberFormat(localeDe()).format(n);
 }
 
 function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
@@ -141,7 +137,7 @@ export function TuMesHecho({ alTerminar }: Props) {
   const confirmarYPedir = async () => {
     const c = cotizacion;
     if (!c) return;
-    const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: numero(c.porCobrar) });
+    const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: agrupado(c.porCobrar) });
     const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
     if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
   };
@@ -151,7 +147,7 @@ export function TuMesHecho({ alTerminar }: Props) {
   const alcanza = cotizacion === null || cotizacion.alcanza;
   const textoDelBoton = !cotizacion
     ? t('tuMes.titulo')
-    : t(cotizacion.yaHechas > 0 ? 'tuMes.seguir' : 'tuMes.boton', { total: numero(cotizacion.porCobrar) });
+    : t(cotizacion.yaHechas > 0 ? 'tuMes.seguir' : 'tuMes.boton', { total: agrupado(cotizacion.porCobrar) });
 
   return (
     <Tarjeta style={estilos.caja}>
@@ -166,8 +162,8 @@ export function TuMesHecho({ alTerminar }: Props) {
         <Text accessibilityLiveRegion="polite" style={estilos.total}>
           {t('tuMes.total', {
             n: cotizacion.piezas.length,
-            total: numero(cotizacion.total),
-            tienes: numero(cotizacion.queltas),
+            total: agrupado(cotizacion.total),
+            tienes: agrupado(cotizacion.queltas),
           })}
         </Text>
       ) : null}
@@ -179,7 +175,7 @@ export function TuMesHecho({ alTerminar }: Props) {
           {cotizacion && !cotizacion.alcanza ? (
             <Aviso
               tono="aviso"
-              texto={t('tuMes.faltan', { faltan: numero(cotizacion.porCobrar - cotizacion.queltas) })}
+              texto={t('tuMes.faltan', { faltan: agrupado(cotizacion.porCobrar - cotizacion.queltas) })}
             />
           ) : null}
           <Boton

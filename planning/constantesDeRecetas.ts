@@ -1,5 +1,6 @@
 // Recipe constants, shared with the demo backend, which needs no wording.
 
+import { fechaCortaEnEspanol } from '../rules/fechasDeLaWeb';
 import type { Repeticion, RepeticionMensual } from '../shell/registros';
 
 /** A rule is monthly exactly when its `cada` is "mes"; no rule is not monthly. */
@@ -26,6 +27,10 @@ export const HORAS_DE_RECETA: readonly string[] = [
 /** Day-of-month chips: 1 to 28, then -1 for the last day. */
 export const DIAS_DEL_MES: readonly number[] = [...Array.from({ length: 28 }, (_, i) => i + 1), -1];
 
+/**
+ * Weekday number, Spanish initial and Spanish name, Monday first.
+ * @public Kept with the recipe constants; the screens word their days with the rules library.
+ */
 export const DIAS_CORTOS: readonly (readonly [number, string, string])[] = [
   [1, 'L', 'Lunes'],
   [2, 'M', 'Martes'],
@@ -36,13 +41,9 @@ export const DIAS_CORTOS: readonly (readonly [number, string, string])[] = [
   [0, 'D', 'Domingo'],
 ];
 
-const DIAS_ES = ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'];
-const MESES_ES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
-
 /** "vie 8 may a las 09:00", in Spanish only; the date is read at 12:00 UTC. */
 export function fechaDeLaProxima(vez: { fecha: string; hora?: string | null }): string {
-  const d = new Date(`${vez.fecha}T12:00:00Z`);
-  if (Number.isNaN(d.getTime())) return '';
-  const fecha = `${DIAS_ES[d.getUTCDay()]} ${d.getUTCDate()} ${MESES_ES[d.getUTCMonth()]}`;
+  const fecha = fechaCortaEnEspanol(vez.fecha);
+  if (fecha === '') return '';
   return vez.hora ? `${fecha} a las ${vez.hora}` : fecha;
 }

@@ -149,6 +149,13 @@ describe('day keys', () => {
     expect(diaDeLaClave('2027-03-28')?.getHours()).toBe(0);
   });
 
+  test.each([
+    [new Date(2026, 0, 5, 23, 30), '2026-01-05'],
+    [new Date(2026, 11, 31, 0, 5), '2026-12-31'],
+  ])('the key of %s is its phone-local day %s', (fecha, clave) => {
+    expect(claveDelDia(fecha)).toBe(clave);
+  });
+
   test.each([['2024-3-5'], ['2024-13-45'], ['2025-02-30'], ['2027-04-31'], ['2027-00-10'], ['hoy'], [''], [null]])(
     '%p names no day (never a rolled-over date)',
     (clave) => {

@@ -3,6 +3,7 @@
 // business time, UTC−4 all year, and are placed on that grid here.
 
 import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
+import { DIA_MS } from '../rules/dias';
 
 export const DIAS_A_LA_VISTA = 30;
 export const PRIMER_MINUTO = 360;
@@ -13,7 +14,6 @@ export const MARGEN_MS = 900000;
 
 // Business time is UTC−4 without daylight saving.
 const HORAS_DEL_NEGOCIO_TRAS_UTC = 4;
-const DIA_MS = 86400000;
 const HORA_DEL_NEGOCIO = /^(\d{1,2}):(\d{2})$/;
 const CLAVE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -25,7 +25,8 @@ const MINUTOS: readonly number[] = Array.from(
   (_, i) => PRIMER_MINUTO + i * PASO_MIN,
 );
 
-function medianoche(d: Date): Date {
+/** The local midnight that starts the date's day. */
+export function medianoche(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
@@ -83,7 +84,8 @@ export function etiquetaDeHora(dia: Date, minuto: number, lengua: Idioma = idiom
   return horaLocal(enElDia(dia, minuto), lengua);
 }
 
-function horaLocal(d: Date, lengua: Idioma): string {
+/** The time of a date on the phone's clock: numeric hour and two-digit minutes. */
+export function horaLocal(d: Date, lengua: Idioma = idiomaActual()): string {
   return new Intl.DateTimeFormat(localeDe(lengua), { hour: 'numeric', minute: '2-digit' }).format(d);
 }
 
@@ -114,7 +116,8 @@ function instanteDelNegocio(dia: Date, hora: number, minutos: number): Date {
   );
 }
 
-function mismoDiaLocal(a: Date, b: Date): boolean {
+/** Both dates fall on the same day of the phone's calendar. */
+export function mismoDia(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
@@ -129,7 +132,7 @@ export function sugeridaEnLaLista(
   for (let i = 0; i < dias.length; i++) {
     const dia = dias[i];
     const instante = instanteDelNegocio(dia, hora[0], hora[1]);
-    if (!mismoDiaLocal(instante, dia)) continue;
+    if (!mismoDia(instante, dia)) continue;
     const minuto = instante.getHours() * 60 + instante.getMinutes();
     if (horasDelDia(dia, ahora).includes(minuto)) return { dia: i, minuto };
   }
@@ -150,7 +153,7 @@ export function elegidaEnLaLista(
   fecha: Date | null | undefined,
 ): LugarEnLaLista | undefined {
   if (!esFecha(fecha)) return undefined;
-  const i = dias.findIndex((d) => mismoDiaLocal(d, fecha));
+  const i = dias.findIndex((d) => mismoDia(d, fecha));
   if (i < 0) return undefined;
   const minuto = fecha.getHours() * 60 + fecha.getMinutes();
   const enLaRejilla =

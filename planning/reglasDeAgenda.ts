@@ -4,6 +4,8 @@
 
 import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
+import { esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { horaLocal, medianoche, mismoDia } from './diasYHoras';
 
 export type FiltroDeRed = 'todas' | 'instagram' | 'facebook';
 
@@ -15,18 +17,10 @@ type Entrada = Pick<EntradaDeAgenda, 'estado' | 'red' | 'programadaPara' | 'publ
 
 const NEGOCIO_MS = 14400000;
 
-function medianoche(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
-function texto(v: unknown): string | undefined {
-  return typeof v === 'string' && v !== '' ? v : undefined;
-}
-
 /** When the entry sits on the agenda: its scheduled time while "programada", else when it went out (or its date). */
 export function horaDeEntrada(entrada: Entrada): string | undefined {
-  if (entrada.estado === 'programada') return texto(entrada.programadaPara);
-  return texto(entrada.publicadaEn) ?? texto(entrada.fecha);
+  if (entrada.estado === 'programada') return textoLlenoO(entrada.programadaPara, undefined);
+  return textoLlenoO(entrada.publicadaEn, undefined) ?? textoLlenoO(entrada.fecha, undefined);
 }
 
 /** The seven local midnights, Monday to Sunday, of now's week moved by whole weeks. */
@@ -34,10 +28,6 @@ export function semanaDe(ahora: number, desplazamiento = 0): Date[] {
   const hoy = medianoche(new Date(ahora));
   const lunes = hoy.getDate() - ((hoy.getDay() + 6) % 7) + 7 * desplazamiento;
   return Array.from({ length: 7 }, (_, i) => new Date(hoy.getFullYear(), hoy.getMonth(), lunes + i));
-}
-
-export function mismoDia(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 function deLaRed(entrada: Entrada, filtro: FiltroDeRed): boolean {
@@ -83,10 +73,9 @@ export function textoDeSemana(dias: readonly Date[], lengua: Idioma = idiomaActu
 }
 
 export function horaCorta(iso: string | null | undefined, lengua: Idioma = idiomaActual()): string {
-  if (!texto(iso)) return '';
-  const d = new Date(iso as string);
-  if (Number.isNaN(d.getTime())) return '';
-  return new Intl.DateTimeFormat(localeDe(lengua), { hour: 'numeric', minute: '2-digit' }).format(d);
+  if (!esTextoLleno(iso)) return '';
+  const d = new Date(iso);
+  return Number.isNaN(d.getTime()) ? '' : horaLocal(d, lengua);
 }
 
 /** The days that have entries or are free (empty and not before today), in the given order. */
@@ -117,10 +106,10 @@ export function marcasDePiezas(agenda: RespuestaDeAgenda | null | undefined): Re
   const marcas: Record<string, MarcaDePieza> = {};
   if (!agenda) return marcas;
   for (const e of agenda.historial ?? []) {
-    if (e.estado === 'publicada' && texto(e.generacionId)) marcas[e.generacionId] = 'publicada';
+    if (e.estado === 'publicada' && esTextoLleno(e.generacionId)) marcas[e.generacionId] = 'publicada';
   }
   for (const e of agenda.programadas ?? []) {
-    if (e.estado === 'programada' && texto(e.generacionId) && !marcas[e.generacionId]) {
+    if (e.estado === 'programada' && esTextoLleno(e.generacionId) && !marcas[e.generacionId]) {
       marcas[e.generacionId] = 'programada';
     }
   }
@@ -138,8 +127,8 @@ export function horaSigueLibre(agenda: RespuestaDeAgenda | null | undefined, hor
   if (!agenda) return true;
   const buscada = hora.padStart(5, '0');
   return !(agenda.programadas ?? []).some((e) => {
-    if (e.estado !== 'programada' || !texto(e.programadaPara)) return false;
-    const instante = new Date(e.programadaPara as string).getTime();
+    if (e.estado !== 'programada' || !esTextoLleno(e.programadaPara)) return false;
+    const instante = new Date(e.programadaPara).getTime();
     if (!(instante >= ahora)) return false;
     const negocio = new Date(instante - NEGOCIO_MS);
     const reloj = `${String(negocio.getUTCHours()).padStart(2, '0')}:${String(negocio.getUTCMinutes()).padStart(2, '0')}`;

@@ -5,7 +5,6 @@ import {
   DIAS_DEL_MES,
   esMensual,
   fechaDeLaProxima,
-  fechaISO,
   inicialDelDia,
   listaDeDias,
   nombreDelDia,
@@ -139,13 +138,11 @@ test('recipe dates show the written day in any zone', () => {
   expect(fechaDeLaProxima('2026-05-01', 'en')).toBe('Fri, May 1');
   expect(fechaDeLaProxima('2026-05-01', 'es')).toMatch(/^vie,? 1 may/);
   expect(fechaDeLaProxima('nunca', 'es')).toBe('');
+  // A day the calendar lacks is unreadable, never rolled over into March.
+  expect(fechaDeLaProxima('2026-02-30', 'es')).toBe('');
+  expect(fechaEnEspanol({ fecha: '2026-02-30' })).toBe('');
   expect(fechaEnEspanol({ fecha: '2026-03-01' })).toBe('dom 1 mar');
   expect(fechaEnEspanol({ fecha: '2026-05-08', hora: '09:00' })).toBe('vie 8 may a las 09:00');
-});
-
-test('fechaISO gives the phone-local day', () => {
-  expect(fechaISO(new Date(2026, 0, 5, 23, 30))).toBe('2026-01-05');
-  expect(fechaISO(new Date(2026, 11, 31, 0, 5))).toBe('2026-12-31');
 });
 
 test('rules read back from the server never make the functions fail', () => {

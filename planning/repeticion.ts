@@ -6,7 +6,7 @@ import { idioma, localeDe, t, type Idioma } from '../i18n';
 import { leerRepeticion } from '../shell/registros';
 import { comoRegistro, esRegistro } from '../shell/registros/leer';
 import type { ProximaVez, Repeticion, RepeticionSemanal } from '../shell/registros';
-import { esHoraDelDia } from '../rules/dias';
+import { DIA_MS, esHoraDelDia, mediodiaDe } from '../rules/dias';
 import { esMensual } from './constantesDeRecetas';
 
 export { esMensual, DIAS_DEL_MES, HORAS_DE_RECETA } from './constantesDeRecetas';
@@ -23,9 +23,8 @@ export type ModoDeRepetir = 'semana' | 'mes';
 
 // 2 January 2000 was a Sunday; noon UTC keeps every zone on the same date.
 const DOMINGO = Date.UTC(2000, 0, 2, 12);
-const DIA_MS = 86400000;
 
-function diaDeLaSemana(n: number, weekday: 'long' | 'narrow', lengua: Idioma): string {
+function diaDeLaSemana(n: number, weekday: 'long' | 'short' | 'narrow', lengua: Idioma): string {
   return new Intl.DateTimeFormat(localeDe(lengua), { weekday, timeZone: 'UTC' }).format(new Date(DOMINGO + n * DIA_MS));
 }
 
@@ -37,16 +36,20 @@ export function inicialDelDia(n: number, lengua: Idioma = idioma()): string {
   return diaDeLaSemana(n, 'narrow', lengua);
 }
 
+export function nombreCortoDelDia(n: number, lengua: Idioma = idioma()): string {
+  return diaDeLaSemana(n, 'short', lengua);
+}
+
 /** A YYYY-MM-DD date shown as written, whatever the phone's zone; "" when unreadable. */
 export function fechaDeLaProxima(fecha: string, lengua: Idioma = idioma()): string {
-  const d = new Date(`${fecha}T12:00:00Z`);
-  if (Number.isNaN(d.getTime())) return '';
+  const ms = mediodiaDe(fecha);
+  if (ms === null) return '';
   return new Intl.DateTimeFormat(localeDe(lengua), {
     weekday: 'short',
     day: 'numeric',
     month: 'short',
     timeZone: 'UTC',
-  }).format(d);
+  }).format(ms);
 }
 
 export function nombreDelDiaDelMes(dia: number, lengua: Idioma = idioma()): string {
@@ -127,11 +130,4 @@ export function cambiarModo(
 /** A copy of the rule with another hour. */
 export function conHora<R extends Repeticion>(regla: R, hora: string): R {
   return { ...regla, hora };
-}
-
-/** The YYYY-MM-DD text of a date's phone-local day. */
-export function fechaISO(d: Date): string {
-  const mes = String(d.getMonth() + 1).padStart(2, '0');
-  const dia = String(d.getDate()).padStart(2, '0');
-  return `${d.getFullYear()}-${mes}-${dia}`;
 }

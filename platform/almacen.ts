@@ -33,5 +33,3 @@ export async function guardar(clave: string, valor: string): Promise<void> {
 export async function borrar(clave: string): Promise<void> {
   await elMotor().removeItem(clave);
 }
-
-export const almacen = { leer, guardar, borrar };

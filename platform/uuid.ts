@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { uuidDeWebCrypto } from './uuidDeWebCrypto';
+import { uuidDeWebCrypto } from '../rules/uuidDeWebCrypto';
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 

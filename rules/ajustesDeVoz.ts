@@ -1,7 +1,8 @@
 // Voice settings: their limits, how any stored or typed value is made valid,
 // the compact text of the `ajustes` route parameter and the sample address.
 
-import { esRegistro, esTexto, formulario, recortar, redondear, redondearA2 } from './texto';
+import { esRegistro, esTexto } from './guardas';
+import { formulario, recortar, redondear, redondearA2 } from './texto';
 
 export type Energia = 'suave' | 'normal' | 'alta';
 export type EstiloDeVoz = 'calido' | 'alegre' | 'seguro' | 'narrador';

@@ -1,4 +1,3 @@
-import type { Seccion } from '../shell/registros';
 import {
   avisoDelPedido,
   costoDelFormato,
@@ -12,7 +11,7 @@ import { ponerEntorno, restaurarEntorno } from './entorno';
 beforeEach(() => ponerEntorno({ zonaHoraria: () => 'America/Santo_Domingo' }));
 afterEach(restaurarEntorno);
 
-const seccion = (id: string, queltas: number) => ({ id, queltas }) as Seccion;
+const seccion = (id: string, queltas: number) => ({ id, queltas });
 
 describe('avisoDelPedido', () => {
   test('402 without a body: not enough credits, without a count', () => {

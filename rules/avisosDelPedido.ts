@@ -1,10 +1,14 @@
 // What the user is told around ordering a piece: why an order was refused,
 // what it will cost, and what credits buy.
 
-import type { CuerpoDeError } from '../shell/errores';
-import type { Seccion } from '../shell/registros';
 import { formatoDeNumero } from './formatoDeNumero';
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { campo, esNumeroFinito, esRegistro, esTexto } from './guardas';
+
+/** What the notice reads of a refusal's body (the client's `CuerpoDeError` is one); each field is checked before use. */
+export type CuerpoDelRechazo = { error?: unknown; faltan?: unknown; tope?: unknown; gastadoHoy?: unknown };
+
+/** What the price rules read of a section (the client's `Seccion` is one). */
+export type PrecioDeSeccion = { id: string; queltas: number };
 
 export type AvisoDelPedido = {
   titulo: string;
@@ -21,12 +25,8 @@ function cifra(n: unknown): string {
   return formatoDeNumero.format(esNumeroFinito(n) ? Math.round(n) + 0 : 0);
 }
 
-function campo(cuerpo: unknown, nombre: string): unknown {
-  return esRegistro(cuerpo) ? cuerpo[nombre] : undefined;
-}
-
 /** The notice for an order the server refused; status 0 when no answer came. */
-export function avisoDelPedido(status: number, cuerpo?: CuerpoDeError | null): AvisoDelPedido {
+export function avisoDelPedido(status: number, cuerpo?: CuerpoDelRechazo | null): AvisoDelPedido {
   const codigo = campo(cuerpo, 'error');
   const e = esTexto(codigo) ? codigo : undefined;
   if (status === 402 || e === 'sin-saldo') {
@@ -82,14 +82,18 @@ export function faltanQueltas(saldo: number | null | undefined, costo: number): 
   return Math.max(0, costo - saldo);
 }
 
-/** A format's price in credits. */
-export function costoDelFormato(seccion: Seccion): { queltas: number } {
+/** A format's price in credits, as its card shows it; a price that is no number counts as 0. */
+export function costoDelFormato(seccion: Pick<PrecioDeSeccion, 'queltas'>): { queltas: number } {
   const queltas = campo(seccion, 'queltas');
   return { queltas: esNumeroFinito(queltas) ? queltas : 0 };
 }
 
 /** "≈ 3 reels o 10 posts": what n credits buy of the two main formats; none without prices. */
-export function equivalenciaDeCreditos(n: number, secciones: readonly Seccion[], porMes = false): string | null {
+export function equivalenciaDeCreditos(
+  n: number,
+  secciones: readonly PrecioDeSeccion[],
+  porMes = false,
+): string | null {
   const lista = Array.isArray(secciones) ? secciones : [];
   const creditos = esNumeroFinito(n) ? n : 0;
   const partes: string[] = [];

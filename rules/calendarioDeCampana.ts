@@ -3,7 +3,8 @@
 // starts. Days are YYYY-MM-DD texts; "today" is the business day (`hoyEnRD`).
 
 import { diaDe, diaDeLaSemana, mediodiaDe, partesDelDia, sumarDias, DIA_MS } from './dias';
-import { esNumeroFinito, esRegistro, esTexto, redondear } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { redondear } from './texto';
 
 export type IdDeObjetivoDeCampana = 'oferta' | 'lanzamiento' | 'madres' | 'visitas';
 

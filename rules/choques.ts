@@ -2,7 +2,8 @@
 // (409 "casi-igual"); the card then replaces the clashing posts or schedules
 // beside them.
 
-import { esRegistro, esTexto } from './texto';
+import { dos } from './dias';
+import { esRegistro, esTexto } from './guardas';
 
 /** One clashing scheduled post; fields besides `id` and `programadaPara` pass as sent. */
 export type Choque = {
@@ -51,10 +52,6 @@ export function cuerpoTrasElegir<C extends object>(
   }
   if (eleccion === 'las-dos') return { ...cuerpo, aunqueSeParezca: true };
   return null;
-}
-
-function dos(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
 }
 
 /** An instant as the local YYYY-MM-DDTHH:MM of a date-and-time input; "" when unreadable. */

@@ -2,7 +2,8 @@
 // brand, whether a publication is still going out, the publishing pause and
 // the return link from Meta's login.
 
-import { esRegistro, esTexto, recortar } from './texto';
+import { campo, esRegistro, esTexto, textoLlenoO, textoO } from './guardas';
+import { recortar } from './texto';
 
 /** The fields of a connection these rules read; `Conexion` records fit it. */
 export type ConexionLeida = {
@@ -50,20 +51,6 @@ const MOTIVOS_DE_LA_VUELTA: Readonly<Record<string, string>> = Object.freeze({
   enlace_vencido: 'El enlace de Meta venció. Vuelve a pulsar «Conectar otra cuenta».',
 });
 
-function campo(registro: unknown, nombre: string): unknown {
-  return esRegistro(registro) ? registro[nombre] : undefined;
-}
-
-function textoDe(registro: unknown, nombre: string): string | null {
-  const valor = campo(registro, nombre);
-  return esTexto(valor) ? valor : null;
-}
-
-function noVacio(registro: unknown, nombre: string): string | null {
-  const valor = textoDe(registro, nombre);
-  return valor ? valor : null;
-}
-
 /**
  * The notice that a connection needs attention, or null. A lost connection
  * shows the server's reason; an empty or blank reason would show an empty
@@ -72,7 +59,7 @@ function noVacio(registro: unknown, nombre: string): string | null {
 export function avisoDeConexion(conexion: ConexionLeida | null | undefined): string | null {
   if (!esRegistro(conexion)) return null;
   if (conexion.estado !== 'activa') {
-    const motivo = textoDe(conexion, 'motivo');
+    const motivo = textoO(campo(conexion, 'motivo'), null);
     return motivo !== null && recortar(motivo) !== '' ? motivo : AVISO_SIN_PERMISO;
   }
   if (conexion.aviso === 'vencida') return AVISO_PERMISO_VENCIDO;
@@ -82,10 +69,10 @@ export function avisoDeConexion(conexion: ConexionLeida | null | undefined): str
 
 /** "@" and the handle for Instagram, else its name; a page by its name. A blank name is none. */
 export function nombreDeConexion(conexion: ConexionLeida | null | undefined): string {
-  const propio = textoDe(conexion, 'nombre');
+  const propio = textoO(campo(conexion, 'nombre'), null);
   const nombre = propio !== null && recortar(propio) !== '' ? propio : null;
   if (campo(conexion, 'red') === 'instagram') {
-    const usuario = noVacio(conexion, 'usuario');
+    const usuario = textoLlenoO(campo(conexion, 'usuario'), null);
     if (usuario !== null) return `@${usuario}`;
     return nombre ?? 'Instagram';
   }
@@ -100,15 +87,17 @@ export function marcaDe(
   conexion: ConexionLeida | null | undefined,
   todas: readonly ConexionLeida[] | null | undefined,
 ): string {
-  const marca = noVacio(conexion, 'marca');
+  const marca = textoLlenoO(campo(conexion, 'marca'), null);
   if (marca !== null) return marca;
-  const paginaId = noVacio(conexion, 'paginaId');
+  const paginaId = textoLlenoO(campo(conexion, 'paginaId'), null);
   if (paginaId !== null && Array.isArray(todas)) {
-    const pagina = todas.find((otra) => campo(otra, 'red') === 'facebook' && noVacio(otra, 'paginaId') === paginaId);
-    const nombreDeLaPagina = pagina === undefined ? null : textoDe(pagina, 'nombre');
+    const pagina = todas.find(
+      (otra) => campo(otra, 'red') === 'facebook' && textoLlenoO(campo(otra, 'paginaId'), null) === paginaId,
+    );
+    const nombreDeLaPagina = pagina === undefined ? null : textoO(campo(pagina, 'nombre'), null);
     if (nombreDeLaPagina !== null) return nombreDeLaPagina;
   }
-  return textoDe(conexion, 'nombre') ?? 'Mi marca';
+  return textoO(campo(conexion, 'nombre'), null) ?? 'Mi marca';
 }
 
 /** Whether some publication of the list is still being processed by Meta. */
@@ -124,7 +113,7 @@ export function sigueEnCurso(publicaciones: readonly { estado?: unknown }[] | nu
 export function avisoDePausa(pausa: PausaLeida | null | undefined): string | null {
   if (!esRegistro(pausa) || pausa.pausada !== true) return null;
   if (pausa.pausadaPor === 'tarvina') {
-    const motivo = textoDe(pausa, 'motivo');
+    const motivo = textoO(campo(pausa, 'motivo'), null);
     return motivo !== null && recortar(motivo) !== '' ? motivo : PAUSA_POR_FALLOS;
   }
   return PAUSA_POR_TI;

@@ -4,11 +4,10 @@
 import { claveDeMarca } from './claveDeMarca';
 import { marcaDe, type ConexionLeida } from './conexionesMeta';
 import { listaDeCuentas } from './listaDeCuentas';
-import { esRegistro, esTexto } from './texto';
+import { campo, esRegistro, esTexto, textoLlenoO } from './guardas';
 
 function idDe(cuenta: unknown): string | null {
-  const id = esRegistro(cuenta) ? cuenta.cuentaId : undefined;
-  return esTexto(id) && id !== '' ? id : null;
+  return textoLlenoO(campo(cuenta, 'cuentaId'), null);
 }
 
 function claveDeLaPieza(marca: unknown): string {

@@ -1,4 +1,4 @@
-import { mediodiaDe } from './dias';
+import { mediodiaDe, sumarDias } from './dias';
 
 test.each([
   ['2027-02-28', true],
@@ -11,4 +11,15 @@ test.each([
   ['2027-02-01T00:00', false],
 ])('%s is a real calendar day: %s', (texto, esperado) => {
   expect(mediodiaDe(texto) !== null).toBe(esperado);
+});
+
+test.each([
+  ['2027-12-30', 3, '2028-01-02'],
+  ['2028-02-28', 1, '2028-02-29'],
+  ['2027-03-27', 1, '2027-03-28'],
+  ['2027-01-08', -14, '2026-12-25'],
+  ['2025-02-30', 7, ''],
+  ['hoy', 7, ''],
+])('%s plus %i days is %p', (dia, n, esperado) => {
+  expect(sumarDias(dia, n)).toBe(esperado);
 });

@@ -6,7 +6,8 @@ export const DIA_MS = 86400000;
 
 const FORMA_DE_DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function dos(n: number): string {
+/** A day, month, hour or minute number written with two digits. */
+export function dos(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 

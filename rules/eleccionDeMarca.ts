@@ -2,7 +2,8 @@
 // brand id, and the test that an item belongs to the chosen brand.
 
 import { claveDeGrupo, claveDeMarca } from './claveDeMarca';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { bienFormado, recortar } from './texto';
 
 /** The choice that shows every brand. */
 export const TODAS = 'todas';
@@ -87,11 +88,6 @@ export function llegaConIdeaDeLaPortada(query: string | null | undefined): boole
   } catch {
     return false;
   }
-}
-
-// Lone surrogates would make encodeURIComponent throw.
-function bienFormado(texto: string): string {
-  return texto.replace(/([\ud800-\udbff][\udc00-\udfff])|[\ud800-\udfff]/g, (_, par?: string) => par ?? '\ufffd');
 }
 
 /** The route that reopens creation with the idea. */

@@ -1,7 +1,7 @@
-// The only two things the library takes from the platform: the phone's time
-// zone and random UUIDs. Both go through here so tests can set them.
+// The only two things the library takes from its host: the phone's time zone
+// and random UUIDs. Both go through here so tests can set them.
 
-import { uuidAleatorio } from '../platform/uuid';
+import { uuidDeWebCrypto } from './uuidDeWebCrypto';
 
 export type Entorno = {
   /** The platform's default time-zone name; the empty text when unreadable. */
@@ -18,7 +18,16 @@ function zonaDelSistema(): string {
   }
 }
 
-const DEL_SISTEMA: Entorno = { zonaHoraria: zonaDelSistema, uuid: uuidAleatorio };
+// Web Crypto serves browsers and Node; a phone's engine (Hermes) has none, so
+// the app hands the platform's own source in when it starts.
+let uuidDelSistema: () => string = uuidDeWebCrypto;
+
+/** Makes `fuente` the system's UUID source; the app's start-up passes the platform's. */
+export function usarUuidDelSistema(fuente: () => string): void {
+  uuidDelSistema = fuente;
+}
+
+const DEL_SISTEMA: Entorno = { zonaHoraria: zonaDelSistema, uuid: () => uuidDelSistema() };
 
 let actual: Entorno = DEL_SISTEMA;
 

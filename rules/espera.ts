@@ -2,7 +2,8 @@
 // the queue and time-left lines, and the bar's smooth movement.
 
 import { segundosDeEspera, type TramoDelPaso } from './progreso';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { recortar } from './texto';
 
 /** A wait phrase stays this long before the next one shows. */
 export const ROTA_CADA_MS = 3500;

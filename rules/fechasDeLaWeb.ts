@@ -10,7 +10,7 @@ const MESES = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'o
 /** Monday 1 January 2024, 12:00 UTC. */
 const UN_LUNES_MS = Date.UTC(2024, 0, 1, 12);
 
-/** Display names of the campaign formats. */
+/** @public Display names of the campaign formats, shared with the web front end. */
 export const NOMBRE_DE_FORMATO: Readonly<Record<'post' | 'historia' | 'carrusel' | 'reel', string>> = Object.freeze({
   post: 'Post',
   historia: 'Historia',
@@ -26,15 +26,19 @@ function enElLocale(ms: number, opciones: Intl.DateTimeFormatOptions): string {
   }
 }
 
-/** "mié 20 may": weekday, day number and month; "" for an unreadable day. */
-export function fechaCorta(dia: string): string {
+/** "mié 20 may" with the fixed Spanish abbreviations, whatever the page language; "" for an unreadable day. */
+export function fechaCortaEnEspanol(dia: string): string {
   const ms = mediodiaDe(dia);
   if (ms === null) return '';
   const fecha = new Date(ms);
-  if (webEnEspanol()) {
-    return `${DIAS[fecha.getUTCDay()]} ${fecha.getUTCDate()} ${MESES[fecha.getUTCMonth()]}`;
-  }
-  return enElLocale(ms, { weekday: 'short', day: 'numeric', month: 'short' });
+  return `${DIAS[fecha.getUTCDay()]} ${fecha.getUTCDate()} ${MESES[fecha.getUTCMonth()]}`;
+}
+
+/** "mié 20 may": weekday, day number and month; "" for an unreadable day. */
+export function fechaCorta(dia: string): string {
+  if (webEnEspanol()) return fechaCortaEnEspanol(dia);
+  const ms = mediodiaDe(dia);
+  return ms === null ? '' : enElLocale(ms, { weekday: 'short', day: 'numeric', month: 'short' });
 }
 
 /** The seven short weekday names, Monday first. */

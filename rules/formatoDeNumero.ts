@@ -2,7 +2,7 @@
 // separators swapped in the regions that write 4.200,5.
 
 import { zonaDelTelefono } from './entorno';
-import { esTexto } from './texto';
+import { esTexto } from './guardas';
 
 const LOCALE = 'es-DO';
 

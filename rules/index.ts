@@ -10,14 +10,19 @@ export * from './progreso';
 export * from './espera';
 export * from './avisosDelPedido';
 export * from './reglasDePiezas';
-export { pasosDeCrear as pasosDeCrearWeb, puedeSeguir as puedeSeguirWeb, pasoQueFalta } from './pasosDeCreacion';
-export type { PasoDeCrear, EstadoDeCrear } from './pasosDeCreacion';
+// The web front end shares these with the app.
+export {
+  pasosDeCrear as pasosDeCrearWeb,
+  puedeSeguir as puedeSeguirWeb,
+  /** @public */ pasoQueFalta,
+} from './pasosDeCreacion';
+export type { PasoDeCrear } from './pasosDeCreacion';
 export * from './puntaje';
 export * from './recursosDeMarca';
 export * from './eleccionDeMarca';
 export * from './marcaEnLaWeb';
 export * from './progresoDelKit';
-export { claveDeMarca } from './claveDeMarca';
+export { /** @public */ claveDeMarca } from './claveDeMarca';
 export * from './conexionesMeta';
 export * from './tarjetasDeRedes';
 export * from './paginaDeRedes';
@@ -30,4 +35,4 @@ export * from './salidaDeCampana';
 export * from './fechasDeLaWeb';
 export * from './listaDeCuentas';
 export * from './angulos';
-export { costoDelVideo } from '../video/costoDelVideo';
+export * from './costoDelVideo';

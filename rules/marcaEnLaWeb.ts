@@ -42,7 +42,7 @@ const VALOR_POR_DEFECTO: ValorDeMarcas = Object.freeze({
 });
 
 /**
- * The web front end's brand context, framework-free: the library holds no
+ * @public The web front end's brand context, framework-free: the library holds no
  * React, so this carries the value a page sees without a provider.
  */
 export const MarcasContexto: { readonly porDefecto: ValorDeMarcas } = Object.freeze({

@@ -4,15 +4,16 @@
 
 import { guardarEnLaWeb, leerDeLaWeb } from './almacenDeLaWeb';
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { recortar } from './texto';
 
 export type VistaDeRedes = 'tarjetas' | 'lista';
 
 const CLAVE_DE_LA_VISTA = 'tarvina_vista_redes';
 
-/** Meta's help page on professional Instagram accounts. */
+/** @public Meta's help page on professional Instagram accounts, shared with the web front end. */
 export const GUIA_CUENTA_PROFESIONAL = 'https://help.instagram.com/502981923235522';
-/** Meta's help page on linking an Instagram account with a Facebook Page. */
+/** @public Meta's help page on linking an Instagram account with a Facebook Page, shared with the web front end. */
 export const GUIA_VINCULAR_PAGINA = 'https://help.instagram.com/399237934150902';
 
 /** Display names of the plan ids. */

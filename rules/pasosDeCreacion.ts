@@ -1,6 +1,7 @@
 // The steps of the step-by-step creation form and when each may be left.
 
-import { esRegistro, recortar } from './texto';
+import { esRegistro } from './guardas';
+import { recortar } from './texto';
 
 export type PasoDeCrear = 'marca' | 'objetivo' | 'idea' | 'voz' | 'fotos' | 'revisar';
 

@@ -3,7 +3,7 @@
 // being made.
 
 import { diaDeLaSemana, sumarDias, mediodiaDe } from './dias';
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, textoO } from './guardas';
 
 /** The fields of a campaign piece these rules read; `PiezaDeCampana` fits it. */
 export type PiezaLeida = {
@@ -37,23 +37,19 @@ function soloPiezas<P extends PiezaLeida>(piezas: readonly P[] | null | undefine
   return Array.isArray(lista) ? (lista.filter(esRegistro) as P[]) : [];
 }
 
-function textoDe(valor: unknown): string {
-  return esTexto(valor) ? valor : '';
-}
-
 function esPropuesta(pieza: PiezaLeida): boolean {
   return pieza.estado === 'propuesta';
 }
 
 /** The pieces grouped by day, ordered by day and hour (equal ones keep their order). */
 export function porDia<P extends PiezaLeida>(piezas: readonly P[] | null | undefined): PiezasDelDia<P>[] {
-  const orden = (p: P) => `${textoDe(p.fecha)} ${textoDe(p.hora)}`;
+  const orden = (p: P) => `${textoO(p.fecha, '')} ${textoO(p.hora, '')}`;
   const ordenadas = soloPiezas(piezas)
     .map((pieza, posicion) => ({ pieza, clave: orden(pieza), posicion }))
     .sort((a, b) => (a.clave < b.clave ? -1 : a.clave > b.clave ? 1 : a.posicion - b.posicion));
   const dias: PiezasDelDia<P>[] = [];
   for (const { pieza } of ordenadas) {
-    const fecha = textoDe(pieza.fecha);
+    const fecha = textoO(pieza.fecha, '');
     const ultimo = dias[dias.length - 1];
     if (ultimo !== undefined && ultimo.fecha === fecha) ultimo.piezas.push(pieza);
     else dias.push({ fecha, piezas: [pieza] });
@@ -97,7 +93,7 @@ export function semanasDeLaCampana<P extends PiezaLeida>(
 export function lejanas(piezas: readonly PiezaLeida[] | null | undefined, hoy: string): number {
   const limite = sumarDias(hoy, DIAS_QUE_SE_PROGRAMAN);
   if (limite === '') return 0;
-  return soloPiezas(piezas).filter((p) => esPropuesta(p) && textoDe(p.fecha) > limite).length;
+  return soloPiezas(piezas).filter((p) => esPropuesta(p) && textoO(p.fecha, '') > limite).length;
 }
 
 /** The campaign's credits: to approve, already approved and in all, and its proposed pieces. */

@@ -1,7 +1,7 @@
 // The progress card's rules: the order's steps and their states, the
 // percentage estimate and the status texts.
 
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
 
 export type EstadoDelPaso = 'hecho' | 'activo' | 'pendiente';
 

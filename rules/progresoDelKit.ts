@@ -1,7 +1,8 @@
 // How complete a brand kit is: eight weighted steps, a percentage and the
 // next step to propose.
 
-import { esNumeroFinito, esRegistro, esTexto, recortar, redondear } from './texto';
+import { esNumeroFinito, esRegistro, esTextoLleno } from './guardas';
+import { recortar, redondear } from './texto';
 
 export type IdDePasoDeMarca = 'logo' | 'que-vende' | 'colores' | 'cuenta' | 'fotos' | 'tono' | 'datos' | 'tipografias';
 
@@ -39,10 +40,6 @@ export const PASOS_DE_MARCA: readonly PasoDeMarca[] = Object.freeze(
   ).map((paso) => Object.freeze(paso)),
 );
 
-function noVacio(valor: unknown): boolean {
-  return esTexto(valor) && valor !== '';
-}
-
 function conEntradas(valor: unknown): boolean {
   return Array.isArray(valor) && valor.length > 0;
 }
@@ -50,7 +47,7 @@ function conEntradas(valor: unknown): boolean {
 function hecho(id: IdDePasoDeMarca, kit: Record<string, unknown>, cuentas: unknown): boolean {
   switch (id) {
     case 'logo':
-      return noVacio(kit.logo);
+      return esTextoLleno(kit.logo);
     case 'que-vende':
       return recortar(kit.descripcion).length >= 10 || conEntradas(kit.productos);
     case 'colores':
@@ -66,10 +63,10 @@ function hecho(id: IdDePasoDeMarca, kit: Record<string, unknown>, cuentas: unkno
       return recortar(kit.tono).length >= 3;
     case 'datos': {
       const datos = kit.datosConfirmados;
-      return esRegistro(datos) && (noVacio(datos.whatsapp) || noVacio(datos.horario));
+      return esRegistro(datos) && (esTextoLleno(datos.whatsapp) || esTextoLleno(datos.horario));
     }
     case 'tipografias':
-      return esRegistro(kit.tipografias) && noVacio(kit.tipografias.titular);
+      return esRegistro(kit.tipografias) && esTextoLleno(kit.tipografias.titular);
   }
 }
 

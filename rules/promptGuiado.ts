@@ -2,7 +2,8 @@
 // the writing style, then the rule against made-up facts.
 
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { cortar, esNumeroFinito, esTexto, HAY_BLANCO, recortar, TRAMO_EN_BLANCO } from './texto';
+import { esNumeroFinito, esTexto } from './guardas';
+import { cortar, HAY_BLANCO, recortar, TRAMO_EN_BLANCO } from './texto';
 
 export type Opcion = { readonly id: string; readonly texto: string };
 

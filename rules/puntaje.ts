@@ -1,7 +1,10 @@
 // The quality marks the content service attaches to a finished piece.
 
-import type { IdDelPuntaje, MarcaDelPuntaje } from '../shell/registros';
-import { esRegistro } from './texto';
+import { esRegistro } from './guardas';
+
+/** The marks the service may attach; the piece records carry them in `resultado.puntaje`. */
+export type IdDelPuntaje = 'primeraVista' | 'precio' | 'datos' | 'gancho';
+export type MarcaDelPuntaje = { id: IdDelPuntaje; ok: boolean };
 
 export type TextosDeUnaMarca = { readonly bien: string; readonly mal: string; readonly cambio: string };
 

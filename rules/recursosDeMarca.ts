@@ -1,7 +1,8 @@
 // A brand library's images: their types, limits and counts, and which photos
 // an order carries.
 
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { errorDeLogoDeMarca } from './paginaDeRedes';
 
 export type IdDeTipoDeRecurso = 'logo' | 'foto' | 'referencia';
 export type TipoDeRecursoDeMarca = {
@@ -44,7 +45,6 @@ export const MAX_RECURSOS = 60;
 export const MAX_FOTOS_POR_PIEZA = 4;
 
 const MB = 1048576;
-const TIPOS_DE_LOGO = ['image/png', 'image/jpeg', 'image/webp', 'image/svg+xml'];
 const TIPOS_DE_IMAGEN = ['image/png', 'image/jpeg'];
 
 /** How many resources there are in all and of each type. */
@@ -88,14 +88,11 @@ export function fotosDeLaPieza(
 
 /** The first problem of a file for a library type, or null. */
 export function errorDeRecurso(tipoMime: string, tamano: number, tipo: string): string | null {
-  const esLogo = tipo === 'logo';
-  const permitidos = esLogo ? TIPOS_DE_LOGO : TIPOS_DE_IMAGEN;
-  if (!esTexto(tipoMime) || !permitidos.includes(tipoMime)) {
-    return esLogo ? 'El logo debe ser una imagen PNG, JPG, WebP o SVG.' : 'La imagen debe ser PNG o JPG.';
-  }
+  // A logo follows the one logo rule, the brand page's.
+  if (tipo === 'logo') return errorDeLogoDeMarca(tipoMime, tamano);
+  if (!esTexto(tipoMime) || !TIPOS_DE_IMAGEN.includes(tipoMime)) return 'La imagen debe ser PNG o JPG.';
   if (!esNumeroFinito(tamano) || tamano <= 0) return 'El archivo está vacío.';
-  if (esLogo && tamano > 2 * MB) return 'El logo debe pesar menos de 2 MB.';
-  if (!esLogo && tamano > 5 * MB) return `La imagen debe pesar menos de ${5} MB.`;
+  if (tamano > 5 * MB) return `La imagen debe pesar menos de ${5} MB.`;
   return null;
 }
 

@@ -1,5 +1,5 @@
-import type { Generacion } from '../shell/registros';
-import { ponerEntorno, restaurarEntorno } from './entorno';
+import { ponerEntorno, restaurarEntorno, usarUuidDelSistema } from './entorno';
+import { uuidDeWebCrypto } from './uuidDeWebCrypto';
 import {
   accionAncha,
   hashtagsLegibles,
@@ -12,11 +12,15 @@ import {
   sePuedeRehacer,
   textoDeProgreso,
   textoParaPublicar,
+  type GeneracionLeida,
+  type PasoDeGeneracion,
 } from './reglasDePiezas';
 
 afterEach(restaurarEntorno);
 
-const pieza = (cambios: Partial<Generacion>): Generacion => ({
+type Pieza = GeneracionLeida & { id: string; seccion: string; queltas: number; error: string | null };
+
+const pieza = (cambios: Partial<Pieza>): Pieza => ({
   id: 'g1',
   seccion: 'post',
   estado: 'lista',
@@ -116,7 +120,7 @@ test('accionAncha shares when possible, else downloads a single file', () => {
 });
 
 test('piezaPedida takes the answer, then the order, then the given cost', () => {
-  const pedido = { seccion: 'reel', pasos: ['idea', 'diseno'] as Generacion['pasos'] };
+  const pedido = { seccion: 'reel', pasos: ['idea', 'diseno'] as PasoDeGeneracion[] };
   expect(piezaPedida({ id: 'n1' }, pedido, 40)).toEqual({
     id: 'n1',
     seccion: 'reel',
@@ -150,4 +154,25 @@ test('nuevaClave is "p-" and a UUID from the environment', () => {
   restaurarEntorno();
   expect(nuevaClave()).toMatch(/^p-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   expect(nuevaClave()).not.toBe(nuevaClave());
+});
+
+test('keys cut to their first 32 characters, sent as a one-off run key, still tell keys apart', () => {
+  const claves = Array.from({ length: 50 }, () => nuevaClave());
+  for (const clave of claves) {
+    expect(clave).toMatch(/^p-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  }
+  expect(new Set(claves.map((c) => c.slice(0, 32))).size).toBe(claves.length);
+});
+
+test('the UUID source the app sets at start-up stays the system one, and a test override still wins', () => {
+  usarUuidDelSistema(() => '00000000-0000-4000-8000-000000000001');
+  try {
+    expect(nuevaClave()).toBe('p-00000000-0000-4000-8000-000000000001');
+    ponerEntorno({ uuid: () => '123e4567-e89b-42d3-a456-426614174000' });
+    expect(nuevaClave()).toBe('p-123e4567-e89b-42d3-a456-426614174000');
+    restaurarEntorno();
+    expect(nuevaClave()).toBe('p-00000000-0000-4000-8000-000000000001');
+  } finally {
+    usarUuidDelSistema(uuidDeWebCrypto);
+  }
 });

@@ -1,9 +1,9 @@
 // Rules about a finished or running piece: final states, its thumbnail, the
 // text to post, redoing it, and the local record of a piece just ordered.
 
-import type { Generacion, PedidoCreado } from '../shell/registros';
 import { uuidNuevo } from './entorno';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { recortar } from './texto';
 
 /** The most characters of the change typed when redoing a piece. */
 export const MAX_CAMBIO = 300;
@@ -11,12 +11,37 @@ export const MAX_CAMBIO = 300;
 export const CAMBIO_VERSION_PARA_ANUNCIO =
   'Prepara una nueva versión del mismo reel, pensada para anunciar la información original. Usa un mensaje directo y un llamado a actuar, sin agregar datos nuevos.';
 
+/** The states of a piece; the server may send another, which counts as still in progress. */
+export type EstadoDeGeneracion = 'cola' | 'generando' | 'lista' | 'fallo';
+export type PasoDeGeneracion = 'idea' | 'voz' | 'diseno' | 'exportar';
+
+/** What these rules read of a piece record; the client's `Generacion` is one. */
+export type GeneracionLeida = {
+  estado: string;
+  progreso?: string | null;
+  resultado: { archivos: readonly { tipo: string; url: string }[]; poster?: string } | null;
+};
+
+/** The local record of a piece just ordered; it is a `Generacion` of the client. */
+export type PiezaPedida = {
+  id: string;
+  seccion: string;
+  pasos?: PasoDeGeneracion[];
+  estado: EstadoDeGeneracion;
+  queltas: number;
+  progreso: null;
+  paso: null;
+  porcentaje: null;
+  resultado: null;
+  error: null;
+};
+
 export function esFinal(estado: string): boolean {
   return estado === 'lista' || estado === 'fallo';
 }
 
 /** Whether some piece of the list is still being made; the grid polls while it is. */
-export function hayEnCurso(piezas: readonly Generacion[]): boolean {
+export function hayEnCurso(piezas: readonly GeneracionLeida[]): boolean {
   return Array.isArray(piezas) && piezas.some((p) => esRegistro(p) && !esFinal(p.estado as string));
 }
 
@@ -29,7 +54,7 @@ export function primeroFotograma(url: string): string {
 }
 
 /** The picture of a piece, decided by its first file; none without files. */
-export function miniaturaDe(pieza: Generacion): Miniatura | null {
+export function miniaturaDe(pieza: GeneracionLeida): Miniatura | null {
   const resultado: unknown = esRegistro(pieza) ? pieza.resultado : null;
   if (!esRegistro(resultado) || !Array.isArray(resultado.archivos)) return null;
   const archivo: unknown = resultado.archivos[0];
@@ -71,7 +96,7 @@ export function textoParaPublicar(
     .join('\n\n');
 }
 
-export function sePuedeRehacer(pieza: Generacion): boolean {
+export function sePuedeRehacer(pieza: GeneracionLeida): boolean {
   return esRegistro(pieza) && pieza.estado === 'lista' && esRegistro(pieza.resultado);
 }
 
@@ -96,7 +121,7 @@ export function accionAncha(compartir: boolean, archivos: number): 'compartir' |
   return archivos === 1 ? 'descargar' : null;
 }
 
-export function textoDeProgreso(pieza: Generacion): string {
+export function textoDeProgreso(pieza: GeneracionLeida): string {
   const p: Partial<Record<string, unknown>> = esRegistro(pieza) ? pieza : {};
   if (p.estado === 'lista') return '¡Lista!';
   const propio = recortar(p.progreso);
@@ -120,17 +145,17 @@ export function nombreParaCompartir(tipo: string, sufijo?: string | number | nul
 
 /** The local record of a piece just ordered, shown until the server's own arrives. */
 export function piezaPedida(
-  respuesta: PedidoCreado,
-  pedido: { seccion: string; pasos?: Generacion['pasos'] },
+  respuesta: { id: string; estado?: EstadoDeGeneracion; queltas?: number },
+  pedido: { seccion: string; pasos?: PasoDeGeneracion[] },
   costo: number,
-): Generacion {
+): PiezaPedida {
   const r: Partial<Record<string, unknown>> = esRegistro(respuesta) ? respuesta : {};
   const p: Partial<Record<string, unknown>> = esRegistro(pedido) ? pedido : {};
   return {
     id: esTexto(r.id) ? r.id : '',
     seccion: esTexto(p.seccion) ? p.seccion : '',
-    pasos: Array.isArray(p.pasos) ? (p.pasos as Generacion['pasos']) : undefined,
-    estado: esTexto(r.estado) ? (r.estado as Generacion['estado']) : 'cola',
+    pasos: Array.isArray(p.pasos) ? (p.pasos as PasoDeGeneracion[]) : undefined,
+    estado: esTexto(r.estado) ? (r.estado as EstadoDeGeneracion) : 'cola',
     queltas: esNumeroFinito(r.queltas) ? r.queltas : esNumeroFinito(costo) ? costo : 0,
     progreso: null,
     paso: null,

@@ -1,7 +1,7 @@
 // Where a campaign's pieces go out, and the sentence of how it went.
 
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumeroFinito, esRegistro, esTexto } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, textoLlenoO } from './guardas';
 
 /** An account a campaign can go out on; `Conexion` and `salida` records fit it. */
 export type CuentaDeSalida = {
@@ -26,16 +26,12 @@ export type CampanaConSalida = {
 
 const REDES = ['instagram', 'facebook'];
 
-function noVacio(valor: unknown): string | null {
-  return esTexto(valor) && valor !== '' ? valor : null;
-}
-
 function describir(cuenta: CuentaDeSalida): string {
   if (cuenta.red === 'instagram') {
-    const usuario = noVacio(cuenta.usuario);
-    return `Instagram (${usuario !== null ? `@${usuario}` : (noVacio(cuenta.nombre) ?? 'tu cuenta')})`;
+    const usuario = textoLlenoO(cuenta.usuario, null);
+    return `Instagram (${usuario !== null ? `@${usuario}` : textoLlenoO(cuenta.nombre, 'tu cuenta')})`;
   }
-  return `Facebook (${noVacio(cuenta.nombre) ?? 'tu Página'})`;
+  return `Facebook (${textoLlenoO(cuenta.nombre, 'tu Página')})`;
 }
 
 /**

@@ -6,6 +6,7 @@ import { ajustesDeUrl, ajustesDeVoz, LIMITES_DE_AJUSTE } from './ajustesDeVoz';
 import * as ajustes from './ajustesDeVoz';
 import * as avisos from './avisosDelPedido';
 import * as espera from './espera';
+import * as guardas from './guardas';
 import * as numeros from './formatoDeNumero';
 import { MAX_PROMPT, promptGuiado } from './promptGuiado';
 import * as prompt from './promptGuiado';
@@ -38,7 +39,7 @@ const hostil = fc.oneof(
 
 type Regla = (...args: unknown[]) => unknown;
 
-const modulos = { numeros, prompt, voces, ajustes, progreso, espera, avisos, piezas };
+const modulos = { guardas, numeros, prompt, voces, ajustes, progreso, espera, avisos, piezas };
 const reglas: [string, Regla][] = Object.entries(modulos).flatMap(([, modulo]) =>
   Object.entries(modulo).filter((par): par is [string, Regla] => typeof par[1] === 'function'),
 );

@@ -4,7 +4,8 @@
 import { claveDeMarca, nombreLimpio } from './claveDeMarca';
 import { avisoDeConexion, marcaDe, nombreDeConexion, type ConexionLeida } from './conexionesMeta';
 import { DIA_MS } from './dias';
-import { esNumeroFinito, esRegistro, esTexto, recortar } from './texto';
+import { esNumeroFinito, esRegistro, esTexto, textoLlenoO } from './guardas';
+import { recortar } from './texto';
 
 export type TarjetaDeConexion<C extends ConexionLeida = ConexionLeida> = { principal: C; pagina: C | null };
 export type GrupoDeMarca<C extends ConexionLeida = ConexionLeida> = { marca: string; cuentas: C[] };
@@ -27,7 +28,7 @@ function conexionesDe<C extends ConexionLeida>(lista: readonly C[] | null | unde
 }
 
 function paginaIdDe(conexion: ConexionLeida): string | null {
-  return esTexto(conexion.paginaId) && conexion.paginaId !== '' ? conexion.paginaId : null;
+  return textoLlenoO(conexion.paginaId, null);
 }
 
 /**

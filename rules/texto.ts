@@ -1,9 +1,6 @@
 // Text helpers shared by the rules. Lengths and cuts count UTF-16 code units
 // (plain string indexes), as the web front end does.
 
-// The guards of outside values have one home; the rules take them through here.
-export { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
-
 // Unicode White_Space, spelled out: String.prototype.trim also strips U+FEFF
 // and leaves U+0085, and Hermes is not trusted with \p{…} escapes.
 const BLANCO = '\\t\\n\\v\\f\\r \\u0085\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
@@ -37,7 +34,7 @@ export function formulario(pares: readonly (readonly [string, string])[]): strin
 }
 
 /** Lone surrogates become U+FFFD, as URLSearchParams does (encodeURIComponent would throw). */
-function bienFormado(s: string): string {
+export function bienFormado(s: string): string {
   let salida = '';
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);

@@ -163,6 +163,9 @@ describe('Meta connections', () => {
     [{ estado: 'activa', aviso: 'vencida' }, 'es', 'El permiso de Meta venció: vuelve a conectar.'],
     [{ estado: 'activa', aviso: 'vencida' }, 'de', 'Die Meta-Berechtigung ist abgelaufen: Verbinde dich neu.'],
     [{ estado: 'caducada', motivo: 'Cambiaste la contraseña' }, 'pt', 'Cambiaste la contraseña'],
+    // A reason of white space only (U+0085 included) is blank in every language, as the library counts it.
+    [{ estado: 'caducada', motivo: ' \u0085 ' }, 'en', 'Permission was lost: connect again.'],
+    [{ estado: 'caducada', motivo: ' \u0085 ' }, 'es', 'Se perdió el permiso: vuelve a conectar.'],
   ])('avisoDeConexion(%j) in %s', (conexion, lengua, esperado) =>
     expect(avisoDeConexion(conexion, lengua)).toBe(esperado),
   );

@@ -10,4 +10,4 @@ export { errorDePieza } from './enSuIdioma/pieza';
 export { textoDeOpcion } from './enSuIdioma/opciones';
 export { detalleDeVoz } from './enSuIdioma/voces';
 export { lineaDeFormato } from './enSuIdioma/formato';
-export type { AvisoDelPedido } from './avisosDelPedido';
+export type { /** @public */ AvisoDelPedido } from './avisosDelPedido';

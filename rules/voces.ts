@@ -1,7 +1,7 @@
 // The voice catalogue: which voices narrate pieces, which are offered for a
 // language and in what order, and the accent countries with their personas.
 
-import { esRegistro, esTexto } from './texto';
+import { esRegistro, esTexto } from './guardas';
 
 export type IdiomaDeVoz = 'es' | 'en' | 'pt' | 'it' | 'de';
 

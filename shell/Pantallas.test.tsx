@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import * as almacen from '../platform/almacen';
+import { fijarEscalaDeLetra } from '../test/escalaDeLetra';
 import type { ClienteDeApi } from './cliente/tipos';
 import { Pantallas } from './Pantallas';
 import { Pestanas } from './Pestanas';
@@ -93,6 +94,7 @@ async function pasar(estado: Estado) {
 
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => fijarEscalaDeLetra(1));
 
 describe('screens by session step', () => {
   test('while loading only the loading view exists', async () => {
@@ -141,6 +143,15 @@ describe('tab frame', () => {
     fireEvent(screen.getByLabelText('Mis redes. Mantén presionado «Mis redes»'), 'longPress');
     await act(async () => {});
     expect(screen.getByTestId('hoja-de-cuentas')).toBeTruthy();
+  });
+
+  test('at a large font scale the tab labels keep their size', async () => {
+    fijarEscalaDeLetra(2);
+    await abrir({ paso: 'dentro' });
+    for (const etiqueta of ['Mis redes', 'Crear', 'Creaciones', 'Agenda', 'Cuenta']) {
+      const boton = screen.getByRole('button', { name: new RegExp(`^${etiqueta}`) });
+      expect(within(boton).getByText(etiqueta).props.allowFontScaling).toBe(false);
+    }
   });
 
   test('the hidden "redes" tab has no button', async () => {

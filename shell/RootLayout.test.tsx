@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { anotarRuta, contarAppAbierta, enviarErrorPendiente, instalarManejadorGlobal } from './reportes';
 import { remontarLaRaiz } from './raiz';
 import { RootLayout } from './RootLayout';
+import { nuevaClave } from '../rules';
 
 // The frame's start-up side work only: the session and navigator have their own tests.
 const mockModo = { demo: true };
@@ -26,6 +27,7 @@ jest.mock('./Navegacion', () => {
 });
 jest.mock('./actualizaciones', () => ({ AvisoDeActualizacion: () => null }));
 jest.mock('../platform/splash', () => ({ mantenerSplash: jest.fn(), ocultarSplash: jest.fn() }));
+jest.mock('../platform/uuid', () => ({ uuidAleatorio: () => '00000000-0000-4000-8000-00000000000a' }));
 
 const abrir = () =>
   renderRouter(
@@ -70,4 +72,8 @@ test('remounting the root draws the screens afresh, so texts already drawn take 
   expect(screen.getByText('montaje 1')).toBeTruthy();
   await act(async () => remontarLaRaiz());
   expect(screen.getByText('montaje 2')).toBeTruthy();
+});
+
+test('from start-up on, idempotency keys take the platform’s UUIDs (a phone has no Web Crypto)', () => {
+  expect(nuevaClave()).toBe('p-00000000-0000-4000-8000-00000000000a');
 });

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarraDeEstado } from '../platform/BarraDeEstado';
 import { instalarReintentoDeTrozos } from '../platform/cargaDeTrozos';
 import { mantenerSplash } from '../platform/splash';
+import { uuidAleatorio } from '../platform/uuid';
+import { usarUuidDelSistema } from '../rules/entorno';
 import { color, ConfirmacionProvider } from '../ui';
 import { AvisoDeActualizacion } from './actualizaciones';
 import { AvisoDeTrozo } from './AvisoDeTrozo';
@@ -19,6 +21,8 @@ export { ErrorBoundary } from './ErrorBoundary';
 mantenerSplash();
 // From here on, a chunk that fails to arrive waits for "Reintentar" instead of failing.
 instalarReintentoDeTrozos();
+// Idempotency keys take the platform's UUIDs: a phone's engine has no Web Crypto.
+usarUuidDelSistema(uuidAleatorio);
 
 // Start-up side work runs once per process, not again after the error view's retry.
 let arranqueHecho = false;

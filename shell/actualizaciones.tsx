@@ -7,15 +7,8 @@ import { tocaRevisar, type ResultadoDeRevision } from './reglasDeActualizacion';
 // foreground, at most once every ten minutes. A downloaded update is applied
 // only from the banner.
 
-export { actualizacionesHabilitadas } from '../platform/actualizaciones';
 export { AvisoDeActualizacion } from './AvisoDeActualizacion';
-export {
-  avisoDeActualizacion,
-  REVISAR_CADA_MS,
-  tocaRevisar,
-  type AvisoDeActualizacionEstado,
-  type ResultadoDeRevision,
-} from './reglasDeActualizacion';
+export { avisoDeActualizacion, REVISAR_CADA_MS, tocaRevisar, type ResultadoDeRevision } from './reglasDeActualizacion';
 
 /** One check and download. Never fails. */
 export async function buscarYDescargar(): Promise<ResultadoDeRevision> {

@@ -8,7 +8,11 @@ import { esRegistro } from './registros/leer';
  */
 export type CuerpoDeError = {
   message?: string;
-  /** A code of `CODIGOS_DE_ERROR` or a sentence meant for the user. */
+  /**
+   * A code that callers tell apart ("sin-saldo", "tope-de-gasto", "tope-del-dia",
+   * "seccion-no-disponible", "confirmar-logo", "no-eres-duenio", "paypal", "meta")
+   * or a sentence meant for the user.
+   */
   error?: string;
   faltan?: number;
   tope?: number;
@@ -27,20 +31,6 @@ export type CuerpoDeError = {
   anuncio?: Anuncio;
   [campo: string]: unknown;
 };
-
-/** `error` codes that callers tell apart; any other text is a sentence for the user. */
-export const CODIGOS_DE_ERROR = [
-  'sin-saldo',
-  'tope-de-gasto',
-  'tope-del-dia',
-  'seccion-no-disponible',
-  'confirmar-logo',
-  'no-eres-duenio',
-  'paypal',
-  'meta',
-] as const;
-
-export type CodigoDeError = (typeof CODIGOS_DE_ERROR)[number];
 
 /**
  * The server answered with a status outside 200–299. A request that got no

@@ -23,13 +23,7 @@ import { useSesion } from './sesion/useSesion';
 
 // The token slot and its time-boxed unregistration belong to the session,
 // whose sign-out uses them.
-export {
-  darDeBaja,
-  LIMITE_DE_BAJA_MS,
-  recordarToken,
-  tokenParaDarDeBaja,
-  type ResultadoDeBaja,
-} from './sesion/tokenDePush';
+export { tokenParaDarDeBaja } from './sesion/tokenDePush';
 
 export type EstadoDeAvisos = 'activos' | 'preguntar' | 'no';
 

@@ -4,7 +4,8 @@ import type { DatosDelEquipo } from './telefono';
 // what kind of error happened and where, never what it said: no message, no
 // stack, no user data.
 
-export { otaDe } from './telefono';
+// The update id of a report comes from the phone module; it is offered here with the other rules.
+export { /** @public */ otaDe } from './telefono';
 
 export const MAX_ERRORES_POR_SESION = 5;
 

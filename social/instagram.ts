@@ -12,16 +12,7 @@ import type {
 } from '../shell/registros';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
 
-export { perfilDeLaRespuesta } from './perfilDeLaRespuesta';
-export type {
-  CasillaDelFeed,
-  ComentarioDeInstagram,
-  CuentaDeInstagram,
-  MedioDeCasilla,
-  PaginaDeComentarios,
-  PaginaDelFeed,
-  PerfilDeInstagram,
-} from '../shell/registros';
+export type { CasillaDelFeed, ComentarioDeInstagram, CuentaDeInstagram, MedioDeCasilla } from '../shell/registros';
 
 const textoONulo = (v: unknown): string | null => (esTexto(v) ? v : null);
 

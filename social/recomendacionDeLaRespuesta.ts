@@ -7,7 +7,7 @@ import type {
 } from '../shell/registros';
 import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
 
-export type { DatosDeRecomendacion, MejorPieza };
+export type { DatosDeRecomendacion };
 
 const FORMATOS: readonly FormatoRecomendado[] = ['reel', 'post', 'historia'];
 const FRANJAS: readonly FranjaRecomendada[] = ['manana', 'tarde', 'noche'];

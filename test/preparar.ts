@@ -12,9 +12,16 @@ Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
 
 // Device storage works in memory under jest, as AsyncStorage's own mock does.
 jest.mock('@react-native-async-storage/async-storage', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const simulado = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, ...simulado, default: simulado };
 });
+
+// React Native's jest preset reports a font scale of 2, which would draw every
+// screen in its large-text layout; a phone starts at 1. A test of large text
+// sets its own scale (test/escalaDeLetra.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./escalaDeLetra').fijarEscalaDeLetra(1);
 
 // FC_RUNS, FC_SEED and FC_PATH reach every property (test/propiedades.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports

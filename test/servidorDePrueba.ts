@@ -1,6 +1,17 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ReadableStream as ReadableStreamDeNode } from 'node:stream/web';
 import { usarFetch } from '../platform/http';
+
+// jest-expo's set-up puts a web-streams polyfill where Node's ReadableStream
+// was (expo/virtual/streams). undici's fetch builds each answer's body on the
+// global ReadableStream and then watches it with node:stream's finished() and
+// isReadable(), which know only Node's own streams: finished() throws, undici
+// tears the fetch down with that error, and, the polyfill's stream not being
+// "readable" to Node, never errors the body. A body still arriving then never
+// ends; only an answer that came whole in the first socket read (under about
+// 64 KiB) got through. The fetches of these tests build bodies on Node's streams.
+(globalThis as { ReadableStream: unknown }).ReadableStream = ReadableStreamDeNode;
 
 // undici reports resource timing once a body has been read, through a
 // `performance.markResourceTiming` it takes when it loads; jest-expo's

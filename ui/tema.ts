@@ -19,15 +19,16 @@ export const color = {
   velo: 'rgba(0,0,0,0.6)',
 } as const;
 
-export type ColorDelTema = keyof typeof color;
-
 export const radio = {
   chico: 10,
   medio: 14,
   grande: 22,
 } as const;
 
-/** n steps of 4 units. */
+/**
+ * n steps of 4 units.
+ * @public The kit's spacing scale, offered beside the colours and radii though no screen uses it yet.
+ */
 export function espacio(n: number): number {
   return n * 4;
 }

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Corte } from '../shell/registros';
-import { clipsDelCorte, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
+import { clipsDelCorte, clipsEnOrden, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { Aviso, color, Tarjeta, Texto } from '../ui';
 import { ClipDeCorte } from './ClipDeCorte';
-import { clipsPorPuntaje } from './clipsPorPuntaje';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { sigueEnCurso } from './useCortes';
@@ -47,7 +46,7 @@ export function DetalleDeCorte({ c, alCerrar }: { c: Corte; alCerrar: () => void
         />
       ) : null}
       {Array.isArray(c.clips)
-        ? clipsPorPuntaje(clipsDelCorte(c)).map((k, i) => <ClipDeCorte key={`${k.n}-${i}`} k={k} />)
+        ? clipsEnOrden(clipsDelCorte(c)).map((k, i) => <ClipDeCorte key={`${k.n}-${i}`} k={k} />)
         : null}
     </Tarjeta>
   );

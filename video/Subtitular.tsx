@@ -8,8 +8,6 @@ import { mmss } from './mmss';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
 
-export { tamanoDe } from './useSubtitular';
-
 const megas = (bytes: number) => Math.max(1, Math.round(bytes / 1048576)).toLocaleString(localeDe());
 
 /** Animated subtitles for one of the user's videos, as a new piece. */

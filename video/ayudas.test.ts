@@ -1,7 +1,6 @@
 import { subirArchivo } from '../platform/subidaDeArchivo';
 import { fijarIdioma } from '../i18n/estado';
-import { clipsPorPuntaje, mmss, pasoDeCorte, subirVideo, tipoDeVideo } from '.';
-import { tonoDelPuntaje } from './clipsPorPuntaje';
+import { mmss, pasoDeCorte, subirVideo, tipoDeVideo } from '.';
 
 jest.mock('../platform/subidaDeArchivo', () => ({ subirArchivo: jest.fn() }));
 const subir = subirArchivo as jest.Mock;
@@ -26,19 +25,6 @@ test.each([
   [3600, '60:00'],
 ])('mmss(%s) is %s', (s, texto) => {
   expect(mmss(s)).toBe(texto);
-});
-
-test('clipsPorPuntaje: best first, unscored last, ties by number, input untouched', () => {
-  const clips = [{ n: 2, puntaje: 70 }, { n: 1, puntaje: 70 }, { n: 3 }];
-  expect(clipsPorPuntaje(clips).map((c) => c.n)).toEqual([1, 2, 3]);
-  expect(clips.map((c) => c.n)).toEqual([2, 1, 3]);
-  expect(clipsPorPuntaje([{ n: 4 }, { n: 2 }]).map((c) => c.n)).toEqual([2, 4]);
-  expect([80, 79, 60, 59].map(tonoDelPuntaje)).toEqual([
-    'bg-[#d1fe17] text-[#090d18]',
-    'bg-amber-300 text-[#090d18]',
-    'bg-amber-300 text-[#090d18]',
-    'bg-white/80 text-[#090d18]',
-  ]);
 });
 
 test('pasoDeCorte words the step in the UI language; unknown steps read as processing', () => {

@@ -7,7 +7,7 @@ import type { CorteCreado } from '../shell/cliente/tipos';
 import { MODO_DEMO } from '../shell/configuracion';
 import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
-import { nuevaClave } from '../shell/nuevaClave';
+import { nuevaClave } from '../rules';
 import type { Corte, PrecioDeCortes } from '../shell/registros';
 import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';

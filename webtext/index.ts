@@ -72,5 +72,3 @@ export function textoDeLaWeb(idioma: string, texto: string): string {
   if (idioma === 'es' || typeof texto !== 'string') return texto;
   return traductor(idioma)?.(texto) ?? texto;
 }
-
-export { normalizar, traductorDe } from './traductor';

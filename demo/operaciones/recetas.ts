@@ -3,17 +3,12 @@
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Receta, VezDeReceta } from '../../shell/registros';
 import { DIA_MS, diaDelInstante, mediodiaDe } from '../../rules/dias';
+import { cortar } from '../../rules/texto';
 import { proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
 import { esMensual } from '../../planning/constantesDeRecetas';
 import { copia, noExiste, rechazo } from './comun';
 import { crearPieza, sync } from './piezas';
-
-/** The first `n` UTF-16 units, without leaving half of a surrogate pair at the end. */
-function cortar(texto: string, n: number): string {
-  const corte = texto.slice(0, n);
-  return /[\uD800-\uDBFF]$/.test(corte) ? corte.slice(0, -1) : corte;
-}
 
 /** The most days one calendar answer covers: a wider range is cut to its first year. */
 const MAX_DIAS_DEL_CALENDARIO = 366;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { localeDe, t } from '../../i18n';
+import { agrupado, localeDe, t } from '../../i18n';
 import type { SemanaDeCampana } from '../../rules';
 import type { PiezaDeCampana } from '../../shell/registros';
 import { Boton, color } from '../../ui';
-import { diasDeLaSemana, estadoDe, fechaCorta, numero } from './formatos';
+import { diasDeLaSemana, estadoDe, fechaCorta } from './formatos';
 
 type Props = {
   semanas: SemanaDeCampana<PiezaDeCampana>[];
@@ -70,8 +70,8 @@ export function CalendarioDeCampana({ semanas, elegido, alElegir, costoDe, ocupa
               desactivado={ocupada}
               texto={
                 s.porAprobar.length === 1
-                  ? t('campanas.aprobarSemanaUna', { total: numero(costoDe(s.porAprobar)) })
-                  : t('campanas.aprobarSemana', { n: s.porAprobar.length, total: numero(costoDe(s.porAprobar)) })
+                  ? t('campanas.aprobarSemanaUna', { total: agrupado(costoDe(s.porAprobar)) })
+                  : t('campanas.aprobarSemana', { n: s.porAprobar.length, total: agrupado(costoDe(s.porAprobar)) })
               }
               onPress={() => alAprobar(s.porAprobar)}
             />

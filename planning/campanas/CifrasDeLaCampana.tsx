@@ -1,17 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import { cifrasDeLaCampana } from '../../rules';
 import type { Campana } from '../../shell/registros';
 import { color, Tarjeta, Texto } from '../../ui';
-import { numero } from './formatos';
 
 /** What is left to approve and what the whole campaign costs. */
 export function CifrasDeLaCampana({ c }: { c: Campana }) {
   const cifras = cifrasDeLaCampana(c);
   const toda =
     cifras.aprobado > 0
-      ? t('campanas.todaLaCampanaYa', { total: numero(cifras.total), aprobado: numero(cifras.aprobado) })
-      : t('campanas.todaLaCampana', { total: numero(cifras.total) });
+      ? t('campanas.todaLaCampanaYa', { total: agrupado(cifras.total), aprobado: agrupado(cifras.aprobado) })
+      : t('campanas.todaLaCampana', { total: agrupado(cifras.total) });
   return (
     <Tarjeta style={estilos.caja}>
       {cifras.piezasPorAprobar > 0 ? (
@@ -21,7 +20,7 @@ export function CifrasDeLaCampana({ c }: { c: Campana }) {
               ? t('campanas.porAprobarUna')
               : t('campanas.porAprobarN', { n: cifras.piezasPorAprobar })}
           </Texto>
-          <Text style={estilos.grande}>{t('campanas.nCreditos', { n: numero(cifras.porAprobar) })}</Text>
+          <Text style={estilos.grande}>{t('campanas.nCreditos', { n: agrupado(cifras.porAprobar) })}</Text>
         </>
       ) : (
         <Text style={estilos.grande}>{t('campanas.todaAprobada')}</Text>

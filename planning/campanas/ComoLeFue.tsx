@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import type { ResultadoDeCampana } from '../../shell/registros';
 import { color, Tarjeta, Texto } from '../../ui';
-import { numero } from './formatos';
 import { fraseDeComoLeFue } from './salida';
 
 function Cifra({ etiqueta, valor }: { etiqueta: string; valor: string }) {
@@ -30,9 +29,9 @@ export function ComoLeFue({ r }: { r: ResultadoDeCampana }) {
       ) : (
         <>
           <View style={estilos.fila}>
-            <Cifra etiqueta={t('campanas.publicadas')} valor={numero(r.publicadas)} />
-            <Cifra etiqueta={t('campanas.alcance')} valor={medidas ? numero(r.alcance) : '…'} />
-            <Cifra etiqueta={t('campanas.interacciones')} valor={medidas ? numero(r.interacciones) : '…'} />
+            <Cifra etiqueta={t('campanas.publicadas')} valor={agrupado(r.publicadas)} />
+            <Cifra etiqueta={t('campanas.alcance')} valor={medidas ? agrupado(r.alcance) : '…'} />
+            <Cifra etiqueta={t('campanas.interacciones')} valor={medidas ? agrupado(r.interacciones) : '…'} />
           </View>
           <Texto>{fraseDeComoLeFue(r) ?? t('campanas.midiendo')}</Texto>
           <Texto suave>{t('campanas.resultadoNota')}</Texto>

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
+import { esRegistro } from '../../rules/guardas';
 import { ErrorDeApi } from '../../shell/errores';
 import type { Campana, Conexion, PiezaDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
@@ -11,7 +12,7 @@ import { CalendarioDeCampana } from './CalendarioDeCampana';
 import { CifrasDeLaCampana } from './CifrasDeLaCampana';
 import { ComoLeFue } from './ComoLeFue';
 import { confirmar } from './confirmar';
-import { fechaCorta, numero } from './formatos';
+import { fechaCorta } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
 import { notaDeLaParada } from './notaDeLaParada';
 import { destinoDe } from './salida';
@@ -24,7 +25,7 @@ type Aprobando = 'todas' | number | null;
 
 // Any record counts: missing pieces or figures still show what there is.
 function esCampana(valor: unknown): valor is Campana {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+  return esRegistro(valor);
 }
 
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
@@ -147,7 +148,7 @@ export function Detalle({ id, alVolver }: Props) {
   };
 
   const confirmarYAprobar = (n: number, total: number, indices?: number[]) =>
-    confirmar(t('campanas.titulo'), `${t('campanas.confirmar', { n, total: numero(total) })} ${destino.frase}`, () =>
+    confirmar(t('campanas.titulo'), `${t('campanas.confirmar', { n, total: agrupado(total) })} ${destino.frase}`, () =>
       aprobar(indices),
     );
 
@@ -201,7 +202,7 @@ export function Detalle({ id, alVolver }: Props) {
     return (
       <View style={estilos.acciones}>
         <Boton
-          texto={t('campanas.aprobar', { total: precio === undefined ? '…' : numero(precio) })}
+          texto={t('campanas.aprobar', { total: precio === undefined ? '…' : agrupado(precio) })}
           cargando={aprobando === p.i}
           // No price yet: nothing is approved (and charged) at an unknown cost.
           desactivado={aprobando !== null || precio === undefined}
@@ -240,8 +241,8 @@ export function Detalle({ id, alVolver }: Props) {
         <Boton
           texto={
             destino.sola
-              ? t('campanas.crealaToda', { total: numero(campana.porAprobar) })
-              : t('campanas.aprobarTodas', { n: propuestas.length, total: numero(campana.porAprobar) })
+              ? t('campanas.crealaToda', { total: agrupado(campana.porAprobar) })
+              : t('campanas.aprobarTodas', { n: propuestas.length, total: agrupado(campana.porAprobar) })
           }
           cargando={aprobando === 'todas'}
           desactivado={aprobando !== null}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, BackHandler, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import { fechaSugerida, hoyEnRD, inicioDelAsistente, pasoInicial, type FechaDeCampana } from '../../rules';
 import { ErrorDeApi } from '../../shell/errores';
 import { useMarcas } from '../../shell/marcas';
 import type { PresupuestoDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Texto } from '../../ui';
-import { claveDeFecha, fechaCorta, INTENSIDADES, numero, OBJETIVOS } from './formatos';
+import { claveDeFecha, fechaCorta, INTENSIDADES, OBJETIVOS } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
 import type { InicioDeNueva } from './Lista';
 import { opcionesDeFecha } from './opcionesDeFecha';
@@ -229,8 +229,8 @@ export function Nueva({ desde, alCreada }: Props) {
           <Text accessibilityLiveRegion="polite" style={estilos.total}>
             {t('campanas.total', {
               n: Array.isArray(plan.piezas) ? plan.piezas.length : 0,
-              total: numero(plan.total),
-              tienes: numero(plan.queltas),
+              total: agrupado(plan.total),
+              tienes: agrupado(plan.queltas),
             })}
           </Text>
           <Texto suave>{t('campanas.soloAprobado')}</Texto>

@@ -1,6 +1,8 @@
 // Formats, labels and tables of the campaign screens.
 
-import { localeDe, t } from '../../i18n';
+import { localeDe } from '../../i18n';
+import { mediodiaDe } from '../../rules/dias';
+import { DIAS_DE_LA_SEMANA, nombreCortoDelDia } from '../repeticion';
 import type { ObjetivoDeCampana, PiezaDeCampana } from '../../shell/registros';
 import { color } from '../../ui';
 
@@ -12,43 +14,21 @@ export const INTENSIDADES: readonly { n: 7 | 14 | 30; clave: string }[] = [
   { n: 30, clave: 'campanas.atope' },
 ];
 
-const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Noon UTC of a year-month-day text, or null when it names no real day. */
-export function mediodia(fecha: string): Date | null {
-  const m = DIA.exec(typeof fecha === 'string' ? fecha : '');
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12));
-  return d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]) ? d : null;
-}
-
-export function numero(n: number): string {
-  return new Intl.NumberFormat(localeDe()).format(Number.isFinite(n) ? n : 0);
-}
-
 /** Short weekday, day and short month, read at noon UTC so the weekday never shifts. */
 export function fechaCorta(fecha: string): string {
-  const d = mediodia(fecha);
-  if (!d) return typeof fecha === 'string' ? fecha : '';
+  const ms = mediodiaDe(fecha);
+  if (ms === null) return typeof fecha === 'string' ? fecha : '';
   return new Intl.DateTimeFormat(localeDe(), {
     weekday: 'short',
     day: 'numeric',
     month: 'short',
     timeZone: 'UTC',
-  }).format(d);
-}
-
-/** A year-month-day text plus some days. */
-export function masDias(fecha: string, dias: number): string {
-  const d = mediodia(fecha);
-  if (!d) return fecha;
-  return new Date(d.getTime() + dias * 86400000).toISOString().slice(0, 10);
+  }).format(ms);
 }
 
 /** Monday to Sunday, short, in the user's language. */
 export function diasDeLaSemana(): string[] {
-  const f = new Intl.DateTimeFormat(localeDe(), { weekday: 'short', timeZone: 'UTC' });
-  return Array.from({ length: 7 }, (_, i) => f.format(new Date(Date.UTC(2024, 0, 1 + i, 12))));
+  return DIAS_DE_LA_SEMANA.map((n) => nombreCortoDelDia(n));
 }
 
 /** "fechaCampana." + the id in camel case + "." + the field. */
@@ -66,8 +46,4 @@ export function estadoDe(pieza: Pick<PiezaDeCampana, 'estado' | 'generacion'>): 
   if (g === 'lista') return { clave: 'campanas.estado.lista', tono: color.acento };
   if (g === 'fallo') return { clave: 'campanas.estado.fallo', tono: color.error };
   return { clave: 'campanas.estado.creandose', tono: color.aviso };
-}
-
-export function textoDeEstado(pieza: Pick<PiezaDeCampana, 'estado' | 'generacion'>): string {
-  return t(estadoDe(pieza).clave);
 }

@@ -1,6 +1,7 @@
 import type { ContextoDeMarcas } from '../../shell/marcas/ContextoDeMarcas';
 import type { ObjetivoDeCampana, PedidoDeCampana } from '../../shell/registros';
-import { mediodia, OBJETIVOS } from './formatos';
+import { mediodiaDe } from '../../rules/dias';
+import { OBJETIVOS } from './formatos';
 
 /** The brand to create for, only when the account has two or more. */
 export function marcaDeLaCampana(marcas: Pick<ContextoDeMarcas, 'variasMarcas' | 'paraCrear'>): { marcaId?: string } {
@@ -21,7 +22,7 @@ export const MAX_NEGOCIO = 60;
 /** What is wrong with the values before anything is sent, as a dictionary key; null when nothing. */
 export function problemaDelPedido(v: ValoresDelAsistente, hoy: string): string | null {
   if (!OBJETIVOS.includes(v.objetivo as ObjetivoDeCampana)) return 'campanas.objetivoNoValido';
-  if (!mediodia(v.fecha)) return 'campanas.fechaNoValida';
+  if (mediodiaDe(v.fecha) === null) return 'campanas.fechaNoValida';
   if (v.fecha <= hoy) return 'campanas.fechaPasada';
   return null;
 }

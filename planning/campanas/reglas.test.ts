@@ -1,7 +1,7 @@
 import { fijarIdioma } from '../../i18n';
 import type { FechaDeCampana } from '../../rules';
 import type { ResultadoDeCampana } from '../../shell/registros';
-import { claveDeFecha, fechaCorta, masDias } from './formatos';
+import { claveDeFecha, diasDeLaSemana, fechaCorta } from './formatos';
 import { opcionesDeFecha } from './opcionesDeFecha';
 import { problemaDelPedido, pedidoDeCampana } from './pedidoDeCampana';
 import { fraseDeComoLeFue, listaDeCuentasEn } from './salida';
@@ -19,7 +19,7 @@ test('date options: the special date while its objective holds, the suggestion, 
 
 test('formats at noon UTC: a day keeps its weekday in any zone; keys in camel case', () => {
   expect(fechaCorta('2027-01-06')).toBe('mié, 6 ene');
-  expect(masDias('2027-12-30', 3)).toBe('2028-01-02');
+  expect(diasDeLaSemana()).toEqual(['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom']);
   expect(claveDeFecha('black-friday', 'titulo')).toBe('fechaCampana.blackFriday.titulo');
   expect(claveDeFecha('fin-de-ano', 'ejemplo')).toBe('fechaCampana.finDeAno.ejemplo');
 });

@@ -3,7 +3,7 @@
 // Portuguese, Italian and German ask the server-text tables first.
 import { idioma, type Idioma } from '../../i18n';
 import { deLaWeb, enSuIdioma } from '../../webtext';
-import { esRegistro, esTexto } from '../texto';
+import { esTexto } from '../guardas';
 
 export type Lengua = Idioma | string;
 
@@ -19,12 +19,6 @@ export function fuentePrimero(lengua: Lengua, espanol: string, enIngles: () => s
 /** Text first: `enSuIdioma` with the English wording as the fallback. */
 export function textoPrimero(lengua: Lengua, espanol: string, enIngles: () => string): string {
   return enSuIdioma(lengua, espanol, enIngles);
-}
-
-export { esNumeroFinito, esRegistro, esTexto } from '../texto';
-
-export function campo(registro: unknown, nombre: string): unknown {
-  return esRegistro(registro) ? registro[nombre] : undefined;
 }
 
 /** An own entry of a wording table, never an inherited property such as "toString". */

@@ -6,12 +6,14 @@ import {
   type ConexionLeida,
   type PausaLeida,
 } from '../index';
-import { campo, esNumeroFinito, esTexto, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { campo, esNumeroFinito, esTexto, textoO } from '../guardas';
+import { recortar } from '../texto';
+import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
-/** The server's own reason, when it says something. */
+/** The server's own reason, when it says something (blank as the library counts it). */
 function motivoPropio(registro: unknown): string | null {
-  const motivo = campo(registro, 'motivo');
-  return esTexto(motivo) && motivo.trim() !== '' ? motivo : null;
+  const motivo = textoO(campo(registro, 'motivo'), null);
+  return motivo !== null && recortar(motivo) !== '' ? motivo : null;
 }
 
 /** The notice that a connection needs attention, or null (in every language). */

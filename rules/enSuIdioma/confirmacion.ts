@@ -1,6 +1,7 @@
 import { creditos } from '../../i18n';
 import { conCifrasDe, textoDeConfirmacion as lineaDeLaBiblioteca } from '../index';
-import { cifraInglesa, esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { esNumeroFinito } from '../guardas';
+import { cifraInglesa, fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 function enIngles(costo: number, saldo: number | null | undefined): string {
   const c = esNumeroFinito(costo) ? costo : 0;

@@ -1,4 +1,5 @@
-import { esTexto, idiomaActual, textoPrimero, type Lengua } from './comun';
+import { esTexto } from '../guardas';
+import { idiomaActual, textoPrimero, type Lengua } from './comun';
 
 // Applied in this order, every occurrence, exact case: longer phrases before
 // the words they contain.

@@ -1,12 +1,15 @@
 import { creditos, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
-import type { CuerpoDeError } from '../../shell/errores';
-import { avisoDelPedido as avisoDeLaBiblioteca, conCifrasDe, type AvisoDelPedido } from '../index';
-import { campo, esNumeroFinito, esTexto, idiomaActual, type Lengua } from './comun';
+import {
+  avisoDelPedido as avisoDeLaBiblioteca,
+  conCifrasDe,
+  type AvisoDelPedido,
+  type CuerpoDelRechazo,
+} from '../index';
+import { campo, esNumeroFinito, esTexto, numeroO } from '../guardas';
+import { idiomaActual, type Lengua } from './comun';
 
 type TextosDelAviso = { titulo: string; texto?: string; boton?: string };
-
-const cuenta = (valor: unknown): number => (esNumeroFinito(valor) ? valor : 0);
 
 /** The English row of the library rule that made the notice. */
 function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelPedido): TextosDelAviso {
@@ -41,7 +44,7 @@ function filaInglesa(status: number, error: string | undefined, aviso: AvisoDelP
 /** The notice of an order the server refused, in the language; status 0 when no answer came. */
 export function avisoDelPedido(
   status: number,
-  cuerpo?: CuerpoDeError | null,
+  cuerpo?: CuerpoDelRechazo | null,
   lengua: Lengua = idiomaActual(),
 ): AvisoDelPedido {
   const aviso = conCifrasDe(lengua, () => avisoDeLaBiblioteca(status, cuerpo));
@@ -56,7 +59,10 @@ export function avisoDelPedido(
       titulo: t('gasto.titulo', {}, dic),
       texto: t(
         'gasto.texto',
-        { tope: creditos(cuenta(campo(cuerpo, 'tope')), dic), hoy: creditos(cuenta(campo(cuerpo, 'gastadoHoy')), dic) },
+        {
+          tope: creditos(numeroO(campo(cuerpo, 'tope'), 0), dic),
+          hoy: creditos(numeroO(campo(cuerpo, 'gastadoHoy'), 0), dic),
+        },
         dic,
       ),
       boton: t('gasto.boton', {}, dic),

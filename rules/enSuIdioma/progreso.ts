@@ -1,5 +1,6 @@
 import { etiquetaDePorcentaje as etiquetaDeLaBiblioteca, mensajeDeProgreso as mensajeDeLaBiblioteca } from '../index';
-import { esNumeroFinito, fuentePrimero, idiomaActual, type Lengua } from './comun';
+import { esNumeroFinito } from '../guardas';
+import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
   cola: 'Your order is in the queue.',

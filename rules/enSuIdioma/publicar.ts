@@ -1,6 +1,7 @@
 import { localeDe, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
-import { deLaTabla, esTexto, idiomaActual, type Lengua } from './comun';
+import { esTexto } from '../guardas';
+import { deLaTabla, idiomaActual, type Lengua } from './comun';
 
 /** English refusals, keyed by the server's Spanish text without its final point. */
 export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({

@@ -13,6 +13,7 @@ import {
   type SubidaDeVideo,
 } from '../registros';
 import { enLaWeb } from '../configuracion';
+import { CONFIRMACION_DE_LA_API } from '../cuenta/reglasDeEliminar';
 import { consulta } from '../consulta';
 import {
   esRegistro,
@@ -67,9 +68,6 @@ export type OperacionesDeCuentaYMarca = Pick<
   | 'quitarPush'
   | 'urlDeAyuda'
 >;
-
-/** The word the server requires to delete an account, the same in every language. */
-const CONFIRMACION_DE_LA_API = 'ELIMINAR';
 
 const recursosDe = (marcaId: unknown) => `/social-app/marcas/${segmento(marcaId, 'marca')}/recursos`;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { creditos, localeDe, t } from '../../i18n';
+import { agrupado, creditos, localeDe, t } from '../../i18n';
 import { color, Tarjeta, Texto } from '../../ui';
 import type { Saldo, Seccion } from '../registros';
-import { agrupado, diaDeRenovacion, lineaDelPlan, lineaDePiezasDelPlan, saldoDe } from '../saldo';
+import { diaDeRenovacion, lineaDelPlan, lineaDePiezasDelPlan, saldoDe } from '../saldo';
 
 type Props = { saldo: Saldo; secciones: readonly Seccion[] };
 

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import { Aviso, Boton, CampoDeTexto, Cargando, color, Tarjeta, Texto } from '../../ui';
-import { agrupado } from '../saldo';
 import { useCliente } from '../sesion';
 import { BarraDeGasto } from './BarraDeGasto';
 import { valorDelCampo } from './reglasDelTope';

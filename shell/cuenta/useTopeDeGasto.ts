@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import type { NotaDeAviso } from '../../ui';
 import type { ClienteDeApi } from '../cliente/tipos';
 import { esErrorDeApi } from '../errores';
 import type { TopeDeGasto } from '../registros';
-import { agrupado } from '../saldo';
 import { fueraDeRango, soloDigitos } from './reglasDelTope';
 
 export type EstadoDelTope = { estado: 'cargando' } | { estado: 'fallo' } | { estado: 'listo'; registro: TopeDeGasto };

@@ -84,6 +84,10 @@ test.each([
   ['equal scores by n', [{ n: 2, puntaje: 70 }, { n: 1, puntaje: 70 }, { n: 3 }], [1, 2, 3]],
   ['no scores by n', [{ n: 4 }, { n: 2 }], [2, 4]],
   ['unscored after every scored', [{ n: 1 }, { n: 2, puntaje: 0 }, { n: 3, puntaje: 90 }], [3, 2, 1]],
+  // A clip without a number goes after the numbered ones of its score, whatever the input order.
+  ['no number last among equals', [{ puntaje: 50 }, { n: 2, puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
+  ['no number, reversed input', [{ n: 2, puntaje: 50 }, { puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
+  ['not a record is dropped', [null, { n: 1 }, 'x'], [1]],
 ])('clipsEnOrden: %s', (_c, clips, orden) => {
   expect(clipsEnOrden(clips as never).map((c) => c.n)).toEqual(orden);
 });

@@ -12,13 +12,11 @@ import type {
   TopeDeGasto,
 } from './cuenta';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from './cuenta';
-import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
-
-const COLOR = /^#[0-9a-fA-F]{6}$/;
+import { comoLista, comoRegistro, esColorDeSeisCifras, esNumeroFinito, esRegistro, esTexto } from './leer';
 
 /** The kit's colours of the form "#" and six hex digits; others are skipped. */
 export function coloresDelKit(kit: KitDeMarca | null | undefined): string[] {
-  return comoLista(comoRegistro(kit).colores).filter((c): c is string => esTexto(c) && COLOR.test(c));
+  return comoLista(comoRegistro(kit).colores).filter(esColorDeSeisCifras);
 }
 
 /** The confirmed data; a missing record or one that is not an object reads as empty. */

@@ -3,7 +3,7 @@
 // default instead of failing.
 
 import type { Analitica, AvisoDeRevision, Capa, Editable, LoteDeAngulos, PiezaDeAngulo, Seccion } from './piezas';
-import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto, numeroO } from './leer';
+import { comoLista, comoRegistro, esColorDeSeisCifras, esNumeroFinito, esRegistro, esTexto, numeroO } from './leer';
 
 /** A file address without its "#" fragment, for downloading or playing. */
 export function sinFragmento(url: unknown): string {
@@ -94,7 +94,7 @@ export function capasDelEditor(e: Editable | null | undefined): Capa[] {
 
 /** Colours offered; absent or malformed counts as empty (a free colour field). */
 export function paletaDe(e: Editable | null | undefined): string[] {
-  return comoLista(comoRegistro(e).paleta).filter((c): c is string => esTexto(c) && /^#[0-9a-fA-F]{6}$/.test(c));
+  return comoLista(comoRegistro(e).paleta).filter(esColorDeSeisCifras);
 }
 
 /** Font families the editor shows: the first six. */

@@ -1,47 +1,10 @@
-// The guards for reading what comes from outside (server answers, stored
-// values): any field may hold any JSON value, or be missing, whatever the
-// record says. The only copy: the client, the readers, the rules library and
-// the screens all take them from here.
+// The client's reading kit: the guards of outside values, whose one copy is
+// the rules library's (re-exported here for the readers and the client), and
+// the client's own checks of what an operation must find in its answer.
 
-export type Registro = Record<string, unknown>;
+import { esNumeroFinito, esRegistro, esTexto, type Registro } from '../../rules/guardas';
 
-/** A plain object (not null, not a list). */
-export function esRegistro(v: unknown): v is Registro {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-export function esTexto(v: unknown): v is string {
-  return typeof v === 'string';
-}
-
-export function esNumeroFinito(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
-/** The value as a record, or an empty one when it is not a record. */
-export function comoRegistro(v: unknown): Registro {
-  return esRegistro(v) ? v : {};
-}
-
-/** The value when it is a list, else an empty list. */
-export function comoLista(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
-}
-
-/** The value when it is a finite number, else `otro`. */
-export function numeroO<T>(v: unknown, otro: T): number | T {
-  return esNumeroFinito(v) ? v : otro;
-}
-
-/** The value when it is a text, else `otro`. */
-export function textoO<T>(v: unknown, otro: T): string | T {
-  return esTexto(v) ? v : otro;
-}
-
-/** "set": present and not null, false, 0 or the empty text. */
-export function puesto(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-}
+export * from '../../rules/guardas';
 
 // The client's checks of what an operation must find in its answer. They
 // throw an ordinary error (not an ErrorDeApi): the answer was malformed.

@@ -146,5 +146,3 @@ export type RechazoDelVideo =
   | { clave: 'subtitular.corto' }
   /** The length could not be read (not a finite number). */
   | { clave: 'cortes.sinDuracion' };
-
-export type CostoDelVideo = { minutos: number; queltas: number };

@@ -6,6 +6,12 @@
 // they say otherwise. Fields the app does not name pass through untouched.
 
 import type { AccionDeAjuste } from './pedidos';
+import type { MarcaDelPuntaje } from '../../rules/puntaje';
+import type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
+
+// The vocabularies the shared rules decide on live with them.
+export type { MarcaDelPuntaje } from '../../rules/puntaje';
+export type { EstadoDeGeneracion, PasoDeGeneracion } from '../../rules/reglasDePiezas';
 
 /** Instant: ISO 8601 date-time text with its zone. */
 export type Instante = string;
@@ -13,26 +19,6 @@ export type Instante = string;
 export type Dia = string;
 /** Month: YYYY-MM text. */
 export type Mes = string;
-
-/** Section ids the app knows. The server may send others. */
-export const SECCIONES = [
-  'post',
-  'historia',
-  'reel',
-  'carrusel',
-  'menu',
-  'portada',
-  'cine',
-  'muro',
-  'subtitulos',
-  'flyer',
-] as const;
-export type IdDeSeccion = (typeof SECCIONES)[number];
-
-export type EstadoDeGeneracion = 'cola' | 'generando' | 'lista' | 'fallo';
-export const ESTADOS_FINALES: readonly EstadoDeGeneracion[] = ['lista', 'fallo'];
-
-export type PasoDeGeneracion = 'idea' | 'voz' | 'diseno' | 'exportar';
 
 export type PuestoEnLaCola = {
   /** Pieces ahead of this one. */
@@ -49,9 +35,6 @@ export type Archivo = {
   ancho?: number;
   alto?: number;
 };
-
-export type IdDelPuntaje = 'primeraVista' | 'precio' | 'datos' | 'gancho';
-export type MarcaDelPuntaje = { id: IdDelPuntaje; ok: boolean };
 
 export type PublicacionDelMuroCruda = {
   id: string;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { creditos, t } from '../../i18n';
+import { agrupado, creditos, t } from '../../i18n';
 import { color, Icono } from '../../ui';
-import { agrupado } from './saldo';
 
 type Props = { total: number; bajo?: boolean };
 

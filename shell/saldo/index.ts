@@ -1,16 +1,3 @@
-export {
-  saldoDe,
-  esSaldoBajo,
-  cifrasDelPlan,
-  lineaDelPlan,
-  lineaDePiezasDelPlan,
-  diaDeRenovacion,
-  textoDelAviso,
-  recargarAlVolver,
-  agrupado,
-  RECARGAS_AL_VOLVER_MS,
-  type SaldoResumido,
-  type CifrasDelPlan,
-} from './saldo';
+export { saldoDe, lineaDelPlan, lineaDePiezasDelPlan, diaDeRenovacion, recargarAlVolver } from './saldo';
 export { PildoraDeSaldo } from './PildoraDeSaldo';
-export { SaldoDeCabecera, SALDO_CADA_MS } from './SaldoDeCabecera';
+export { SaldoDeCabecera } from './SaldoDeCabecera';

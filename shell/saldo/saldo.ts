@@ -1,7 +1,7 @@
 // The balance as the screens show it: the total, the share of the plan left,
 // the plan's lines for the account tab and the notice text rule.
 
-import { localeDe, t } from '../../i18n';
+import { agrupado, t } from '../../i18n';
 import type { AvisoDelPedido } from '../../rules';
 import { comoRegistro, esNumeroFinito } from '../registros/leer';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
@@ -41,11 +41,6 @@ export function saldoDe(saldo: Saldo | null | undefined): SaldoResumido {
   const { incluidas, quedan } = cifrasDelPlan(plan);
   if (incluidas === null || incluidas === 0 || quedan === null) return { total, fraccion: null };
   return { total, fraccion: Math.min(1, Math.max(0, quedan / incluidas)) };
-}
-
-/** A whole count with the grouping of the interface's locale. */
-export function agrupado(n: number): string {
-  return new Intl.NumberFormat(localeDe()).format(n);
 }
 
 // Plan amounts always take the plural phrase, even for one credit.

@@ -14,7 +14,7 @@ export type CuerpoDeApertura = {
   addons: ['social'];
 };
 
-const MAX_NOMBRE_DEL_NEGOCIO = 120;
+const MAX_NOMBRE_DE_LA_ORGANIZACION = 120;
 
 function palabras(texto: string): string[] {
   return texto.split(/\s+/).filter((p) => p !== '');
@@ -31,7 +31,7 @@ export function cuerpoDeApertura(usuario: UsuarioQueAbre, nombreRecordado = ''):
   return {
     ...(primera !== undefined ? { firstName: primera } : {}),
     lastName: resto.join(' '),
-    organizationName: base !== undefined ? `Negocio de ${base}`.slice(0, MAX_NOMBRE_DEL_NEGOCIO) : 'Mi negocio',
+    organizationName: base !== undefined ? `Negocio de ${base}`.slice(0, MAX_NOMBRE_DE_LA_ORGANIZACION) : 'Mi negocio',
     plan: 'solo',
     addons: ['social'],
   };

@@ -4,5 +4,4 @@ export { useCliente } from './useCliente';
 export { ContextoDeSesion } from './ContextoDeSesion';
 export type { PasoDeSesion, ResultadoDeSalida, UsuarioDeSesion } from './tipos';
 // The Firebase handles live in platform/: firebase (the app), firebaseAuth, firebaseStorage.
-export { abrirCuenta, cuerpoDeApertura, mensajeDeApertura, type CuentaAbierta } from './abrirCuenta';
-export { recordarToken, tokenParaDarDeBaja, darDeBaja, LIMITE_DE_BAJA_MS, type ResultadoDeBaja } from './tokenDePush';
+export { recordarToken, tokenParaDarDeBaja } from './tokenDePush';

@@ -9,7 +9,10 @@ export const BASE_DESDE_ABAJO: Readonly<Record<PosicionDeSubtitulos, number>> = 
   arriba: 66,
 });
 
-/** Bands the reels interface covers: top and bottom of the height, right of the width. */
+/**
+ * Bands the reels interface covers: top and bottom of the height, right of the width.
+ * @public The frame's layout table; `tapadaPorReels` judges a height by its own bounds.
+ */
 export const ZONAS_TAPADAS = Object.freeze({ arriba: 12, abajo: 20, derecha: 14 });
 
 export const ALTURA = Object.freeze({ min: 8, max: 85 });

@@ -1,6 +1,8 @@
 // The caption editor state over a video's transcribed words, and the edits
 // that touch only texts and cuts. Every operation returns a new state.
 
+import { cortar } from '../../rules/texto';
+
 /** One transcribed word; any other field the server sends rides along. */
 export type PalabraDelVideo = { texto: string; inicio: number; fin: number; [campo: string]: unknown };
 
@@ -28,8 +30,10 @@ export type EstadoDelEditor = {
 };
 
 export const FRASE_MAXIMA = Object.freeze({ palabras: 6, letras: 26 });
+/** @public The range of the size factor, part of the editor model's interface. */
 export const TAMANO = Object.freeze({ min: 0.7, max: 1.5 });
 export const MAX_LETRAS_DE_PALABRA = 40;
+/** @public The opening title: at most 60 letters, on screen for the first 2.8 seconds. */
 export const TITULO_DEL_INICIO = Object.freeze({ maxLetras: 60, segundos: 2.8 });
 export const SEGUNDOS_MINIMOS = 0.1;
 
@@ -77,18 +81,10 @@ function sinControles(texto: string): string {
   return limpio;
 }
 
-/** At most n UTF-16 units, never ending in half a surrogate pair. */
-function cortarEn(texto: string, n: number): string {
-  if (texto.length <= n) return texto;
-  const corte = texto.slice(0, n);
-  const ultimo = corte.charCodeAt(n - 1);
-  return ultimo >= 0xd800 && ultimo <= 0xdbff ? corte.slice(0, -1) : corte;
-}
-
 /** Replaces word i's text, tidied; an empty text hides the word. */
 export function corregir(estado: EstadoDelEditor, i: number, texto: string): EstadoDelEditor {
   if (!Number.isInteger(i) || i < 0 || i >= estado.textos.length) return estado;
-  const limpio = cortarEn(sinControles(texto).replace(/\s+/g, ' ').trim(), MAX_LETRAS_DE_PALABRA);
+  const limpio = cortar(sinControles(texto).replace(/\s+/g, ' ').trim(), MAX_LETRAS_DE_PALABRA);
   const textos = estado.textos.slice();
   textos[i] = limpio;
   return { ...estado, textos };

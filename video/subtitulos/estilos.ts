@@ -3,6 +3,8 @@
 // requests carry. Names and details are also keys of the server-text tables:
 // keep them character for character.
 
+import { esColorDeSeisCifras } from '../../rules/guardas';
+
 export type TecnicaDeSubtitulos = 'karaoke' | 'caja' | 'palabra' | 'neon' | 'contorno';
 export type PosicionDeSubtitulos = 'abajo' | 'centro' | 'arriba';
 
@@ -152,11 +154,8 @@ export const ESTILO_POR_DEFECTO = 'marca';
 /** The caption colour when the brand kit offers none that reads on video. */
 export const COLOR_SIN_KIT = '#d1fe17';
 
-const SEIS_HEX = /^#[0-9a-fA-F]{6}$/;
-
-export function esColorDeSeisCifras(color: unknown): color is string {
-  return typeof color === 'string' && SEIS_HEX.test(color);
-}
+// The colour guard is the shared one; the web front end takes it from here too.
+export { esColorDeSeisCifras };
 
 /** WCAG 2 relative luminance of a "#rrggbb" colour. */
 export function luminancia(color: string): number {

@@ -16,5 +16,4 @@ export * from './emojisDelEditor';
 export * from './srtDe';
 export * from './pedidosDeSubtitulos';
 export * from './pedidosDelEditor';
-export type { PeticionAutorizada, RespuestaCruda } from './peticion';
-export { costoDelVideo } from '../costoDelVideo';
+export type { PeticionAutorizada } from './peticion';

@@ -1,7 +1,8 @@
 // Subtitling one's own video from the web front end: the price, an upload
 // slot with one upload per request key, and the request itself.
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../../shell/registros';
-import { cuerpoDe, error, esRegistro, type PeticionAutorizada } from './peticion';
+import { esRegistro, textoLlenoO } from '../../rules/guardas';
+import { cuerpoDe, error, type PeticionAutorizada } from './peticion';
 
 export type ArchivoParaSubir = Blob & { name: string; type: string; size: number };
 
@@ -114,9 +115,7 @@ export async function subtitularMiVideo(
   }
   if (r.status >= 400 && r.status < 500 && r.status !== 409) subidasPorClave.delete(video.clave);
   if (!r.ok || typeof datos.id !== 'string') {
-    throw new Error(
-      typeof datos.error === 'string' && datos.error !== '' ? datos.error : 'No pudimos pedir los subtítulos',
-    );
+    throw new Error(textoLlenoO(datos.error, 'No pudimos pedir los subtítulos'));
   }
   subidasPorClave.delete(video.clave);
   return { id: datos.id, queltas: typeof datos.queltas === 'number' ? datos.queltas : 0 };

@@ -5,7 +5,8 @@ import { cortesComoElMotor } from './cortesComoElMotor';
 import { estadoInicial, type EmojiElegido, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
 import { LETRAS_DE_SUBTITULOS } from './letras';
 import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
-import { cuerpoAceptado, esRegistro, type PeticionAutorizada } from './peticion';
+import { esRegistro } from '../../rules/guardas';
+import { cuerpoAceptado, type PeticionAutorizada } from './peticion';
 
 /** Caption options saved with a piece; any of them may be missing. */
 export type OpcionesGuardadas = {

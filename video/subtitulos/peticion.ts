@@ -1,16 +1,14 @@
 // The caller's authorised request function: the library holds no sign-in
 // state of its own.
 
+import { campo, esRegistro, textoLlenoO } from '../../rules/guardas';
+
 export type RespuestaCruda = { ok: boolean; status: number; json(): Promise<unknown> };
 
 export type PeticionAutorizada = (
   ruta: string,
   opciones?: { method: 'POST' | 'PUT' | 'DELETE'; body: string },
 ) => Promise<RespuestaCruda>;
-
-export function esRegistro(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 /** The answer's JSON body, or null when it cannot be read. */
 export async function cuerpoDe(respuesta: RespuestaCruda): Promise<unknown> {
@@ -23,9 +21,7 @@ export async function cuerpoDe(respuesta: RespuestaCruda): Promise<unknown> {
 
 /** The error of a refused answer: the server's `error` text, else the fallback sentence. */
 export function errorDelCuerpo(cuerpo: unknown, porDefecto: string): Error {
-  const texto =
-    esRegistro(cuerpo) && typeof cuerpo.error === 'string' && cuerpo.error !== '' ? cuerpo.error : porDefecto;
-  return new Error(texto);
+  return new Error(textoLlenoO(campo(cuerpo, 'error'), porDefecto));
 }
 
 export async function error(respuesta: RespuestaCruda, porDefecto: string): Promise<Error> {

@@ -1,5 +1,5 @@
 // Textos de la creación de piezas: la pestaña Crear, sus pasos, ángulos, series, progreso y Explorar.
-const textos: Record<string, string> = {
+const textos = {
   'crear.sinCompra': 'Te faltan créditos para crear esta pieza.',
   'crear.titulo': '¿Qué creamos hoy?',
   'crear.formato': 'Formato',
@@ -402,6 +402,6 @@ const textos: Record<string, string> = {
   'explorar.ideas': 'Ideas por negocio',
   'explorar.usar': 'Usar esta idea',
   'explorar.formas': 'Qué puedes crear',
-};
+} satisfies Record<string, string>;
 
 export default textos;

@@ -1,5 +1,5 @@
 // Textos de la marca y de los videos: kit, marca en un minuto, negocio, datos, línea gráfica, logos, biblioteca, productos, voces, cortes y subtítulos.
-const textos: Record<string, string> = {
+const textos = {
   'marca.al': 'Tu marca está al {n} %',
   'marca.siguiente': 'Siguiente paso',
   'marca.completa': 'Tu marca está completa: tus piezas salen con todo lo tuyo.',
@@ -305,6 +305,6 @@ const textos: Record<string, string> = {
   'subtitular.sonidos': 'Efectos de sonido',
   'subtitular.sonidosDetalle': 'Un whoosh en cada zoom y un pop cuando entra un emoji, bajitos para no tapar tu voz.',
   'subtitular.boton': 'Subtitular este video · {costo} ({min} min)',
-};
+} satisfies Record<string, string>;
 
 export default textos;

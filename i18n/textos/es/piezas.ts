@@ -1,5 +1,5 @@
 // Textos de las piezas: Mis creaciones, la pantalla de la pieza, puntaje, rehacer, ajustes, muro, publicar, cifras y anuncios.
-const textos: Record<string, string> = {
+const textos = {
   'piezas.vacio': 'Todavía no tienes piezas. Crea la primera: tarda un par de minutos.',
   'piezas.crearPrimera': 'Crear mi primera pieza',
   'piezas.vacioParaElDia': 'Para programar el {dia}, primero crea una pieza: tarda un par de minutos.',
@@ -234,6 +234,6 @@ const textos: Record<string, string> = {
   'anuncio.clics': 'Clics',
   'anuncio.pausar': 'Pausar anuncio',
   'anuncio.abrirAdministrador': 'Abrir el Administrador de anuncios',
-};
+} satisfies Record<string, string>;
 
 export default textos;

@@ -1,5 +1,5 @@
 // Textos de la planificación: Agenda, campañas y sus fechas, tu mes de borradores y recetas.
-const textos: Record<string, string> = {
+const textos = {
   'agenda.fallaron': '{n} publicaciones no salieron',
   'agenda.reintentar': 'Reintentar',
   'agenda.anterior': 'Semana anterior',
@@ -239,6 +239,6 @@ const textos: Record<string, string> = {
     'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
   'agenda.horaPasada': 'Esa hora ya pasó. Elige otra.',
   'agenda.horaOcupada': 'Ya tienes otra publicación en esa red a esa hora. Elige otra.',
-};
+} satisfies Record<string, string>;
 
 export default textos;

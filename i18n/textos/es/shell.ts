@@ -1,5 +1,5 @@
 // App frame, account and shared texts: Spanish.
-const textos: Record<string, string> = {
+const textos = {
   'entrar.titulo': 'Crea tus redes en minutos',
   'entrar.subtitulo':
     'Posts, historias, reels y carruseles para tu negocio. Es la misma cuenta que usas en tarvina.example.',
@@ -144,6 +144,6 @@ const textos: Record<string, string> = {
   'formato.catalogo': 'Catálogo',
   'formato.portada': 'Portada',
   'formato.subtitulos': 'Video subtitulado',
-};
+} satisfies Record<string, string>;
 
 export default textos;

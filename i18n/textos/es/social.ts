@@ -1,5 +1,5 @@
 // Textos de las redes: Mis redes, Instagram, Facebook, el visor de publicaciones, Redes, la vuelta de Meta y la mejor hora.
-const textos: Record<string, string> = {
+const textos = {
   'misRedes.gestionar': 'Gestionar conexiones y pausa',
   'misRedes.verAgenda': 'Ver en la Agenda',
   'misRedes.primeroCrear': 'Prefiero crear una pieza primero',
@@ -158,6 +158,6 @@ const textos: Record<string, string> = {
   'recomendacion.franja.noche': 'por la noche',
   'recomendacion.programar': 'Programar a las {hora}',
   'recomendacion.elige': 'Elige la pieza y te la dejo para las {hora}',
-};
+} satisfies Record<string, string>;
 
 export default textos;

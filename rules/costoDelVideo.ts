@@ -1,6 +1,8 @@
-import type { CostoDelVideo } from '../shell/registros';
+// The price rule of a subtitled video, shared with the web front end's
+// subtitle requests.
 
-export type { CostoDelVideo };
+/** What subtitling a video costs: whole minutes charged, and credits. */
+export type CostoDelVideo = { minutos: number; queltas: number };
 
 /**
  * What subtitling a video costs: every started minute counts, half a second

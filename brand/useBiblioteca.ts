@@ -1,0 +1,159 @@
+// Everything the image library holds and does for the brand shown: its list,
+// the type filter, uploads, deletion with confirmation and "use as logo".
+// The view (Biblioteca) only draws it.
+import { useEffect, useRef, useState } from 'react';
+import { t } from '../i18n';
+import { elegirImagenes } from '../platform/selectorDeImagenes';
+import { cuentaPorTipo, MAX_RECURSOS, type IdDeTipoDeRecurso } from '../rules';
+import { esErrorDeApi } from '../shell/errores';
+import { useMarcas } from '../shell/marcas';
+import type { Marca, Recurso } from '../shell/registros';
+import { useCliente } from '../shell/sesion';
+import type { NotaDeAviso } from '../ui';
+import { pedidoDeRecurso, problemaDeImagen } from './imagenDeBiblioteca';
+import { leerRecursos } from './lecturasDeMarca';
+
+type Filtro = 'todo' | IdDeTipoDeRecurso;
+
+/** The brand shown: picked here, else the one chosen for creating, else the main one, else the first. */
+function marcaMostrada(marcas: readonly Marca[], elegida: string | null, paraCrear: string): Marca | null {
+  return (
+    marcas.find((m) => m.id === elegida) ??
+    marcas.find((m) => m.id === paraCrear) ??
+    marcas.find((m) => m.principal) ??
+    marcas[0] ??
+    null
+  );
+}
+
+export function useBiblioteca() {
+  const cliente = useCliente();
+  const { estado, paraCrear, recargar, fallo } = useMarcas();
+  const [elegida, setElegida] = useState<string | null>(null);
+  // The last list, with the brand record it was loaded for.
+  const [lista, setLista] = useState<{ marca: Marca; recursos: Recurso[] } | null>(null);
+  const [filtro, setFiltro] = useState<Filtro>('todo');
+  const [subiendo, setSubiendo] = useState<IdDeTipoDeRecurso | null>(null);
+  const [confirmando, setConfirmando] = useState<string | null>(null);
+  const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+
+  const marcas = estado?.marcas ?? [];
+  const marca = marcaMostrada(marcas, elegida, paraCrear);
+  // A list asked for one brand is kept only while that brand is still the one shown;
+  // until the shown brand's own list arrives, the screen shows it is loading.
+  const recursos = lista && marca && lista.marca === marca ? lista.recursos : null;
+  const mostrada = useRef<Marca | null>(null);
+  useEffect(() => {
+    mostrada.current = marca;
+  });
+
+  const cargar = async (de: Marca) => {
+    try {
+      const leidos = await cliente.recursos(de.id);
+      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leerRecursos(leidos) });
+    } catch {
+      const ahora = mostrada.current;
+      if (ahora?.id !== de.id) return;
+      // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
+      setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
+      setAviso({ tono: 'error', texto: t('error.red') });
+    }
+  };
+
+  useEffect(() => {
+    if (marca) void cargar(marca);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new client or brand record only
+  }, [cliente, marca]);
+
+  const subir = async (tipo: IdDeTipoDeRecurso) => {
+    if (!marca) return;
+    const de = marca;
+    setAviso(null);
+    let elegidas;
+    try {
+      elegidas = await elegirImagenes({ varias: true, base64: true });
+    } catch {
+      setAviso({ tono: 'error', texto: t('biblioteca.noSeSubio') });
+      return;
+    }
+    if (!elegidas) return;
+    // Each refused image gets its notice; the others of the same pick still go up.
+    const buenas = [];
+    let problema: NotaDeAviso | null = null;
+    for (const imagen of elegidas) {
+      if (!imagen.base64) {
+        // A file the picker could not read is refused like any other bad one.
+        problema ??= { tono: 'error', texto: t('biblioteca.noSeSubio') };
+        continue;
+      }
+      const contenido = imagen.tipo ?? 'image/jpeg';
+      const mal = problemaDeImagen(tipo, contenido, imagen.base64);
+      if (mal) problema ??= { tono: 'error', texto: t(mal.clave, mal.datos) };
+      else buenas.push(pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
+    }
+    if (buenas.length === 0) {
+      setAviso(problema);
+      return;
+    }
+    setSubiendo(tipo);
+    try {
+      for (const pedido of buenas) await cliente.anadirRecurso(de.id, pedido);
+      setAviso(problema);
+    } catch (error) {
+      const texto =
+        esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');
+      setAviso({ tono: 'error', texto });
+    } finally {
+      setSubiendo(null);
+      await cargar(de);
+    }
+  };
+
+  const borrar = async (id: string) => {
+    if (!marca) return;
+    setConfirmando(null);
+    try {
+      await cliente.borrarRecurso(marca.id, id);
+      await cargar(marca);
+    } catch {
+      setAviso({ tono: 'error', texto: t('error.red') });
+    }
+  };
+
+  const comoLogo = async (id: string) => {
+    if (!marca) return;
+    try {
+      await cliente.usarComoLogo(marca.id, id);
+    } catch {
+      setAviso({ tono: 'error', texto: t('error.red') });
+      return;
+    }
+    await recargar();
+    setAviso({ tono: 'ok', texto: t('biblioteca.logoPuesto') });
+  };
+
+  const cuenta = cuentaPorTipo(recursos ?? []);
+  return {
+    /** The brand list has not come yet; `falloDeMarcas` when its load failed. */
+    sinMarcas: !estado,
+    falloDeMarcas: fallo,
+    recargarMarcas: recargar,
+    marcas,
+    marca,
+    elegirMarca: setElegida,
+    /** The shown brand's files, or null while they load. */
+    recursos,
+    cuenta,
+    lleno: cuenta.todo >= MAX_RECURSOS,
+    filtro,
+    setFiltro,
+    mostrados: (recursos ?? []).filter((r) => filtro === 'todo' || r.tipo === filtro),
+    subiendo,
+    subir,
+    confirmando,
+    setConfirmando,
+    borrar,
+    comoLogo,
+    aviso,
+  };
+}

@@ -1,2 +1,0 @@
-// A food business (restaurants, bakeries, ice cream): read by the sector rules.
-export { esDeComida } from './ejemploDeIdea';

@@ -1,0 +1,87 @@
+// The photo step's state: the phone photos, the logo, the library picks and
+// the notice of refused files; and the pick from the camera or the gallery.
+import { useCallback, useState } from 'react';
+import { t } from '../i18n';
+import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
+import { MAX_FOTOS, motivoDeAdjunto, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
+import { adjuntoElegido } from './subirAdjunto';
+import { useAlCambiar } from './useAlCambiar';
+
+/**
+ * `marcaId`: the brand the library picks belong to (a change of brand drops them).
+ * `avisar`: shows a failed pick's text (a refused permission, no network), or clears it.
+ */
+export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: string | null) => void) {
+  const [fotosDelTelefono, setFotosDelTelefono] = useState<Adjunto[]>([]);
+  const [elegidas, setElegidas] = useState<string[]>([]);
+  const [logoAdjunto, setLogoAdjunto] = useState<Adjunto | null>(null);
+  const [textoDeFotos, setTextoDeFotos] = useState<string | null>(null);
+
+  useAlCambiar(marcaId, () => setElegidas([]));
+
+  const elegir = useCallback(
+    async (origen: OrigenDeImagen, clase: ClaseDeAdjunto) => {
+      avisar(null);
+      setTextoDeFotos(null);
+      if (!(await permisoParaImagenes(origen))) {
+        avisar(t(origen === 'camara' ? 'crear.permisoCamara' : 'crear.permisoFotos'));
+        return;
+      }
+      const varias = clase === 'foto' && origen === 'galeria' ? Math.max(1, MAX_FOTOS - fotosDelTelefono.length) : 1;
+      let elegidasAhora;
+      try {
+        elegidasAhora = await tomarImagenes(origen, varias);
+      } catch {
+        avisar(t('error.red'));
+        return;
+      }
+      if (!elegidasAhora || elegidasAhora.length === 0) return;
+      const adjuntos = await Promise.all(
+        elegidasAhora.map((e) =>
+          adjuntoElegido({ uri: e.uri, mimeType: e.tipo, fileName: e.nombre, fileSize: e.bytes }, clase),
+        ),
+      );
+      const { buenos, pesados } = revisarAdjuntos(adjuntos);
+      if (pesados.length > 0) setTextoDeFotos(textoDeRechazo(clase, pesados));
+      if (buenos.length === 0) return;
+      if (clase === 'logo') setLogoAdjunto(buenos[0]);
+      else setFotosDelTelefono((antes) => [...antes, ...buenos].slice(0, MAX_FOTOS));
+    },
+    [fotosDelTelefono.length, avisar],
+  );
+
+  const quitarLogo = useCallback(() => {
+    setLogoAdjunto(null);
+    setTextoDeFotos(null);
+  }, []);
+
+  /** Every attachment and pick goes (a piece from scratch). */
+  const vaciar = useCallback(() => {
+    setFotosDelTelefono([]);
+    setLogoAdjunto(null);
+    setElegidas([]);
+  }, []);
+
+  return {
+    fotosDelTelefono,
+    setFotosDelTelefono,
+    elegidas,
+    setElegidas,
+    logoAdjunto,
+    quitarLogo,
+    textoDeFotos,
+    elegir,
+    vaciar,
+  };
+}
+
+function textoDeRechazo(clase: ClaseDeAdjunto, rechazados: Adjunto[]): string {
+  const pesados = rechazados.filter((a) => motivoDeAdjunto(a) === 'peso');
+  const otros = rechazados.length - pesados.length;
+  if (clase === 'logo') return t(pesados.length > 0 ? 'crear.logoPesado' : 'crear.logoFormato');
+  const partes: string[] = [];
+  if (pesados.length === 1) partes.push(t('crear.fotoPesada'));
+  if (pesados.length > 1) partes.push(t('crear.fotosPesadas', { n: pesados.length }));
+  if (otros > 0) partes.push(t('crear.fotoFormato', { n: otros }));
+  return partes.join(' ');
+}

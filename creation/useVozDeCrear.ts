@@ -1,0 +1,46 @@
+// The voice step's state: the accent and voice chips, a catalogue voice sent
+// by the route, and the voice the order narrates with.
+import { useCallback, useState } from 'react';
+import type { Acento, VozDelKit } from '../brand/vozDelKit';
+import { idioma, paisDelTelefono } from '../i18n';
+import type { AjustesDeVoz } from '../rules';
+import { primero, vozDeLaRuta } from './parametrosDeCrear';
+import { useAlCambiar } from './useAlCambiar';
+import { vozDelPedido } from './vozDelPedido';
+
+type VozDeLaRuta = { voz?: string; ajustes?: string; vez?: string };
+
+export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta) {
+  const [acentoElegido, setAcentoElegido] = useState<Acento | null>(null);
+  const [vozElegida, setVozElegida] = useState<string | null>(null);
+  const [vozRuta, setVozRuta] = useState<{ voz: string; ajustes: AjustesDeVoz | null } | null>(null);
+
+  // A catalogue voice of the route, at the start and again whenever voz, ajustes or vez change.
+  useAlCambiar(
+    `${primero(ruta.voz)}|${primero(ruta.ajustes)}|${primero(ruta.vez)}`,
+    () => {
+      const v = vozDeLaRuta(ruta.voz, ruta.ajustes);
+      if (!v) return;
+      setAcentoElegido(null);
+      setVozElegida(v.voz);
+      setVozRuta(v);
+    },
+    true,
+  );
+
+  const eleccion = vozDelPedido({
+    idioma: idioma(),
+    pais: paisDelTelefono(),
+    kit,
+    acentoElegido,
+    vozElegida,
+    vozDeLaRuta: vozRuta,
+  });
+  // An accent chip drops the chosen voice, so the accent's first voice is used.
+  const elegirAcento = useCallback((a: Acento) => {
+    setAcentoElegido(a);
+    setVozElegida(null);
+  }, []);
+
+  return { eleccion, elegirAcento, elegirVoz: setVozElegida };
+}

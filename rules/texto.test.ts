@@ -1,0 +1,15 @@
+import { cortar } from './texto';
+
+const CARA = '\u{1F600}'; // two UTF-16 units
+
+test.each([
+  ['a short text stays whole', 'hola', 10, 'hola'],
+  ['cut at n units', 'abcdef', 3, 'abc'],
+  ['a character outside the basic plane is never split', `ab${CARA}`, 3, 'ab'],
+  ['a whole one stays', `ab${CARA}c`, 4, `ab${CARA}`],
+  ['nothing for 0', 'abc', 0, ''],
+  ['nothing for a negative count', 'abc', -1, ''],
+  ['a text within the limit is not touched, even ending in half a pair', 'ab\ud83d', 5, 'ab\ud83d'],
+])('cortar: %s', (_caso, texto, n, esperado) => {
+  expect(cortar(texto, n)).toBe(esperado);
+});
