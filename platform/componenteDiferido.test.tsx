@@ -67,7 +67,10 @@ describe('componenteDiferido', () => {
   });
 
   test('a fetch ahead that fails is no error, and the first draw fetches again', async () => {
-    const importar = jest.fn().mockRejectedValueOnce(new Error('sin red')).mockResolvedValueOnce(Saludo);
+    const importar = jest
+      .fn<Promise<typeof Saludo>, []>()
+      .mockRejectedValueOnce(new Error('sin red'))
+      .mockResolvedValueOnce(Saludo);
     const { Diferido, precargar } = componenteDiferido(importar);
     precargar();
     await act(async () => {});
