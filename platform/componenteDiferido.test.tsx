@@ -3,16 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { cargaUnica } from './cargaUnica';
 import { componenteDiferido } from './componenteDiferido';
-
-function diferido<T>() {
-  let resolver!: (v: T) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    resolver = ok;
-    rechazar = mal;
-  });
-  return { promesa, resolver, rechazar };
-}
+import { diferido } from '../test/diferido';
 
 describe('cargaUnica', () => {
   test('loads once: requests while it loads share the load; later ones answer from memory', async () => {

@@ -5,6 +5,7 @@ import { abrirCuenta } from './abrirCuenta';
 import { cerrarSesion, escucharUsuario } from '../../platform/autenticacion';
 import { contarRegistro } from '../transporte';
 import { SesionProvider, useCliente, useSesion, recordarToken, tokenParaDarDeBaja, type ContextoDeSesion } from '.';
+import { diferido } from '../../test/diferido';
 
 jest.mock('../../platform/autenticacion', () => ({ escucharUsuario: jest.fn(), cerrarSesion: jest.fn() }));
 jest.mock('./abrirCuenta', () => ({ ...jest.requireActual('./abrirCuenta'), abrirCuenta: jest.fn() }));
@@ -35,16 +36,6 @@ const usuario = (uid: string): Usuario => ({
   displayName: null,
   getIdToken: async () => 'tok',
 });
-
-function diferido<T>() {
-  let resolver!: (v: T) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    resolver = ok;
-    rechazar = mal;
-  });
-  return { promesa, resolver, rechazar };
-}
 
 const abrir = abrirCuenta as jest.Mock;
 const registro = contarRegistro as jest.Mock;
