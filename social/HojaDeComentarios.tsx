@@ -132,7 +132,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: sinTexto || h.enviando }}
+                  aria-disabled={sinTexto || h.enviando}
                   disabled={sinTexto || h.enviando}
                   onPress={() => void h.enviar()}
                   hitSlop={10}

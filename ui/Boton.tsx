@@ -54,7 +54,8 @@ export function Boton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: apagado, busy: cargando }}
+      aria-disabled={apagado}
+      aria-busy={cargando}
       disabled={apagado}
       onPress={(evento) => {
         // Pressable already drops presses while disabled; this also covers a

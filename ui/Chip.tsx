@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { estadoDeEleccion } from './estadoDeEleccion';
 import { color } from './tema';
 
 type Props = {
@@ -12,7 +13,7 @@ export function Chip({ texto, activo = false, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: activo }}
+      {...estadoDeEleccion(activo)}
       onPress={onPress}
       style={[estilos.chip, activo && estilos.activo]}
     >

@@ -21,3 +21,4 @@ export { confirmar, ConfirmacionProvider } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
 export { Interruptor } from './Interruptor';
 export { areaDeToque } from './areaDeToque';
+export { estadoDeEleccion } from './estadoDeEleccion';

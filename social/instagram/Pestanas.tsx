@@ -18,7 +18,6 @@ export function Pestanas({
     <Pressable
       key={clave}
       accessibilityRole="tab"
-      accessibilityState={{ selected: activa === clave }}
       aria-selected={activa === clave}
       onPress={() => onCambiar(clave)}
       style={[estilos.pestana, activa === clave && estilos.activa]}

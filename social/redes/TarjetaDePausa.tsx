@@ -16,8 +16,8 @@ export function TarjetaDePausa({ autonomia, pausando, onPausar }: Props) {
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={texto}
-        accessibilityState={{ checked: pausada, disabled: pausando }}
         aria-checked={pausada}
+        aria-disabled={pausando}
         disabled={pausando}
         onPress={() => onPausar(!pausada)}
         style={estilos.fila}
