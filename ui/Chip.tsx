@@ -32,10 +32,20 @@ const estilos = StyleSheet.create({
     backgroundColor: color.tarjeta,
     alignItems: 'center',
     justifyContent: 'center',
-    // A long label wraps inside its row instead of running past it.
+    // A long label wraps inside its row instead of running past it, with room
+    // above and below its lines when the text is large.
     maxWidth: '100%',
+    paddingVertical: 6,
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto, flexShrink: 1, textAlign: 'center' },
+  // Even a word longer than the chip breaks inside it rather than spill out.
+  etiqueta: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: color.texto,
+    flexShrink: 1,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   etiquetaActiva: { color: color.sobreAcento },
 });
