@@ -251,7 +251,9 @@ for (const x of IDIOMAS) {
       await page.getByRole('alertdialog').waitFor({ state: 'detached', timeout: ESPERA });
 
       await ir(page, '/campanas');
-      await boton(page, x.nuevaCampana).click({ timeout: ESPERA });
+      await boton(page, x.nuevaCampana).waitFor({ timeout: ESPERA });
+      await revisar('/campanas');
+      await boton(page, x.nuevaCampana).click();
       await revisar('campañas · asistente');
 
       for (const ruta of RUTAS) {
