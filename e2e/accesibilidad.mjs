@@ -67,3 +67,20 @@ export async function faltasDeAccesibilidad(page, donde) {
   faltas.push(...(await page.evaluate(etiquetasQueNoSeLeen)));
   return faltas.map((f) => `${donde}: ${f.regla} (${f.impacto}) en ${f.donde} · ${f.html.slice(0, 200)}`);
 }
+
+/**
+ * A screen is judged at rest: its loading views gone, its pictures in, and no
+ * window halfway through opening or closing (a window becomes a dialog to screen
+ * readers once its animation has ended). Endless motions, such as a spinner, do
+ * not count.
+ */
+export async function enReposo(page, espera = 30000) {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
+      [...document.images].every((i) => i.complete) &&
+      !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+    null,
+    { timeout: espera },
+  );
+}

@@ -3,7 +3,7 @@
 // English; and the chosen chip, day, tab and option say so to a screen reader.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { faltasDeAccesibilidad } from './accesibilidad.mjs';
+import { enReposo, faltasDeAccesibilidad } from './accesibilidad.mjs';
 import { abrir, foto, URL_BASE } from './navegador.mjs';
 
 const ESPERA = 30000;
@@ -101,22 +101,6 @@ const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: 
 const visible = (locator) => locator.locator('visible=true').first();
 
 /**
- * A screen is judged at rest: its loading views gone, its pictures in, and no
- * window halfway through opening or closing (a window becomes a dialog to screen
- * readers once its animation has ended).
- */
-async function asentada(page) {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
-      [...document.images].every((i) => i.complete) &&
-      !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
-    null,
-    { timeout: ESPERA },
-  );
-}
-
-/**
  * Closes the sheet or dialog on top, as the keyboard's escape does, and waits for
  * it to go. A window takes escape once it is the active dialog, when its opening
  * animation has ended.
@@ -136,7 +120,7 @@ for (const x of IDIOMAS) {
     const faltas = [];
     const vistas = [];
     const revisar = async (donde) => {
-      await asentada(page);
+      await enReposo(page);
       vistas.push(donde);
       faltas.push(...(await faltasDeAccesibilidad(page, donde)));
     };

@@ -5,6 +5,7 @@
 // a phone's font scale does, while the layout keeps its sizes.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { enReposo } from './accesibilidad.mjs';
 import { abrir, foto, URL_BASE } from './navegador.mjs';
 
 const ESPERA = 30000;
@@ -110,13 +111,11 @@ async function quieta(page) {
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
         return y > 80 && y < innerHeight - 60 && x > 0 && x < innerWidth && e.contains(document.elementFromPoint(x, y));
-      }) &&
-      ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
-      [...document.images].every((i) => i.complete) &&
-      !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      }),
     null,
     { timeout: ESPERA },
   );
+  await enReposo(page);
 }
 
 const PANTALLAS = [
