@@ -69,14 +69,21 @@ export async function faltasDeAccesibilidad(page, donde) {
 }
 
 /**
- * A screen is judged at rest: its loading views gone, its pictures in, and no
- * window halfway through opening or closing (a window becomes a dialog to screen
- * readers once its animation has ended). Endless motions, such as a spinner, do
- * not count.
+ * A screen is judged at rest: its body drawn (a text on top of the page below
+ * the header, so no route still fetching its script), its loading views gone,
+ * its pictures in, and no window halfway through opening or closing (a window
+ * becomes a dialog to screen readers once its animation has ended). Endless
+ * motions, such as a spinner, do not count.
  */
 export async function enReposo(page, espera = 30000) {
   await page.waitForFunction(
     () =>
+      [...document.querySelectorAll('[dir=auto],input,textarea')].some((e) => {
+        const r = e.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return y > 80 && y < innerHeight - 60 && x > 0 && x < innerWidth && e.contains(document.elementFromPoint(x, y));
+      }) &&
       ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
       [...document.images].every((i) => i.complete) &&
       !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),

@@ -29,7 +29,8 @@ const RUTAS = [
   '/pieza/gen_demo_reel',
   '/pieza/gen_demo_muro',
   '/pieza/gen_demo_carrusel/ajustar',
-  '/no-existe',
+  // An address the app does not know lands on the first screen.
+  ['/no-existe', '/'],
 ];
 
 const IDIOMAS = [
@@ -122,6 +123,7 @@ for (const x of IDIOMAS) {
     const revisar = async (donde) => {
       await enReposo(page);
       vistas.push(donde);
+      await foto(page, `axe-${x.idioma}-${String(vistas.length).padStart(2, '0')}`);
       faltas.push(...(await faltasDeAccesibilidad(page, donde)));
     };
     try {
@@ -240,12 +242,12 @@ for (const x of IDIOMAS) {
       await boton(page, x.nuevaCampana).click();
       await revisar('campañas · asistente');
 
-      for (const ruta of RUTAS) {
+      for (const r of RUTAS) {
+        const [ruta, destino] = Array.isArray(r) ? r : [r, r];
         await ir(page, ruta);
-        await page.waitForURL((u) => u.pathname === ruta, { timeout: ESPERA });
+        await page.waitForURL((u) => u.pathname === destino, { timeout: ESPERA });
         await revisar(ruta);
       }
-      await foto(page, `axe-${x.idioma}`);
       assert.deepEqual(faltas, [], `${faltas.length} faltas en: ${vistas.join(', ')}`);
       assert.deepEqual(errores, []);
     } finally {

@@ -102,22 +102,6 @@ async function ir(page, ruta) {
   await page.waitForURL((u) => u.pathname === ruta, { timeout: ESPERA });
 }
 
-/** The screen has drawn its body (a text on top below the header) and come to rest. */
-async function quieta(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[dir=auto],input,textarea')].some((e) => {
-        const r = e.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return y > 80 && y < innerHeight - 60 && x > 0 && x < innerWidth && e.contains(document.elementFromPoint(x, y));
-      }),
-    null,
-    { timeout: ESPERA },
-  );
-  await enReposo(page);
-}
-
 const PANTALLAS = [
   { nombre: 'mis-redes', tab: /^Mis redes/ },
   { nombre: 'crear', tab: 'Crear' },
@@ -140,7 +124,7 @@ test('con la letra al 200 % ningún botón, chip ni pestaña corta su texto', as
     const cortados = [];
     const elipsis = [];
     const mirar = async (nombre) => {
-      await quieta(page);
+      await enReposo(page);
       await page.evaluate(etiquetasDeLaBarraFijas, ESCALA);
       await foto(page, `letra-200-${nombre}`);
       const r = await page.evaluate(textosCortados);
