@@ -59,11 +59,12 @@ export function FilaDeAgenda({ entrada, acciones }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  centro: { flex: 1, gap: 4 },
+  // With large text the actions move under the row rather than squeeze its time and state.
+  fila: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  centro: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
   red: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hora: { color: color.texto, fontWeight: '700', fontSize: 15 },
   estado: { fontSize: 14, lineHeight: 19 },
-  acciones: { alignItems: 'flex-end' },
+  acciones: { alignItems: 'flex-end', marginLeft: 'auto' },
   accion: { minHeight: 44, minWidth: 44, paddingHorizontal: 8 },
 });

@@ -87,7 +87,13 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
 
   const sinTexto = textoParaEnviar(h.texto) === '';
   return (
-    <Modal visible={c !== null} transparent animationType="slide" onRequestClose={onCerrar}>
+    <Modal
+      visible={c !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onCerrar}
+      aria-label={t('visor.comentarios')}
+    >
       <KeyboardAvoidingView style={estilos.capa}>
         <Pressable
           accessibilityRole="button"
@@ -98,7 +104,6 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
         <View
           style={[estilos.hoja, { height: alto, paddingBottom: abajo }]}
           accessibilityViewIsModal
-          aria-modal
           testID="hoja-de-comentarios"
         >
           <View style={estilos.asa} />
@@ -132,7 +137,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: sinTexto || h.enviando }}
+                  aria-disabled={sinTexto || h.enviando}
                   disabled={sinTexto || h.enviando}
                   onPress={() => void h.enviar()}
                   hitSlop={10}

@@ -13,7 +13,7 @@ import { t } from '../../i18n';
 import { abrirFuera } from '../../platform/enlaces';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
 import { color, Icono } from '../../ui';
-import { fechaDePublicacion, mediosDeCasilla, numeroCorto } from '../instagram';
+import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto } from '../instagram';
 import { LogoDeRed } from '../LogoDeRed';
 import { laminaDe, LARGO_DEL_PIE } from './medioDelVisor';
 import { MedioDelVisor } from './MedioDelVisor';
@@ -45,6 +45,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
   const varios = medios.length > 1;
   const usuario = perfil?.usuario ?? '';
   const pie = typeof c.texto === 'string' ? c.texto : '';
+  const etiqueta = etiquetaDeCasilla(c);
   const comentarios = typeof c.comentarios === 'number' && c.comentarios > 0 ? c.comentarios : 0;
 
   const alTerminar = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -73,6 +74,8 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
           horizontal
           pagingEnabled
           scrollEnabled={varios}
+          // A pager that scrolls takes the keyboard's focus, so its arrows turn the slides.
+          tabIndex={varios ? 0 : undefined}
           showsHorizontalScrollIndicator={false}
           // The web reports no end of a swipe, so the slide follows the scroll itself.
           onScroll={alTerminar}
@@ -88,6 +91,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
               activa={activa && lamina === i}
               sonido={sonido}
               onSonido={onSonido}
+              etiqueta={etiqueta}
             />
           ))}
         </ScrollView>
