@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fijarIdioma } from '../i18n';
+import { abrirEnNavegador } from '../platform/navegador';
 import { ErrorDeApi } from '../shell/errores';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
 import type { Conexion, EntradaDeAgenda, Marca, PublicacionEnRed } from '../shell/registros';
@@ -243,6 +244,24 @@ test('while a post goes out the card reloads every 5000 ms and stops once it is 
   expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(20000));
   expect(cliente.publicaciones).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['https://www.instagram.com/p/1', true],
+  ['javascript:alert(1)', false],
+  ['intent://p/1#Intent;end', false],
+  ['', false],
+])('a published post with the permalink %p offers to see it: %p', async (permalink, conBoton) => {
+  const fuera = [{ red: 'instagram', estado: 'publicada', permalink, error: null }] as PublicacionEnRed[];
+  montar({ conexiones: [ig('ig1', 'tienda')], publicaciones: [fuera] });
+  await listo();
+  expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
+  const ver = screen.queryByRole('button', { name: 'Verla publicada' });
+  expect(ver !== null).toBe(conBoton);
+  if (ver) {
+    fireEvent.press(ver);
+    expect(abrirEnNavegador).toHaveBeenCalledWith(permalink);
+  }
 });
 
 test('a scheduled post gets a new hour and is cancelled after the confirmation', async () => {
