@@ -112,24 +112,33 @@ test('a change of choice before any stop makes a new key; the mode change keeps 
   expect(dos.lote).not.toBe(uno.lote);
 });
 
-test('a new product: "2,50" is saved as 2.5; an empty price saves none', async () => {
+test.each([
+  ['2,50', 2.5, 'RD$2.50'],
+  ['1.500', 1500, 'RD$1,500.00'],
+  ['RD$ 1,250.50', 1250.5, 'RD$1,250.50'],
+])('a new product priced %p shows how it is read and is saved as %p', async (escrito, precio, leido) => {
   await abrir();
   await pulsar('Agregar producto');
   fireEvent.changeText(screen.getByLabelText('Nombre del producto'), '  Jugo  ');
-  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), '2,50');
+  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), escrito);
+  expect(screen.getByText(`Se guarda como ${leido}.`)).toBeTruthy();
   await pulsar('Guardar producto');
-  expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio: 2.5, descripcion: null, foto: null });
+  expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio, descripcion: null, foto: null });
 });
 
-test.each(['-5', 'gratis'])('a typed price %p is refused with its notice, and nothing is saved', async (precio) => {
-  await abrir();
-  await pulsar('Agregar producto');
-  fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
-  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), precio);
-  expect(screen.getByText('Escribe el precio solo con números, por ejemplo 250 o 2,50.')).toBeTruthy();
-  await pulsar('Guardar producto');
-  expect(cliente.guardarProducto).not.toHaveBeenCalled();
-});
+test.each(['-5', 'gratis', '2 x 100', '1e5'])(
+  'a typed price %p is refused with its notice, and nothing is saved',
+  async (precio) => {
+    await abrir();
+    await pulsar('Agregar producto');
+    fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
+    fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), precio);
+    expect(screen.getByText('Escribe el precio solo con números, por ejemplo 250 o 2,50.')).toBeTruthy();
+    expect(screen.queryByText(/^Se guarda como/)).toBeNull();
+    await pulsar('Guardar producto');
+    expect(cliente.guardarProducto).not.toHaveBeenCalled();
+  },
+);
 
 test('the shop offers only what is not imported and brings the ticked items', async () => {
   await abrir();

@@ -109,7 +109,9 @@ test('the week: summary, day groups with free days, links only to web addresses,
 });
 
 test('a failed post without a piece id offers no retry, and its thumbnail leads nowhere', async () => {
-  agenda.historial = [entrada({ id: 'h9', estado: 'fallo', fecha: en(2, 9), pieza: null, generacionId: undefined })];
+  agenda.historial = [
+    entrada({ id: 'h9', estado: 'fallo', fecha: en(2, 9), pieza: undefined, generacionId: undefined }),
+  ];
   await abrir();
   expect(screen.getByText('Requiere atención')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
