@@ -186,6 +186,20 @@ test('a pair schedule where both networks clash reports both clashes', async () 
   expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(1);
 });
 
+test('a pair schedule where only one network clashes names the account it clashed on', async () => {
+  const programar = jest
+    .fn()
+    .mockResolvedValueOnce(undefined)
+    .mockRejectedValueOnce(choque('p2', '2027-01-06T15:00:00Z'))
+    .mockResolvedValue(undefined);
+  montar({ programar });
+  await listo();
+  await tocar('Programar en las dos');
+  await tocar('elegir');
+  expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(1);
+  expect(screen.getByText(/^Tienda FB: Ya tienes una pieza casi igual/)).toBeTruthy();
+});
+
 test('a clash answer while publishing now is an ordinary failure', async () => {
   montar({
     conexiones: [ig('ig1', 'tienda')],
