@@ -14,7 +14,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   ios: { supportsTablet: false, bundleIdentifier: 'app.tarvina', usesAppleSignIn: true },
   android: { package: 'app.tarvina' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png' },
+  // The page's lang before the script runs: Spanish, the source language; the app sets the one it starts in.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png', lang: 'es' },
   plugins: [
     ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
     'expo-localization',
