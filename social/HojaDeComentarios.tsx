@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Boton, Cargando, color, radio } from '../ui';
@@ -34,7 +35,8 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
   const { height } = useWindowDimensions();
   const abajo = useSafeAreaInsets().bottom;
   const alto = Math.round(height * 0.72) + abajo;
-  const permalink = c?.permalink ?? null;
+  // Only a web address draws the Instagram button: anything else would open nothing.
+  const permalink = esDireccionWeb(c?.permalink) ? c.permalink : null;
 
   const cuerpo = () => {
     const carga = h.carga;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { t } from '../../i18n';
 import { abrirFuera } from '../../platform/enlaces';
+import { esDireccionWeb } from '../../platform/esDireccionWeb';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
 import { color, Icono } from '../../ui';
 import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto } from '../instagram';
@@ -123,7 +124,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
           <Icono nombre="chatbubble-outline" size={24} />
         </Pressable>
         <View style={estilos.espacio} />
-        {c.permalink ? (
+        {esDireccionWeb(c.permalink) ? (
           <Pressable accessibilityRole="link" onPress={() => void abrirFuera(c.permalink)} style={estilos.enlace}>
             <LogoDeRed red="instagram" size={18} />
             <Text style={estilos.textoEnlace}>{t('visor.abrirEnInstagram')}</Text>
