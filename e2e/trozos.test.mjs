@@ -1,11 +1,14 @@
 // The signed-in app's chunk that fails to arrive (the network cut while the
 // demo opens) shows the error view with "Reintentar", which fetches it again;
-// never a blank screen. Spanish and English.
+// never a blank screen. The same for the language's frame texts on the first
+// load, before any screen of the app can be drawn. Spanish and English.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
 const TROZO_DE_DENTRO = /\/_expo\/static\/js\/web\/pantallasDeDentro-[0-9a-f]+\.js$/;
+// Every language but Spanish (built in) brings its frame texts in a chunk of its own.
+const TEXTOS_DEL_MARCO = /\/_expo\/static\/js\/web\/inicio-[0-9a-f]+\.js$/;
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
@@ -64,6 +67,50 @@ for (const caso of CASOS) {
       await page.getByRole('tab', { name: new RegExp(caso.pestana) }).waitFor({ timeout: ESPERA });
       await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
       await foto(page, `trozos-2-reintentado-${caso.nombre}`);
+      assert.deepEqual(errores, []);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+{
+  const caso = CASOS.find((c) => c.nombre === 'en');
+  const [es] = CASOS;
+  test('los textos del marco que no llegan en la primera carga muestran el aviso con Reintentar, no una página en blanco (en)', async () => {
+    const { browser, page, errores } = await abrir({ idioma: caso.idioma });
+    try {
+      // The page carries a language before any script runs.
+      const html = await (await fetch(URL_BASE)).text();
+      assert.match(html, /<html lang="es">/);
+
+      let cortados = 0;
+      const cortar = (ruta) => {
+        cortados++;
+        return ruta.abort('internetdisconnected');
+      };
+      await page.route(TEXTOS_DEL_MARCO, cortar);
+      await page.goto(URL_BASE);
+      // Its own texts are what failed: the notice speaks Spanish, the source language.
+      await ver(page, es.aviso);
+      const reintentar = page.getByRole('button', { name: es.reintentar, exact: true });
+      await reintentar.waitFor({ timeout: ESPERA });
+      assert.ok(cortados >= 1);
+      await foto(page, `trozos-3-sin-marco-${caso.nombre}`);
+
+      // Still cut: the retry asks again and the notice stays.
+      const otraVez = page.waitForRequest(TEXTOS_DEL_MARCO, { timeout: ESPERA });
+      await reintentar.click();
+      await otraVez;
+      await ver(page, es.aviso);
+
+      // Back online: the retry brings the app, in its language.
+      await page.unroute(TEXTOS_DEL_MARCO, cortar);
+      await page.getByRole('button', { name: es.reintentar, exact: true }).click();
+      await page.getByRole('button', { name: caso.entrar, exact: true }).waitFor({ timeout: ESPERA });
+      await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
+      assert.equal(await page.evaluate(() => document.documentElement.lang), caso.nombre);
+      await foto(page, `trozos-4-marco-reintentado-${caso.nombre}`);
       assert.deepEqual(errores, []);
     } finally {
       await browser.close();
