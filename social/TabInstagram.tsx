@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
-import { componenteDiferido } from '../platform/componenteDiferido';
+import { componenteDeModulo } from '../platform/componenteDiferido';
 import type { CasillaDelFeed, EntradaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { color, Texto } from '../ui';
@@ -19,7 +19,7 @@ import { conHuecos, esHueco, type ElementoDelFeed } from './vistasDeCuenta';
 
 // The viewer brings the video player: fetched once the grid shows, so the
 // first post opens at once.
-const { Diferido: VisorDePublicaciones, precargar: precargarElVisor } = componenteDiferido(() =>
+const { Diferido: VisorDePublicaciones, precargar: precargarElVisor } = componenteDeModulo(() =>
   import('./visor/VisorDePublicaciones').then((m) => m.VisorDePublicaciones),
 );
 

@@ -1,4 +1,5 @@
-import { Suspense, use } from 'react';
+import { Suspense } from 'react';
+import { componenteDiferido } from '../../platform/componenteDiferido';
 import { Cargando } from '../../ui';
 import { cargarDentro, dentroCargado, type AppDeDentro } from './cargaDeDentro';
 
@@ -10,15 +11,14 @@ export type NombreDePantalla = keyof AppDeDentro['pantallas'];
  * address typed while the account opens) shows the loading view until it is in.
  */
 export function pantallaDeDentro(nombre: NombreDePantalla) {
-  function Cargada() {
-    const Pantalla = (dentroCargado() ?? use(cargarDentro())).pantallas[nombre];
-    return <Pantalla />;
-  }
+  const { Diferido } = componenteDiferido({
+    cargar: () => cargarDentro().then((dentro) => dentro.pantallas[nombre]),
+    cargado: () => dentroCargado()?.pantallas[nombre] ?? null,
+  });
   function DeDentro() {
-    // Always the same boundary, so the screen is never mounted twice.
     return (
       <Suspense fallback={<Cargando />}>
-        <Cargada />
+        <Diferido />
       </Suspense>
     );
   }
