@@ -87,6 +87,12 @@ export async function enReposo(page, espera = ESPERA) {
       }) &&
       ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
       [...document.images].every((i) => i.complete) &&
+      // A window just drawn takes its dialog role a frame later, once it is the top one.
+      ([...document.querySelectorAll('[aria-modal=true]')]
+        .filter((e) => !e.parentElement?.closest('[aria-modal=true]'))
+        .at(-1)
+        ?.hasAttribute('role') ??
+        true) &&
       !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
     null,
     { timeout: espera },
