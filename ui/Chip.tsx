@@ -5,16 +5,19 @@ type Props = {
   texto: string;
   activo?: boolean;
   onPress?: (evento: GestureResponderEvent) => void;
+  /** Shown dimmed and takes no press, e.g. while what it changes is being saved. */
+  desactivado?: boolean;
 };
 
-export function Chip({ texto, activo = false, onPress }: Props) {
+export function Chip({ texto, activo = false, onPress, desactivado = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: activo }}
+      accessibilityState={desactivado ? { selected: activo, disabled: true } : { selected: activo }}
+      disabled={desactivado}
       onPress={onPress}
-      style={[estilos.chip, activo && estilos.activo]}
+      style={[estilos.chip, activo && estilos.activo, desactivado && estilos.apagado]}
     >
       <Text style={[estilos.etiqueta, activo && estilos.etiquetaActiva]}>{texto}</Text>
     </Pressable>
@@ -35,6 +38,7 @@ const estilos = StyleSheet.create({
     maxWidth: '100%',
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
+  apagado: { opacity: 0.5 },
   etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto, flexShrink: 1, textAlign: 'center' },
   etiquetaActiva: { color: color.sobreAcento },
 });
