@@ -44,6 +44,8 @@ export function MisProductos() {
   // Saving, bringing and creating share one guard: one of them at a time.
   const { ocupada: trabajando, pulsar } = usePulsacion();
   const lote = useLoteDeProductos(cliente, setAviso, pulsar);
+  // Deleting is not blocked by those, but each delete is sent once.
+  const { pulsar: pulsarBorrado } = usePulsacion();
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -143,7 +145,8 @@ export function MisProductos() {
     }
   };
 
-  const borrar = async (id: string) => {
+  const borrar = (id: string) => pulsarBorrado(() => borrarProducto(id));
+  const borrarProducto = async (id: string) => {
     setBorrando(null);
     try {
       await cliente.borrarProducto(id);

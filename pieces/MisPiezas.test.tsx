@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
@@ -30,7 +30,9 @@ let cambiarMarca: (id: string) => void = () => {};
 
 function Marcas({ children }: { children: ReactNode }) {
   const [elegida, setElegida] = useState<string>(TODAS);
-  cambiarMarca = setElegida;
+  useEffect(() => {
+    cambiarMarca = setElegida;
+  }, []);
   const valor = {
     ...MARCAS_POR_DEFECTO,
     estado: { marcas: [marca('m1', 'Alfa'), marca('m2', 'Beta')], limite: 3, plan: 'negocio' },
