@@ -49,7 +49,9 @@ test('a failing action gives the guard back and its failure passes on', async ()
 });
 
 test('an action still running for one scope neither blocks nor busies another scope', async () => {
-  const { result, rerender } = renderHook(({ ambito }) => usePulsacion(ambito), { initialProps: { ambito: 'A' } });
+  const { result, rerender } = renderHook(({ ambito }: { ambito: string }) => usePulsacion(ambito), {
+    initialProps: { ambito: 'A' },
+  });
   const deA = retenida();
   act(() => {
     void result.current.pulsar(deA.accion);

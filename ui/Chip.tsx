@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { estadoDeEleccion } from './estadoDeEleccion';
 import { color } from './tema';
 
 type Props = {
@@ -14,7 +15,8 @@ export function Chip({ texto, activo = false, onPress, desactivado = false }: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={desactivado ? { selected: activo, disabled: true } : { selected: activo }}
+      {...estadoDeEleccion(activo)}
+      aria-disabled={desactivado}
       disabled={desactivado}
       onPress={onPress}
       style={[estilos.chip, activo && estilos.activo, desactivado && estilos.apagado]}
@@ -34,11 +36,21 @@ const estilos = StyleSheet.create({
     backgroundColor: color.tarjeta,
     alignItems: 'center',
     justifyContent: 'center',
-    // A long label wraps inside its row instead of running past it.
+    // A long label wraps inside its row instead of running past it, with room
+    // above and below its lines when the text is large.
     maxWidth: '100%',
+    paddingVertical: 6,
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
   apagado: { opacity: 0.5 },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto, flexShrink: 1, textAlign: 'center' },
+  // Even a word longer than the chip breaks inside it rather than spill out.
+  etiqueta: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: color.texto,
+    flexShrink: 1,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   etiquetaActiva: { color: color.sobreAcento },
 });

@@ -1,5 +1,6 @@
 import { plazoDeSubida } from '../../platform/http';
 import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
+import { esSegmento } from '../../rules/guardas';
 import { ErrorDeApi } from '../errores';
 import { leer, llamar, type OpcionesDePeticion } from '../transporte';
 
@@ -57,9 +58,7 @@ export async function enviarConArchivo(ctx: Contexto, metodo: Metodo, ruta: stri
  * which would change the path itself.
  */
 export function segmento(id: unknown, que = 'id'): string {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
-    throw new Error(`${que} no válido para la ruta`);
-  }
+  if (!esSegmento(id)) throw new Error(`${que} no válido para la ruta`);
   return encodeURIComponent(id);
 }
 
