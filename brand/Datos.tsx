@@ -10,6 +10,7 @@ import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '.
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
+import { useFormularioDelKit } from './useFormularioDelKit';
 import { conLoLeido, guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
@@ -51,18 +52,9 @@ type PropsDelFormulario = { kit: KitDeMarca | null; recargar: () => Promise<unkn
 function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
   const cliente = useCliente();
   const rubro = useRubro();
-  const [inicial, setInicial] = useState(() => datosDe(kit));
-  const [form, setForm] = useState(inicial);
+  const { inicial, setInicial, form, setForm } = useFormularioDelKit(kit, datosDe);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   const { ocupada: guardando, pulsar } = usePulsacion();
-  // A fresh read of the kit brings what was saved elsewhere into the fields not touched here.
-  const [kitVisto, setKitVisto] = useState(kit);
-  if (kit !== kitVisto) {
-    setKitVisto(kit);
-    const leido = datosDe(kit);
-    setInicial(leido);
-    setForm((actual) => conLoLeido(inicial, actual, leido));
-  }
 
   const sinNombre = form.nombre.trim() === '';
   const webMal = webNormalizada(form.web) === null;

@@ -9,8 +9,9 @@ import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
-import { conLoLeido, guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 import { MAX_DESCRIPCION_DEL_NEGOCIO, MAX_NOMBRE_DEL_NEGOCIO, MAX_TONO } from './largosDelKit';
+import { useFormularioDelKit } from './useFormularioDelKit';
 
 const VOLVER_MS = 700;
 
@@ -29,20 +30,11 @@ const textosDe = (kit: KitDeMarca | null): Textos => ({
 
 function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
   const cliente = useCliente();
-  const [inicial, setInicial] = useState(() => textosDe(kit));
+  // Back from /marca, say, a name saved there fills the untouched field, so retyping never overwrites it.
+  const { inicial, form, setForm } = useFormularioDelKit(kit, textosDe);
   const [conNombre] = useState(() => inicial.nombre === '');
-  const [form, setForm] = useState(inicial);
   const { nombre, descripcion, tono } = form;
   const escribir = (campo: keyof Textos) => (valor: string) => setForm((f) => ({ ...f, [campo]: valor }));
-  // A fresh read of the kit (back from /marca, say) brings what was saved
-  // there into the fields not touched here, so retyping never overwrites it.
-  const [kitVisto, setKitVisto] = useState(kit);
-  if (kit !== kitVisto) {
-    setKitVisto(kit);
-    const leido = textosDe(kit);
-    setInicial(leido);
-    setForm((actual) => conLoLeido(inicial, actual, leido));
-  }
   const { ocupada: guardando, pulsar } = usePulsacion();
   // Saved and about to go back: a second press would write again and go back twice.
   const [hecho, setHecho] = useState(false);
