@@ -8,9 +8,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
 
 const ver = (page, texto) =>
