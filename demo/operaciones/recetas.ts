@@ -1,14 +1,13 @@
 // Demo operations on recipes and their calendar.
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
-import type { Receta, VezDeReceta } from '../../shell/registros';
+import type { Receta, Red, VezDeReceta } from '../../shell/registros';
 import { DIA_MS, diaDelInstante, mediodiaDe } from '../../rules/dias';
 import { cortar } from '../../rules/texto';
 import { proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
 import { esMensual } from '../../planning/constantesDeRecetas';
 import { instanteDe } from '../planDeCampana';
-import type { Red } from '../../shell/registros';
 import { copia, noExiste, rechazo } from './comun';
 import { crearPieza, marcaDeLaPieza, sync } from './piezas';
 import { cuentaDeLaMarca, programarAlEstarLista } from './programacion';
