@@ -4,11 +4,10 @@ import { creditos, localeDe, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
+import { megasDelVideo } from './megas';
 import { mmss } from './mmss';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
-
-const megas = (bytes: number) => Math.max(1, Math.round(bytes / 1048576)).toLocaleString(localeDe());
 
 /** Animated subtitles for one of the user's videos, as a new piece. */
 export function Subtitular() {
@@ -50,7 +49,7 @@ export function Subtitular() {
               nombre={video ? video.nombre : t('subtitular.elegir')}
               detalle={
                 video
-                  ? `${mmss(video.segundos)} · ${megas(video.bytes)} MB`
+                  ? `${mmss(video.segundos)} · ${megasDelVideo(video.bytes)} MB`
                   : t('subtitular.limites', {
                       s: String(limites.minSegundos),
                       min: String(limites.segundos / 60),
