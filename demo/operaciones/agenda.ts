@@ -85,6 +85,10 @@ export function operacionesDeAgenda(ctx: Contexto) {
       );
       ordenarProgramadas(resto);
       cliente.agenda.programadas = resto;
+      // Scheduled again, a post that failed on this network is being retried: it no longer waits for attention.
+      cliente.agenda.historial = cliente.agenda.historial.filter(
+        (e) => !(e.generacionId === id && e.red === red && (e.estado === 'fallo' || e.estado === 'dudosa')),
+      );
     },
     async moverProgramada(id, cuando) {
       const entrada = cliente.agenda.programadas.find((e) => e.id === id);

@@ -304,6 +304,13 @@ describe('publications and their links', () => {
     },
   );
 
+  test('scheduling the failed post again takes it out of what needs attention', async () => {
+    const cliente = nuevoCliente();
+    await cliente.programar('gen_demo_carrusel', 'instagram', new Date(T0 + 48 * 3600000), false, '178400002');
+    expect((await cliente.agenda()).historial.map((e) => e.estado)).toEqual(['publicada']);
+    expect((await cliente.publicaciones('gen_demo_carrusel')).map((p) => p.estado)).toEqual(['programada']);
+  });
+
   test('the failed post waits in the history; publishing it again replaces it', async () => {
     const cliente = nuevoCliente();
     const fallida = (await cliente.agenda()).historial.find((e) => e.estado === 'fallo');
