@@ -540,7 +540,7 @@ test('cambiar de idioma a media sesión: sigue dentro y con lo hecho', async () 
     await boton(page, 'Idioma: Español').click({ timeout: ESPERA });
     await page.getByRole('radio', { name: 'English' }).click({ timeout: ESPERA });
     await ver(page, 'Your balance');
-    await ver(page, '1,770');
+    await ver(page, /^1,770/);
     assert.equal(recargas, antes, 'the page was reloaded');
     assert.equal(await page.getByRole('button', { name: 'Sign in', exact: true }).count(), 0);
     await foto(page, 'flujo-idioma-1-en-ingles');
