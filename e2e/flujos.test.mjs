@@ -545,7 +545,8 @@ test('cambiar de idioma a media sesión: sigue dentro y con lo hecho', async () 
     assert.equal(await page.getByRole('button', { name: 'Sign in', exact: true }).count(), 0);
     await foto(page, 'flujo-idioma-1-en-ingles');
     await pestana(page, 'My creations');
-    await visible(page.getByRole('button', { name: /^Post · (In line|Being made|Ready)/ })).waitFor({
+    // The piece made before the change, by its English label (the demo's own post is "Ready · Scheduled").
+    await visible(page.getByRole('button', { name: /^Post · (In the queue|Being created|Ready)$/ })).waitFor({
       timeout: ESPERA,
     });
     await foto(page, 'flujo-idioma-2-sus-piezas');
