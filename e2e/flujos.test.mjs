@@ -464,6 +464,7 @@ test('pausa: lo programado que vence en pausa se queda; al reanudar sale', async
     if ((await filasDeLaAgenda(page, 'Programada').count()) === 0) await boton(page, 'Semana anterior').click();
     await filasDeLaAgenda(page, 'Programada').first().waitFor({ timeout: ESPERA });
     const publicadas = await filasDeLaAgenda(page, 'Publicada').count();
+    await filasDeLaAgenda(page, 'Programada').first().scrollIntoViewIfNeeded();
     await foto(page, 'flujo-pausa-2-retenida');
 
     await ir(page, '/redes');
@@ -472,6 +473,7 @@ test('pausa: lo programado que vence en pausa se queda; al reanudar sale', async
     await pestana(page, 'Agenda');
     await filasDeLaAgenda(page, 'Publicada').nth(publicadas).waitFor({ timeout: ESPERA });
     assert.equal(await filasDeLaAgenda(page, 'Programada').count(), 0);
+    await filasDeLaAgenda(page, 'Publicada').nth(publicadas).scrollIntoViewIfNeeded();
     await foto(page, 'flujo-pausa-3-salio');
     assert.deepEqual(errores, []);
   } finally {
