@@ -9,7 +9,7 @@ import { Aviso, Boton, Cargando, color, Interruptor, radio, Tarjeta, Texto } fro
 import { AreaDeVideo } from './AreaDeVideo';
 import { DetalleDeCorte } from './DetalleDeCorte';
 import { megasDelVideo } from './megas';
-import { mmss } from './mmss';
+import { detalleDelVideo } from './mmss';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
@@ -60,7 +60,7 @@ export function Cortes() {
       <Tarjeta style={estilos.tarjeta}>
         <AreaDeVideo
           nombre={video ? video.nombre : deCortes(T.elegir)}
-          detalle={video ? `${mmss(video.segundos)} · ${megasDelVideo(video.bytes)} MB` : deCortes(T.limites)}
+          detalle={video ? detalleDelVideo(video.segundos, megasDelVideo(video.bytes)) : deCortes(T.limites)}
           desactivado={ocupado}
           onPress={() => void s.elegirVideo()}
         />

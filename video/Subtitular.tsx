@@ -5,7 +5,8 @@ import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
 import { megasDelVideo } from './megas';
-import { mmss } from './mmss';
+import { detalleDelVideo } from './mmss';
+import { minutosDelLimite } from './motivoDelVideo';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
 
@@ -25,9 +26,8 @@ export function Subtitular() {
       : costo
         ? t('subtitular.boton', { costo: creditos(costo.queltas), min: String(costo.minutos) })
         : t('subtitular.elegir');
-  const textoDelRechazo = rechazo
-    ? t(rechazo.clave, { min: 'min' in rechazo ? String(rechazo.min) : '', mb: megasDelLimite(limites.bytes) })
-    : null;
+  const minutos = minutosDelLimite(limites.segundos);
+  const textoDelRechazo = rechazo ? t(rechazo.clave, { min: minutos, mb: megasDelLimite(limites.bytes) }) : null;
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
@@ -49,10 +49,10 @@ export function Subtitular() {
               nombre={video ? video.nombre : t('subtitular.elegir')}
               detalle={
                 video
-                  ? `${mmss(video.segundos)} · ${megasDelVideo(video.bytes)} MB`
+                  ? detalleDelVideo(video.segundos, megasDelVideo(video.bytes))
                   : t('subtitular.limites', {
                       s: String(limites.minSegundos),
-                      min: String(limites.segundos / 60),
+                      min: minutos,
                       mb: megasDelLimite(limites.bytes),
                     })
               }
