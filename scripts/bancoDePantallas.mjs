@@ -19,7 +19,9 @@ const META = { 1: 300, 4: 1000 };
 // button by its name, an element by its test id; by default its header title
 // on top with no loading view left on top.
 const texto = (t) => ({ texto: t });
-const boton = (nombre) => ({ boton: nombre });
+// A button's name as a pattern; a text is its whole name.
+const exacto = (t) => new RegExp(`^${t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+const boton = (nombre) => ({ boton: nombre instanceof RegExp ? nombre : exacto(nombre) });
 const rol = (r, nombre) => (page) => page.getByRole(r, { name: nombre }).first();
 const fila = (titulo) => (page) => page.getByText(titulo, { exact: true }).first();
 
@@ -88,22 +90,36 @@ const PESTANAS = [
     pestana: 'Cuenta',
     listo: texto('Tu saldo'),
     desde: [
-      ['Datos de tu negocio'],
-      ['Tu línea gráfica', 'Línea gráfica'],
-      ['Biblioteca de tu marca', null, texto(/^\d+ archivos en su biblioteca$/)],
-      ['Mis productos'],
-      ['Tope de gasto diario'],
-      ['Cortes', null, texto('Te quedan 10 minutos gratis.')],
-      ['Subtitula tu video'],
-      ['Mis recetas', null, texto('Combo del día')],
-      ['Crea tu logo', null, boton('Crear mi logo')],
-      ['Voces', null, texto('¿Quién habla?')],
-      ['Eliminar mi cuenta'],
-    ].map(([entrada, titulo, listo]) => ({
-      nombre: entrada,
-      tocar: fila(entrada),
-      listo: listo ?? { titulo: titulo ?? entrada },
-    })),
+      ...[
+        ['Datos de tu negocio'],
+        ['Tu línea gráfica', 'Línea gráfica'],
+        ['Biblioteca de tu marca', null, texto(/^\d+ archivos en su biblioteca$/)],
+        ['Mis productos'],
+        ['Tope de gasto diario'],
+        ['Cortes', null, texto('Te quedan 10 minutos gratis.')],
+        ['Subtitula tu video'],
+        ['Mis recetas', null, texto('Combo del día')],
+        ['Crea tu logo', null, boton('Crear mi logo')],
+        ['Voces', null, texto('¿Quién habla?')],
+        ['Eliminar mi cuenta'],
+      ].map(([entrada, titulo, listo]) => ({
+        nombre: entrada,
+        tocar: fila(entrada),
+        listo: listo ?? { titulo: titulo ?? entrada },
+      })),
+      // The brand card's next step, and the search that screen opens.
+      {
+        nombre: 'Qué vendes y tu tono (tarjeta de la marca)',
+        tocar: rol('link', /^Siguiente paso: /),
+        listo: { titulo: 'Qué vendes y tu tono' },
+        quedarse: true,
+      },
+      {
+        nombre: 'Tu marca en un minuto (desde Qué vendes)',
+        tocar: rol('button', 'Buscar desde mi Instagram o mi web'),
+        listo: texto(/^Pega tu Instagram o tu web /),
+      },
+    ],
   },
 ];
 
@@ -189,7 +205,10 @@ async function rondaDeLaPestana(url, pestana, cpu) {
       if (pantalla.antes) await pantalla.antes(page);
       const objetivo = pantalla.tocar(page);
       await objetivo.waitFor({ timeout: ESPERA });
-      tiempos[`${pestana.nombre} › ${pantalla.nombre}`] = await visita(page, objetivo, pantalla.listo);
+      const nombre = `${pestana.nombre} › ${pantalla.nombre}`;
+      tiempos[nombre] = await visita(page, objetivo, pantalla.listo).catch((e) => {
+        throw new Error(`${nombre}: ${e.message}`);
+      });
       if (!pantalla.quedarse) {
         await (pantalla.salir ? pantalla.salir(page) : page.goBack());
         await objetivo.waitFor({ timeout: ESPERA });
@@ -216,13 +235,13 @@ await enBanco(async (url) => {
   }
   const cabeza = CPUS.map((c) => `${c === 1 ? 'CPU tal cual' : `CPU ×${c}`} (meta ${META[c] ?? '-'} ms)`.padStart(26));
   console.log(`\nDel toque al contenido, primera visita, mediana de ${VECES} (ms):\n`);
-  console.log(`${''.padEnd(44)}${cabeza.join('')}`);
+  console.log(`${''.padEnd(52)}${cabeza.join('')}`);
   for (const [nombre, porCpu] of filas) {
     const celdas = CPUS.map((c) => {
       const m = mediana(porCpu[c] ?? [NaN]);
       const pasa = META[c] === undefined || m <= META[c];
       return `${Math.round(m)}${pasa ? '' : ' ←'}`.padStart(26);
     });
-    console.log(`${nombre.padEnd(44)}${celdas.join('')}`);
+    console.log(`${nombre.padEnd(52)}${celdas.join('')}`);
   }
 });
