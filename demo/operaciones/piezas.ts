@@ -154,8 +154,6 @@ export function operacionesDePiezas(ctx: Contexto) {
     },
     async asignarMarca(id, marcaId) {
       cliente.marcasDePiezas.set(id, marcaId);
-      const p = sync(ctx, id);
-      return p ? conMarca(ctx, p) : null;
     },
     async crear(pedido) {
       return crearPieza(ctx, pedido);
@@ -200,9 +198,7 @@ export function operacionesDePiezas(ctx: Contexto) {
         cambios: 1,
       };
     },
-    async ajustar(id) {
-      return { id, estado: 'lista' };
-    },
+    async ajustar() {},
     async analitica(id) {
       if (id !== METRICAS_DE) return null;
       return {

@@ -3,6 +3,7 @@
 // default instead of failing.
 
 import type { Analitica, AvisoDeRevision, Capa, Editable, LoteDeAngulos, PiezaDeAngulo, Seccion } from './piezas';
+import { fechaDelInstante } from '../../rules/dias';
 import { comoLista, comoRegistro, esColorDeSeisCifras, esNumeroFinito, esRegistro, esTexto, numeroO } from './leer';
 
 /** A file address without its "#" fragment, for downloading or playing. */
@@ -72,10 +73,7 @@ export function figurasDeAnalitica(a: Analitica | null | undefined): FiguraDeAna
 
 /** The instant of the next reading, when it is a readable instant. */
 export function proximaLectura(a: Analitica | null | undefined): Date | null {
-  const desde = comoRegistro(comoRegistro(a).proxima).desde;
-  if (!esTexto(desde) || desde === '') return null;
-  const d = new Date(desde);
-  return Number.isNaN(d.getTime()) ? null : d;
+  return fechaDelInstante(comoRegistro(comoRegistro(a).proxima).desde);
 }
 
 /** The metrics card hides itself without a last reading and a readable next one. */

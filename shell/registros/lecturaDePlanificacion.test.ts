@@ -97,10 +97,12 @@ describe('a repeat rule from the server is read strictly', () => {
   });
 
   test('a recipe keeps its fields and gets its rule read', () => {
-    expect(leerReceta({ id: 'r1', nombre: 'Viernes', repetir: { cada: 'mes', diaDelMes: 'x' } })).toEqual({
-      id: 'r1',
-      nombre: 'Viernes',
+    const receta = { id: 'r1', nombre: 'Viernes', seccion: 'post', costo: 70, miniatura: null, conEstilo: true };
+    expect(leerReceta({ ...receta, otro: 1, repetir: { cada: 'mes', diaDelMes: 'x' } })).toEqual({
+      ...receta,
+      otro: 1,
       repetir: null,
+      proxima: null,
     });
   });
 });

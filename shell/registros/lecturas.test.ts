@@ -93,7 +93,7 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['tieneProductos', (x) => cuenta.tieneProductos(x)],
   ['propuestaUtil', (x) => cuenta.propuestaUtil(x)],
   ['precioDelProducto', (x) => cuenta.precioDelProducto(x)],
-  ['precioDeCortesDe', (x) => cuenta.precioDeCortesDe(x)],
+  ['leerPrecioDeCortes', (x) => cuenta.leerPrecioDeCortes(x)],
   ['precioDeSubtitularDe', (x) => cuenta.precioDeSubtitularDe(x)],
   ['sePuedeSubtitular', (x) => cuenta.sePuedeSubtitular(x)],
   ['clipsDelCorte', (x) => cuenta.clipsDelCorte(x)],

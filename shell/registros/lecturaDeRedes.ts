@@ -1,0 +1,145 @@
+// Readers of the Meta and Instagram records: connections and the publishing
+// pause, pages offered after a Meta login, the feed and the comments.
+
+import type {
+  AvisoDeConexion,
+  CasillaDelFeed,
+  ComentarioDeInstagram,
+  Conexion,
+  MedioDeCasilla,
+  OpcionDePagina,
+  PaginaDeComentarios,
+  PaginaDelFeed,
+  Red,
+  RespuestaDeRedes,
+  TipoDeCasilla,
+} from './social';
+import { instanteO } from './lecturaDeGeneraciones';
+import { esRegistro, esTextoLleno, listaLeida, numeroO, textoLlenoO, textoO, unoDe } from './leer';
+
+export const REDES: readonly Red[] = ['instagram', 'facebook'];
+const AVISOS: readonly AvisoDeConexion[] = ['vencida', 'pronto'];
+
+/** A connection needs its network; one without a state counts as lost. */
+export function leerConexion(v: unknown): Conexion | null {
+  if (!esRegistro(v)) return null;
+  const red = unoDe(v.red, REDES, null);
+  if (red === null) return null;
+  return {
+    ...v,
+    red,
+    cuentaId: textoLlenoO(v.cuentaId, undefined),
+    usuario: textoO(v.usuario, null),
+    nombre: textoO(v.nombre, null),
+    estado: textoO(v.estado, ''),
+    motivo: textoO(v.motivo, null),
+    aviso: unoDe(v.aviso, AVISOS, null),
+    caducaEn: instanteO(v.caducaEn, null),
+    marca: textoO(v.marca, null),
+    paginaId: textoLlenoO(v.paginaId, undefined),
+  };
+}
+
+/**
+ * The account's Meta state needs its list of connections: an answer without
+ * one (an empty body, a captive portal's page) is not "no connections".
+ */
+export function leerRespuestaDeRedes(v: unknown): RespuestaDeRedes | null {
+  if (!esRegistro(v) || !Array.isArray(v.conexiones)) return null;
+  const a = v.autonomia;
+  return {
+    ...v,
+    disponible: v.disponible === true,
+    conexiones: listaLeida(v.conexiones, leerConexion),
+    autonomia: esRegistro(a)
+      ? {
+          ...a,
+          pausada: a.pausada === true,
+          pausadaPor: textoO(a.pausadaPor, null),
+          motivo: textoO(a.motivo, null),
+          desde: instanteO(a.desde, null),
+          reglas: Array.isArray(a.reglas) ? a.reglas : undefined,
+        }
+      : undefined,
+  };
+}
+
+export function leerOpcionDePagina(v: unknown): OpcionDePagina | null {
+  if (!esRegistro(v) || !esTextoLleno(v.paginaId)) return null;
+  const ig = v.instagram;
+  return {
+    ...v,
+    paginaId: v.paginaId,
+    nombre: textoO(v.nombre, ''),
+    instagram: esRegistro(ig) ? { usuario: textoO(ig.usuario, ''), nombre: textoO(ig.nombre, '') } : null,
+  };
+}
+
+const TIPOS_DE_CASILLA: readonly TipoDeCasilla[] = ['post', 'reel', 'carrusel', 'video'];
+
+function leerMedio(v: unknown): MedioDeCasilla | null {
+  if (!esRegistro(v) || !esTextoLleno(v.url)) return null;
+  const tipo = unoDe(v.tipo, ['imagen', 'video'] as const, null);
+  if (tipo === null) return null;
+  return { ...v, tipo, url: v.url, portada: textoLlenoO(v.portada, tipo === 'imagen' ? v.url : '') };
+}
+
+/** A post of the feed needs its id; a kind the app does not know is shown as a post. */
+export function leerCasillaDelFeed(v: unknown): CasillaDelFeed | null {
+  if (!esRegistro(v) || !esTextoLleno(v.id)) return null;
+  return {
+    ...v,
+    id: v.id,
+    tipo: unoDe(v.tipo, TIPOS_DE_CASILLA, 'post'),
+    icono: textoLlenoO(v.icono, null),
+    miniatura: textoLlenoO(v.miniatura, null),
+    permalink: textoLlenoO(v.permalink, null),
+    fecha: instanteO(v.fecha, null),
+    texto: textoO(v.texto, null),
+    likes: numeroO(v.likes, null),
+    comentarios: numeroO(v.comentarios, null),
+    hechoConTarvina: v.hechoConTarvina === true,
+    medios: Array.isArray(v.medios) ? listaLeida(v.medios, leerMedio) : undefined,
+  };
+}
+
+export function leerPaginaDelFeed(v: unknown): PaginaDelFeed | null {
+  if (!esRegistro(v) || !Array.isArray(v.casillas)) return null;
+  return {
+    ...v,
+    cuentaId: textoO(v.cuentaId, ''),
+    casillas: listaLeida(v.casillas, leerCasillaDelFeed),
+    siguiente: textoLlenoO(v.siguiente, null),
+  };
+}
+
+// Replies nest inside comments; deeper than this the server sends nothing real.
+const HONDURA_MAXIMA = 8;
+
+function leerComentarioA(v: unknown, hondura: number): ComentarioDeInstagram | null {
+  if (!esRegistro(v) || !esTextoLleno(v.id)) return null;
+  return {
+    ...v,
+    id: v.id,
+    usuario: textoO(v.usuario, null),
+    texto: textoO(v.texto, ''),
+    fecha: instanteO(v.fecha, ''),
+    likes: numeroO(v.likes, null),
+    respuestas: hondura < HONDURA_MAXIMA ? listaLeida(v.respuestas, (r) => leerComentarioA(r, hondura + 1)) : [],
+    oculto: v.oculto === true,
+  };
+}
+
+export function leerComentario(v: unknown): ComentarioDeInstagram | null {
+  return leerComentarioA(v, 0);
+}
+
+export function leerPaginaDeComentarios(v: unknown): PaginaDeComentarios | null {
+  if (!esRegistro(v) || !Array.isArray(v.comentarios)) return null;
+  return {
+    ...v,
+    comentarios: listaLeida(v.comentarios, leerComentario),
+    siguiente: textoLlenoO(v.siguiente, null),
+    acciones: v.acciones === true,
+  };
+}
