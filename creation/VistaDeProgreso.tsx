@@ -10,6 +10,7 @@ import { esProducto } from './partirLista';
 import { ideaDeLaSerie, pideSerie } from './pideSerie';
 import { PiezaLista } from './PiezaLista';
 import { ProgresoDePieza } from './ProgresoDePieza';
+import { esTextoLleno } from '../rules/guardas';
 
 export type PropsDeVistaDeProgreso = {
   /** The piece just ordered, as last polled. */
@@ -40,7 +41,10 @@ export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
     <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
       {p.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
       {fallo ? (
-        <Aviso tono="error" texto={errorDePieza(generacion.error ?? t('error.generico'))} />
+        <Aviso
+          tono="error"
+          texto={esTextoLleno(generacion.error?.trim()) ? errorDePieza(generacion.error) : t('estado.fallo')}
+        />
       ) : lista ? (
         <PiezaLista generacion={generacion} abrir={p.abrirLista} rubro={p.rubro} />
       ) : (

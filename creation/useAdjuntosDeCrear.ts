@@ -6,6 +6,7 @@ import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../plat
 import { MAX_FOTOS, motivoDeAdjunto, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 import { adjuntoElegido } from './subirAdjunto';
 import { useAlCambiar } from './useAlCambiar';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /**
  * `marcaId`: the brand the library picks belong to (a change of brand drops them).
@@ -31,8 +32,8 @@ export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: strin
       let elegidasAhora;
       try {
         elegidasAhora = await tomarImagenes(origen, varias);
-      } catch {
-        avisar(t('error.red'));
+      } catch (fallo) {
+        avisar(textoDelFallo(fallo, 'crear.fotosNoSeAbrieron'));
         return;
       }
       if (!elegidasAhora || elegidasAhora.length === 0) return;

@@ -1,6 +1,7 @@
 // The Crear tab's state core: the wizard's values and what they derive, the
 // order the create press reads, the route parameters that feed it, and, per
 // view, only the fields that view draws and the actions it runs.
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
@@ -13,7 +14,6 @@ import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
 import type { PropsDelAsistente } from './Crear';
 import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
-import { totalDelSaldo } from './datosDeCrear';
 import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
@@ -329,6 +329,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   return {
     /** The first load is running, or failed before any load succeeded. */
     estado: parte.estado === 'cargando' ? 'cargando' : parte.estado === 'error' && !datos ? 'error' : 'listo',
+    /** What the first load failed with, for its notice. */
+    fallo: parte.estado === 'error' ? parte.fallo : null,
     reintentar: recargar,
     /** The AI-provider notice, drawn over the tab. */
     aviso,

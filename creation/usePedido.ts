@@ -3,7 +3,6 @@
 // polling of the new piece until it is final.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { t } from '../i18n';
 import { esFinal, fotosDeLaPieza, nuevaClave, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
@@ -179,11 +178,9 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
       setGeneracion(piezaLocal(o, creado.id, creado));
       void recargar();
     } catch (e) {
+      // The key is renewed only after a readable answer, so the natural retry is the same order.
       if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
-      else {
-        const m = mensajeDeErrorAlCrear(e);
-        setTextoDelFallo('clave' in m ? t(m.clave, m.datos ?? {}) : m.texto);
-      }
+      else setTextoDelFallo(mensajeDeErrorAlCrear(e));
     } finally {
       setEstadoDelEnvio(null);
       ocupado.current = false;

@@ -4,8 +4,21 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { proporcionDe } from '../creation/claveDeFormato';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
-import { ErrorDeApi } from '../shell/errores';
-import type { AccionDeAjuste, AvisoDeRevision, Editable, EditableSi } from '../shell/registros';
+import { esErrorDeApi } from '../shell/errores';
+import {
+  capasDelEditor,
+  familiasDe,
+  hayBloqueo,
+  leerAvisosDeRevision,
+  paletaDe,
+  resumenDelAjuste,
+  textoDeRevision,
+  type AccionDeAjuste,
+  type AvisoDeRevision,
+  type Editable,
+  type EditableSi,
+} from '../shell/registros';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Tarjeta, Texto } from '../ui';
 import {
@@ -20,7 +33,6 @@ import {
 } from './accionesDeAjuste';
 import { Controles } from './Controles';
 import { idDeRuta } from './idDeRuta';
-import { mensajeDeAjuste } from './mensajeDeAjuste';
 import { nombresDeCapas, referenciaDeAjuste } from './nombresDeCapas';
 
 export const REVISAR_TRAS_MS = 250;
@@ -59,11 +71,11 @@ export function AjustarPieza() {
         if (!vivo) return;
         setEditable(e);
         if (e.editable) {
-          setElegida(e.capas.find((c) => c.edicion === 'directa')?.id ?? null);
-          setAcciones(Array.isArray(e.acciones) ? e.acciones : []);
+          setElegida(capasDelEditor(e)[0]?.id ?? null);
+          setAcciones(e.acciones);
         }
       },
-      (fallo) => vivo && setError(mensajeDeAjuste(fallo, 'ajustar.errorAbrir')),
+      (fallo) => vivo && setError(textoDelFallo(fallo, 'ajustar.errorAbrir')),
     );
     return () => {
       vivo = false;
@@ -83,7 +95,7 @@ export function AjustarPieza() {
     }
     const reloj = setTimeout(() => {
       cliente.revisar(abierta.id, acciones).then(
-        (r) => vivo && setAvisos(Array.isArray(r?.avisos) ? r.avisos : []),
+        (r) => vivo && setAvisos(r.avisos),
         () => vivo && setAvisos([]),
       );
     }, REVISAR_TRAS_MS);
@@ -118,7 +130,7 @@ export function AjustarPieza() {
         {editable && !editable.editable ? (
           <>
             <Text style={estilos.titulo}>{t('ajustar.directo')}</Text>
-            <Aviso tono="aviso" texto={editable.motivo} />
+            <Aviso tono="aviso" texto={editable.motivo.trim() !== '' ? editable.motivo : t('ajustar.errorAbrir')} />
             {volver}
           </>
         ) : null}
@@ -126,11 +138,11 @@ export function AjustarPieza() {
     );
   }
 
-  const directas = abierta.capas.filter((c) => c.edicion === 'directa');
+  const directas = capasDelEditor(abierta);
   const nombres = nombresDeCapas(directas);
   const capa = directas.find((c) => c.id === elegida) ?? null;
   const selector = capa && typeof capa.selector === 'string' && capa.selector !== '' ? capa.selector : null;
-  const bloquea = avisos.some((a) => a.bloquea === true);
+  const bloquea = hayBloqueo(avisos);
 
   const pedirALaIA = async () => {
     const texto = pedido.trim();
@@ -140,16 +152,16 @@ export function AjustarPieza() {
     const enviadas = acciones;
     try {
       const r = await cliente.ajustarConIA(abierta.id, texto, capasParaLaIA(abierta.capas), enviadas);
-      const hubo = !!r.cambios;
+      const hubo = r.cambios > 0;
       if (hubo) {
         setAntesDeLaIA(enviadas);
-        setAcciones(Array.isArray(r.acciones) ? r.acciones : []);
+        setAcciones(r.acciones);
         setPedido('');
       }
-      const resumen = typeof r.resumen === 'string' && r.resumen.trim() !== '' ? r.resumen : t('ajustar.iaHecho');
+      const resumen = resumenDelAjuste(r.resumen?.trim()) ?? t('ajustar.iaHecho');
       setMensajeIA(hubo ? `${resumen} ${t('ajustar.iaDeshacer')}` : resumen);
     } catch (fallo) {
-      setMensajeIA(fallo instanceof ErrorDeApi && fallo.status !== 0 ? t('ajustar.iaNoPudo') : t('error.red'));
+      setMensajeIA(textoDelFallo(fallo, 'ajustar.iaNoPudo'));
     } finally {
       setPensando(false);
     }
@@ -163,10 +175,9 @@ export function AjustarPieza() {
       await cliente.ajustar(abierta.id, acciones);
       setGuardado(true);
     } catch (fallo) {
-      const delServidor =
-        fallo instanceof ErrorDeApi ? (fallo.cuerpo as { avisos?: unknown } | null)?.avisos : undefined;
-      if (Array.isArray(delServidor)) setAvisos(delServidor as AvisoDeRevision[]);
-      setError(mensajeDeAjuste(fallo, 'ajustar.errorGuardar'));
+      const delServidor = esErrorDeApi(fallo) ? fallo.cuerpo?.avisos : undefined;
+      if (Array.isArray(delServidor)) setAvisos(leerAvisosDeRevision(delServidor));
+      setError(textoDelFallo(fallo, 'ajustar.errorGuardar'));
     } finally {
       setGuardando(false);
     }
@@ -252,8 +263,8 @@ export function AjustarPieza() {
                 mover={(dx, dy) => selector && setAcciones((antes) => mover(antes, selector, dx, dy))}
                 escalar={(paso) => selector && setAcciones((antes) => escalar(antes, selector, paso))}
                 ordenar={(paso) => selector && setAcciones((antes) => ordenar(antes, selector, paso))}
-                familias={Array.isArray(abierta.familias) ? abierta.familias : []}
-                paleta={Array.isArray(abierta.paleta) ? abierta.paleta : []}
+                familias={familiasDe(abierta)}
+                paleta={paletaDe(abierta)}
                 fotos={fotosDe(abierta.capas)}
               />
             ) : null}
@@ -264,12 +275,12 @@ export function AjustarPieza() {
                   <Aviso
                     key={`${a.id}-${i}`}
                     tono={a.bloquea ? 'error' : 'aviso'}
-                    texto={`${a.que}. ${a.alternativa}`}
+                    texto={textoDeRevision(a)}
                   />
                 ))}
               </Tarjeta>
             ) : null}
-            {!abierta.capas.some((c) => Array.isArray(c.acciones) && c.acciones.includes('imagen')) ? (
+            {!abierta.capas.some((c) => c.acciones.includes('imagen')) ? (
               <Texto suave style={estilos.chico}>
                 {t('ajustar.fotosNota')}
               </Texto>

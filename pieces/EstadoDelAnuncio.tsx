@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { abrirEnNavegador } from '../platform/navegador';
-import type { Anuncio } from '../shell/registros';
+import { sePuedePausar, type Anuncio } from '../shell/registros';
 import { Aviso, Boton, color, Texto } from '../ui';
 import { useCliente } from '../shell/sesion';
-import { enlaceAlAdministrador, gastoDeMeta, monto, sePuedePausar } from './reglasDeAnuncios';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { enlaceAlAdministrador, gastoDeMeta, monto } from './reglasDeAnuncios';
 
 const TITULO: Record<string, string> = {
   creando: 'anuncio.estado.creando',
@@ -37,8 +38,8 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
     setError(null);
     try {
       onCambio(await cliente.pausarAnuncio(a.id));
-    } catch {
-      setError(t('anuncio.errorPausar'));
+    } catch (fallo) {
+      setError(textoDelFallo(fallo, 'anuncio.errorPausar'));
     } finally {
       setPausando(false);
     }

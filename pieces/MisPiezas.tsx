@@ -11,6 +11,7 @@ import { nombreDe } from '../shell/marcas/marcas';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Generacion, PaginaDeGeneraciones } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type NotaDeAviso } from '../ui';
 import { ElegirMarca } from './ElegirMarca';
@@ -101,10 +102,11 @@ export function MisPiezas() {
     setCargandoMas(true);
     try {
       const otra = await cliente.piezas(siguiente, marcaDeLista);
-      setExtra((antes) => [...antes, ...(Array.isArray(otra.data) ? otra.data : [])]);
-      setCursor(typeof otra.siguiente === 'string' ? otra.siguiente : null);
-    } catch {
+      setExtra((antes) => [...antes, ...otra.data]);
+      setCursor(otra.siguiente);
+    } catch (fallo) {
       // The button stays for another try.
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
     } finally {
       setCargandoMas(false);
     }
@@ -143,7 +145,10 @@ export function MisPiezas() {
   if (!primera) {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso
+          tono="error"
+          texto={textoDelFallo(pagina.parte.estado === 'error' ? pagina.parte.fallo : null, 'error.noCargo')}
+        />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void pagina.recargar()} />
       </View>
     );

@@ -7,10 +7,13 @@ import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { GuardarComoReceta } from '../planning';
 import { esFinal } from '../rules';
+import { leerHora } from '../rules/dias';
+import { esTextoLleno } from '../rules/guardas';
 import { errorDePieza } from '../rules/textos';
 import { useAvisos } from '../shell/push';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color, Icono } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
@@ -114,7 +117,10 @@ export function Pieza() {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
         {cabecera}
-        <Aviso tono="error" texto={noHay ? t('pieza.noHay') : t('error.red')} />
+        <Aviso
+          tono="error"
+          texto={noHay ? t('pieza.noHay') : textoDelFallo(parte.estado === 'error' ? parte.fallo : null, 'error.noCargo')}
+        />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void carga.recargar()} />
       </View>
     );
@@ -135,7 +141,10 @@ export function Pieza() {
   if (pieza.estado === 'fallo') {
     contenido = (
       <>
-        <Aviso tono="error" texto={errorDePieza(pieza.error ?? t('estado.fallo'))} />
+        <Aviso
+          tono="error"
+          texto={esTextoLleno(pieza.error?.trim()) ? errorDePieza(pieza.error) : t('estado.fallo')}
+        />
         <Boton texto={t('progreso.otra')} onPress={() => router.replace('/crear')} />
       </>
     );
@@ -180,7 +189,7 @@ export function Pieza() {
             texto={typeof pieza.resultado?.caption === 'string' ? pieza.resultado.caption : ''}
             marcaId={typeof pieza.marcaId === 'string' ? pieza.marcaId : null}
             diaElegido={dia}
-            horaSugerida={hora}
+            horaSugerida={leerHora(hora)}
           />
         </View>
       </>

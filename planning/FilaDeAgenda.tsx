@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { t, claveDelValor } from '../i18n';
 import type { EntradaDeAgenda } from '../shell/registros';
 import { Boton, color, Icono } from '../ui';
 import { Miniatura } from './Miniatura';
@@ -11,7 +11,7 @@ export type AccionDeFila = { texto: string; alPulsar: () => void };
 type Props = { entrada: EntradaDeAgenda; acciones: readonly AccionDeFila[] };
 
 export function etiquetaDeEstado(estado: string): string {
-  return t(`agenda.estado.${estado}`);
+  return t(claveDelValor('agenda.estado.', estado, 'agenda.estado.otro'));
 }
 
 function colorDelEstado(estado: string): string {

@@ -7,6 +7,7 @@ import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, HojaInferior, Icono, IconoCrear, Texto, type NombreDeIcono } from '../ui';
 import { LogoDeRed } from './LogoDeRed';
 import type { TabDeRed } from './tabsDeRedes';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Props = {
   cuenta: TabDeRed | null;
@@ -20,7 +21,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
   const cliente = useCliente();
   const [confirmando, setConfirmando] = useState(false);
   const [desconectando, setDesconectando] = useState(false);
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState<string | null>(null);
   const enCurso = useRef(false);
 
   // Another entry starts without the question or its failure.
@@ -28,7 +29,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
   if (claveVista !== cuenta?.clave) {
     setClaveVista(cuenta?.clave);
     setConfirmando(false);
-    setFallo(false);
+    setFallo(null);
   }
 
   if (!cuenta) return null;
@@ -46,13 +47,13 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
     if (!cuenta.cuentaId || enCurso.current) return;
     enCurso.current = true;
     setDesconectando(true);
-    setFallo(false);
+    setFallo(null);
     try {
       const { canceladas } = await cliente.desconectarCuenta(cuenta.cuentaId);
       onCerrar();
-      onDesconectada(cuenta, typeof canceladas === 'number' ? canceladas : 0);
-    } catch {
-      setFallo(true);
+      onDesconectada(cuenta, canceladas);
+    } catch (e) {
+      setFallo(textoDelFallo(e, 'error.generico'));
     } finally {
       enCurso.current = false;
       setDesconectando(false);
@@ -79,7 +80,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
             {t(esInstagram ? 'misRedes.desconectarIg' : 'misRedes.desconectarFb', { nombre: cuenta.titulo })}
           </Texto>
           <Texto suave>{t('misRedes.desconectarAgenda')}</Texto>
-          {fallo ? <Aviso tono="error" texto={t('error.red')} /> : null}
+          {fallo ? <Aviso tono="error" texto={fallo} /> : null}
           <Boton tipo="peligro" texto={t('misRedes.desconectarSi')} cargando={desconectando} onPress={desconectar} />
           <Boton
             tipo="fantasma"
@@ -87,7 +88,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
             desactivado={desconectando}
             onPress={() => {
               setConfirmando(false);
-              setFallo(false);
+              setFallo(null);
             }}
           />
         </View>

@@ -7,6 +7,7 @@ import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
 import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { claveDeObjeto } from './claveDeObjeto';
@@ -46,6 +47,7 @@ function PantallaDeRedes() {
   const [eligiendo, setEligiendo] = useState(false);
   const [pausando, setPausando] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
+  const [tironFallido, setTironFallido] = useState(false);
   // Busy flags read before the first wait, so a double tap sends once.
   const ocupado = useRef({ conectando: false, eligiendo: false, pausando: false });
   const ultimaAtendida = useRef<string | null>(null);
@@ -69,9 +71,9 @@ function PantallaDeRedes() {
       } else if (resultado.tipo === 'elegir') {
         try {
           const paginas = await cliente.opcionesDeMeta(resultado.opciones);
-          setEleccion({ opciones: resultado.opciones, paginas: Array.isArray(paginas) ? paginas : [] });
-        } catch {
-          setNota({ tono: 'error', texto: t('meta.vencido') });
+          setEleccion({ opciones: resultado.opciones, paginas });
+        } catch (fallo) {
+          setNota({ tono: 'error', texto: textoDelFallo(fallo, 'meta.vencido') });
         }
       } else {
         setNota({ tono: resultado.tipo === 'ok' ? 'ok' : 'error', texto: resultado.texto });
@@ -93,8 +95,8 @@ function PantallaDeRedes() {
       try {
         const { url } = para ? await cliente.conectarRedes(para) : await cliente.conectarRedes();
         await atender(await abrirMeta(url), 'sesion');
-      } catch {
-        setNota({ tono: 'error', texto: t('error.red') });
+      } catch (fallo) {
+        setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.generico') });
       } finally {
         ocupado.current.conectando = false;
         setConectando(false);
@@ -119,9 +121,9 @@ function PantallaDeRedes() {
     setEligiendo(true);
     try {
       const r = await cliente.elegirPaginaDeMeta(eleccion.opciones, paginaId);
-      setNota({ tono: 'ok', texto: textoAlElegir(Boolean(r?.instagram)) });
-    } catch {
-      setNota({ tono: 'error', texto: t('meta.vencido') });
+      setNota({ tono: 'ok', texto: textoAlElegir(r.instagram !== null) });
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'meta.vencido') });
     } finally {
       setEleccion(null);
       ocupado.current.eligiendo = false;
@@ -137,13 +139,10 @@ function PantallaDeRedes() {
     setPausando(true);
     try {
       const r = await cliente.pausar(pausada);
-      setNota({
-        tono: 'ok',
-        texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0),
-      });
+      setNota({ tono: 'ok', texto: textoAlPausar(r.pausada, r.enCurso) });
       await recargar();
-    } catch {
-      setNota({ tono: 'error', texto: t('error.red') });
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.generico') });
     } finally {
       ocupado.current.pausando = false;
       setPausando(false);
@@ -154,7 +153,8 @@ function PantallaDeRedes() {
     setRefrescando(true);
     const nuevos = await recargar();
     // A pull the user asked for says when it failed; the last good answer stays.
-    if (nuevos === null && datosVistos.current) setNota({ tono: 'error', texto: t('error.red') });
+    setNota(null);
+    setTironFallido(nuevos === null && datosVistos.current !== null);
     setRefrescando(false);
   };
 
@@ -162,7 +162,7 @@ function PantallaDeRedes() {
   if (!datos) {
     return (
       <View style={estilos.centro}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(carga.fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} cargando={refrescando} onPress={refrescar} />
       </View>
     );
@@ -177,7 +177,7 @@ function PantallaDeRedes() {
     );
   }
 
-  const conexiones = Array.isArray(datos.conexiones) ? datos.conexiones : [];
+  const conexiones = datos.conexiones;
   const estado = estadoDeConexion(conexiones);
   const piezaDeVuelta = unTexto(volver);
   return (
@@ -189,6 +189,7 @@ function PantallaDeRedes() {
       <AvisoDeLogos />
       <EstadoDeRedes estado={estado} />
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+      {tironFallido && carga.fallo ? <Aviso tono="error" texto={textoDelFallo(carga.fallo, 'error.noCargo')} /> : null}
       {piezaDeVuelta && conexiones.length > 0 && !eleccion ? (
         <Boton
           texto={t('redes.volverAPieza')}

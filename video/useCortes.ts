@@ -1,5 +1,6 @@
 // The state of the clips screen: the service probe, the picked video and its
 // price, the send with its kept job and key, and the jobs followed by polling.
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
@@ -18,7 +19,7 @@ import { subirVideo } from './subirVideo';
 import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { tipoDeVideo } from './tipoDeVideo';
-import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 
 export const REVISAR_CORTES_MS = 5000;
 
@@ -166,7 +167,7 @@ export function useCortes() {
     ]);
     // A later pick has taken over: this answer is for a video no longer shown.
     if (numero !== eleccion.current) return;
-    setSaldo(creditosDelSaldo(cuenta));
+    setSaldo(totalDelSaldo(cuenta));
     if ('fallo' in respuesta) {
       const f = respuesta.fallo;
       setError(

@@ -1,6 +1,7 @@
 // The state of the subtitle screen: the price and limits, the picked video,
 // its cost and refusal, and the send whose uploaded file and key survive a
 // failed request.
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
@@ -22,7 +23,7 @@ import { subirVideo } from './subirVideo';
 import { subirYPedir, type SubidaPendiente } from './subirYPedir';
 import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
-import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 
 /** A local file's size; 1 when the file system cannot tell. */
 export async function tamanoDe(uri: string): Promise<number> {
@@ -101,7 +102,7 @@ export function useSubtitular() {
     if (numero !== eleccion.current) return;
     setVideo(videoElegido(elegido, tipo, bytes));
     const cuenta = await cliente.saldo().catch(() => null);
-    if (numero === eleccion.current) setSaldo(creditosDelSaldo(cuenta));
+    if (numero === eleccion.current) setSaldo(totalDelSaldo(cuenta));
   }
 
   async function subtitular() {

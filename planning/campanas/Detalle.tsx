@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
-import { agrupado, t } from '../../i18n';
+import { agrupado, t, claveDelValor } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
 import { esRegistro } from '../../rules/guardas';
 import { ErrorDeApi } from '../../shell/errores';
@@ -229,9 +229,11 @@ export function Detalle({ id, alVolver }: Props) {
       <Pressable accessibilityRole="link" onPress={alVolver} style={estilos.volver}>
         <Text style={estilos.textoVolver}>{`← ${t('campanas.titulo')}`}</Text>
       </Pressable>
-      <Text
-        style={estilos.titulo}
-      >{`${t(`campanas.objetivo.${campana.objetivo}`)} · ${fechaCorta(campana.fecha)}`}</Text>
+      <Text style={estilos.titulo}>
+        {[t(claveDelValor('campanas.objetivo.', campana.objetivo, 'campanas.objetivo.otro')), fechaCorta(campana.fecha)]
+          .filter((x) => x !== '')
+          .join(' · ')}
+      </Text>
       {campana.oferta ? <Texto suave>{campana.oferta}</Texto> : null}
       {campana.resultado && (campana.resultado.publicadas > 0 || campana.resultado.programadas > 0) ? (
         <ComoLeFue r={campana.resultado} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, claveDelValor } from '../../i18n';
 import type { FechaDeCampana } from '../../rules';
 import type { ResumenDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
@@ -70,7 +70,9 @@ export function Lista({ alNueva, alAbrir }: Props) {
       renderItem={({ item: c }) => (
         <Pressable accessibilityRole="button" onPress={() => alAbrir(c.id)} style={estilos.campana}>
           <View style={estilos.fila}>
-            <Text style={estilos.nombre}>{t(`campanas.objetivo.${c.objetivo}`)}</Text>
+            <Text style={estilos.nombre}>
+              {t(claveDelValor('campanas.objetivo.', c.objetivo, 'campanas.objetivo.otro'))}
+            </Text>
             <Text style={estilos.fecha}>{fechaCorta(c.fecha)}</Text>
           </View>
           {c.oferta ? (

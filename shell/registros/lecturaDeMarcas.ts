@@ -13,7 +13,6 @@ import type {
   Producto,
   Recurso,
   Saldo,
-  TipoDeConcepto,
 } from './cuenta';
 import { instanteO, textosDe } from './lecturaDeGeneraciones';
 import {
@@ -139,8 +138,6 @@ export function leerPrecioDelLogo(v: unknown): PrecioDelLogo | null {
   return { ...v, gratisDia, gratisQuedan: Math.max(0, gratisQuedan), queltas };
 }
 
-const CONCEPTOS: readonly TipoDeConcepto[] = ['simbolo', 'monograma', 'letras', 'emblema'];
-
 /** A logo option needs its id and its image. */
 export function leerOpcionDeLogo(v: unknown): OpcionDeLogo | null {
   if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.png)) return null;
@@ -153,7 +150,7 @@ export function leerOpcionDeLogo(v: unknown): OpcionDeLogo | null {
     svg: textoO(v.svg, undefined),
     concepto: esRegistro(c)
       ? {
-          tipo: unoDe(c.tipo, CONCEPTOS, undefined),
+          tipo: textoLlenoO(c.tipo, undefined),
           nombre: textoO(c.nombre, undefined),
           porque: textoO(c.porque, undefined),
         }

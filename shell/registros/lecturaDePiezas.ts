@@ -100,10 +100,11 @@ export function familiasDe(e: Editable | null | undefined): string[] {
   return comoLista(comoRegistro(e).familias).filter(esTexto).slice(0, MAX_FAMILIAS);
 }
 
-/** A finding of the review as the editor shows it. */
+/** A finding of the review as the editor shows it: what is wrong, a full stop, what to do instead. */
 export function textoDeRevision(a: AvisoDeRevision): string {
   const r = comoRegistro(a);
-  return `${esTexto(r.que) ? r.que : ''}. ${esTexto(r.alternativa) ? r.alternativa : ''}`;
+  const partes = [r.que, r.alternativa].filter((x): x is string => esTexto(x) && x.trim() !== '');
+  return partes.join('. ');
 }
 
 /** Saving stays disabled while any finding blocks. */

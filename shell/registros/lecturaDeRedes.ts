@@ -103,14 +103,12 @@ export function leerCasillaDelFeed(v: unknown): CasillaDelFeed | null {
   };
 }
 
+/** A feed page needs its list; a post the page repeats is kept once, where it first stands. */
 export function leerPaginaDelFeed(v: unknown): PaginaDelFeed | null {
   if (!esRegistro(v) || !Array.isArray(v.casillas)) return null;
-  return {
-    ...v,
-    cuentaId: textoO(v.cuentaId, ''),
-    casillas: listaLeida(v.casillas, leerCasillaDelFeed),
-    siguiente: textoLlenoO(v.siguiente, null),
-  };
+  const vistas = new Set<string>();
+  const casillas = listaLeida(v.casillas, leerCasillaDelFeed).filter((c) => !vistas.has(c.id) && !!vistas.add(c.id));
+  return { ...v, cuentaId: textoO(v.cuentaId, ''), casillas, siguiente: textoLlenoO(v.siguiente, null) };
 }
 
 // Replies nest inside comments; deeper than this the server sends nothing real.
@@ -121,12 +119,12 @@ function leerComentarioA(v: unknown, hondura: number): ComentarioDeInstagram | n
   return {
     ...v,
     id: v.id,
-    usuario: textoO(v.usuario, null),
+    usuario: textoLlenoO(v.usuario, null),
     texto: textoO(v.texto, ''),
     fecha: instanteO(v.fecha, ''),
     likes: numeroO(v.likes, null),
     respuestas: hondura < HONDURA_MAXIMA ? listaLeida(v.respuestas, (r) => leerComentarioA(r, hondura + 1)) : [],
-    oculto: v.oculto === true,
+    oculto: v.oculto === true ? true : undefined,
   };
 }
 

@@ -21,12 +21,12 @@ export function cifrasDelPlan(plan: PlanDelSaldo | null | undefined): CifrasDelP
   return { incluidas, quedan: esNumeroFinito(p.quedan) ? p.quedan : null };
 }
 
-/** The balance to show: `desglose.total` when it is a number (0 counts), else `queltas`. */
-function totalDe(saldo: Saldo | null | undefined): number {
+/** The balance to show: `desglose.total` when it is a number (0 counts), else `queltas`; null without a balance. */
+export function totalDelSaldo(saldo: Saldo | null | undefined): number | null {
   const s = comoRegistro(saldo);
   const total = comoRegistro(s.desglose).total;
   if (esNumeroFinito(total)) return total;
-  return esNumeroFinito(s.queltas) ? s.queltas : 0;
+  return esNumeroFinito(s.queltas) ? s.queltas : null;
 }
 
 /** The server's judgement that the balance is low: only the value true counts. */
@@ -35,7 +35,7 @@ export function esSaldoBajo(saldo: Saldo | null | undefined): boolean {
 }
 
 export function saldoDe(saldo: Saldo | null | undefined): SaldoResumido {
-  const total = totalDe(saldo);
+  const total = totalDelSaldo(saldo) ?? 0;
   const plan = saldo?.plan;
   if (plan === null || plan === undefined) return { total, fraccion: null };
   const { incluidas, quedan } = cifrasDelPlan(plan);

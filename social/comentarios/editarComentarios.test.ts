@@ -1,9 +1,8 @@
-import type { ComentarioDeInstagram } from '../../shell/registros';
+import { leerPaginaDeComentarios, type ComentarioDeInstagram } from '../../shell/registros';
 import {
   conOculto,
   conRespuesta,
   inicioDeRespuesta,
-  paginaLeida,
   sinComentario,
   textoParaEnviar,
 } from './editarComentarios';
@@ -57,15 +56,15 @@ test('a reply without an id from the server gets a local one; hiding marks only 
 });
 
 test('a page with replies that are not lists, nodes without ids and no flags still reads', () => {
-  const leida = paginaLeida({
+  const leida = leerPaginaDeComentarios({
     comentarios: [
       { id: 'a', texto: 'x', respuestas: 'rota' },
       { texto: 'sin id' },
       { id: 'b', respuestas: [{ id: 'b1' }] },
     ],
     acciones: 'si',
-  } as never);
-  expect(ids(leida.comentarios)).toEqual(['a', ['b', ['b1']]]);
+  });
+  expect(ids(leida?.comentarios ?? [])).toEqual(['a', ['b', ['b1']]]);
   expect(leida).toMatchObject({ siguiente: null, acciones: false });
 });
 

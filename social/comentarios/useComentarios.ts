@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { t } from '../../i18n';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import type { CasillaDelFeed, ComentarioDeInstagram } from '../../shell/registros';
 import {
   conOculto,
   conRespuesta,
   inicioDeRespuesta,
-  paginaLeida,
   sinComentario,
   textoParaEnviar,
 } from './editarComentarios';
@@ -16,7 +15,7 @@ export type CargaDeComentarios =
   | { estado: 'cargando' }
   | { estado: 'listo'; comentarios: ComentarioDeInstagram[]; siguiente: string | null; acciones: boolean }
   | { estado: 'permiso' }
-  | { estado: 'error' };
+  | { estado: 'error'; fallo: unknown };
 
 export type Objetivo = { id: string; usuario: string | null };
 
@@ -61,11 +60,11 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
       .then(
         (pagina) => {
           if (cargas.current !== numero) return;
-          setCarga({ estado: 'listo', ...paginaLeida(pagina) });
+          setCarga({ estado: 'listo', ...pagina });
         },
         (fallo) => {
           if (cargas.current !== numero) return;
-          setCarga({ estado: fallo instanceof ErrorDeApi && fallo.status === 403 ? 'permiso' : 'error' });
+          setCarga(fallo instanceof ErrorDeApi && fallo.status === 403 ? { estado: 'permiso' } : { estado: 'error', fallo });
         },
       );
   }, [cliente, ig, c]);
@@ -87,7 +86,7 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setCargandoMas(true);
     const numero = cargas.current;
     try {
-      const pagina = paginaLeida(await cliente.comentariosDeInstagram(ig, c.id, carga.siguiente));
+      const pagina = await cliente.comentariosDeInstagram(ig, c.id, carga.siguiente);
       if (cargas.current === numero) {
         setCarga((antes) =>
           antes.estado === 'listo'
@@ -95,8 +94,9 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
             : antes,
         );
       }
-    } catch {
+    } catch (fallo) {
       // The footer stays: reaching it again retries.
+      setErrorAccion(textoDelFallo(fallo, 'visor.errorComentarios'));
     } finally {
       ocupado.current.mas = false;
       setCargandoMas(false);
@@ -108,8 +108,8 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setErrorAccion(null);
     try {
       await hacer();
-    } catch {
-      if (!callar?.()) setErrorAccion(t('visor.errorAccion'));
+    } catch (fallo) {
+      if (!callar?.()) setErrorAccion(textoDelFallo(fallo, 'visor.errorAccion'));
     }
   };
 

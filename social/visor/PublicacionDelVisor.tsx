@@ -17,6 +17,7 @@ import { fechaDePublicacion, mediosDeCasilla, numeroCorto } from '../instagram';
 import { LogoDeRed } from '../LogoDeRed';
 import { laminaDe, LARGO_DEL_PIE } from './medioDelVisor';
 import { MedioDelVisor } from './MedioDelVisor';
+import { comentariosDeCasilla } from '../../shell/registros';
 
 type Props = {
   c: CasillaDelFeed;
@@ -45,7 +46,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
   const varios = medios.length > 1;
   const usuario = perfil?.usuario ?? '';
   const pie = typeof c.texto === 'string' ? c.texto : '';
-  const comentarios = typeof c.comentarios === 'number' && c.comentarios > 0 ? c.comentarios : 0;
+  const comentarios = Math.max(0, comentariosDeCasilla(c));
 
   const alTerminar = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setLamina(laminaDe(e.nativeEvent.contentOffset.x, ancho, medios.length));

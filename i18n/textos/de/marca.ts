@@ -150,6 +150,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogramm',
   'logo.tipo.letras': 'Nur Schrift',
   'logo.tipo.emblema': 'Emblem',
+  'logo.tipo.otro': 'Eine andere Idee',
 
   'logos.unaSinLogo':
     '{marca} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',

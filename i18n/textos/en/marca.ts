@@ -145,6 +145,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogram',
   'logo.tipo.letras': 'Lettering only',
   'logo.tipo.emblema': 'Emblem',
+  'logo.tipo.otro': 'Another idea',
 
   'logos.unaSinLogo':
     '{marca} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',

@@ -145,6 +145,7 @@ const textos = {
   'logo.tipo.monograma': 'Monograma',
   'logo.tipo.letras': 'Solo letras',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Otra idea',
 
   'logos.unaSinLogo':
     'A {marca} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',

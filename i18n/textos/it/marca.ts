@@ -147,6 +147,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogramma',
   'logo.tipo.letras': 'Solo lettere',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Un’altra idea',
 
   'logos.unaSinLogo':
     'A {marca} manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',

@@ -145,6 +145,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monograma',
   'logo.tipo.letras': 'Só letras',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Outra ideia',
 
   'logos.unaSinLogo':
     'Falta o logo de {marca}. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
