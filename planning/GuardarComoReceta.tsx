@@ -7,8 +7,10 @@ import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, Icono } from '../ui';
 import { recetasEncendidas } from './recetasEncendidas';
 import { SE_GUARDA_COMO_RECETA } from './repeticion';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { esRespuestaIlegible } from '../shell/errores';
 
-type Paso = 'listo' | 'guardando' | 'hecha' | 'error';
+type Paso = 'listo' | 'guardando' | 'hecha' | { error: string };
 
 export type PropsDeGuardarComoReceta = { g: Pick<Generacion, 'id' | 'seccion'> };
 
@@ -56,8 +58,9 @@ export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
     try {
       await cliente.guardarReceta(g.id);
       setPaso('hecha');
-    } catch {
-      setPaso('error');
+    } catch (fallo) {
+      // A 2xx whose body does not read still saved the recipe: nobody reads the answer.
+      setPaso(esRespuestaIlegible(fallo) ? 'hecha' : { error: textoDelFallo(fallo, 'recetas.noSeGuardo') });
     } finally {
       enCurso.current = false;
     }
@@ -65,7 +68,7 @@ export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
 
   return (
     <View style={estilos.caja}>
-      {paso === 'error' ? <Aviso tono="error" texto={t('recetas.noSeGuardo')} /> : null}
+      {typeof paso === 'object' ? <Aviso tono="error" texto={paso.error} /> : null}
       <Boton
         tipo="secundario"
         texto={t('recetas.guardar')}

@@ -8,6 +8,7 @@ import type { Receta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto } from '../ui';
 import { TarjetaDeReceta } from './TarjetaDeReceta';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Recetas = { estado: 'sin-cargar' } | { estado: 'listo'; recetas: Receta[] | null };
 
@@ -17,7 +18,7 @@ export function MisRecetas() {
   const rubro = useRubro();
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState<unknown>(null);
   const [carga, setCarga] = useState(0);
   const { width } = useWindowDimensions();
   // Cards grow from 320 points: as many columns as fit the screen's padding.
@@ -30,14 +31,11 @@ export function MisRecetas() {
     cliente.recetas().then(
       (lista) => {
         if (!vivo) return;
-        setFallo(false);
-        setRecetas({
-          estado: 'listo',
-          recetas: Array.isArray(lista) ? lista.filter((r) => !borradas.current.has(r?.id)) : null,
-        });
+        setFallo(null);
+        setRecetas({ estado: 'listo', recetas: lista ? lista.filter((r) => !borradas.current.has(r.id)) : null });
       },
-      () => {
-        if (vivo) setFallo(true);
+      (e: unknown) => {
+        if (vivo) setFallo(e ?? new Error('sin motivo'));
       },
     );
     return () => {
@@ -46,7 +44,7 @@ export function MisRecetas() {
   }, [cliente, carga]);
 
   const recargar = useCallback(() => {
-    setFallo(false);
+    setFallo(null);
     setCarga((n) => n + 1);
   }, []);
 
@@ -55,10 +53,10 @@ export function MisRecetas() {
       antes.estado === 'listo' && antes.recetas ? { estado: 'listo', recetas: cambio(antes.recetas) } : antes,
     );
 
-  if (fallo) {
+  if (fallo !== null) {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={recargar} />
       </View>
     );

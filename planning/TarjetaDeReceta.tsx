@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
 import { creditos, t } from '../i18n';
-import type { Receta, Repeticion } from '../shell/registros';
+import { vezQueToca, type Receta, type Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
@@ -27,6 +27,7 @@ import {
   type ModoDeRepetir,
 } from './repeticion';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 const MAX_LO_NUEVO = 400;
 
@@ -54,10 +55,10 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
   const enviar = async (repetir: Repeticion | null) => {
     try {
       const nueva = await cliente.cambiarReceta(receta.id, { repetir });
-      // The card shows what the server answered; an answer that is no recipe keeps the last one.
-      if (nueva && typeof nueva === 'object' && nueva.id === receta.id) alCambiar(nueva);
-    } catch {
-      setNota({ tono: 'error', texto: t('recetas.noSeCambio') });
+      // The card shows what the server answered; an answer for another recipe keeps the last one.
+      if (nueva.id === receta.id) alCambiar(nueva);
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'recetas.noSeCambio') });
     }
   };
   const enviarActual = useRef(enviar);
@@ -69,7 +70,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
   const regla: Repeticion | null = receta.repetir ?? null;
   const mensual = esMensual(regla);
   const diasActivos = !mensual && regla && Array.isArray(regla.dias) ? regla.dias : [];
-  const pendiente = receta.proxima && !receta.proxima.hecha ? receta.proxima : null;
+  const pendiente = vezQueToca(receta);
 
   const cambiar = (cambio: (r: Repeticion | null) => Repeticion | null) => {
     setNota(null);
@@ -81,9 +82,9 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
     try {
       await cliente.borrarReceta(receta.id);
       alBorrar(receta.id);
-    } catch {
+    } catch (fallo) {
       setBorrando(false);
-      setNota({ tono: 'error', texto: t('recetas.noSeBorro') });
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'recetas.noSeBorro') });
     }
   };
 

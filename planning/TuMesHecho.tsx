@@ -5,7 +5,7 @@ import { CLAVE_RUBRO } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { agrupado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
-import { ErrorDeApi } from '../shell/errores';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
@@ -81,8 +81,8 @@ export function TuMesHecho({ alTerminar }: Props) {
         setCotizada({ clave: `${mes}|${tipo}|${rubro}|${refresco}`, c });
         setError(null);
       },
-      () => {
-        if (vivo) setError(t('error.red'));
+      (fallo: unknown) => {
+        if (vivo) setError(textoDelFallo(fallo, 'error.noCargo'));
       },
     );
     return () => {
@@ -94,7 +94,7 @@ export function TuMesHecho({ alTerminar }: Props) {
     let vivo = true;
     cliente.borradoresDelMes(mes).then(
       (lista) => {
-        if (vivo) setBorradores(Array.isArray(lista) ? lista : []);
+        if (vivo) setBorradores(lista);
       },
       // After a failed load the list stays as it was.
       () => {},
@@ -126,8 +126,7 @@ export function TuMesHecho({ alTerminar }: Props) {
       setRefresco((n) => n + 1);
       alTerminar();
     } catch (fallo) {
-      const { clave, datos } = errorDelMes(fallo instanceof ErrorDeApi ? fallo.cuerpo : null);
-      setError(t(clave, datos));
+      setError(errorDelMes(fallo));
     } finally {
       enCurso.current = false;
       setOcupado(false);

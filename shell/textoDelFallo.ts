@@ -4,6 +4,7 @@
 
 import { idioma, t, type Idioma } from '../i18n';
 import type { ClaveDeTexto } from '../i18n/claves';
+import { esRegistro } from '../rules/guardas';
 import { textoDeLaWeb } from '../webtext';
 import { esErrorDeApi, esErrorDeRed, esRespuestaIlegible, type CuerpoDeError } from './errores';
 
@@ -91,7 +92,8 @@ export function textoDelFallo(
   if (esRespuestaIlegible(fallo)) return de(propios?.datos ?? 'error.datos');
   if (esErrorDeRed(fallo)) return de(propios?.red ?? 'error.red');
   if (!esErrorDeApi(fallo)) return de(fijo);
-  const cuerpo = fallo.cuerpo ?? {};
+  // Built by hand (the demo, a test) the body may be anything: only a record is read.
+  const cuerpo: CuerpoDeError = esRegistro(fallo.cuerpo) ? fallo.cuerpo : {};
   if (esFraseDelServidor(cuerpo.error)) {
     const dicha = frase(cuerpo.error.trim(), lengua);
     if (typeof dicha === 'string' && dicha.trim() !== '') return dicha;

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
 import { agrupado, t, claveDelValor } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
-import { esRegistro } from '../../rules/guardas';
-import { ErrorDeApi } from '../../shell/errores';
-import type { Campana, Conexion, PiezaDeCampana } from '../../shell/registros';
+import { esErrorDeApi } from '../../shell/errores';
+import { leerCampana, type Campana, type Conexion, type PiezaDeCampana } from '../../shell/registros';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import { useCliente } from '../../shell/sesion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Texto, type NotaDeAviso } from '../../ui';
 import { CalendarioDeCampana } from './CalendarioDeCampana';
@@ -14,7 +14,7 @@ import { ComoLeFue } from './ComoLeFue';
 import { confirmar } from './confirmar';
 import { fechaCorta } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
-import { notaDeLaParada } from './notaDeLaParada';
+import { notaDeLaParada, TEXTOS_DE_LA_PARADA } from './notaDeLaParada';
 import { destinoDe } from './salida';
 
 export const RECARGAR_CADA_MS = 6000;
@@ -23,17 +23,13 @@ const MAX_IDEA = 1000;
 type Props = { id: string; alVolver: () => void };
 type Aprobando = 'todas' | number | null;
 
-// Any record counts: missing pieces or figures still show what there is.
-function esCampana(valor: unknown): valor is Campana {
-  return esRegistro(valor);
-}
 
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
 export function Detalle({ id, alVolver }: Props) {
   const cliente = useCliente();
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [campana, setCampana] = useState<Campana | null>(null);
-  const [falloInicial, setFalloInicial] = useState(false);
+  const [falloInicial, setFalloInicial] = useState<unknown>(null);
   const [intento, setIntento] = useState(0);
   const [aprobando, setAprobando] = useState<Aprobando>(null);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
@@ -50,26 +46,24 @@ export function Detalle({ id, alVolver }: Props) {
     cliente.campana(id).then(
       (c) => {
         if (!vivo) return;
-        if (esCampana(c)) {
-          setFalloInicial(false);
-          setCampana(c);
-        } else setFalloInicial(true);
+        setFalloInicial(null);
+        setCampana(c);
       },
-      () => {
-        if (vivo) setFalloInicial(true);
+      (e: unknown) => {
+        if (vivo) setFalloInicial(e ?? new Error('sin motivo'));
       },
     );
     cliente.redes().then(
       (r) => {
-        if (vivo) setConexiones(r?.disponible && Array.isArray(r.conexiones) ? r.conexiones : []);
+        if (vivo) setConexiones(r.disponible ? r.conexiones : []);
       },
       () => {},
     );
     cliente.secciones().then(
       (lista) => {
-        if (!vivo || !Array.isArray(lista)) return;
+        if (!vivo) return;
         const mapa: Record<string, number> = {};
-        for (const s of lista) if (s && typeof s.id === 'string' && Number.isFinite(s.queltas)) mapa[s.id] = s.queltas;
+        for (const s of lista) mapa[s.id] = s.queltas;
         setPrecios(mapa);
       },
       () => {},
@@ -87,9 +81,7 @@ export function Detalle({ id, alVolver }: Props) {
     const reloj = setTimeout(() => {
       cliente.campana(id).then(
         (c) => {
-          if (!vivo) return;
-          if (esCampana(c)) setCampana(c);
-          else setFallosDeRecarga((n) => n + 1);
+          if (vivo) setCampana(c);
         },
         () => {
           if (vivo) setFallosDeRecarga((n) => n + 1);
@@ -103,16 +95,16 @@ export function Detalle({ id, alVolver }: Props) {
   }, [cliente, id, campana, fallosDeRecarga]);
 
   if (!campana) {
-    if (!falloInicial) return <Cargando />;
+    if (falloInicial === null) return <Cargando />;
     return (
       <View style={estilos.caja}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(falloInicial, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => setIntento((n) => n + 1)} />
       </View>
     );
   }
 
-  const piezas = Array.isArray(campana.piezas) ? campana.piezas.filter((p) => p && typeof p === 'object') : [];
+  const piezas = campana.piezas;
   const propuestas = piezas.filter((p) => p.estado === 'propuesta');
   const destino = destinoDe(campana, conexiones);
   const precioDe = (seccion: string): number | undefined => precios[seccion];
@@ -131,16 +123,21 @@ export function Detalle({ id, alVolver }: Props) {
     setNota(null);
     try {
       const r = await cliente.aprobarCampana(id, indices);
-      if (esCampana(r?.campana)) setCampana(r.campana);
-      const clave = notaDeLaParada(r?.parada);
+      // Without the campaign as it now stands, it is asked for again.
+      if (r.campana) setCampana(r.campana);
+      else setIntento((n) => n + 1);
+      const clave = notaDeLaParada(r.parada);
       if (clave) setNota({ tono: 'aviso', texto: t(clave) });
     } catch (fallo) {
-      const cuerpo = fallo instanceof ErrorDeApi ? fallo.cuerpo : null;
-      if (esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
-      const clave =
-        notaDeLaParada(cuerpo?.parada) ??
-        (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
-      setNota({ tono: 'aviso', texto: t(clave) });
+      // A refusal may carry the campaign as it now stands: it is read like any answer.
+      const comoQuedo = esErrorDeApi(fallo) ? leerCampana(fallo.cuerpo?.campana) : null;
+      if (comoQuedo) setCampana(comoQuedo);
+      setNota({
+        tono: 'aviso',
+        texto: textoDelFallo(fallo, 'campanas.noSeAprobo', {
+          propios: { ...TEXTOS_DE_LA_PARADA, 402: 'campanas.sinSaldo' },
+        }),
+      });
     } finally {
       enCurso.current = false;
       setAprobando(null);
@@ -154,12 +151,10 @@ export function Detalle({ id, alVolver }: Props) {
 
   const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
     try {
-      const c = await cliente.cambiarPiezaDeCampana(id, i, cambio);
-      if (esCampana(c)) setCampana(c);
+      setCampana(await cliente.cambiarPiezaDeCampana(id, i, cambio));
       return true;
     } catch (fallo) {
-      const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
-      setNota({ tono: 'error', texto: typeof error === 'string' && error !== '' ? error : t('error.red') });
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'campanas.noSeCambio') });
       return false;
     }
   };
