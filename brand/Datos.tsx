@@ -9,7 +9,7 @@ import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '.
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
-import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
 
@@ -65,8 +65,7 @@ function FormularioDeDatos({ kit }: { kit: KitDeMarca | null }) {
       setForm(datosDe(escrito));
       setAviso({ tono: 'ok', texto: t('datos.guardados') });
     } catch (fallo) {
-      const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
-      setAviso({ tono: 'error', texto: mensaje !== '' ? mensaje : t('error.red') });
+      setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
     } finally {
       setGuardando(false);
     }

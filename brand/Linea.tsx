@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
 import { Boton, CampoDeTexto, color, radio, Tarjeta, Texto, Titulo } from '../ui';
-import { guardarEnLaMarca, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
 import { COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
 
 const ETIQUETAS = {
@@ -73,8 +73,7 @@ export function Linea() {
     } catch (fallo) {
       // Without a fresh kit, or without a name, nothing was written.
       if (fallo instanceof SinNombre) setFaltaNombre(true);
-      else if (fallo instanceof SinLecturaDeLaMarca) setError(t('error.red'));
-      else setError(fallo instanceof Error && fallo.message !== '' ? fallo.message : t('linea.errorGuardar'));
+      else setError(mensajeAlGuardar(fallo, 'linea.errorGuardar'));
     } finally {
       setGuardando(false);
     }
