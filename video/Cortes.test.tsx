@@ -192,7 +192,7 @@ test('a failed list reload keeps the last list with a notice, and polling goes o
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Video')).toBeTruthy();
   expect(screen.getAllByText('Preparando…').length + screen.getAllByText('Procesando…').length).toBe(2);
-  cliente.cortes.mockRejectedValueOnce(new Error('red'));
+  cliente.cortes.mockRejectedValueOnce(new TypeError('Network request failed'));
   await pasar(5000);
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();

@@ -6,11 +6,9 @@ import { t } from '../i18n';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import type { CorteCreado } from '../shell/cliente/tipos';
 import { MODO_DEMO } from '../shell/configuracion';
-import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import { nuevaClave } from '../rules';
 import type { Corte, PrecioDeCortes } from '../shell/registros';
-import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
 import { deCortes } from './pasoDeCorte';
@@ -20,6 +18,7 @@ import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/est
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 export const REVISAR_CORTES_MS = 5000;
 
@@ -30,11 +29,9 @@ export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) =>
 
 /** The notice of a failed send: no credits, the server's own text, or the upload failure. */
 export function errorDelEnvio(fallo: unknown): string {
-  if (fallo instanceof ErrorDeApi) {
-    if (fallo.status === 402) return t('cortes.sinSaldo');
-    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return fallo.cuerpo.error;
-  }
-  return t('cortes.noSeSubio');
+  return textoDelFallo(fallo, 'cortes.noSeSubio', {
+    propios: { 402: 'cortes.sinSaldo', 'sin-saldo': 'cortes.sinSaldo', red: 'cortes.noSeSubio' },
+  });
 }
 
 /** A job just started whose first read failed: shown as queued until polling reads it. */
@@ -45,9 +42,16 @@ export function useCortes() {
   const marcas = useMarcas();
 
   // The probe's answer, held with the client it belongs to: another client is pending again.
-  const [sondeo, setSondeo] = useState<{ de: unknown; disponible: Disponibilidad; gratis: number } | null>(null);
+  const [sondeo, setSondeo] = useState<{
+    de: unknown;
+    disponible: Disponibilidad;
+    gratis: number;
+    /** Why the probe failed: the tool is not shown as off for an answer that never came or could not be read. */
+    fallo?: string;
+  } | null>(null);
   const disponible: Disponibilidad = sondeo?.de === cliente ? sondeo.disponible : 'pendiente';
   const gratis = sondeo?.de === cliente ? sondeo.gratis : 0;
+  const falloDelSondeo = sondeo?.de === cliente ? (sondeo.fallo ?? null) : null;
   const [video, setVideo] = useState<VideoElegido | null>(null);
   const [precio, setPrecio] = useState<PrecioDeCortes | null>(null);
   const [saldo, setSaldo] = useState<number | null>(null);
@@ -60,7 +64,6 @@ export function useCortes() {
   const [error, setError] = useState<string | null>(null);
   const [mostrado, setMostrado] = useState<Corte | null>(null);
   const [guardado, setGuardado] = useState<CorteCreado | null>(null);
-  const [falloDeLista, setFalloDeLista] = useState(false);
 
   // What a running send and late answers must see at once, not at the next render.
   const ocupado = useRef(false);
@@ -83,15 +86,11 @@ export function useCortes() {
       .precioDeCortes(0)
       .then((p) => {
         if (vivo) {
-          setSondeo({
-            de: cliente,
-            disponible: p ? 'si' : 'no',
-            gratis: p && typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0,
-          });
+          setSondeo({ de: cliente, disponible: p ? 'si' : 'no', gratis: p?.gratisRestantes ?? 0 });
         }
       })
-      .catch(() => {
-        if (vivo) setSondeo({ de: cliente, disponible: 'no', gratis: 0 });
+      .catch((fallo: unknown) => {
+        if (vivo) setSondeo({ de: cliente, disponible: 'no', gratis: 0, fallo: textoDelFallo(fallo, 'error.noCargo') });
       });
     return () => {
       vivo = false;
@@ -105,10 +104,6 @@ export function useCortes() {
     let lista: Corte[];
     try {
       lista = await cliente.cortes();
-      setFalloDeLista(false);
-    } catch (fallo) {
-      setFalloDeLista(true);
-      throw fallo;
     } finally {
       const visto = mostradoRef.current;
       if (visto && sigueEnCurso(visto)) {
@@ -118,7 +113,7 @@ export function useCortes() {
           .catch(() => undefined);
       }
     }
-    return Array.isArray(lista) ? lista : [];
+    return lista;
   }, [cliente, disponible]);
 
   const cortes = useDatos(cargarCortes, {
@@ -169,10 +164,7 @@ export function useCortes() {
     if (numero !== eleccion.current) return;
     setSaldo(totalDelSaldo(cuenta));
     if ('fallo' in respuesta) {
-      const f = respuesta.fallo;
-      setError(
-        f instanceof ErrorDeApi && esTexto(f.cuerpo?.error) && f.cuerpo.error !== '' ? f.cuerpo.error : t('error.red'),
-      );
+      setError(textoDelFallo(respuesta.fallo, 'error.noCargo'));
       return;
     }
     setPrecio(respuesta.p);
@@ -219,9 +211,7 @@ export function useCortes() {
           (p) =>
             p &&
             setSondeo((antes) =>
-              antes?.de === cliente
-                ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 }
-                : antes,
+              antes?.de === cliente ? { ...antes, gratis: p.gratisRestantes } : antes,
             ),
         )
         .catch(() => undefined);
@@ -248,8 +238,9 @@ export function useCortes() {
   async function verClips(id: string) {
     try {
       setMostrado(await cliente.corte(id));
-    } catch {
-      // Nothing changes: the row stays as it was.
+    } catch (fallo) {
+      // The row stays as it was, and the screen says why its clips did not open.
+      setError(textoDelFallo(fallo, 'error.noCargo'));
     }
   }
 
@@ -272,7 +263,9 @@ export function useCortes() {
     progreso,
     error,
     cortes: cortes.datos ?? [],
-    falloDeLista,
+    /** What the last reload of the job list failed with; the list shown stays. */
+    falloDeLista: cortes.fallo,
+    falloDelSondeo,
     mostrado,
     cerrarMostrado: () => setMostrado(null),
     /** A kept job will be retried with the options it was created with. */

@@ -10,11 +10,9 @@ import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
 import { costoDelVideo, nuevaClave } from '../rules';
 import { errorDePieza } from '../rules/textos';
 import { MODO_DEMO } from '../shell/configuracion';
-import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../shell/registros';
 import { sePuedeSubtitular } from '../shell/registros/lecturaDeCuenta';
-import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { motivoDelVideo } from './motivoDelVideo';
 import { opcionesDelVideo } from './opcionesDelVideo';
@@ -24,20 +22,26 @@ import { subirYPedir, type SubidaPendiente } from './subirYPedir';
 import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** A local file's size; 1 when the file system cannot tell. */
 export async function tamanoDe(uri: string): Promise<number> {
   return (await tamanoDeArchivo(uri)) ?? 1;
 }
 
-/** The notice of a failed send. */
+/** The notice of a failed send; an unreadable answer may follow an accepted order, which the same key does not repeat. */
 export function errorDeSubtitular(fallo: unknown): string {
-  if (fallo instanceof ErrorDeApi) {
-    if (fallo.status === 402) return t('cortes.sinSaldo');
-    if (fallo.status === 429) return t('subtitular.muchos');
-    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return errorDePieza(fallo.cuerpo.error);
-  }
-  return t('cortes.noSeSubio');
+  return textoDelFallo(fallo, 'cortes.noSeSubio', {
+    propios: {
+      402: 'cortes.sinSaldo',
+      'sin-saldo': 'cortes.sinSaldo',
+      429: 'subtitular.muchos',
+      'tope-del-dia': 'subtitular.muchos',
+      datos: 'crear.respuestaIlegible',
+      red: 'cortes.noSeSubio',
+    },
+    frase: errorDePieza,
+  });
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */

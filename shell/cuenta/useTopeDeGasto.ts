@@ -2,11 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { agrupado, t } from '../../i18n';
 import type { NotaDeAviso } from '../../ui';
 import type { ClienteDeApi } from '../cliente/tipos';
-import { esErrorDeApi } from '../errores';
 import type { TopeDeGasto } from '../registros';
 import { fueraDeRango, soloDigitos } from './reglasDelTope';
+import { textoDelFallo } from '../textoDelFallo';
 
-export type EstadoDelTope = { estado: 'cargando' } | { estado: 'fallo' } | { estado: 'listo'; registro: TopeDeGasto };
+export type EstadoDelTope =
+  | { estado: 'cargando' }
+  | { estado: 'fallo'; fallo: unknown }
+  | { estado: 'listo'; registro: TopeDeGasto };
 
 export type ControlDelTope = {
   estado: EstadoDelTope;
@@ -31,6 +34,7 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   const vivo = useRef(true);
   const lecturas = useRef(0);
+  const falloDeLectura = useRef<unknown>(null);
   const enCurso = useRef(false);
   const registro = estado.estado === 'listo' ? estado.registro : null;
   const cambiarTexto = useCallback((escrito: string) => setTexto(soloDigitos(escrito)), []);
@@ -52,14 +56,19 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
         setTexto(comoTexto(leido.tope));
         return leido;
       },
-      () => null,
+      (fallo: unknown) => {
+        if (numero === lecturas.current) falloDeLectura.current = fallo;
+        return null;
+      },
     );
     return { numero, respuesta };
   }, [cliente]);
 
   // The failed view is left only when an answer arrives, so a retry never shows the loading view.
   const marcarFallo = useCallback((numero: number, leido: TopeDeGasto | null) => {
-    if (!leido && vivo.current && numero === lecturas.current) setEstado({ estado: 'fallo' });
+    if (!leido && vivo.current && numero === lecturas.current) {
+      setEstado({ estado: 'fallo', fallo: falloDeLectura.current });
+    }
   }, []);
 
   useEffect(() => {
@@ -106,7 +115,7 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
         if (vivo.current) {
           setAviso({
             tono: 'error',
-            texto: esErrorDeApi(fallo) && fallo.status === 403 ? t('tope.soloDueno') : t('tope.noSeGuardo'),
+            texto: textoDelFallo(fallo, 'tope.noSeGuardo', { propios: { 403: 'tope.soloDueno', 'no-eres-duenio': 'tope.soloDueno' } }),
           });
         }
       } finally {
