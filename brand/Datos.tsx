@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { CAMPOS_DEL_NEGOCIO, conDatos, datosDe, MAX_DATO, MAX_NOMBRE, webNormalizada } from '../creation/conDatos';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
-import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
 import { guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
+import { datosConfirmadosDe, type DatosDelNegocio, type KitDeMarca } from '../shell/registros';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
 
@@ -32,9 +32,7 @@ export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegoci
   if ('web' in cambios) kit.web = hecho.web;
   const contacto = (['whatsapp', 'direccion', 'horario'] as const).filter((c) => c in cambios);
   if (contacto.length > 0) {
-    const guardados =
-      fresco.datosConfirmados && typeof fresco.datosConfirmados === 'object' ? fresco.datosConfirmados : {};
-    kit.datosConfirmados = { ...guardados };
+    kit.datosConfirmados = { ...datosConfirmadosDe(fresco) };
     for (const c of contacto) kit.datosConfirmados[c] = hecho.datosConfirmados?.[c] ?? null;
   }
   return kit;

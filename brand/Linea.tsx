@@ -35,7 +35,7 @@ export function Linea() {
     let vivo = true;
     cliente.marca().then(
       (kit) => {
-        const guardados = coloresGuardados(kit?.colores);
+        const guardados = coloresGuardados(kit);
         if (!vivo || !guardados || tocado.current) return;
         setPrimario(guardados[0]);
         setSecundario(guardados[1]);

@@ -8,7 +8,7 @@ import type { ScrollView } from 'react-native';
 import { t } from '../i18n';
 import { faltanQueltas } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
-import type { Seccion } from '../shell/registros';
+import { tomaCampo, type Seccion } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
@@ -17,7 +17,6 @@ import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
 import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
-import { tieneCampo } from './tieneCampo';
 import { useAdjuntosDeCrear } from './useAdjuntosDeCrear';
 import { useAlCambiar } from './useAlCambiar';
 import { useAvisoDeIA } from './useAvisoDeIA';
@@ -87,7 +86,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const alElegirFormato = useCallback(
     (s: Seccion | undefined) => {
       desarmar();
-      if (s && !tieneCampo(s, 'fotos?')) setFotosDelTelefono([]);
+      if (s && !tomaCampo(s, 'fotos?')) setFotosDelTelefono([]);
     },
     [desarmar, setFotosDelTelefono],
   );
@@ -101,8 +100,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const total = totalDelSaldo(datos?.saldo);
   const costoDelPedido = (seccionActual?.queltas ?? 0) * (angulos ? angulos.length : 1);
   const faltan = faltanQueltas(total, costoDelPedido);
-  const conVoz = tieneCampo(seccionActual, 'voz?');
-  const conFotos = tieneCampo(seccionActual, 'fotos?');
+  const conVoz = tomaCampo(seccionActual, 'voz?');
+  const conFotos = tomaCampo(seccionActual, 'fotos?');
   const pasos = pasosDeCrear(conVoz, variasMarcas);
   const paso: PasoDeCrear = pasoActual && pasos.includes(pasoActual) ? pasoActual : pasos[0];
   const negocio = datos?.negocio ?? '';

@@ -7,7 +7,7 @@ import { esFinal, fotosDeLaPieza, nuevaClave, type AjustesDeVoz, type AvisoDelPe
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
-import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
+import { tomaCampo, type Generacion, type PedidoDeGeneracion, type Seccion } from '../shell/registros';
 import { guardar } from '../platform/almacen';
 import { diaDeLaClave } from '../planning/diasYHoras';
 import { armarPrompt } from './armarPrompt';
@@ -17,7 +17,6 @@ import type { Adjunto } from './errorDeAdjunto';
 import type { ListaPartida } from './partirLista';
 import { CLAVE_RUBRO } from './rubro';
 import { subirAdjuntosDelPedido } from './subirAdjunto';
-import { tieneCampo } from './tieneCampo';
 
 export const REVISAR_CADA_MS = 5000;
 
@@ -57,7 +56,7 @@ export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
 
 export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fotos: string[]): PedidoDeGeneracion {
   const seccion = o.seccion as Seccion;
-  const conVoz = tieneCampo(seccion, 'voz?');
+  const conVoz = tomaCampo(seccion, 'voz?');
   const cuerpo: PedidoDeGeneracion = {
     seccion: seccion.id,
     prompt: armarPrompt({
@@ -68,7 +67,7 @@ export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fo
       estilo: o.estilo,
       sinVoz: conVoz && o.voz === 'ninguna',
       // Phone photos count only when the section takes photos.
-      fotos: tieneCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
+      fotos: tomaCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
     }),
     clave,
   };
@@ -87,7 +86,7 @@ function piezaLocal(
   id: string,
   respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] },
 ): Generacion {
-  const conVoz = tieneCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
+  const conVoz = tomaCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
   return {
     id,
     seccion: (o.seccion as Seccion).id,
@@ -149,7 +148,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
     setAvisoDeRechazo(null);
     void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
     try {
-      const conFotos = tieneCampo(o.seccion, 'fotos?');
+      const conFotos = tomaCampo(o.seccion, 'fotos?');
       const fotos = conFotos ? o.fotosDelTelefono : [];
       if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
       const subidas = await subirAdjuntosDelPedido(

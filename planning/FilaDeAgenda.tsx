@@ -1,10 +1,10 @@
 import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, claveDelValor } from '../i18n';
-import type { EntradaDeAgenda } from '../shell/registros';
+import { horaDeLaEntrada, type EntradaDeAgenda } from '../shell/registros';
 import { Boton, color, Icono } from '../ui';
 import { Miniatura } from './Miniatura';
-import { horaCorta, horaDeEntrada } from './reglasDeAgenda';
+import { horaCorta } from './reglasDeAgenda';
 
 export type AccionDeFila = { texto: string; alPulsar: () => void };
 
@@ -22,7 +22,7 @@ function colorDelEstado(estado: string): string {
 
 /** One post of the agenda: thumbnail, network and time, state line and its actions. */
 export function FilaDeAgenda({ entrada, acciones }: Props) {
-  const hora = horaCorta(horaDeEntrada(entrada));
+  const hora = horaCorta(horaDeLaEntrada(entrada));
   const estado = etiquetaDeEstado(entrada.estado);
   const conError = entrada.estado === 'fallo' || entrada.estado === 'dudosa';
   const linea = conError && entrada.error ? entrada.error : estado;

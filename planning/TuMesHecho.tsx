@@ -6,7 +6,15 @@ import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { agrupado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
 import { textoDelFallo } from '../shell/textoDelFallo';
-import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
+import {
+  avanceDelMes,
+  borradorListo,
+  desenlaceDelMes,
+  type BorradorDelMes,
+  type CotizacionDelMes,
+  type GeneracionDelMes,
+  type TipoDeMes,
+} from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
@@ -27,11 +35,18 @@ function nombreDelMes(mes: string): string {
 }
 
 function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
-  const datos = { n: g.nuevas, total: g.total, van: Array.isArray(g.ids) ? g.ids.length : 0 };
-  if (g.parada === 'otro') return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
-  if (g.parada) return { tono: 'ok', texto: t('tuMes.parcial', datos) };
-  if (g.nuevas !== 0) return { tono: 'ok', texto: t('tuMes.listo', datos) };
-  return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
+  const { van, total } = avanceDelMes(g);
+  const datos = { n: g.nuevas, total, van };
+  switch (desenlaceDelMes(g)) {
+    case 'paradaOtro':
+      return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
+    case 'parcial':
+      return { tono: 'ok', texto: t('tuMes.parcial', datos) };
+    case 'listo':
+      return { tono: 'ok', texto: t('tuMes.listo', datos) };
+    default:
+      return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
+  }
 }
 
 type Props = { alTerminar: () => void };
@@ -203,7 +218,7 @@ export function TuMesHecho({ alTerminar }: Props) {
                   {b.tema === 'De la semana' ? t('tuMes.deLaSemana') : b.tema}
                 </Text>
                 <Texto suave>
-                  {`${t(etiquetaDeSeccion(b.seccion))} · ${t(b.estado === 'lista' ? 'tuMes.listaParaRevisar' : 'tuMes.enCamino')}`}
+                  {`${t(etiquetaDeSeccion(b.seccion))} · ${t(borradorListo(b) ? 'tuMes.listaParaRevisar' : 'tuMes.enCamino')}`}
                 </Texto>
               </View>
             </Pressable>

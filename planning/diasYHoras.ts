@@ -3,7 +3,7 @@
 // business time, UTC−4 all year, and are placed on that grid here.
 
 import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
-import { DIA_MS } from '../rules/dias';
+import { DIA_MS, fechaDelInstante } from '../rules/dias';
 
 export const DIAS_A_LA_VISTA = 30;
 export const PRIMER_MINUTO = 360;
@@ -91,9 +91,8 @@ export function horaLocal(d: Date, lengua: Idioma = idiomaActual()): string {
 
 /** A scheduled instant in words; "" when the text is missing or no time. */
 export function fechaDeProgramada(iso: string | null | undefined, lengua: Idioma = idiomaActual()): string {
-  if (typeof iso !== 'string' || iso === '') return '';
-  const d = new Date(iso);
-  if (!esFecha(d)) return '';
+  const d = fechaDelInstante(iso);
+  if (!d) return '';
   return new Intl.DateTimeFormat(localeDe(lengua), {
     weekday: 'short',
     day: 'numeric',

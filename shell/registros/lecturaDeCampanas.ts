@@ -28,7 +28,8 @@ export function leerPiezaDeCampana(v: unknown): PiezaDeCampana | null {
     ...v,
     i: v.i as number,
     fecha,
-    hora: leerHora(v.hora) ?? '',
+    // Written HH:MM, so pieces of a day order by their hour.
+    hora: leerHora(v.hora)?.padStart(5, '0') ?? '',
     seccion: textoO(v.seccion, 'post'),
     etapa: textoO(v.etapa, ''),
     idea: textoO(v.idea, ''),

@@ -44,11 +44,6 @@ export function logoDelKit(kit: KitDeMarca | null | undefined): string | null {
   return esTexto(logo) && logo !== '' ? logo : null;
 }
 
-/** A non-empty product list counts as the business having said what it sells. */
-export function tieneProductos(kit: KitDeMarca | null | undefined): boolean {
-  return comoLista(comoRegistro(kit).productos).length > 0;
-}
-
 /** Of a proposed kit, the fields that are neither null, nor "", nor an empty list. */
 export function propuestaUtil(kit: Partial<KitDeMarca> | null | undefined): Partial<KitDeMarca> {
   const util: Record<string, unknown> = {};

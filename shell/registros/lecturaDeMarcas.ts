@@ -24,7 +24,6 @@ import {
   numeroO,
   textoLlenoO,
   textoO,
-  unoDe,
   type Registro,
 } from './leer';
 

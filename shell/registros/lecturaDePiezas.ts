@@ -30,8 +30,8 @@ export function loteDeAngulosDe(cuerpo: unknown, enviados: number): LoteDeAngulo
   };
 }
 
-/** Whether a format takes an input, optional ("voz?") or not ("prompt"). */
-export function tomaCampo(seccion: Seccion | null | undefined, campo: string): boolean {
+/** Whether a format takes an input, optional ("voz?") or not ("prompt"); no section takes nothing. */
+export function tomaCampo(seccion: Pick<Seccion, 'campos'> | null | undefined, campo: string): boolean {
   return comoLista(comoRegistro(seccion).campos).includes(campo);
 }
 

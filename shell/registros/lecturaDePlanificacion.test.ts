@@ -5,7 +5,6 @@ import {
   esVezPasada,
   leerReceta,
   leerRepeticion,
-  piezasEnOrden,
   seccionPlanificada,
   vezQueToca,
 } from './lecturaDePlanificacion';
@@ -52,15 +51,6 @@ test.each([
 
 test('"otro" with 3 ids of 12 reads as 3 of 12 done', () => {
   expect(avanceDelMes({ parada: 'otro', ids: ['a', 'b', 'c'], total: 12 } as never)).toEqual({ van: 3, total: 12 });
-});
-
-test('planned pieces by day and hour', () => {
-  const piezas = [
-    { i: 0, fecha: '2026-05-02', hora: '09:00' },
-    { i: 1, fecha: '2026-05-01', hora: '18:00' },
-    { i: 2, fecha: '2026-05-01', hora: '9:00' },
-  ];
-  expect(piezasEnOrden(piezas as never).map((p) => p.i)).toEqual([2, 1, 0]);
 });
 
 describe('a repeat rule from the server is read strictly', () => {

@@ -4,7 +4,6 @@ import type {
   BorradorDelMes,
   CotizacionDelMes,
   GeneracionDelMes,
-  PiezaDeCampana,
   ProximaVez,
   Receta,
   TipoDeMes,
@@ -205,17 +204,4 @@ export function desenlaceDelMes(g: GeneracionDelMes | null | undefined): Desenla
 export function avanceDelMes(g: GeneracionDelMes | null | undefined): { van: number; total: number } {
   const r = comoRegistro(g);
   return { van: comoLista(r.ids).length, total: esNumeroFinito(r.total) ? r.total : 0 };
-}
-
-/** Planned pieces by `fecha` then `hora`; the list given is not changed. */
-export function piezasEnOrden(piezas: readonly PiezaDeCampana[] | null | undefined): PiezaDeCampana[] {
-  const clave = (p: PiezaDeCampana) =>
-    `${esTexto(p.fecha) ? p.fecha : '9999-99-99'} ${esTexto(p.hora) ? p.hora.padStart(5, '0') : '99:99'}`;
-  return comoLista(piezas)
-    .filter((p): p is PiezaDeCampana => esRegistro(p))
-    .sort((a, b) => {
-      const x = clave(a);
-      const y = clave(b);
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
 }

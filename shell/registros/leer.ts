@@ -42,31 +42,3 @@ export function exigirRegistro(cuerpo: unknown, operacion: string): Registro {
   if (!esRegistro(cuerpo)) throw malFormada(operacion, 'cuerpo');
   return cuerpo;
 }
-
-/** The answer's field that must hold a list. */
-export function exigirLista<T>(cuerpo: unknown, campo: string, operacion: string): T[] {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!Array.isArray(valor)) throw malFormada(operacion, campo);
-  return valor as T[];
-}
-
-/** The answer's field that must hold a finite number. */
-export function exigirNumero(cuerpo: unknown, campo: string, operacion: string): number {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esNumeroFinito(valor)) throw malFormada(operacion, campo);
-  return valor;
-}
-
-/** The answer's field that must hold a record. */
-export function exigirCampoRegistro<T>(cuerpo: unknown, campo: string, operacion: string): T {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esRegistro(valor)) throw malFormada(operacion, campo);
-  return valor as T;
-}
-
-/** The answer's field that must hold a non-empty text. */
-export function exigirTexto(cuerpo: unknown, campo: string, operacion: string): string {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esTexto(valor) || valor === '') throw malFormada(operacion, campo);
-  return valor;
-}
