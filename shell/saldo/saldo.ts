@@ -5,6 +5,7 @@ import { agrupado, t } from '../../i18n';
 import type { AvisoDelPedido } from '../../rules';
 import { comoRegistro, esNumeroFinito } from '../registros/leer';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
+import { fechaDelInstante, partesDelDia } from '../../rules/dias';
 
 export type SaldoResumido = {
   total: number;
@@ -73,16 +74,14 @@ export function lineaDePiezasDelPlan(
   return t('cuenta.planEquivale', { r: agrupado(reels), p: agrupado(Math.floor(incluidas / post)) });
 }
 
-const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A bare day is read at noon on the phone's clock, so no time zone moves it. */
+/**
+ * A bare day is read at noon on the phone's clock, so no time zone moves it;
+ * an instant as the instant. "2026-02-30" is neither, and reads as no day.
+ */
 export function diaDeRenovacion(renuevaEl: string | null | undefined): Date | null {
-  if (typeof renuevaEl !== 'string') return null;
-  const partes = DIA.exec(renuevaEl);
-  const fecha = partes
-    ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]), 12)
-    : new Date(renuevaEl);
-  return Number.isNaN(fecha.getTime()) ? null : fecha;
+  const partes = partesDelDia(renuevaEl);
+  if (partes) return new Date(partes.anio, partes.mes - 1, partes.dia, 12);
+  return fechaDelInstante(renuevaEl);
 }
 
 /** The not-enough-credits notice has no text of its own: the caller's replacement stands in. */
