@@ -11,6 +11,7 @@ import { operacionesDePiezas } from './operaciones/piezas';
 import { operacionesDeRecetas } from './operaciones/recetas';
 import { operacionesDeRedes } from './operaciones/redes';
 import { operacionesDeVideo } from './operaciones/video';
+import { conRespuestasRotas } from './respuestasRotas';
 
 /** Shared by every client of this app process; never reset. */
 const PROCESO = nuevoEstadoDelProceso(ESCENARIO);
@@ -28,7 +29,8 @@ export function armarCliente(escenario: Escenario, proceso: EstadoDelProceso): C
     ...operacionesDeVideo(ctx),
     ...operacionesDeCuenta(ctx),
   };
-  return escenario.redCaida ? sinRed(cliente) : cliente;
+  if (escenario.redCaida) return sinRed(cliente);
+  return escenario.respuestas ? conRespuestasRotas(cliente, escenario.respuestas) : cliente;
 }
 
 /** Every operation fails as the transport does when no server answers; `contarPaso` does nothing. */
