@@ -11,6 +11,7 @@ import { operacionesDePiezas } from './operaciones/piezas';
 import { operacionesDeRecetas } from './operaciones/recetas';
 import { operacionesDeRedes } from './operaciones/redes';
 import { operacionesDeVideo } from './operaciones/video';
+import { conArgumentos } from './argumentos';
 import { conRespuestasRotas } from './respuestasRotas';
 
 /** Shared by every client of this app process; never reset. */
@@ -30,7 +31,8 @@ export function armarCliente(escenario: Escenario, proceso: EstadoDelProceso): C
     ...operacionesDeCuenta(ctx),
   };
   if (escenario.redCaida) return sinRed(cliente);
-  return escenario.respuestas ? conRespuestasRotas(cliente, escenario.respuestas) : cliente;
+  const comprobado = conArgumentos(cliente, ctx);
+  return escenario.respuestas ? conRespuestasRotas(comprobado, escenario.respuestas) : comprobado;
 }
 
 /** Every operation fails as the transport does when no server answers; `contarPaso` does nothing. */

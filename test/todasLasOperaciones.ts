@@ -88,7 +88,7 @@ export const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> 
   crearAnuncio: [
     'p',
     {
-      cuentaPublicitaria: 'a',
+      cuentaPublicitaria: 'act_1029384756',
       objetivo: 'alcance',
       presupuestoDiario: 1,
       dias: 1,
@@ -127,18 +127,25 @@ export const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> 
   ],
   campanas: [],
   campana: ['cmp_demo1'],
-  cambiarPiezaDeCampana: ['cmp_demo1', 0, { idea: 'y' }],
+  cambiarPiezaDeCampana: ['cmp_demo1', 0, { idea: 'Otra idea' }],
   aprobarCampana: ['cmp_demo1', null],
 };
 
 /** Every operation once, in order; each outcome as { ok } or { fallo }. */
 export async function llamarATodas(cliente: ClienteDeApi) {
   const resultados: Record<string, unknown> = {};
+  let ruta: string | undefined;
   for (const [nombre, args] of Object.entries(LLAMADAS)) {
     const operacion = cliente[nombre as keyof ClienteDeApi] as (...a: unknown[]) => unknown;
-    const salida = operacion(...(args as unknown[]));
+    // A subtitle request names the upload slot the slot request before it gave.
+    const argumentos =
+      nombre === 'subtitularVideo' && ruta ? [{ ...LLAMADAS.subtitularVideo[0], ruta }] : (args as unknown[]);
+    const salida = operacion(...argumentos);
     resultados[nombre] = await Promise.resolve(salida).then(
-      (v) => ({ ok: v }),
+      (v) => {
+        if (nombre === 'subidaParaSubtitular') ruta = (v as { ruta?: string } | null)?.ruta;
+        return { ok: v };
+      },
       (e: unknown) => ({ fallo: e }),
     );
   }
