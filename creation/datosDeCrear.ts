@@ -56,4 +56,3 @@ export async function cargarDatosDeCrear(
     vozDelKit: vozDelKit(kit),
   };
 }
-

@@ -272,11 +272,7 @@ export function AjustarPieza() {
               <Tarjeta style={estilos.bloque}>
                 <Text style={estilos.negrita}>{t('ajustar.revision')}</Text>
                 {avisos.map((a, i) => (
-                  <Aviso
-                    key={`${a.id}-${i}`}
-                    tono={a.bloquea ? 'error' : 'aviso'}
-                    texto={textoDeRevision(a)}
-                  />
+                  <Aviso key={`${a.id}-${i}`} tono={a.bloquea ? 'error' : 'aviso'} texto={textoDeRevision(a)} />
                 ))}
               </Tarjeta>
             ) : null}

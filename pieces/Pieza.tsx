@@ -119,7 +119,9 @@ export function Pieza() {
         {cabecera}
         <Aviso
           tono="error"
-          texto={noHay ? t('pieza.noHay') : textoDelFallo(parte.estado === 'error' ? parte.fallo : null, 'error.noCargo')}
+          texto={
+            noHay ? t('pieza.noHay') : textoDelFallo(parte.estado === 'error' ? parte.fallo : null, 'error.noCargo')
+          }
         />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void carga.recargar()} />
       </View>
@@ -141,10 +143,7 @@ export function Pieza() {
   if (pieza.estado === 'fallo') {
     contenido = (
       <>
-        <Aviso
-          tono="error"
-          texto={esTextoLleno(pieza.error?.trim()) ? errorDePieza(pieza.error) : t('estado.fallo')}
-        />
+        <Aviso tono="error" texto={esTextoLleno(pieza.error?.trim()) ? errorDePieza(pieza.error) : t('estado.fallo')} />
         <Boton texto={t('progreso.otra')} onPress={() => router.replace('/crear')} />
       </>
     );

@@ -2,7 +2,12 @@ import { ejemploDeIdea, esDeApariencia, esDeFarmacia, esDeSalud } from '../creat
 import { esAntesYDespues } from '../creation/esAntesYDespues';
 import { nombraMedicamentoConReceta } from '../creation/nombraMedicamentoConReceta';
 import { plegar } from '../creation/plegar';
-import { minimoDiarioDe, type CuentaPublicitaria, type ObjetivoDeAnuncio, type PedidoDeAnuncio } from '../shell/registros';
+import {
+  minimoDiarioDe,
+  type CuentaPublicitaria,
+  type ObjetivoDeAnuncio,
+  type PedidoDeAnuncio,
+} from '../shell/registros';
 
 export const DIAS_MAX = 30;
 export const EDAD_MIN = 18;

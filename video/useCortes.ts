@@ -208,11 +208,7 @@ export function useCortes() {
       cliente
         .precioDeCortes(0)
         .then(
-          (p) =>
-            p &&
-            setSondeo((antes) =>
-              antes?.de === cliente ? { ...antes, gratis: p.gratisRestantes } : antes,
-            ),
+          (p) => p && setSondeo((antes) => (antes?.de === cliente ? { ...antes, gratis: p.gratisRestantes } : antes)),
         )
         .catch(() => undefined);
       guardarTrabajo(null);

@@ -16,7 +16,6 @@ export function videoElegido(v: VideoDelSelector, tipo: TipoDeVideo, bytes: numb
   return { uri: v.uri, nombre: nombreDelVideo(v.nombre), tipo, bytes, segundos: v.segundos };
 }
 
-
 export const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));
 
 /** The demo's stand-in for an upload: 30, 70 and 100 percent, 300 ms apart. */

@@ -23,7 +23,6 @@ const MAX_IDEA = 1000;
 type Props = { id: string; alVolver: () => void };
 type Aprobando = 'todas' | number | null;
 
-
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
 export function Detalle({ id, alVolver }: Props) {
   const cliente = useCliente();

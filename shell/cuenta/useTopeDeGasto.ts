@@ -7,9 +7,7 @@ import { fueraDeRango, soloDigitos } from './reglasDelTope';
 import { textoDelFallo } from '../textoDelFallo';
 
 export type EstadoDelTope =
-  | { estado: 'cargando' }
-  | { estado: 'fallo'; fallo: unknown }
-  | { estado: 'listo'; registro: TopeDeGasto };
+  { estado: 'cargando' } | { estado: 'fallo'; fallo: unknown } | { estado: 'listo'; registro: TopeDeGasto };
 
 export type ControlDelTope = {
   estado: EstadoDelTope;
@@ -115,7 +113,9 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
         if (vivo.current) {
           setAviso({
             tono: 'error',
-            texto: textoDelFallo(fallo, 'tope.noSeGuardo', { propios: { 403: 'tope.soloDueno', 'no-eres-duenio': 'tope.soloDueno' } }),
+            texto: textoDelFallo(fallo, 'tope.noSeGuardo', {
+              propios: { 403: 'tope.soloDueno', 'no-eres-duenio': 'tope.soloDueno' },
+            }),
           });
         }
       } finally {

@@ -2,7 +2,7 @@
 // the rules library's (re-exported here for the readers and the client), and
 // the client's own checks of what an operation must find in its answer.
 
-import { esNumeroFinito, esRegistro, esTexto, type Registro } from '../../rules/guardas';
+import { esRegistro, type Registro } from '../../rules/guardas';
 import { RespuestaIlegible } from '../errores';
 
 export * from '../../rules/guardas';

@@ -1,11 +1,5 @@
 import { leerPaginaDeComentarios, type ComentarioDeInstagram } from '../../shell/registros';
-import {
-  conOculto,
-  conRespuesta,
-  inicioDeRespuesta,
-  sinComentario,
-  textoParaEnviar,
-} from './editarComentarios';
+import { conOculto, conRespuesta, inicioDeRespuesta, sinComentario, textoParaEnviar } from './editarComentarios';
 
 const nodo = (
   id: string,

@@ -3,13 +3,7 @@ import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
 import { textoDelFallo } from '../../shell/textoDelFallo';
 import type { CasillaDelFeed, ComentarioDeInstagram } from '../../shell/registros';
-import {
-  conOculto,
-  conRespuesta,
-  inicioDeRespuesta,
-  sinComentario,
-  textoParaEnviar,
-} from './editarComentarios';
+import { conOculto, conRespuesta, inicioDeRespuesta, sinComentario, textoParaEnviar } from './editarComentarios';
 
 export type CargaDeComentarios =
   | { estado: 'cargando' }
@@ -64,7 +58,9 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
         },
         (fallo) => {
           if (cargas.current !== numero) return;
-          setCarga(fallo instanceof ErrorDeApi && fallo.status === 403 ? { estado: 'permiso' } : { estado: 'error', fallo });
+          setCarga(
+            fallo instanceof ErrorDeApi && fallo.status === 403 ? { estado: 'permiso' } : { estado: 'error', fallo },
+          );
         },
       );
   }, [cliente, ig, c]);

@@ -132,8 +132,7 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
     try {
       const pagina = await cliente.feedDeInstagram(pedida ?? '', cursor);
       // Checked against the account asked for, whatever profile shows by now.
-      const deLaPedida =
-        actual.current.ig === pedida && (pagina.cuentaId === '' || esDeLaCuenta(pagina, pedida ?? ''));
+      const deLaPedida = actual.current.ig === pedida && (pagina.cuentaId === '' || esDeLaCuenta(pagina, pedida ?? ''));
       if (deLaPedida) {
         setVista((antes) =>
           antes.cursor === cursor
