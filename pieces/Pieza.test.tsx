@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../i18n';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { Generacion } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { Pieza } from './Pieza';
@@ -82,8 +82,13 @@ test('an id with a path in it is passed to the client as the text it is', async 
 
 test.each([
   [new ErrorDeApi('no', 404, null), 'No encontramos esta pieza.'],
-  [new ErrorDeApi('caído', 500, null), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  // An answer of the server is not the network's failure.
+  [new ErrorDeApi('caído', 500, null), 'No pudimos cargar esto. Vuelve a intentarlo.'],
   [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [
+    new RespuestaIlegible('pieza', 'cuerpo'),
+    'La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.',
+  ],
 ])('a first load failing with %p shows %p and a retry', async (fallo, texto) => {
   montar(jest.fn(async () => Promise.reject(fallo)));
   await listo();
@@ -118,12 +123,15 @@ test('a piece of an unknown state is polled like one in progress', async () => {
   expect(pedida).toHaveBeenCalledTimes(3);
 });
 
-test('a failed piece shows its failure in the language and a way back to create', async () => {
-  montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error: null })));
-  await listo();
-  expect(screen.getByText('No se pudo hacer')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
-});
+test.each([null, '', '   '])(
+  'a failed piece with error %j shows its failure in words and a way back to create',
+  async (error) => {
+    montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error })));
+    await listo();
+    expect(screen.getByText('No se pudo hacer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
+  },
+);
 
 test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {
   montar(
