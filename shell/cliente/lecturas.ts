@@ -54,6 +54,7 @@ import {
   esTextoLleno,
   exigir,
   exigirRegistro,
+  listaConAlgo,
   listaLeida,
   malFormada,
   numeroO,
@@ -134,9 +135,7 @@ export type OperacionLeida =
 
 /** The answer's field that must hold a list, read item by item (malformed items dropped). */
 function listaDe<T>(cuerpo: unknown, campo: string, operacion: string, leer: (item: unknown) => T | null): T[] {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!Array.isArray(valor)) throw malFormada(operacion, campo);
-  return listaLeida(valor, leer);
+  return exigir(listaConAlgo(exigirRegistro(cuerpo, operacion)[campo], leer), operacion, campo);
 }
 
 /** The answer's field that must hold a count of at least 0. */

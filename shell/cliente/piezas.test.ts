@@ -118,6 +118,36 @@ test.each<Lectura>([
     { cuerpo: { data: null, siguiente: null } },
     { falla: 'datos' },
   ],
+  // Pieces that were sent but none of which reads are not "no pieces yet".
+  [
+    'piezas sin ninguna legible',
+    (c) => c.piezas(null, null),
+    { cuerpo: { data: [null, { estado: 'lista' }], siguiente: null } },
+    { falla: 'datos' },
+  ],
+  [
+    'piezas vacía de verdad',
+    (c) => c.piezas(null, null),
+    { cuerpo: { data: [], siguiente: null } },
+    { vale: { data: [], siguiente: null } },
+  ],
+  [
+    'una pieza con archivos nulos y un video sin url',
+    (c) => c.pieza('g1'),
+    {
+      cuerpo: {
+        id: 'g1',
+        estado: 'lista',
+        seccion: 'reel',
+        resultado: { archivos: [null, { tipo: 'video/mp4' }, { tipo: 'image/jpeg', url: 'a.jpg' }] },
+      },
+    },
+    {
+      vale: expect.objectContaining({
+        resultado: expect.objectContaining({ archivos: [{ tipo: 'image/jpeg', url: 'a.jpg' }] }),
+      }),
+    },
+  ],
   ['pieza 404', (c) => c.pieza('g1'), { status: 404, cuerpo: { error: 'no-existe' } }, { falla: 'api' }],
   ['crearConAngulos {}', angulos, { cuerpo: {} }, { vale: { total: 3, nuevas: 0, piezas: [], parada: null } }],
   [

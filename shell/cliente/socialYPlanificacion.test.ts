@@ -277,6 +277,33 @@ test.each<Lectura>([
   ],
   ['crearAnuncio 502 de una pasarela', pedidoAnuncio, { status: 502, cuerpo: '<html>' }, { falla: 'api' }],
   ['crearAnuncio 2xx sin anuncio', pedidoAnuncio, { cuerpo: {} }, { falla: 'datos' }],
+  // A captive portal's page, or an empty 2xx, is not "no connections".
+  ['redes vacía', (c) => c.redes(), { cuerpo: '' }, { falla: 'datos' }],
+  [
+    'redes de un portal cautivo',
+    (c) => c.redes(),
+    { cuerpo: '<html>Wi-Fi</html>', tipo: 'text/html' },
+    { falla: 'datos' },
+  ],
+  [
+    'redes sin conexiones legibles',
+    (c) => c.redes(),
+    { cuerpo: { disponible: true, conexiones: [{}] } },
+    { falla: 'datos' },
+  ],
+  [
+    'redes sin conexiones',
+    (c) => c.redes(),
+    { cuerpo: { disponible: true, conexiones: [] } },
+    { vale: { disponible: true, conexiones: [] } },
+  ],
+  [
+    'agenda con una entrada nula',
+    (c) => c.agenda(),
+    { cuerpo: { programadas: [null], historial: [] } },
+    { falla: 'datos' },
+  ],
+  ['tuMes {}', (c) => c.tuMes('2026-03', 'ligero', ''), { cuerpo: {} }, { falla: 'datos' }],
   ['desconectarCuenta vacía', (c) => c.desconectarCuenta('a1'), { cuerpo: '' }, { vale: { canceladas: 0 } }],
   ['desconectarCuenta', (c) => c.desconectarCuenta('a1'), { cuerpo: { canceladas: 2 } }, { vale: { canceladas: 2 } }],
   ['desconectarCuenta rechazada', (c) => c.desconectarCuenta('a1'), { status: 500 }, { falla: 'api' }],

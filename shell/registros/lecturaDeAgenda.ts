@@ -19,6 +19,7 @@ import {
   esRegistro,
   esTexto,
   esTextoLleno,
+  listaConAlgo,
   listaLeida,
   numeroO,
   textoLlenoO,
@@ -63,11 +64,13 @@ export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
 
 /** The schedule needs both of its lists; entries that do not read are left out. */
 export function leerRespuestaDeAgenda(v: unknown): RespuestaDeAgenda | null {
-  if (!esRegistro(v) || !Array.isArray(v.programadas) || !Array.isArray(v.historial)) return null;
+  const programadas = esRegistro(v) ? listaConAlgo(v.programadas, leerEntradaDeAgenda) : null;
+  const historial = esRegistro(v) ? listaConAlgo(v.historial, leerEntradaDeAgenda) : null;
+  if (!esRegistro(v) || programadas === null || historial === null) return null;
   return {
     ...v,
-    programadas: listaLeida(v.programadas, leerEntradaDeAgenda),
-    historial: listaLeida(v.historial, leerEntradaDeAgenda),
+    programadas,
+    historial,
     programar: { disponible: esRegistro(v.programar) && v.programar.disponible === true },
   };
 }

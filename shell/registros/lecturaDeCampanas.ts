@@ -13,7 +13,17 @@ import type {
   ResumenDeCampana,
 } from './planificacion';
 import { REDES } from './lecturaDeRedes';
-import { esNumeroFinito, esRegistro, esTextoLleno, listaLeida, numeroO, textoLlenoO, textoO, unoDe } from './leer';
+import {
+  esNumeroFinito,
+  esRegistro,
+  esTextoLleno,
+  listaConAlgo,
+  listaLeida,
+  numeroO,
+  textoLlenoO,
+  textoO,
+  unoDe,
+} from './leer';
 
 const ESTADOS: readonly EstadoDePiezaDeCampana[] = ['propuesta', 'aprobada', 'descartada'];
 
@@ -67,8 +77,8 @@ const leerRed = (r: unknown): Red | null => unoDe(r, REDES, null);
 
 /** A campaign needs its id and its list of pieces; pieces that do not read are left out. */
 export function leerCampana(v: unknown): Campana | null {
-  if (!esRegistro(v) || !esTextoLleno(v.id) || !Array.isArray(v.piezas)) return null;
-  const piezas = listaLeida(v.piezas, leerPiezaDeCampana);
+  const piezas = esRegistro(v) ? listaConAlgo(v.piezas, leerPiezaDeCampana) : null;
+  if (!esRegistro(v) || !esTextoLleno(v.id) || piezas === null) return null;
   return {
     ...v,
     id: v.id,

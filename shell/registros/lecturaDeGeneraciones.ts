@@ -22,6 +22,7 @@ import {
   esRegistro,
   esTexto,
   esTextoLleno,
+  listaConAlgo,
   listaLeida,
   numeroO,
   textoLlenoO,
@@ -102,8 +103,9 @@ export function leerGeneracion(v: unknown): Generacion | null {
 
 /** A page of pieces needs its list; pieces that do not read are left out. */
 export function leerPaginaDeGeneraciones(v: unknown): PaginaDeGeneraciones | null {
-  if (!esRegistro(v) || !Array.isArray(v.data)) return null;
-  return { ...v, data: listaLeida(v.data, leerGeneracion), siguiente: textoLlenoO(v.siguiente, null) };
+  const data = esRegistro(v) ? listaConAlgo(v.data, leerGeneracion) : null;
+  if (!esRegistro(v) || data === null) return null;
+  return { ...v, data, siguiente: textoLlenoO(v.siguiente, null) };
 }
 
 /** The answer of an accepted order: without the new piece's id there is nothing to follow. */

@@ -20,11 +20,12 @@ import {
   esRegistro,
   esTexto,
   esTextoLleno,
+  listaConAlgo,
   listaLeida,
   numeroO,
+  type Registro,
   textoLlenoO,
   textoO,
-  type Registro,
 } from './leer';
 
 function leerPlan(v: unknown): PlanDelSaldo | null {
@@ -82,8 +83,9 @@ function leerMarca(v: unknown): Marca | null {
 
 /** The brand list needs its list; brands without an id are left out. */
 export function leerListaDeMarcas(v: unknown): ListaDeMarcas | null {
-  if (!esRegistro(v) || !Array.isArray(v.marcas)) return null;
-  return { ...v, marcas: listaLeida(v.marcas, leerMarca), limite: numeroO(v.limite, 0), plan: textoO(v.plan, '') };
+  const marcas = esRegistro(v) ? listaConAlgo(v.marcas, leerMarca) : null;
+  if (!esRegistro(v) || marcas === null) return null;
+  return { ...v, marcas, limite: numeroO(v.limite, 0), plan: textoO(v.plan, '') };
 }
 
 /** An image needs its id, its storage path and its address. */

@@ -15,7 +15,7 @@ import type {
   TipoDeCasilla,
 } from './social';
 import { instanteO } from './lecturaDeGeneraciones';
-import { esRegistro, esTextoLleno, listaLeida, numeroO, textoLlenoO, textoO, unoDe } from './leer';
+import { esRegistro, esTextoLleno, listaConAlgo, listaLeida, numeroO, textoLlenoO, textoO, unoDe } from './leer';
 
 export const REDES: readonly Red[] = ['instagram', 'facebook'];
 const AVISOS: readonly AvisoDeConexion[] = ['vencida', 'pronto'];
@@ -45,12 +45,13 @@ export function leerConexion(v: unknown): Conexion | null {
  * one (an empty body, a captive portal's page) is not "no connections".
  */
 export function leerRespuestaDeRedes(v: unknown): RespuestaDeRedes | null {
-  if (!esRegistro(v) || !Array.isArray(v.conexiones)) return null;
+  const conexiones = esRegistro(v) ? listaConAlgo(v.conexiones, leerConexion) : null;
+  if (!esRegistro(v) || conexiones === null) return null;
   const a = v.autonomia;
   return {
     ...v,
     disponible: v.disponible === true,
-    conexiones: listaLeida(v.conexiones, leerConexion),
+    conexiones,
     autonomia: esRegistro(a)
       ? {
           ...a,
@@ -105,9 +106,10 @@ export function leerCasillaDelFeed(v: unknown): CasillaDelFeed | null {
 
 /** A feed page needs its list; a post the page repeats is kept once, where it first stands. */
 export function leerPaginaDelFeed(v: unknown): PaginaDelFeed | null {
-  if (!esRegistro(v) || !Array.isArray(v.casillas)) return null;
+  const leidas = esRegistro(v) ? listaConAlgo(v.casillas, leerCasillaDelFeed) : null;
+  if (!esRegistro(v) || leidas === null) return null;
   const vistas = new Set<string>();
-  const casillas = listaLeida(v.casillas, leerCasillaDelFeed).filter((c) => !vistas.has(c.id) && !!vistas.add(c.id));
+  const casillas = leidas.filter((c) => !vistas.has(c.id) && !!vistas.add(c.id));
   return { ...v, cuentaId: textoO(v.cuentaId, ''), casillas, siguiente: textoLlenoO(v.siguiente, null) };
 }
 
@@ -133,10 +135,11 @@ export function leerComentario(v: unknown): ComentarioDeInstagram | null {
 }
 
 export function leerPaginaDeComentarios(v: unknown): PaginaDeComentarios | null {
-  if (!esRegistro(v) || !Array.isArray(v.comentarios)) return null;
+  const comentarios = esRegistro(v) ? listaConAlgo(v.comentarios, leerComentario) : null;
+  if (!esRegistro(v) || comentarios === null) return null;
   return {
     ...v,
-    comentarios: listaLeida(v.comentarios, leerComentario),
+    comentarios,
     siguiente: textoLlenoO(v.siguiente, null),
     acciones: v.acciones === true,
   };

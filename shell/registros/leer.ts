@@ -32,6 +32,17 @@ export function listaLeida<T>(v: unknown, leer: (item: unknown) => T | null): T[
   return salida;
 }
 
+/**
+ * The items of a list that must not read as empty when it was not: a list
+ * that held entries none of which read is null, so its reader answers the
+ * bad-data failure instead of a screen saying there is nothing.
+ */
+export function listaConAlgo<T>(v: unknown, leer: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(v)) return null;
+  const leida = listaLeida(v, leer);
+  return v.length > 0 && leida.length === 0 ? null : leida;
+}
+
 /** The value when it is one of `valores`, else `otro`. */
 export function unoDe<T extends string, O>(v: unknown, valores: readonly T[], otro: O): T | O {
   return typeof v === 'string' && (valores as readonly string[]).includes(v) ? (v as T) : otro;
