@@ -72,6 +72,16 @@ async function ir(page, ruta) {
   }, ruta);
 }
 
+/** Holds the pointer down long enough for a long press. */
+async function mantener(page, objetivo) {
+  const caja = await objetivo.boundingBox();
+  if (!caja) return;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 /** Busy indicators on top of the screen shown. */
 const ocupados = (page) =>
   page.evaluate(
@@ -86,7 +96,7 @@ const ocupados = (page) =>
 
 /** Waits, on the content, until the screen stops loading (or the time is up). */
 async function asentar(page) {
-  for (const hasta = Date.now() + 8000; Date.now() < hasta; ) {
+  for (const hasta = Date.now() + 8000; Date.now() < hasta;) {
     if ((await ocupados(page)) === 0) break;
     await page.waitForTimeout(150);
   }
@@ -108,7 +118,8 @@ async function problemas(page) {
   return { texto, vistos };
 }
 
-const nombreDeFoto = (variante, ruta) => `rotas-${variante}${ruta.replace(/[/[\]]+/g, '-').replace(/-$/, '') || '-inicio'}`;
+const nombreDeFoto = (variante, ruta) =>
+  `rotas-${variante}${ruta.replace(/[/[\]]+/g, '-').replace(/-$/, '') || '-inicio'}`;
 
 /** Each screen in turn; `aviso` says whether every one of them must show the bad-data notice. */
 async function recorrer(variante, { aviso }) {
@@ -130,29 +141,44 @@ async function recorrer(variante, { aviso }) {
       if (vistos.length > 0) fallos.push(`${ruta}: ${vistos.join(', ')}`);
     }
 
-    // The home tab's sheets: the brand selector's and the accounts sheet.
+    // The home tab's sheets: the brand selector's, the accounts sheet and an account's menu.
     await ir(page, '/');
     await asentar(page);
-    const selector = page.getByTestId('selector-de-marca').first();
-    if (await selector.isVisible().catch(() => false)) {
-      await selector.click();
-      await page.waitForTimeout(700);
-      await foto(page, `rotas-${variante}-hoja-de-marcas`);
+    // Each: its name, what opens it, how, and the backdrop that closes it (its mark while open).
+    const hojas = [
+      ['hoja-de-marcas', () => page.getByTestId('selector-de-marca').first(), 'tocar', 'fondo-de-marcas'],
+      ['hoja-de-cuentas', () => page.getByRole('tab').first(), 'mantener', 'fondo-de-cuentas'],
+      ['menu-de-cuenta', () => page.getByRole('tab', { name: /^@/ }).first(), 'mantener', 'menu-de-cuenta'],
+    ];
+    for (const [hoja, control, gesto, marca] of hojas) {
+      const objetivo = control();
+      if (!(await objetivo.isVisible().catch(() => false))) continue;
+      if (gesto === 'tocar') await objetivo.click();
+      else await mantener(page, objetivo);
+      const abierta = await page
+        .getByTestId(marca)
+        .first()
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      await page.waitForTimeout(600);
+      await foto(page, `rotas-${variante}-${hoja}`);
       const { vistos } = await problemas(page);
-      if (vistos.length > 0) fallos.push(`hoja de marcas: ${vistos.join(', ')}`);
-      await page.getByTestId('fondo-de-marcas').click({ position: { x: 20, y: 20 } });
-    }
-    const pestana = page.getByRole('tab').first();
-    const caja = await pestana.boundingBox();
-    if (caja) {
-      await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(900);
-      await page.mouse.up();
-      await page.waitForTimeout(700);
-      await foto(page, `rotas-${variante}-hoja-de-cuentas`);
-      const { vistos } = await problemas(page);
-      if (vistos.length > 0) fallos.push(`hoja de cuentas: ${vistos.join(', ')}`);
+      if (vistos.length > 0) fallos.push(`${hoja}: ${vistos.join(', ')}`);
+      if (!abierta) {
+        fallos.push(`${hoja}: no abrió`);
+        continue;
+      }
+      if (hoja === 'menu-de-cuenta') await page.getByRole('button', { name: 'Cancelar', exact: true }).first().click();
+      else await page.getByTestId(marca).click({ position: { x: 20, y: 20 } });
+      await page
+        .getByTestId(marca)
+        .first()
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .catch(() => {});
+      await page.waitForTimeout(400);
     }
   } finally {
     await browser.close();
