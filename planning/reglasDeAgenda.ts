@@ -2,10 +2,11 @@
 // calendar, and the questions other screens ask before scheduling. Only
 // `horaSigueLibre` reads business time (UTC−4).
 
+import type { Href } from 'expo-router';
 import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { fechaDelInstante, leerInstante } from '../rules/dias';
-import { esTextoLleno } from '../rules/guardas';
+import { esSegmento, esTextoLleno, textoLlenoO } from '../rules/guardas';
 import { entradasPorHora, horaDeLaEntrada } from '../shell/registros';
 import { horaLocal, medianoche, mismoDia } from './diasYHoras';
 
@@ -41,6 +42,15 @@ export function entradasDelDia<E extends Entrada>(
     return deLaRed(e, filtro) && hora !== null && mismoDia(hora, dia);
   });
   return entradasPorHora(delDia);
+}
+
+/**
+ * The piece screen of a post (its piece, else the piece it was made from), or
+ * null when the post names no usable piece id: then nothing leads there.
+ */
+export function rutaDeLaPieza(e: Pick<EntradaDeAgenda, 'pieza' | 'generacionId'>): Href | null {
+  const id = esTextoLleno(e.pieza?.id) ? e.pieza.id : e.generacionId;
+  return esSegmento(id) ? { pathname: '/pieza/[id]', params: { id } } : null;
 }
 
 export function fallidas<E extends Entrada>(entradas: readonly E[], filtro: FiltroDeRed = 'todas'): E[] {

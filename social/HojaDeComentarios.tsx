@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { Boton, Cargando, color, radio } from '../ui';
@@ -36,7 +37,8 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
   const { height } = useWindowDimensions();
   const abajo = useSafeAreaInsets().bottom;
   const alto = Math.round(height * 0.72) + abajo;
-  const permalink = c?.permalink ?? null;
+  // Only a web address draws the Instagram button: anything else would open nothing.
+  const permalink = esDireccionWeb(c?.permalink) ? c.permalink : null;
 
   const cuerpo = () => {
     const carga = h.carga;
@@ -93,7 +95,13 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
 
   const sinTexto = textoParaEnviar(h.texto) === '';
   return (
-    <Modal visible={c !== null} transparent animationType="slide" onRequestClose={onCerrar}>
+    <Modal
+      visible={c !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onCerrar}
+      aria-label={t('visor.comentarios')}
+    >
       <KeyboardAvoidingView style={estilos.capa}>
         <Pressable
           accessibilityRole="button"
@@ -104,7 +112,6 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
         <View
           style={[estilos.hoja, { height: alto, paddingBottom: abajo }]}
           accessibilityViewIsModal
-          aria-modal
           testID="hoja-de-comentarios"
         >
           <View style={estilos.asa} />
@@ -138,7 +145,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: sinTexto || h.enviando }}
+                  aria-disabled={sinTexto || h.enviando}
                   disabled={sinTexto || h.enviando}
                   onPress={() => void h.enviar()}
                   hitSlop={10}

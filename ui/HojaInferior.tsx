@@ -23,7 +23,8 @@ type Props = {
  * A sheet at the foot of the screen over a dimmed backdrop, with its title and
  * then its rows. A tap on the backdrop, the system back action or the screen
  * reader's escape closes it. The sheet is marked modal so that a screen reader
- * stays inside it; that leaves the backdrop out of its reach.
+ * stays inside it; that leaves the backdrop out of its reach. On the web the
+ * window itself is the modal dialog, named by the title.
  */
 export function HojaInferior({
   abierta,
@@ -39,7 +40,7 @@ export function HojaInferior({
 }: Props) {
   const abajo = useSafeAreaInsets().bottom + 16;
   return (
-    <Modal visible={abierta} transparent animationType={animacion} onRequestClose={cerrar}>
+    <Modal visible={abierta} transparent animationType={animacion} onRequestClose={cerrar} aria-label={titulo}>
       <View style={estilos.capa}>
         <Pressable
           testID={testIDDelFondo}
@@ -51,7 +52,6 @@ export function HojaInferior({
         <View
           testID={testID}
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={cerrar}
           style={[estilos.hoja, { paddingBottom: abajo }]}
         >

@@ -20,4 +20,6 @@ export { Palabra } from './dibujos/Palabra';
 export { confirmar, ConfirmacionProvider } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
 export { Interruptor } from './Interruptor';
+export { InterruptorMudo } from './InterruptorMudo';
 export { areaDeToque } from './areaDeToque';
+export { estadoDeEleccion } from './estadoDeEleccion';

@@ -18,6 +18,7 @@ import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/est
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { esDuracion } from './mmss';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 export const REVISAR_CORTES_MS = 5000;
@@ -148,7 +149,7 @@ export function useCortes() {
     if (!elegido || numero !== eleccion.current) return;
     const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
     if (!tipo) return setError(deCortes(TEXTOS_DE_CORTES.subeMp4));
-    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    if (!esDuracion(elegido.segundos)) return setError(t('cortes.sinDuracion'));
     const v = videoElegido(elegido, tipo, elegido.bytes ?? 1);
     setVideo(v);
     guardarTrabajo(null);

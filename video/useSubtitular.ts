@@ -4,7 +4,7 @@
 import { totalDelSaldo } from '../shell/saldo/saldo';
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { t } from '../i18n';
+import { agrupado, t } from '../i18n';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
 import { costoDelVideo, nuevaClave } from '../rules';
@@ -22,6 +22,7 @@ import { subirYPedir, type SubidaPendiente } from './subirYPedir';
 import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { esDuracion } from './mmss';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** A local file's size; 1 when the file system cannot tell. */
@@ -45,7 +46,7 @@ export function errorDeSubtitular(fallo: unknown): string {
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */
-export const megasDelLimite = (bytes: number) => String(Math.round((bytes / 1048576) * 10) / 10);
+export const megasDelLimite = (bytes: number) => agrupado(Math.round((bytes / 1048576) * 10) / 10);
 
 export function useSubtitular() {
   const cliente = useCliente();
@@ -101,7 +102,7 @@ export function useSubtitular() {
     clave.current = nuevaClave();
     const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
     if (!tipo) return setError(t('subtitular.elegir'));
-    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    if (!esDuracion(elegido.segundos)) return setError(t('cortes.sinDuracion'));
     const bytes = elegido.bytes ?? (await tamanoDe(elegido.uri));
     if (numero !== eleccion.current) return;
     setVideo(videoElegido(elegido, tipo, bytes));

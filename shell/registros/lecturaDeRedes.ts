@@ -116,26 +116,41 @@ export function leerPaginaDelFeed(v: unknown): PaginaDelFeed | null {
 // Replies nest inside comments; deeper than this the server sends nothing real.
 const HONDURA_MAXIMA = 8;
 
-function leerComentarioA(v: unknown, hondura: number): ComentarioDeInstagram | null {
-  if (!esRegistro(v) || !esTextoLleno(v.id)) return null;
-  return {
-    ...v,
-    id: v.id,
-    usuario: textoLlenoO(v.usuario, null),
-    texto: textoO(v.texto, ''),
-    fecha: instanteO(v.fecha, ''),
-    likes: numeroO(v.likes, null),
-    respuestas: hondura < HONDURA_MAXIMA ? listaLeida(v.respuestas, (r) => leerComentarioA(r, hondura + 1)) : [],
-    oculto: v.oculto === true ? true : undefined,
-  };
+/**
+ * One comment node, as a list: a node without an id cannot be answered,
+ * hidden or deleted, so it is left out, but its own replies take its place
+ * rather than going with it.
+ */
+function comentariosDe(v: unknown, hondura: number): ComentarioDeInstagram[] {
+  if (!esRegistro(v) || hondura > HONDURA_MAXIMA) return [];
+  if (!esTextoLleno(v.id)) return respuestasDe(v.respuestas, hondura);
+  return [
+    {
+      ...v,
+      id: v.id,
+      usuario: textoLlenoO(v.usuario, null),
+      texto: textoO(v.texto, ''),
+      fecha: instanteO(v.fecha, ''),
+      likes: numeroO(v.likes, null),
+      respuestas: respuestasDe(v.respuestas, hondura + 1),
+      oculto: v.oculto === true ? true : undefined,
+    },
+  ];
 }
 
-export function leerComentario(v: unknown): ComentarioDeInstagram | null {
-  return leerComentarioA(v, 0);
+function respuestasDe(v: unknown, hondura: number): ComentarioDeInstagram[] {
+  return Array.isArray(v) ? v.flatMap((c) => comentariosDe(c, hondura)) : [];
+}
+
+/** The comments of a page's list; null when it held entries none of which read. */
+function comentariosLeidos(v: unknown): ComentarioDeInstagram[] | null {
+  if (!Array.isArray(v)) return null;
+  const leidos = respuestasDe(v, 0);
+  return v.length > 0 && leidos.length === 0 ? null : leidos;
 }
 
 export function leerPaginaDeComentarios(v: unknown): PaginaDeComentarios | null {
-  const comentarios = esRegistro(v) ? listaConAlgo(v.comentarios, leerComentario) : null;
+  const comentarios = esRegistro(v) ? comentariosLeidos(v.comentarios) : null;
   if (!esRegistro(v) || comentarios === null) return null;
   return {
     ...v,

@@ -3,6 +3,7 @@
 
 import type { ComentarioDeInstagram } from '../../shell/registros';
 import { esTextoLleno } from '../../shell/registros/leer';
+import { cortar, esBlanco, recortar } from '../../rules/texto';
 import { cambiarComentario } from '../instagram';
 
 /** The longest reply, in UTF-16 units. */
@@ -13,9 +14,13 @@ export function inicioDeRespuesta(comentario: ComentarioDeInstagram, esRespuesta
   return esRespuesta && comentario.usuario ? `@${comentario.usuario} ` : '';
 }
 
-/** What is sent: trimmed, at most the longest reply; empty means nothing to send. */
+/**
+ * What is sent: trimmed, at most the longest reply cut on a whole character;
+ * empty (nothing to send) when nothing in it would show.
+ */
 export function textoParaEnviar(texto: string): string {
-  return texto.trim().slice(0, MAX_RESPUESTA).trim();
+  if (esBlanco(texto)) return '';
+  return recortar(cortar(recortar(texto), MAX_RESPUESTA));
 }
 
 /** The tree with a new reply at the end of the target's replies (unchanged when the target is gone). */

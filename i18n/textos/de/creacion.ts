@@ -290,8 +290,7 @@ const textos: Record<string, string> = {
     'Das Logo ist größer als 2 MB, wir haben es nicht hinzugefügt. Wähl ein kleineres, als PNG oder JPG.',
   'crear.fotoFormato':
     'Wir nutzen nur lesbare PNG- oder JPG-Fotos: {n} wurden nicht hinzugefügt. Wähl andere oder speichere sie als JPG.',
-  'crear.logoFormato':
-    'Das Logo ist kein lesbares PNG, JPG oder SVG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
+  'crear.logoFormato': 'Das Logo ist kein lesbares PNG oder JPG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
   'crear.permisoCamara':
     'Tarvina braucht die Kamera, um dein Produkt zu fotografieren. Aktiviere sie in den Einstellungen.',
   'crear.permisoFotos':

@@ -275,7 +275,7 @@ const textos: Record<string, string> = {
     '{n} photos are over 5 MB, so we didn’t add them. Pick others: phone camera photos or ones you get on WhatsApp are usually smaller.',
   'crear.logoPesado': 'That logo is over 2 MB, so we didn’t add it. Pick a lighter one, in PNG or JPG.',
   'crear.fotoFormato': 'We only use readable PNG or JPG photos: {n} weren’t added. Pick others, or save them as JPG.',
-  'crear.logoFormato': 'That logo isn’t a readable PNG, JPG or SVG, so we didn’t add it. Pick another one.',
+  'crear.logoFormato': 'That logo isn’t a readable PNG or JPG, so we didn’t add it. Pick another one.',
   'crear.permisoCamara': 'Tarvina needs the camera to photograph your product. Turn it on in Settings.',
   'crear.permisoFotos': 'Tarvina needs access to your photos to use them in the piece. Turn it on in Settings.',
   'crear.paraElDia': 'When it’s ready, you schedule it for {dia}.',

@@ -288,7 +288,7 @@ const textos = {
   'crear.logoPesado': 'Ese logo pesa más de 2 MB y no lo añadimos. Elige uno más liviano, en PNG o JPG.',
   'crear.fotoFormato':
     'Solo usamos fotos PNG o JPG que se puedan leer: {n} no se añadieron. Elige otras, o guárdalas como JPG.',
-  'crear.logoFormato': 'Ese logo no es PNG, JPG ni SVG, o no se pudo leer, y no lo añadimos. Elige otro.',
+  'crear.logoFormato': 'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.',
   'crear.permisoCamara': 'Tarvina necesita la cámara para fotografiar tu producto. Actívala en Ajustes.',
   'crear.permisoFotos': 'Tarvina necesita tus fotos para usarlas en la pieza. Actívalas en Ajustes.',
   'crear.paraElDia': 'Cuando esté lista, la programas para el {dia}.',

@@ -285,7 +285,7 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Quel logo supera i 2 MB e non l’abbiamo aggiunto. Scegline uno più leggero, in PNG o JPG.',
   'crear.fotoFormato':
     'Usiamo solo foto PNG o JPG leggibili: {n} non sono state aggiunte. Scegline altre o salvale come JPG.',
-  'crear.logoFormato': 'Quel logo non è un PNG, JPG o SVG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
+  'crear.logoFormato': 'Quel logo non è un PNG o JPG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
   'crear.permisoCamara':
     'Tarvina ha bisogno della fotocamera per fotografare il tuo prodotto. Attivala in Impostazioni.',
   'crear.permisoFotos': 'Tarvina ha bisogno delle tue foto per usarle nel contenuto. Attiva l’accesso in Impostazioni.',

@@ -287,7 +287,7 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Esse logo tem mais de 2 MB e não foi adicionado. Escolha um mais leve, em PNG ou JPG.',
   'crear.fotoFormato':
     'Só usamos fotos PNG ou JPG que possam ser lidas: {n} não foram adicionadas. Escolha outras ou salve-as como JPG.',
-  'crear.logoFormato': 'Esse logo não é PNG, JPG nem SVG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
+  'crear.logoFormato': 'Esse logo não é PNG nem JPG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
   'crear.permisoCamara': 'O Tarvina precisa da câmera para fotografar seu produto. Ative em Ajustes.',
   'crear.permisoFotos': 'O Tarvina precisa das suas fotos para usá-las na peça. Ative em Ajustes.',
   'crear.paraElDia': 'Quando estiver pronta, você agenda para {dia}.',
