@@ -147,7 +147,7 @@ async function recorrer(variante, { aviso }) {
     // Each: its name, what opens it, how, and the backdrop that closes it (its mark while open).
     const hojas = [
       ['hoja-de-marcas', () => page.getByTestId('selector-de-marca').first(), 'tocar', 'fondo-de-marcas'],
-      ['hoja-de-cuentas', () => page.getByRole('tab').first(), 'mantener', 'fondo-de-cuentas'],
+      ['hoja-de-cuentas', () => page.getByRole('tab', { name: /^Mis redes/ }).first(), 'mantener', 'fondo-de-cuentas'],
       ['menu-de-cuenta', () => page.getByRole('tab', { name: /^@/ }).first(), 'mantener', 'menu-de-cuenta'],
     ];
     for (const [hoja, control, gesto, marca] of hojas) {

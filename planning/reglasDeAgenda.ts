@@ -6,7 +6,7 @@ import type { Href } from 'expo-router';
 import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { fechaDelInstante, leerInstante } from '../rules/dias';
-import { esSegmento, esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { esSegmento, esTextoLleno } from '../rules/guardas';
 import { entradasPorHora, horaDeLaEntrada } from '../shell/registros';
 import { horaLocal, medianoche, mismoDia } from './diasYHoras';
 

@@ -21,7 +21,6 @@ import {
   esTexto,
   esTextoLleno,
   listaConAlgo,
-  listaLeida,
   numeroO,
   type Registro,
   textoLlenoO,
