@@ -144,15 +144,25 @@ async function recorrer(variante, { aviso }) {
     // The home tab's sheets: the brand selector's, the accounts sheet and an account's menu.
     await ir(page, '/');
     await asentar(page);
-    // Each: its name, what opens it, how, and the backdrop that closes it (its mark while open).
+    // Each: its name, what opens it, how, the backdrop that closes it (its mark while open),
+    // and whether its control is there whatever the answers (the others need a readable brand or account).
     const hojas = [
-      ['hoja-de-marcas', () => page.getByTestId('selector-de-marca').first(), 'tocar', 'fondo-de-marcas'],
-      ['hoja-de-cuentas', () => page.getByRole('tab', { name: /^Mis redes/ }).first(), 'mantener', 'fondo-de-cuentas'],
-      ['menu-de-cuenta', () => page.getByRole('tab', { name: /^@/ }).first(), 'mantener', 'menu-de-cuenta'],
+      ['hoja-de-marcas', () => page.getByTestId('selector-de-marca').first(), 'tocar', 'fondo-de-marcas', false],
+      [
+        'hoja-de-cuentas',
+        () => page.getByRole('tab', { name: /^Mis redes/ }).first(),
+        'mantener',
+        'fondo-de-cuentas',
+        true,
+      ],
+      ['menu-de-cuenta', () => page.getByRole('tab', { name: /^@/ }).first(), 'mantener', 'menu-de-cuenta', false],
     ];
-    for (const [hoja, control, gesto, marca] of hojas) {
+    for (const [hoja, control, gesto, marca, siempre] of hojas) {
       const objetivo = control();
-      if (!(await objetivo.isVisible().catch(() => false))) continue;
+      if (!(await objetivo.isVisible().catch(() => false))) {
+        if (siempre) fallos.push(`${hoja}: no se ve lo que la abre`);
+        continue;
+      }
       if (gesto === 'tocar') await objetivo.click();
       else await mantener(page, objetivo);
       const abierta = await page
