@@ -75,6 +75,7 @@ test.each<[string, (c: ClienteDeApi) => Promise<unknown>, number]>([
   ['elegirPaginaDeMeta of an unknown page', (c) => c.elegirPaginaDeMeta('demo-opciones', 'pag_nada'), 404],
   ['desconectarCuenta of an unknown account', (c) => c.desconectarCuenta('nada'), 404],
   ['pausar of a text', (c) => c.pausar(raro('si')), 400],
+  ['pausarAnuncio of an unknown ad', (c) => c.pausarAnuncio('nada'), 404],
   [
     'anadirRecurso of no image',
     (c) => c.anadirRecurso('principal', raro({ tipo: 'foto', nombre: 'x', imagen: 'hola' })),
