@@ -4,11 +4,13 @@ import { CAMPOS_DEL_NEGOCIO, conDatos, datosDe, MAX_DATO, MAX_NOMBRE, webNormali
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
-import { guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
+import { useFormularioDelKit } from './useFormularioDelKit';
+import { conLoLeido, guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
 import { datosConfirmadosDe, type DatosDelNegocio, type KitDeMarca } from '../shell/registros';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
@@ -40,34 +42,39 @@ export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegoci
 
 /** The business data that pieces quote: name, WhatsApp, address, hours and web. */
 export function Datos() {
-  return <ConKit>{(kit) => <FormularioDeDatos kit={kit} />}</ConKit>;
+  return <ConKit>{(kit, recargar) => <FormularioDeDatos kit={kit} recargar={recargar} />}</ConKit>;
 }
 
-function FormularioDeDatos({ kit }: { kit: KitDeMarca | null }) {
+type PropsDelFormulario = { kit: KitDeMarca | null; recargar: () => Promise<unknown> };
+
+function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
   const cliente = useCliente();
   const rubro = useRubro();
-  const [inicial, setInicial] = useState(() => datosDe(kit));
-  const [form, setForm] = useState(inicial);
-  const [guardando, setGuardando] = useState(false);
+  const { inicial, setInicial, form, setForm } = useFormularioDelKit(kit, datosDe);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const { ocupada: guardando, pulsar } = usePulsacion();
 
   const sinNombre = form.nombre.trim() === '';
   const webMal = webNormalizada(form.web) === null;
 
-  const guardar = async () => {
-    setAviso(null);
-    setGuardando(true);
-    try {
-      const escrito = await guardarEnLaMarca(cliente, (fresco) => conLoEditado(fresco, loCambiado(inicial, form)));
-      setInicial(datosDe(escrito));
-      setForm(datosDe(escrito));
-      setAviso({ tono: 'ok', texto: t('datos.guardados') });
-    } catch (fallo) {
-      setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
-    } finally {
-      setGuardando(false);
-    }
-  };
+  const guardar = () =>
+    pulsar(async () => {
+      setAviso(null);
+      // What was typed while the save ran is kept, and written by the next save.
+      const enviado = form;
+      try {
+        const escrito = await guardarEnLaMarca(cliente, (fresco) => conLoEditado(fresco, loCambiado(inicial, enviado)));
+        const guardado = datosDe(escrito);
+        setInicial(guardado);
+        setForm((actual) => conLoLeido(enviado, actual, guardado));
+        setAviso({ tono: 'ok', texto: t('datos.guardados') });
+      } catch (fallo) {
+        setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
+        return;
+      }
+      // A read asked before the save must not bring back what it replaced.
+      await recargar();
+    });
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">

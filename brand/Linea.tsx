@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Boton, CampoDeTexto, color, estadoDeEleccion, radio, Tarjeta, Texto, Titulo } from '../ui';
 import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
 import { COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
@@ -24,11 +25,11 @@ export function Linea() {
   const [secundario, setSecundario] = useState('');
   const [acento, setAcento] = useState('');
   const [guardada, setGuardada] = useState(false);
-  const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [faltaNombre, setFaltaNombre] = useState(false);
   // Once the user has touched a colour, a late opening read leaves it alone.
   const tocado = useRef(false);
+  const { ocupada: guardando, pulsar } = usePulsacion();
 
   // The screen does not wait for the kit: a saved line fills the inputs when it arrives.
   useEffect(() => {
@@ -60,10 +61,10 @@ export function Linea() {
   const valida = puedeGuardarLinea(primario);
   const filas = lineaDe(primario, secundario, acento);
 
-  const guardar = async () => {
+  const guardar = () => pulsar(guardarLinea);
+  const guardarLinea = async () => {
     setError(null);
     setFaltaNombre(false);
-    setGuardando(true);
     try {
       await guardarEnLaMarca(cliente, (kit) => {
         if (typeof kit.nombre !== 'string' || kit.nombre.trim() === '') throw new SinNombre();
@@ -74,8 +75,6 @@ export function Linea() {
       // Without a fresh kit, or without a name, nothing was written.
       if (fallo instanceof SinNombre) setFaltaNombre(true);
       else setError(mensajeAlGuardar(fallo, 'linea.errorGuardar'));
-    } finally {
-      setGuardando(false);
     }
   };
 

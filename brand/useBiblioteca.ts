@@ -8,6 +8,8 @@ import { cuentaPorTipo, MAX_RECURSOS, type IdDeTipoDeRecurso } from '../rules';
 import { useMarcas } from '../shell/marcas';
 import type { Marca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
+import { usePulsacion } from '../shell/usePulsacion';
 import type { NotaDeAviso } from '../ui';
 import { pedidoDeRecurso, problemaDeImagen } from './imagenDeBiblioteca';
 import { textoDelFallo } from '../shell/textoDelFallo';
@@ -45,14 +47,18 @@ export function useBiblioteca() {
   useEffect(() => {
     mostrada.current = marca;
   });
+  // The latest list asked for wins; uploads, deletions and "use as logo" run one at a time.
+  const turnos = useTurnos();
+  const { pulsar } = usePulsacion();
 
   const cargar = async (de: Marca) => {
+    const turno = turnos.nuevo('lista');
     try {
       const leidos = await cliente.recursos(de.id);
-      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leidos });
+      if (turno.vigente() && mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leidos });
     } catch (fallo) {
       const ahora = mostrada.current;
-      if (ahora?.id !== de.id) return;
+      if (!turno.vigente() || ahora?.id !== de.id) return;
       // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
       setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
@@ -65,7 +71,8 @@ export function useBiblioteca() {
   }, [cliente, marca]);
 
   // One image per pick: the cap of 60 holds, and each refusal is told as it happens.
-  const subir = async (tipo: IdDeTipoDeRecurso) => {
+  const subir = (tipo: IdDeTipoDeRecurso) => pulsar(() => subirDe(tipo));
+  const subirDe = async (tipo: IdDeTipoDeRecurso) => {
     if (!marca) return;
     const de = marca;
     setAviso(null);
@@ -99,7 +106,8 @@ export function useBiblioteca() {
     }
   };
 
-  const borrar = async (id: string) => {
+  const borrar = (id: string) => pulsar(() => borrarLa(id));
+  const borrarLa = async (id: string) => {
     if (!marca) return;
     setConfirmando(null);
     try {
@@ -110,7 +118,8 @@ export function useBiblioteca() {
     }
   };
 
-  const comoLogo = async (id: string) => {
+  const comoLogo = (id: string) => pulsar(() => ponerComoLogo(id));
+  const ponerComoLogo = async (id: string) => {
     if (!marca) return;
     try {
       await cliente.usarComoLogo(marca.id, id);

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { hashtagsLegibles } from '../rules';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { textoDelFallo } from '../shell/textoDelFallo';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
 import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermiso } from './mediosDePieza';
@@ -26,7 +27,7 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
   const cliente = useCliente();
   const [enCurso, setEnCurso] = useState<Accion | null>(null);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
-  const ocupada = useRef(false);
+  const { pulsar } = usePulsacion();
 
   const resultado = g.resultado;
   const archivos = Array.isArray(resultado?.archivos) ? resultado.archivos : [];
@@ -34,9 +35,8 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
   const hashtags = hashtagsLegibles(resultado?.hashtags);
   const hayTexto = caption !== '' || (Array.isArray(resultado?.hashtags) && resultado.hashtags.length > 0);
 
-  const correr = async (accion: Accion) => {
-    if (ocupada.current) return;
-    ocupada.current = true;
+  const correr = (accion: Accion) => pulsar(() => hacer(accion));
+  const hacer = async (accion: Accion) => {
     setNota(null);
     setEnCurso(accion);
     cliente.contarPaso('pieza-compartida');
@@ -71,7 +71,6 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
             : textoDelFallo(fallo, accion === 'guardar' ? 'pieza.noSeGuardo' : 'pieza.noSeCompartio'),
       });
     } finally {
-      ocupada.current = false;
       setEnCurso(null);
     }
   };

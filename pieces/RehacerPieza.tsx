@@ -17,6 +17,7 @@ import { textoDelAviso, totalDelSaldo } from '../shell/saldo/saldo';
 import { textoDelFallo } from '../shell/textoDelFallo';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto } from '../ui';
 
 type Modo = 'otra' | 'cambio' | 'anuncio';
@@ -38,11 +39,10 @@ export function RehacerPieza({ g }: { g: Generacion }) {
   const [modo, setModo] = useState<Modo | null>(null);
   const [cambio, setCambio] = useState('');
   const [costo, setCosto] = useState<Costo | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const clave = useRef<string | null>(null);
   if (clave.current === null) clave.current = nuevaClave();
-  const ocupada = useRef(false);
+  const { ocupada: enviando, pulsar } = usePulsacion();
 
   if (!sePuedeRehacer(g)) return null;
   const marcas = marcasDelPuntaje(g.resultado?.puntaje);
@@ -72,10 +72,9 @@ export function RehacerPieza({ g }: { g: Generacion }) {
   const faltan = costo ? faltanQueltas(costo.saldo, costo.precio) : 0;
   const habilitado = costo !== null && faltan === 0 && (modo !== 'cambio' || cambio.trim().length >= MIN_CAMBIO);
 
-  const enviar = async () => {
-    if (ocupada.current || modo === null || !habilitado) return;
-    ocupada.current = true;
-    setEnviando(true);
+  const enviar = () => pulsar(pedirOtra);
+  const pedirOtra = async () => {
+    if (modo === null || !habilitado) return;
     setError(null);
     try {
       const pedido =
@@ -94,9 +93,6 @@ export function RehacerPieza({ g }: { g: Generacion }) {
         const aviso = avisoDelPedido(fallo.status, fallo.cuerpo);
         setError(`${aviso.titulo}. ${textoDelAviso(aviso, t('crear.sinCompra'))}`);
       } else setError(textoDelFallo(fallo, 'error.generico', { propios: { datos: 'crear.respuestaIlegible' } }));
-    } finally {
-      ocupada.current = false;
-      setEnviando(false);
     }
   };
 

@@ -16,6 +16,7 @@ import {
   type TipoDeMes,
 } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
@@ -64,10 +65,10 @@ export function TuMesHecho({ alTerminar }: Props) {
   const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [generacion, setGeneracion] = useState<GeneracionDelMes | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
   const [otraVez, setOtraVez] = useState(0);
-  const enCurso = useRef(false);
+  // The month is paid for: one confirmation and one order at a time.
+  const { ocupada: ocupado, pulsar } = usePulsacion();
   const primerFoco = useRef(true);
 
   useEffect(() => {
@@ -130,9 +131,6 @@ export function TuMesHecho({ alTerminar }: Props) {
   );
 
   const pedir = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
     setError(null);
     try {
       const g = await cliente.generarTuMes(mes, tipo, rubro);
@@ -142,19 +140,17 @@ export function TuMesHecho({ alTerminar }: Props) {
       alTerminar();
     } catch (fallo) {
       setError(errorDelMes(fallo));
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
     }
   };
 
-  const confirmarYPedir = async () => {
-    const c = cotizacion;
-    if (!c) return;
-    const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: agrupado(c.porCobrar) });
-    const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
-    if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
-  };
+  const confirmarYPedir = () =>
+    pulsar(async () => {
+      const c = cotizacion;
+      if (!c) return;
+      const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: agrupado(c.porCobrar) });
+      const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
+      if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
+    });
 
   const nombre = nombreDelMes(mes);
   const completo = cotizacion !== null && cotizacion.porCobrar === 0;

@@ -4,7 +4,7 @@ import { enLaWeb } from '../configuracion';
 import { CONFIRMACION_DE_LA_API } from '../cuenta/reglasDeEliminar';
 import { consulta } from '../consulta';
 import { esRegistro, esTextoLleno, puesto } from '../registros/leer';
-import { enviar, nuloSi404, pedir, segmento, type Contexto } from './base';
+import { enviar, enviarConArchivo, nuloSi404, pedir, segmento, type Contexto } from './base';
 import { LECTURAS } from './lecturas';
 import type { ClienteDeApi } from './tipos';
 
@@ -71,12 +71,12 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       L.analizarMarca(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), fuente),
 
     recursos: async (marcaId) => L.recursos(await pedir(ctx, 'GET', recursosDe(marcaId)), marcaId),
-    anadirRecurso: async (marcaId, recurso) => enviar(ctx, 'POST', recursosDe(marcaId), recurso),
+    anadirRecurso: async (marcaId, recurso) => enviarConArchivo(ctx, 'POST', recursosDe(marcaId), recurso),
     borrarRecurso: async (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
     usarComoLogo: async (marcaId, id) =>
       enviar(ctx, 'POST', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}/logo`, {}),
     subirLogoDeMarca: async (marcaId, imagen) =>
-      enviar(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
+      enviarConArchivo(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
 
     productos: async () => L.productos(await pedir(ctx, 'GET', '/social-app/productos')),
     guardarProducto: async (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { nombreDeLaPlataforma } from '../../platform/constantes';
 import { Aviso, Boton, CampoDeTexto, color, Tarjeta, Texto, type NotaDeAviso } from '../../ui';
 import { useCliente, useSesion } from '../sesion';
+import { usePulsacion } from '../usePulsacion';
 import { borrarCuenta } from './borrarCuenta';
 import { confirmaEliminar, entroConApple } from './reglasDeEliminar';
 import { revocarApple } from './revocarApple';
@@ -13,11 +14,10 @@ export function Eliminar() {
   const cliente = useCliente();
   const { usuario, salir } = useSesion();
   const [escrito, setEscrito] = useState('');
-  const [borrando, setBorrando] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   // Set once the server has deleted the account: a new press only signs out.
   const [borrada, setBorrada] = useState(false);
-  const enCurso = useRef(false);
+  const { ocupada: borrando, pulsar } = usePulsacion();
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -31,11 +31,10 @@ export function Eliminar() {
   const confirmado = borrada || confirmaEliminar(escrito, palabra);
   const correo = usuario?.email;
 
-  const borrar = async () => {
-    if (!confirmado || enCurso.current) return;
-    enCurso.current = true;
+  const borrar = () => pulsar(borrarLa);
+  const borrarLa = async () => {
+    if (!confirmado) return;
     setAviso(null);
-    setBorrando(true);
     const desenlace = await borrarCuenta({
       conApple,
       revocar: revocarApple,
@@ -43,7 +42,6 @@ export function Eliminar() {
       salir,
       yaBorrada: borrada,
     });
-    enCurso.current = false;
     if (!vivo.current) return;
     if (desenlace.tipo === 'fallo') setAviso({ tono: 'error', texto: t(desenlace.clave) });
     // Still here after a sign-out that reported no failure (the session may swallow
@@ -53,7 +51,6 @@ export function Eliminar() {
       setBorrada(true);
       setAviso({ tono: 'aviso', texto: t('eliminar.borradaSinSalir') });
     }
-    setBorrando(false);
   };
 
   return (
