@@ -72,7 +72,7 @@ export function comprobaciones(ctx: Contexto): Comprobaciones {
   };
   const marca = (id: unknown) => {
     texto(id, 'Falta la marca.');
-    existe(marcasDemo(ctx.escenario.nuevo).some((m) => m.id === id));
+    existe(marcasDemo(null, ctx.escenario.nuevo).some((m) => m.id === id));
   };
   const red = (v: unknown) => uno(v, REDES, 'Esa red no existe.');
   const cuentaDeLaRed = (cuenta: unknown, deRed: string) => {

@@ -37,18 +37,18 @@ describe('products', () => {
     expect(await nuevoCliente().costoDeProductos(modo, n)).toBe(costo);
   });
 
-  test('a batch is charged after 600 ms without a balance check', async () => {
+  test('a batch answers after 600 ms; without credits for its first piece it is refused and makes nothing', async () => {
     jest.useFakeTimers();
     const cliente = nuevoCliente('?saldo=0');
-    const lote = cliente.piezasDeProductos({
-      modo: 'una-por-producto',
-      ids: ['prod_demo_1', 'prod_demo_2'],
-      lote: 'p-1',
+    const lote = cliente.piezasDeProductos({ modo: 'una-por-producto', ids: ['prod_demo_1'], lote: 'p-1' });
+    const fallo = expect(lote).rejects.toMatchObject({
+      status: 402,
+      cuerpo: { error: 'sin-saldo', parada: 'sin-saldo' },
     });
-    expect((await cliente.saldo()).queltas).toBe(0);
     await jest.advanceTimersByTimeAsync(600);
-    expect(await lote).toEqual({ nuevas: 2, parada: null });
-    expect((await cliente.saldo()).queltas).toBe(-140);
+    await fallo;
+    expect((await cliente.saldo()).queltas).toBe(0);
+    expect((await cliente.piezas(null, null)).data).toHaveLength(6);
     jest.useRealTimers();
   });
 });
@@ -66,7 +66,7 @@ describe('image library and logos', () => {
     await cliente.usarComoLogo('mk_terraza', recurso.id);
     await expect(cliente.usarComoLogo('mk_terraza', 'nada')).rejects.toMatchObject({ status: 404 });
     const { marcas } = await cliente.marcas();
-    expect(marcas[1].kit).toEqual({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
+    expect(marcas[1].kit).toMatchObject({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
     await cliente.anadirRecurso('mk_terraza', { tipo: 'foto', nombre: 'Otra', imagen: 'data:image/png;base64,BBBB' });
     const [otra] = await cliente.recursos('mk_terraza');
     expect(otra.id).not.toBe(recurso.id);
@@ -79,8 +79,9 @@ describe('image library and logos', () => {
 
   test('the kit needs a name; choosing a logo fills the kit', async () => {
     const cliente = nuevoCliente();
+    const antes = await cliente.marca();
     await expect(cliente.guardarMarca({ nombre: '  ' })).rejects.toThrow('Falta el nombre del negocio');
-    expect(await cliente.marca()).toBeNull();
+    expect(await cliente.marca()).toEqual(antes);
     await cliente.elegirLogo('ia_demo_1_0');
     expect(await cliente.marca()).toMatchObject({
       nombre: 'Empanadas Doña Carmen',

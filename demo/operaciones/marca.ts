@@ -12,9 +12,7 @@ export function operacionesDeMarca(ctx: Contexto) {
   const { cliente, proceso, escenario } = ctx;
   return {
     async marcas() {
-      const marcas = marcasDemo(escenario.nuevo).map((m) =>
-        m.id === 'principal' && cliente.kit ? { ...m, kit: copia(cliente.kit) } : m,
-      );
+      const marcas = marcasDemo(copia(cliente.kit), escenario.nuevo);
       for (const m of marcas) {
         const logo = proceso.logos.get(m.id);
         if (logo !== undefined) m.kit = { ...(m.kit ?? {}), logo };
@@ -31,7 +29,14 @@ export function operacionesDeMarca(ctx: Contexto) {
       if (typeof kit?.nombre !== 'string' || kit.nombre.trim() === '') {
         throw rechazo(400, 'Falta el nombre del negocio', { error: 'Falta el nombre del negocio' });
       }
+      const antes = cliente.kit?.nombre;
       cliente.kit = copia(kit);
+      // The brand's accounts carry its name: a renamed business keeps them.
+      if (antes && antes !== kit.nombre) {
+        cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
+          c.marca === antes ? { ...c, marca: kit.nombre } : c,
+        );
+      }
     },
     async analizarMarca(fuente) {
       await esperar(600);
