@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { errorDePieza } from '../rules/textos';
 import { useAvisos } from '../shell/push';
+import { textoDelError } from '../shell/textoDelFallo';
 import type { Generacion } from '../shell/registros';
 import { Aviso, Boton, Tarjeta, Texto } from '../ui';
 import { esProducto } from './partirLista';
 import { ideaDeLaSerie, pideSerie } from './pideSerie';
 import { PiezaLista } from './PiezaLista';
 import { ProgresoDePieza } from './ProgresoDePieza';
-import { esTextoLleno } from '../rules/guardas';
 
 export type PropsDeVistaDeProgreso = {
   /** The piece just ordered, as last polled. */
@@ -41,10 +41,7 @@ export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
     <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
       {p.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
       {fallo ? (
-        <Aviso
-          tono="error"
-          texto={esTextoLleno(generacion.error?.trim()) ? errorDePieza(generacion.error) : t('estado.fallo')}
-        />
+        <Aviso tono="error" texto={textoDelError(generacion.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
       ) : lista ? (
         <PiezaLista generacion={generacion} abrir={p.abrirLista} rubro={p.rubro} />
       ) : (

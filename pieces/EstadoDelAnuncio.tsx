@@ -5,7 +5,7 @@ import { abrirEnNavegador } from '../platform/navegador';
 import { sePuedePausar, type Anuncio } from '../shell/registros';
 import { Aviso, Boton, color, Texto } from '../ui';
 import { useCliente } from '../shell/sesion';
-import { textoDelFallo } from '../shell/textoDelFallo';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
 import { enlaceAlAdministrador, gastoDeMeta, monto } from './reglasDeAnuncios';
 
@@ -33,6 +33,7 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
   const [error, setError] = useState<string | null>(null);
   const { ocupada: pausando, pulsar } = usePulsacion();
   const fallo = a.estado === 'fallo';
+  const motivo = fallo ? textoDelError(a.motivo) : null;
 
   const pausar = () =>
     pulsar(async () => {
@@ -64,7 +65,7 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
           {t('anuncio.comoActivar')}
         </Texto>
       ) : null}
-      {fallo && a.motivo ? <Text style={estilos.motivo}>{a.motivo}</Text> : null}
+      {motivo ? <Text style={estilos.motivo}>{motivo}</Text> : null}
       {r && !fallo ? (
         <View style={estilos.cifras}>
           {[

@@ -8,12 +8,11 @@ import { t } from '../i18n';
 import { GuardarComoReceta } from '../planning';
 import { esFinal } from '../rules';
 import { leerHora } from '../rules/dias';
-import { esTextoLleno } from '../rules/guardas';
 import { errorDePieza } from '../rules/textos';
 import { useAvisos } from '../shell/push';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { textoDelFallo } from '../shell/textoDelFallo';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color, Icono } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
@@ -143,7 +142,7 @@ export function Pieza() {
   if (pieza.estado === 'fallo') {
     contenido = (
       <>
-        <Aviso tono="error" texto={esTextoLleno(pieza.error?.trim()) ? errorDePieza(pieza.error) : t('estado.fallo')} />
+        <Aviso tono="error" texto={textoDelError(pieza.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
         <Boton texto={t('progreso.otra')} onPress={() => router.replace('/crear')} />
       </>
     );

@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, claveDelValor } from '../i18n';
 import { horaDeLaEntrada, type EntradaDeAgenda } from '../shell/registros';
+import { errorDePublicar } from '../rules/textos';
+import { textoDelError } from '../shell/textoDelFallo';
 import { Boton, color, Icono } from '../ui';
 import { Miniatura } from './Miniatura';
 import { horaCorta, rutaDeLaPieza } from './reglasDeAgenda';
@@ -25,7 +27,7 @@ export function FilaDeAgenda({ entrada, acciones }: Props) {
   const hora = horaCorta(horaDeLaEntrada(entrada));
   const estado = etiquetaDeEstado(entrada.estado);
   const conError = entrada.estado === 'fallo' || entrada.estado === 'dudosa';
-  const linea = conError && entrada.error ? entrada.error : estado;
+  const linea = (conError ? textoDelError(entrada.error, { frase: errorDePublicar }) : null) ?? estado;
   const ruta = rutaDeLaPieza(entrada);
   return (
     <View style={estilos.fila}>

@@ -1,7 +1,7 @@
 import { t } from '../i18n';
 import type { ClaveDeTexto } from '../i18n/claves';
 import { ErrorDeApi, RespuestaIlegible, type CuerpoDeError } from './errores';
-import { esFraseDelServidor, textoDelFallo, type Redaccion } from './textoDelFallo';
+import { esFraseDelServidor, textoDelError, textoDelFallo, type Redaccion } from './textoDelFallo';
 
 const rechazo = (status: number, cuerpo: CuerpoDeError | null = null) =>
   new ErrorDeApi(typeof cuerpo?.error === 'string' ? cuerpo.error : `error ${status}`, status, cuerpo);
@@ -92,4 +92,23 @@ test.each([
   [42, false],
 ])('%j is a sentence for the user: %s', (texto, frase) => {
   expect(esFraseDelServidor(texto)).toBe(frase);
+});
+
+describe('textoDelError: the failure text a record carries', () => {
+  test.each<[string, unknown, string | null]>([
+    ['a sentence', 'El video no tiene audio', 'El video no tiene audio'],
+    ['a known code', 'tope-de-gasto', es('error.topeDeGasto')],
+    ['an unknown code', 'fallo_interno', null],
+    ['an empty text', '', null],
+    ['blank', '   ', null],
+    ['a status line', 'error 500', null],
+    ['not a text', 5, null],
+    ['missing', undefined, null],
+  ])('%s', (_caso, error, esperado) => {
+    expect(textoDelError(error, {}, 'es')).toBe(esperado);
+  });
+
+  test('a sentence goes through the screen’s wording', () => {
+    expect(textoDelError('Se cayó Meta', { frase: (s) => `«${s}»` }, 'es')).toBe('«Se cayó Meta»');
+  });
 });

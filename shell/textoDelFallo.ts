@@ -94,13 +94,30 @@ export function textoDelFallo(
   if (!esErrorDeApi(fallo)) return de(fijo);
   // Built by hand (the demo, a test) the body may be anything: only a record is read.
   const cuerpo: CuerpoDeError = esRegistro(fallo.cuerpo) ? fallo.cuerpo : {};
-  if (esFraseDelServidor(cuerpo.error)) {
-    const dicha = frase(cuerpo.error.trim(), lengua);
-    if (typeof dicha === 'string' && dicha.trim() !== '') return dicha;
-  }
-  const porCodigo = clave(propios, cuerpo.error) ?? clave(propios, cuerpo.parada);
-  if (porCodigo) return de(porCodigo);
+  const dicho = textoDelError(cuerpo.error, { propios, frase }, lengua);
+  if (dicho !== null) return dicho;
+  const porParada = clave(propios, cuerpo.parada);
+  if (porParada) return de(porParada);
   const propia = delCuerpo?.(cuerpo, lengua);
   if (typeof propia === 'string' && propia.trim() !== '') return propia;
   return de(clave(propios, fallo.status) ?? fijo);
+}
+
+/**
+ * The `error` a server wrote in a record or a refusal (a failed piece, post,
+ * clip job or ad): its sentence in the user's language, else the text of its
+ * code; null when it says nothing a user can read (empty, an unknown code).
+ */
+export function textoDelError(
+  error: unknown,
+  redaccion: Pick<Redaccion, 'propios' | 'frase'> = {},
+  lengua: Idioma = idioma(),
+): string | null {
+  const { propios, frase = (texto, l) => textoDeLaWeb(l, texto) } = redaccion;
+  if (esFraseDelServidor(error)) {
+    const dicha = frase(error.trim(), lengua);
+    if (typeof dicha === 'string' && dicha.trim() !== '') return dicha;
+  }
+  const porCodigo = clave(propios, error);
+  return porCodigo ? t(porCodigo, undefined, lengua) : null;
 }
