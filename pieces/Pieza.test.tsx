@@ -123,7 +123,7 @@ test('a piece of an unknown state is polled like one in progress', async () => {
   expect(pedida).toHaveBeenCalledTimes(3);
 });
 
-test.each([null, '', '   '])(
+test.each([null, '', '   ', 'fallo_interno', 'error 500'])(
   'a failed piece with error %j shows its failure in words and a way back to create',
   async (error) => {
     montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error })));
@@ -132,6 +132,13 @@ test.each([null, '', '   '])(
     expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
   },
 );
+
+test('a failed piece whose error is a known code reads that code’s text', async () => {
+  montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error: 'sin-saldo' })));
+  await listo();
+  expect(screen.queryByText('sin-saldo')).toBeNull();
+  expect(screen.getByText(/créditos/)).toBeTruthy();
+});
 
 test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {
   montar(
@@ -157,9 +164,10 @@ test('a finished wall shows the wall preview alone', async () => {
   expect(screen.queryByText('tarjeta de publicar')).toBeNull();
 });
 
-test('a piece whose files are missing still shows its actions and cards', async () => {
+test('a piece whose files are missing says so and still shows its actions and cards', async () => {
   montar(jest.fn(async () => pieza({ resultado: { archivos: null as never, caption: 'Hola' } })));
   await listo();
+  expect(screen.getByText(/La respuesta del servidor llegó incompleta/)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
   expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
 });
