@@ -152,7 +152,7 @@ export function AjustarPieza() {
     setMensajeIA(null);
     const enviadas = acciones;
     try {
-      const r = await cliente.ajustarConIA(abierta.id, texto, capasParaLaIA(abierta.capas), enviadas);
+      const r = await cliente.ajustarConIA(abierta.id, texto, capasParaLaIA(abierta), enviadas);
       const hubo = r.cambios > 0;
       if (hubo) {
         setAntesDeLaIA(enviadas);
