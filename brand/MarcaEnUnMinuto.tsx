@@ -1,7 +1,8 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { idioma, t } from '../i18n';
+import { textoDeLaWeb } from '../webtext';
 import { useMarcas } from '../shell/marcas';
 import { propuestaUtil, type KitDeMarca } from '../shell/registros';
 import { textoO } from '../shell/registros/leer';
@@ -156,7 +157,7 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
           )}
           {avisos.map((a, i) => (
             <Texto key={i} suave style={estilos.aviso}>
-              {a}
+              {textoDeLaWeb(idioma(), a)}
             </Texto>
           ))}
         </Tarjeta>

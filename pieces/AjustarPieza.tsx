@@ -18,7 +18,7 @@ import {
   type Editable,
   type EditableSi,
 } from '../shell/registros';
-import { textoDelFallo } from '../shell/textoDelFallo';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Tarjeta, Texto } from '../ui';
@@ -131,7 +131,7 @@ export function AjustarPieza() {
         {editable && !editable.editable ? (
           <>
             <Text style={estilos.titulo}>{t('ajustar.directo')}</Text>
-            <Aviso tono="aviso" texto={editable.motivo.trim() !== '' ? editable.motivo : t('ajustar.errorAbrir')} />
+            <Aviso tono="aviso" texto={textoDelError(editable.motivo) ?? t('ajustar.errorAbrir')} />
             {volver}
           </>
         ) : null}
