@@ -10,6 +10,6 @@ export {
   paisDelTelefono,
   CLAVE_DEL_IDIOMA,
 } from './estado';
-export { t, creditos, agrupado, localeDe, type Parametros } from './t';
+export { t, claveDelValor, creditos, agrupado, localeDe, type Parametros } from './t';
 export { cargarDiccionario, diccionarioDe } from './diccionarios';
 export type { Diccionario } from './textos/unir';

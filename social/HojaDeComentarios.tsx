@@ -19,6 +19,8 @@ import { Boton, Cargando, color, radio } from '../ui';
 import { MAX_RESPUESTA, textoParaEnviar } from './comentarios/editarComentarios';
 import { FilaDeComentario } from './comentarios/FilaDeComentario';
 import { useComentarios } from './comentarios/useComentarios';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { esSoloLectura } from '../shell/registros';
 
 type Props = {
   c: CasillaDelFeed | null;
@@ -45,7 +47,11 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
       const permiso = carga.estado === 'permiso';
       return (
         <View style={estilos.centro}>
-          <Text style={estilos.mudo}>{t(permiso ? 'visor.permisoComentarios' : 'visor.errorComentarios')}</Text>
+          <Text style={estilos.mudo}>
+            {carga.estado === 'permiso'
+              ? t('visor.permisoComentarios')
+              : textoDelFallo(carga.fallo, 'visor.errorComentarios')}
+          </Text>
           {permiso ? null : <Boton tipo="secundario" texto={t('visor.reintentar')} onPress={h.reintentar} />}
           {permalink ? (
             <Boton
@@ -65,7 +71,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
           <FilaDeComentario
             comentario={item}
             raiz={item}
-            conAcciones={carga.acciones}
+            conAcciones={!esSoloLectura(carga)}
             armado={h.armado}
             abiertos={h.abiertos}
             onResponder={h.responder}

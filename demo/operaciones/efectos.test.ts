@@ -251,7 +251,11 @@ describe('the daily cap counts every charge', () => {
     ],
     [
       'subtitles',
-      (c: ClienteDeApi) => c.subtitularVideo({ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' }, clave: 's' }),
+      async (c: ClienteDeApi) => {
+        // A subtitle job needs a video uploaded to the slot it was given.
+        const { ruta } = await c.subidaParaSubtitular({ tipo: 'video/mp4', bytes: 10 });
+        await c.subtitularVideo({ ruta, nombre: 'n', opciones: { nombre: 'x' }, clave: 's' });
+      },
       40,
     ],
     ['a redo', (c: ClienteDeApi) => c.rehacer('gen_demo_reel', { clave: 'r' }), 350],

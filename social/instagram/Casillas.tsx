@@ -7,6 +7,7 @@ import type { CasillaDelFeed, EntradaDeAgenda } from '../../shell/registros';
 import { color, Icono } from '../../ui';
 import { etiquetaDeCasilla } from '../instagram';
 import type { HuecoDelFeed } from '../vistasDeCuenta';
+import { leerInstante } from '../../rules/dias';
 
 type Tamano = { ancho: number };
 
@@ -72,9 +73,8 @@ export function CasillaVacia({ ancho }: Tamano) {
 }
 
 export function hora(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const ms = Date.parse(iso);
-  if (!Number.isFinite(ms)) return '';
+  const ms = leerInstante(iso);
+  if (ms === null) return '';
   return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: '2-digit', minute: '2-digit' }).format(ms);
 }
 
