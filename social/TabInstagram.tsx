@@ -1,7 +1,6 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
-import { componenteDeModulo } from '../platform/componenteDiferido';
 import type { CasillaDelFeed, EntradaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { color, Texto } from '../ui';
@@ -15,13 +14,10 @@ import { Pestanas, type SubTab } from './instagram/Pestanas';
 import { SinPerfil } from './instagram/SinPerfil';
 import { useVistaDeInstagram } from './instagram/useVistaDeInstagram';
 import { rangoDePegadas } from './rangos';
+// In the signed-in app's own chunk: a chunk of its own would share the readers
+// and kit parts with that one, and what two chunks share loads at start-up.
+import { VisorDePublicaciones } from './visor/VisorDePublicaciones';
 import { conHuecos, esHueco, type ElementoDelFeed } from './vistasDeCuenta';
-
-// The viewer brings the video player: fetched once the grid shows, so the
-// first post opens at once.
-const { Diferido: VisorDePublicaciones, precargar: precargarElVisor } = componenteDeModulo(() =>
-  import('./visor/VisorDePublicaciones').then((m) => m.VisorDePublicaciones),
-);
 
 const HUECO = 2;
 
@@ -39,7 +35,6 @@ export function TabInstagram() {
   const [posFila, setPosFila] = useState<number | null>(null);
   const lista = useRef<FlatList<ElementoDelFeed>>(null);
   const v = useVistaDeInstagram(cliente, ig, () => lista.current?.scrollToOffset({ offset: 0, animated: false }));
-  useEffect(precargarElVisor, []);
 
   const w = Math.max(1, Math.floor((ancho - 2 * HUECO) / 3));
   const arriba = cabecera?.arriba ?? 0;
@@ -157,15 +152,13 @@ export function TabInstagram() {
         </Animated.View>
       ) : null}
       {visorPedido && sub === 'publicaciones' && ig ? (
-        <Suspense fallback={null}>
-          <VisorDePublicaciones
-            casillas={v.casillas}
-            ig={ig}
-            inicio={inicio}
-            perfil={v.perfil}
-            onCerrar={() => setInicio(null)}
-          />
-        </Suspense>
+        <VisorDePublicaciones
+          casillas={v.casillas}
+          ig={ig}
+          inicio={inicio}
+          perfil={v.perfil}
+          onCerrar={() => setInicio(null)}
+        />
       ) : null}
     </View>
   );
