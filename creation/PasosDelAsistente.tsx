@@ -47,6 +47,10 @@ export function PasoMarca({ marcas, elegida, elegir }: PropsDePasoMarca) {
           </Pressable>
         );
       })}
+      {/* The choice is the app's, not this order's: the other tabs follow it. */}
+      <Texto suave style={estilos.chico}>
+        {t('crearPasos.marcaEnToda')}
+      </Texto>
     </View>
   );
 }

@@ -3,9 +3,9 @@ import { t } from '../i18n';
 import { marcaDe } from '../rules';
 import { errorDePublicar, nombreDeConexion } from '../rules/textos';
 import { abrirEnNavegador } from '../platform/navegador';
-import { ElegirHora, fechaDeProgramada } from '../planning';
+import { confirmarCancelacion, ElegirHora, fechaDeProgramada } from '../planning';
 import type { Archivo, Red } from '../shell/registros';
-import { Boton, Chip, color, confirmar, Icono, Texto } from '../ui';
+import { Boton, Chip, color, Icono, Texto } from '../ui';
 import { ConfirmarPublicar } from './ConfirmarPublicar';
 import { claveDePublicando, cuentaDeConexion, filaDePublicar } from './reglasDePublicar';
 import type { EstadoDePublicar } from './usePublicarEnRedes';
@@ -93,9 +93,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
               texto={t('redes.cancelar')}
               style={estilos.flex}
               onPress={() =>
-                void e.cancelar(entrada, () =>
-                  confirmar({ titulo: t('redes.cancelarPregunta'), confirmar: t('redes.cancelar'), destructiva: true }),
-                )
+                void e.cancelar(entrada, confirmarCancelacion)
               }
             />
           </View>

@@ -140,6 +140,10 @@ test('a cancel asks through the kit dialog, then reloads', async () => {
   expect(confirmar).toHaveBeenCalledWith(
     expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }),
   );
+  // The two buttons never read the same: one cancels the post, the other keeps it.
+  expect(confirmar).toHaveBeenCalledWith(
+    expect.objectContaining({ confirmar: 'Sí, cancelarla', cancelar: 'No, mantenerla' }),
+  );
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('p1');
   expect(cliente.agenda.mock.calls.length).toBeGreaterThan(cargas);
 });

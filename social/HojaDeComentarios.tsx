@@ -1,7 +1,6 @@
 import {
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Boton, Cargando, color, radio } from '../ui';
+import { Boton, Capa, Cargando, color, radio } from '../ui';
 import { MAX_RESPUESTA, textoParaEnviar } from './comentarios/editarComentarios';
 import { FilaDeComentario } from './comentarios/FilaDeComentario';
 import { useComentarios } from './comentarios/useComentarios';
@@ -87,7 +86,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
 
   const sinTexto = textoParaEnviar(h.texto) === '';
   return (
-    <Modal visible={c !== null} transparent animationType="slide" onRequestClose={onCerrar}>
+    <Capa visible={c !== null} transparent animationType="slide" onRequestClose={onCerrar}>
       <KeyboardAvoidingView style={estilos.capa}>
         <Pressable
           accessibilityRole="button"
@@ -146,7 +145,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Capa>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Capa } from './Capa';
 import { color, radio } from './tema';
 
 type Props = {
@@ -22,7 +23,8 @@ type Props = {
 /**
  * A sheet at the foot of the screen over a dimmed backdrop, with its title and
  * then its rows. A tap on the backdrop, the system back action or the screen
- * reader's escape closes it. The sheet is marked modal so that a screen reader
+ * reader's escape closes it, and the taps of its closing moment are swallowed
+ * (see `Capa`). The sheet is marked modal so that a screen reader
  * stays inside it; that leaves the backdrop out of its reach.
  */
 export function HojaInferior({
@@ -39,7 +41,7 @@ export function HojaInferior({
 }: Props) {
   const abajo = useSafeAreaInsets().bottom + 16;
   return (
-    <Modal visible={abierta} transparent animationType={animacion} onRequestClose={cerrar}>
+    <Capa visible={abierta} transparent animationType={animacion} onRequestClose={cerrar}>
       <View style={estilos.capa}>
         <Pressable
           testID={testIDDelFondo}
@@ -69,7 +71,7 @@ export function HojaInferior({
           {children}
         </View>
       </View>
-    </Modal>
+    </Capa>
   );
 }
 

@@ -8,6 +8,8 @@ export { Aviso, type NotaDeAviso, type TonoDeAviso } from './Aviso';
 export { Cargando } from './Cargando';
 export { EstadoVacio } from './EstadoVacio';
 export { HojaInferior } from './HojaInferior';
+export { Capa } from './Capa';
+export { tragarToques } from './escudoDeToques';
 export { FilaDeHoja } from './FilaDeHoja';
 export { IconoCrear } from './IconoCrear';
 export { IconoAjustar } from './IconoAjustar';

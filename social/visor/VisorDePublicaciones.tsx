@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
-import { color, Icono } from '../../ui';
+import { Capa, color, Icono } from '../../ui';
 import { HojaDeComentarios } from '../HojaDeComentarios';
 import { PublicacionDelVisor } from './PublicacionDelVisor';
 
@@ -43,7 +43,7 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
 
   const publicaciones = inicio === null ? [] : casillas.slice(inicio);
   return (
-    <Modal visible={inicio !== null} animationType="slide" onRequestClose={onCerrar}>
+    <Capa visible={inicio !== null} animationType="slide" onRequestClose={onCerrar}>
       <View style={[estilos.pantalla, { paddingTop: arriba }]} testID="visor">
         <View style={estilos.barra}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('visor.cerrar')} onPress={onCerrar} hitSlop={12}>
@@ -81,7 +81,7 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
         ig={ig}
         onCerrar={() => setConComentarios(null)}
       />
-    </Modal>
+    </Capa>
   );
 }
 

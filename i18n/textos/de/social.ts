@@ -133,6 +133,8 @@ const textos: Record<string, string> = {
   'redes.agendaVacia': 'Du hast keine geplanten Posts.',
   'redes.cancelar': 'Stornieren',
   'redes.cancelarPregunta': 'Diesen geplanten Post stornieren?',
+  'redes.cancelarSi': 'Ja, stornieren',
+  'redes.mantener': 'Nein, behalten',
   'redes.volviste': 'Wenn du bei Meta fertig bist, komm zurück in die App: Wir aktualisieren deine Kanäle von selbst.',
   'redes.ver': 'Ansehen',
 

@@ -129,6 +129,8 @@ const textos: Record<string, string> = {
   'redes.agendaVacia': 'You have no scheduled posts.',
   'redes.cancelar': 'Cancel',
   'redes.cancelarPregunta': 'Cancel this scheduled post?',
+  'redes.cancelarSi': 'Yes, cancel it',
+  'redes.mantener': 'No, keep it',
   'redes.volviste': 'When you’re done on Meta, come back to the app: we’ll update your socials automatically.',
   'redes.ver': 'See',
 

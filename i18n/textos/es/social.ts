@@ -129,6 +129,8 @@ const textos = {
   'redes.agendaVacia': 'No tienes publicaciones programadas.',
   'redes.cancelar': 'Cancelar',
   'redes.cancelarPregunta': '¿Cancelar esta publicación programada?',
+  'redes.cancelarSi': 'Sí, cancelarla',
+  'redes.mantener': 'No, mantenerla',
   'redes.volviste': 'Al terminar en Meta vuelve a la app: actualizamos tus redes solas.',
   'redes.ver': 'Ver',
 

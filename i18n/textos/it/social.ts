@@ -130,6 +130,8 @@ const textos: Record<string, string> = {
   'redes.agendaVacia': 'Non hai post programmati.',
   'redes.cancelar': 'Annulla',
   'redes.cancelarPregunta': 'Annullare questo post programmato?',
+  'redes.cancelarSi': 'Sì, annullalo',
+  'redes.mantener': 'No, tienilo',
   'redes.volviste': 'Quando hai finito su Meta, torna all’app: aggiorniamo i tuoi social in automatico.',
   'redes.ver': 'Vedi',
 

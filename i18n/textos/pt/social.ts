@@ -129,6 +129,8 @@ const textos: Record<string, string> = {
   'redes.agendaVacia': 'Você não tem publicações agendadas.',
   'redes.cancelar': 'Cancelar',
   'redes.cancelarPregunta': 'Cancelar esta publicação agendada?',
+  'redes.cancelarSi': 'Sim, cancelar',
+  'redes.mantener': 'Não, manter',
   'redes.volviste': 'Ao terminar na Meta, volte ao app: atualizamos suas redes automaticamente.',
   'redes.ver': 'Ver',
 
