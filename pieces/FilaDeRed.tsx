@@ -92,9 +92,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
               tipo="fantasma"
               texto={t('redes.cancelar')}
               style={estilos.flex}
-              onPress={() =>
-                void e.cancelar(entrada, confirmarCancelacion)
-              }
+              onPress={() => void e.cancelar(entrada, confirmarCancelacion)}
             />
           </View>
         ) : null}

@@ -149,11 +149,14 @@ test.each([
   ['a piece without brand', 'historia', null, null],
 ])('"Crear otra" on %s opens Crear on its format and brand', async (_, seccion, marcaId, elegida) => {
   const elegir = jest.fn();
-  montar(jest.fn(async () => pieza({ seccion, marcaId, estado: 'fallo', resultado: null, error: null })), {
-    ...DOS_MARCAS,
-    elegida: 'm1',
-    elegir,
-  });
+  montar(
+    jest.fn(async () => pieza({ seccion, marcaId, estado: 'fallo', resultado: null, error: null })),
+    {
+      ...DOS_MARCAS,
+      elegida: 'm1',
+      elegir,
+    },
+  );
   await listo();
   fireEvent.press(screen.getByRole('button', { name: 'Crear otra' }));
   expect(router.replace).toHaveBeenLastCalledWith({

@@ -15,6 +15,8 @@ export function Eliminar() {
   const [escrito, setEscrito] = useState('');
   const [borrando, setBorrando] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  // A submit without the word says what is missing, until the text changes.
+  const [sinPalabra, setSinPalabra] = useState(false);
   // Set once the server has deleted the account: a new press only signs out.
   const [borrada, setBorrada] = useState(false);
   const enCurso = useRef(false);
@@ -32,7 +34,11 @@ export function Eliminar() {
   const correo = usuario?.email;
 
   const borrar = async () => {
-    if (!confirmado || enCurso.current) return;
+    if (enCurso.current) return;
+    if (!confirmado) {
+      setSinPalabra(true);
+      return;
+    }
     enCurso.current = true;
     setAviso(null);
     setBorrando(true);
@@ -68,7 +74,10 @@ export function Eliminar() {
       <Texto>{t('eliminar.escribe', { palabra })}</Texto>
       <CampoDeTexto
         value={escrito}
-        onChangeText={setEscrito}
+        onChangeText={(texto) => {
+          setEscrito(texto);
+          setSinPalabra(false);
+        }}
         placeholder={palabra}
         accessibilityLabel={t('eliminar.escribe', { palabra })}
         autoCapitalize="characters"
@@ -79,6 +88,7 @@ export function Eliminar() {
         onSubmitEditing={() => void borrar()}
         style={estilos.campo}
       />
+      {sinPalabra ? <Aviso texto={t('eliminar.faltaPalabra', { palabra })} /> : null}
       {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
       <Boton
         tipo="peligro"

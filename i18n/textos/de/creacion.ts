@@ -297,7 +297,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Schritt {k} von {n}',
   'crearPasos.marcaAyuda': 'Der Inhalt bekommt das Logo, die Farben und die Daten dieser Marke.',
-  'crearPasos.marcaEnToda': 'Es ist auch die Marke, die du in Planer, Kreationen und Meine Kanäle siehst; du änderst sie oben, an ihrem Namen.',
+  'crearPasos.marcaEnToda':
+    'Es ist auch die Marke, die du in Planer, Kreationen und Meine Kanäle siehst; du änderst sie oben, an ihrem Namen.',
   'crearPasos.objetivo': 'Was möchtest du erreichen?',
   'crearPasos.idea': 'Erzähl uns deine Idee',
   'crearPasos.fotos': 'Fotos und Logo',

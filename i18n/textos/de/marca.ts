@@ -64,6 +64,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploQuendaDe': 'Z. B.: {web} (deine Buchungsseite)',
   'datos.webMal':
     'Dieser Link funktioniert nicht. Füg die vollständige Adresse ein, zum Beispiel https://quenda.example/deingeschaeft',
+  'datos.whatsappMal': 'Das ist keine WhatsApp-Nummer: Schreib sie nur mit Ziffern, zum Beispiel 0151 55501234.',
   'datos.guardar': 'Speichern',
   'datos.guardados': 'Fertig: Deine nächsten Inhalte nutzen sie schon.',
 
@@ -71,6 +72,9 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Namen eingeben',
   'linea.elige': 'Wähl deine Hauptfarbe',
   'linea.codigo': 'Oder gib ihren Code ein, wenn du ihn kennst (zum Beispiel #1E40AF).',
+  'linea.codigoMal':
+    'Dieser Code ist keine Farbe: Gib # und sechs Ziffern oder Buchstaben von A bis F ein, zum Beispiel #1E40AF.',
+  'linea.opcionalMal': 'Dieser Code ist keine Farbe: Bis dahin nimmt die Linie ihre eigene.',
   'linea.eligePrimero': 'Wähl zuerst eine Farbe',
   'linea.titulo': 'Markenfarben',
   'linea.entrada': 'Deine Markenfarben',

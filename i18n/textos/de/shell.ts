@@ -100,6 +100,7 @@ const textos: Record<string, string> = {
   'eliminar.apple':
     'Da du dich mit Apple angemeldet hast, bitten wir dich, noch einmal mit Apple zu bestätigen, um Tarvina von deiner Apple-ID zu trennen.',
   'eliminar.escribe': 'Gib {palabra} ein, um zu bestätigen',
+  'eliminar.faltaPalabra': 'Gib {palabra} in das Feld ein, um zu bestätigen: So wissen wir, dass du es willst.',
   'eliminar.boton': 'Endgültig löschen',
   'eliminar.sinRed': 'Keine Verbindung. Prüf dein Internet und versuch es noch einmal: Wir haben nichts gelöscht.',
   'eliminar.fallo':

@@ -279,7 +279,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Step {k} of {n}',
   'crearPasos.marcaAyuda': 'The piece comes out with this brand’s logo, colors and details.',
-  'crearPasos.marcaEnToda': 'It is also the brand you see in Schedule, Creations and My socials; change it above, on its name.',
+  'crearPasos.marcaEnToda':
+    'It is also the brand you see in Schedule, Creations and My socials; change it above, on its name.',
   'crearPasos.objetivo': 'What do you want to achieve?',
   'crearPasos.idea': 'Tell us your idea',
   'crearPasos.fotos': 'Photos and logo',

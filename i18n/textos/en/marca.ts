@@ -61,6 +61,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploDe': 'E.g. {web}',
   'datos.webEjemploQuendaDe': 'E.g. {web} (your booking page)',
   'datos.webMal': 'That link doesn’t work. Paste the full address, for example https://quenda.example/yourbusiness',
+  'datos.whatsappMal': 'That is not a WhatsApp number: write it with digits only, for example 305-555-0123.',
   'datos.guardar': 'Save',
   'datos.guardados': 'Done: your next pieces already use them.',
 
@@ -68,6 +69,8 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Add the name',
   'linea.elige': 'Pick your main color',
   'linea.codigo': 'Or type its code, if you know it (for example #1E40AF).',
+  'linea.codigoMal': 'That code is not a colour: type # and six digits or letters from A to F, for example #1E40AF.',
+  'linea.opcionalMal': 'That code is not a colour: until you fix it, the line uses its own.',
   'linea.eligePrimero': 'Pick a color first',
   'linea.titulo': 'Brand colors',
   'linea.entrada': 'Your brand colors',

@@ -100,6 +100,7 @@ const textos: Record<string, string> = {
   'eliminar.apple':
     'Since you signed in with Apple, we’ll ask you to confirm with Apple once more to disconnect Tarvina from your Apple ID.',
   'eliminar.escribe': 'Type {palabra} to confirm',
+  'eliminar.faltaPalabra': 'Type {palabra} in the box to confirm: that way we know you mean it.',
   'eliminar.boton': 'Delete forever',
   'eliminar.sinRed': 'No connection. Check your internet and try again: we didn’t delete anything.',
   'eliminar.fallo': 'We couldn’t delete your account. Try again in a few minutes: we didn’t delete anything.',

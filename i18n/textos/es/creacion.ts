@@ -292,7 +292,8 @@ const textos = {
 
   'crearPasos.de': 'Paso {k} de {n}',
   'crearPasos.marcaAyuda': 'La pieza sale con el logo, los colores y los datos de esta marca.',
-  'crearPasos.marcaEnToda': 'Es también la marca que verás en Agenda, Creaciones y Mis redes; la cambias arriba, en su nombre.',
+  'crearPasos.marcaEnToda':
+    'Es también la marca que verás en Agenda, Creaciones y Mis redes; la cambias arriba, en su nombre.',
   'crearPasos.objetivo': '¿Qué quieres lograr?',
   'crearPasos.idea': 'Cuéntanos tu idea',
   'crearPasos.fotos': 'Fotos y logo',

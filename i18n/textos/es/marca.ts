@@ -61,6 +61,7 @@ const textos = {
   'datos.webEjemploDe': 'Ej.: {web}',
   'datos.webEjemploQuendaDe': 'Ej.: {web} (tu página de Quenda)',
   'datos.webMal': 'Ese enlace no sirve. Pega la dirección completa, por ejemplo https://quenda.example/tunegocio',
+  'datos.whatsappMal': 'Ese no es un número de WhatsApp: escríbelo solo con números, por ejemplo 809-555-0123.',
   'datos.guardar': 'Guardar',
   'datos.guardados': 'Listo: tus próximas piezas ya los usan.',
 
@@ -68,6 +69,8 @@ const textos = {
   'linea.ponerNombre': 'Poner el nombre',
   'linea.elige': 'Elige tu color principal',
   'linea.codigo': 'O escribe su código, si lo sabes (por ejemplo #1E40AF).',
+  'linea.codigoMal': 'Ese código no es un color: escribe # y seis cifras o letras de la A a la F, por ejemplo #1E40AF.',
+  'linea.opcionalMal': 'Ese código no es un color: mientras tanto la línea usa el suyo.',
   'linea.eligePrimero': 'Elige un color primero',
   'linea.titulo': 'Línea gráfica',
   'linea.entrada': 'Tu línea gráfica',

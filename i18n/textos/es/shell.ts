@@ -98,6 +98,7 @@ const textos = {
   'eliminar.apple':
     'Como entraste con Apple, te pediremos confirmar con Apple una vez más para desconectar Tarvina de tu Apple ID.',
   'eliminar.escribe': 'Escribe {palabra} para confirmar',
+  'eliminar.faltaPalabra': 'Escribe {palabra} en el recuadro para confirmar: así sabemos que es a propósito.',
   'eliminar.boton': 'Eliminar para siempre',
   'eliminar.sinRed': 'No hay conexión. Revisa tu internet y vuelve a probar: no borramos nada.',
   'eliminar.fallo': 'No pudimos eliminar tu cuenta. Vuelve a intentarlo en unos minutos: no borramos nada.',

@@ -290,7 +290,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Passo {k} di {n}',
   'crearPasos.marcaAyuda': 'Il contenuto esce con il logo, i colori e i dati di questo brand.',
-  'crearPasos.marcaEnToda': 'È anche il brand che vedi in Agenda, Creazioni e I miei social; lo cambi in alto, sul suo nome.',
+  'crearPasos.marcaEnToda':
+    'È anche il brand che vedi in Agenda, Creazioni e I miei social; lo cambi in alto, sul suo nome.',
   'crearPasos.objetivo': 'Cosa vuoi ottenere?',
   'crearPasos.idea': 'Raccontaci la tua idea',
   'crearPasos.fotos': 'Foto e logo',

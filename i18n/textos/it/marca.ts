@@ -63,6 +63,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploQuendaDe': 'Es.: {web} (la tua pagina di Quenda)',
   'datos.webMal':
     'Quel link non funziona. Incolla l’indirizzo completo, per esempio https://quenda.example/latuattivita',
+  'datos.whatsappMal': 'Questo non è un numero WhatsApp: scrivilo solo con cifre, per esempio 333 555 0123.',
   'datos.guardar': 'Salva',
   'datos.guardados': 'Fatto: i tuoi prossimi contenuti li usano già.',
 
@@ -70,6 +71,8 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Inserisci il nome',
   'linea.elige': 'Scegli il tuo colore principale',
   'linea.codigo': 'Oppure scrivi il suo codice, se lo sai (per esempio #1E40AF).',
+  'linea.codigoMal': 'Quel codice non è un colore: scrivi # e sei cifre o lettere dalla A alla F, per esempio #1E40AF.',
+  'linea.opcionalMal': 'Quel codice non è un colore: intanto la linea usa il suo.',
   'linea.eligePrimero': 'Scegli prima un colore',
   'linea.titulo': 'Linea grafica',
   'linea.entrada': 'La tua linea grafica',

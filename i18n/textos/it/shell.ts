@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.apple':
     'Dato che hai effettuato l’accesso con Apple, ti chiederemo di confermare con Apple ancora una volta per scollegare Tarvina dal tuo ID Apple.',
   'eliminar.escribe': 'Scrivi {palabra} per confermare',
+  'eliminar.faltaPalabra': 'Scrivi {palabra} nel riquadro per confermare: così sappiamo che è voluto.',
   'eliminar.boton': 'Elimina per sempre',
   'eliminar.sinRed': 'Nessuna connessione. Controlla internet e riprova: non abbiamo cancellato nulla.',
   'eliminar.fallo':

@@ -291,7 +291,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Passo {k} de {n}',
   'crearPasos.marcaAyuda': 'A peça sai com o logo, as cores e os dados desta marca.',
-  'crearPasos.marcaEnToda': 'É também a marca que você vê em Agenda, Criações e Minhas redes; troque no nome dela, lá em cima.',
+  'crearPasos.marcaEnToda':
+    'É também a marca que você vê em Agenda, Criações e Minhas redes; troque no nome dela, lá em cima.',
   'crearPasos.objetivo': 'O que você quer alcançar?',
   'crearPasos.idea': 'Conte sua ideia',
   'crearPasos.fotos': 'Fotos e logo',

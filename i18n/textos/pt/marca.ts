@@ -61,6 +61,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploDe': 'Ex.: {web}',
   'datos.webEjemploQuendaDe': 'Ex.: {web} (sua página de agendamento)',
   'datos.webMal': 'Esse link não funciona. Cole o endereço completo, por exemplo https://quenda.example/seunegocio',
+  'datos.whatsappMal': 'Esse não é um número de WhatsApp: escreva só com números, por exemplo (11) 95555-0123.',
   'datos.guardar': 'Salvar',
   'datos.guardados': 'Pronto: suas próximas peças já usam esses dados.',
 
@@ -68,6 +69,8 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Colocar o nome',
   'linea.elige': 'Escolha sua cor principal',
   'linea.codigo': 'Ou escreva o código dela, se souber (por exemplo #1E40AF).',
+  'linea.codigoMal': 'Esse código não é uma cor: digite # e seis números ou letras de A a F, por exemplo #1E40AF.',
+  'linea.opcionalMal': 'Esse código não é uma cor: enquanto isso, a linha usa a dela.',
   'linea.eligePrimero': 'Escolha uma cor primeiro',
   'linea.titulo': 'Identidade visual',
   'linea.entrada': 'Sua identidade visual',

@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'eliminar.apple':
     'Como você entrou com a Apple, vamos pedir que confirme com a Apple mais uma vez para desconectar o Tarvina do seu ID Apple.',
   'eliminar.escribe': 'Digite {palabra} para confirmar',
+  'eliminar.faltaPalabra': 'Digite {palabra} no campo para confirmar: assim sabemos que é de propósito.',
   'eliminar.boton': 'Excluir para sempre',
   'eliminar.sinRed': 'Sem conexão. Confira sua internet e tente de novo: não apagamos nada.',
   'eliminar.fallo': 'Não conseguimos excluir sua conta. Tente de novo em alguns minutos: não apagamos nada.',
