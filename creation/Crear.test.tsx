@@ -239,6 +239,27 @@ test("a catalogue voice of the route becomes the order's voice", async () => {
   expect(screen.getByText('Valentina')).toBeTruthy();
 });
 
+test.each([
+  [5, 'Caben 4 fotos: la última que elegiste no se añadió.'],
+  [6, 'Caben 4 fotos: las 2 últimas que elegiste no se añadieron.'],
+  [4, null],
+])('a pick of %i photos keeps four and says what did not fit', async (n, texto) => {
+  const imagenes = Array.from({ length: n }, (__, i) => ({
+    uri: `file:///f${i}.jpg`,
+    tipo: 'image/jpeg',
+    nombre: `f${i}.jpg`,
+    bytes: 1000,
+  }));
+  tomar.mockResolvedValueOnce(imagenes);
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Galería');
+  expect(screen.getByLabelText('Quitar la foto 4')).toBeTruthy();
+  expect(screen.queryByLabelText('Quitar la foto 5')).toBeNull();
+  if (texto) expect(screen.getByText(texto)).toBeTruthy();
+  else expect(screen.queryByText(/^Caben 4 fotos/)).toBeNull();
+});
+
 test('a format card of a section without photos drops the phone photos and keeps the logo', async () => {
   const imagen = (nombre: string) => ({ uri: `file:///${nombre}`, tipo: 'image/jpeg', nombre, bytes: 1000 });
   tomar.mockResolvedValueOnce([imagen('a.jpg'), imagen('b.jpg')]).mockResolvedValueOnce([imagen('logo.png')]);

@@ -9,6 +9,6 @@ export {
   paisDelTelefono,
   CLAVE_DEL_IDIOMA,
 } from './estado';
-export { t, creditos, agrupado, localeDe, type Parametros } from './t';
+export { t, creditos, contado, agrupado, localeDe, type Parametros } from './t';
 export { cargarDiccionario, diccionarioDe } from './diccionarios';
 export type { Diccionario } from './textos/unir';

@@ -35,6 +35,20 @@ export function creditos(n: number, lengua: Idioma = idioma()): string {
   return n === 1 ? t('creditos.uno', SIN_PARAMETROS, lengua) : t('creditos.n', { n }, lengua);
 }
 
+/**
+ * A counted phrase: the key for exactly one (its text says "1" or a singular
+ * word, with no {n}), else the key for any other count, with {n} filled.
+ */
+export function contado(
+  n: number,
+  uno: string,
+  varios: string,
+  parametros: Parametros = SIN_PARAMETROS,
+  lengua: Idioma = idioma(),
+): string {
+  return n === 1 ? t(uno, parametros, lengua) : t(varios, { ...parametros, n }, lengua);
+}
+
 /** A number with the grouping of the interface's locale; one that is not finite shows as 0, never "NaN". */
 export function agrupado(n: number): string {
   return new Intl.NumberFormat(localeDe()).format(Number.isFinite(n) ? n : 0);
