@@ -13,6 +13,7 @@ const textos: Record<string, string> = {
   'entrar.noTengo': 'New here? Create an account',
   'entrar.olvide': 'Forgot your password?',
   'entrar.enviado': 'We sent you an email to change your password.',
+  'entrar.demoSinClave': 'The demo needs no password: press “Sign in” to see the sample data.',
   'entrar.o': 'or',
   'entrar.abriendo': 'Opening your studio…',
   'entrar.legal': 'By continuing you accept Tarvina’s terms and privacy policy.',

@@ -13,6 +13,7 @@ const textos = {
   'entrar.noTengo': 'Soy nuevo: crear cuenta',
   'entrar.olvide': 'Olvidé mi contraseña',
   'entrar.enviado': 'Te mandamos un correo para cambiar la contraseña.',
+  'entrar.demoSinClave': 'En la demostración no hace falta contraseña: pulsa «Entrar» y verás los datos de ejemplo.',
   'entrar.o': 'o',
   'entrar.abriendo': 'Abriendo tu estudio…',
   'entrar.legal': 'Al seguir aceptas los términos y la privacidad de Tarvina.',

@@ -13,6 +13,7 @@ const textos: Record<string, string> = {
   'entrar.noTengo': 'Prima volta qui? Crea un account',
   'entrar.olvide': 'Ho dimenticato la password',
   'entrar.enviado': 'Ti abbiamo mandato un’email per cambiare la password.',
+  'entrar.demoSinClave': 'Nella demo non serve la password: premi «Accedi» e vedrai i dati di esempio.',
   'entrar.o': 'o',
   'entrar.abriendo': 'Stiamo aprendo il tuo studio…',
   'entrar.legal': 'Continuando accetti i termini e la privacy di Tarvina.',

@@ -13,6 +13,7 @@ const textos: Record<string, string> = {
   'entrar.noTengo': 'Sou novo: criar conta',
   'entrar.olvide': 'Esqueci minha senha',
   'entrar.enviado': 'Enviamos um e-mail para você trocar a senha.',
+  'entrar.demoSinClave': 'Na demonstração não é preciso senha: toque em «Entrar» e veja os dados de exemplo.',
   'entrar.o': 'ou',
   'entrar.abriendo': 'Abrindo seu estúdio…',
   'entrar.legal': 'Ao continuar, você aceita os termos e a privacidade do Tarvina.',
