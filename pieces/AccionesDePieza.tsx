@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { hashtagsLegibles } from '../rules';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
 import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermiso } from './mediosDePieza';
 
@@ -24,7 +24,7 @@ async function sinFallo(copia: Promise<boolean>): Promise<boolean> {
 export function AccionesDePieza({ g, onAjustar }: Props) {
   const cliente = useCliente();
   const [enCurso, setEnCurso] = useState<Accion | null>(null);
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [nota, setNota] = useNotaPasajera();
   const ocupada = useRef(false);
 
   const resultado = g.resultado;

@@ -16,6 +16,7 @@ import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type Nota
 import { ElegirMarca } from './ElegirMarca';
 import { parametro } from './idDeRuta';
 import { Miniatura } from './Miniatura';
+import { useModoDeLaPestana } from './useModoDeLaPestana';
 import { asignarEnOrden, esSinMarca, piezasDelFiltro, unirPaginas } from './reglasDeMisPiezas';
 
 export const REVISAR_PIEZAS_MS = 5000;
@@ -30,6 +31,7 @@ const ETIQUETA_DE_FILTRO: Record<Exclude<FiltroDePiezas, 'todas' | 'menu'>, stri
 };
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
+const MODO = ['dia', 'hora'] as const;
 
 /** The organisation's pieces in a virtualised two-column grid. */
 export function MisPiezas() {
@@ -87,6 +89,8 @@ export function MisPiezas() {
   const fecha = diaParam && DIA.test(diaParam) ? diaDeLaClave(diaParam) : undefined;
   const dia = fecha && diaSigueLibre(laAgenda, fecha) ? fecha : undefined;
   const hora = horaParam && horaSigueLibre(laAgenda, horaParam, agenda.datos?.ahora ?? 0) ? horaParam : null;
+  // Picking a piece for a day or an hour ends when the user goes to another tab.
+  useModoDeLaPestana(diaParam !== null || horaParam !== null, MODO);
 
   const refrescar = async () => {
     setRefrescando(true);
