@@ -6,7 +6,7 @@ import { t } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { cuentaPorTipo, MAX_RECURSOS, type IdDeTipoDeRecurso } from '../rules';
 import { esErrorDeApi } from '../shell/errores';
-import { useMarcas } from '../shell/marcas';
+import { logoDe, useMarcas } from '../shell/marcas';
 import type { Marca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import type { NotaDeAviso } from '../ui';
@@ -47,16 +47,19 @@ export function useBiblioteca() {
     mostrada.current = marca;
   });
 
-  const cargar = async (de: Marca) => {
+  /** Loads the brand's list; gives it, or null when the load failed. */
+  const cargar = async (de: Marca): Promise<Recurso[] | null> => {
     try {
-      const leidos = await cliente.recursos(de.id);
-      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leerRecursos(leidos) });
+      const leidos = leerRecursos(await cliente.recursos(de.id));
+      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leidos });
+      return leidos;
     } catch {
       const ahora = mostrada.current;
-      if (ahora?.id !== de.id) return;
+      if (ahora?.id !== de.id) return null;
       // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
       setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: t('error.red') });
+      return null;
     }
   };
 
@@ -96,8 +99,11 @@ export function useBiblioteca() {
       return;
     }
     setSubiendo(tipo);
+    const antes = new Set((recursos ?? []).map((r) => r.id));
+    let subidas = false;
     try {
       for (const pedido of buenas) await cliente.anadirRecurso(de.id, pedido);
+      subidas = true;
       setAviso(problema);
     } catch (error) {
       const texto =
@@ -105,8 +111,11 @@ export function useBiblioteca() {
       setAviso({ tono: 'error', texto });
     } finally {
       setSubiendo(null);
-      await cargar(de);
     }
+    const ahora = await cargar(de);
+    // A brand without a logo takes the first one uploaded for it: that is what its pieces will carry.
+    const nuevo = ahora?.find((r) => r.tipo === 'logo' && !antes.has(r.id));
+    if (subidas && tipo === 'logo' && nuevo && !logoDe(de)) await comoLogo(nuevo.id, de);
   };
 
   const borrar = async (id: string) => {
@@ -120,10 +129,10 @@ export function useBiblioteca() {
     }
   };
 
-  const comoLogo = async (id: string) => {
-    if (!marca) return;
+  const comoLogo = async (id: string, de: Marca | null = marca) => {
+    if (!de) return;
     try {
-      await cliente.usarComoLogo(marca.id, id);
+      await cliente.usarComoLogo(de.id, id);
     } catch {
       setAviso({ tono: 'error', texto: t('error.red') });
       return;

@@ -84,6 +84,16 @@ export function marcasDemo(nuevo: boolean): Marca[] {
 
 export const RENUEVA_EN_MS = 1036800000;
 
+/**
+ * A charge: the balance goes down, and the plan's credits left with it (they
+ * are spent first), so the account tab's two figures always agree.
+ */
+export function cobrar(saldo: Saldo, queltas: number): void {
+  saldo.queltas -= queltas;
+  const plan = saldo.plan;
+  if (plan && typeof plan.quedan === 'number') plan.quedan = Math.max(0, plan.quedan - queltas);
+}
+
 export function saldoInicial(
   creado: number,
   escenario: { nuevo: boolean; saldoBajo: boolean; saldoCero: boolean },

@@ -19,7 +19,14 @@ import type {
   Saldo,
 } from '../shell/registros';
 import { saldoInicial } from './catalogo';
-import { bibliotecaInicial, cortesHechos, campanaPasada, productosIniciales, recetasIniciales } from './datosDeCuenta';
+import {
+  bibliotecaInicial,
+  cortesHechos,
+  campanaPasada,
+  productosIniciales,
+  recetasIniciales,
+  TANDAS_GRATIS,
+} from './datosDeCuenta';
 import { agendaInicial, comentariosDemo, redesIniciales } from './datosSociales';
 import type { Escenario } from './escenario';
 import { muchasPiezas, piezasIniciales } from './piezasIniciales';
@@ -48,6 +55,8 @@ export type EstadoDelCliente = {
   publicaciones: Map<string, PublicacionEnRed[]>;
   anuncios: Anuncio[];
   kit: KitDeMarca | null;
+  /** Free logo batches left today. */
+  tandasGratis: number;
   productos: Producto[];
   marcasDePiezas: Map<string, string>;
   agenda: RespuestaDeAgenda;
@@ -91,6 +100,7 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     publicaciones: new Map(),
     anuncios: [],
     kit: null,
+    tandasGratis: escenario.logoPago ? 0 : TANDAS_GRATIS,
     productos: productosIniciales(escenario.productos),
     marcasDePiezas: new Map(),
     agenda: agendaInicial(creado, escenario),

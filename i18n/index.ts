@@ -9,6 +9,7 @@ export {
   paisDelTelefono,
   CLAVE_DEL_IDIOMA,
 } from './estado';
-export { t, creditos, contado, agrupado, localeDe, type Parametros } from './t';
+export { t, creditos, contado, numero, agrupado, porcentaje, separadorDecimal, localeDe, type Parametros } from './t';
+export { hora, horaEscrita } from './reloj';
 export { cargarDiccionario, diccionarioDe } from './diccionarios';
 export type { Diccionario } from './textos/unir';

@@ -1,4 +1,4 @@
-import { idioma as idiomaActual, t, type Idioma } from '../i18n';
+import { idioma as idiomaActual, porcentaje, t, type Idioma } from '../i18n';
 import type { Analitica } from '../shell/registros';
 import { esRegistro } from '../shell/registros/leer';
 import { numeroCorto } from '../social/instagram';
@@ -34,7 +34,7 @@ export function cifrasDeLaPieza(
     if (valor === null) continue;
     if (forma === 'porcentaje') {
       if (typeof valor !== 'number' || !Number.isFinite(valor)) continue;
-      cifras.push({ clave, valor: `${Math.round(valor)} %` });
+      cifras.push({ clave, valor: porcentaje(valor, lengua) });
     } else {
       cifras.push({ clave, valor: numeroCorto(valor, lengua) });
     }

@@ -66,7 +66,7 @@ test('two quick taps before the first answer keep both days; the last day off se
     { repetir: { dias: [2], hora: '09:00' } },
     { repetir: { dias: [2, 4], hora: '09:00' } },
   ]);
-  expect(screen.getByText('Cada martes y jueves a las 09:00')).toBeTruthy();
+  expect(screen.getByText('Cada martes y jueves a las 9:00 a. m.')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('switch', { name: 'martes' }));
   fireEvent.press(screen.getByRole('switch', { name: 'jueves' }));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, t } from '../i18n';
+import { creditos, horaEscrita, t } from '../i18n';
 import { hoyEnRD } from '../rules';
 import type { VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
@@ -90,7 +90,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
         const id = idDe(v);
         const paso = !v.hecha && v.fecha < hoy;
         const fecha = fechaDeLaProxima(v.fecha);
-        const hora = notaDeRD ? `${v.hora} ${t('recetas.horaDeRD')}` : v.hora;
+        const hora = notaDeRD ? `${horaEscrita(v.hora)} ${t('recetas.horaDeRD')}` : horaEscrita(v.hora);
         return (
           <View key={id} style={[estilos.fila, paso && estilos.pasada]}>
             <View style={estilos.cabeza}>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, localeDe, t } from '../i18n';
+import { agrupado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { Corte } from '../shell/registros';
 import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
@@ -14,7 +14,7 @@ import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
 import { useCortes } from './useCortes';
 
-const megas = (bytes: number) => Math.round(bytes / 1000000).toLocaleString(localeDe());
+const megas = (bytes: number) => agrupado(Math.round(bytes / 1000000));
 
 /** Long videos in which someone talks, turned into short scored clips. */
 export function Cortes() {
@@ -50,7 +50,7 @@ export function Cortes() {
   const { video, precio, progreso } = s;
   const ocupado = progreso !== null;
   const textoDelBoton = ocupado
-    ? t('cortes.subiendo', { n: String(Math.round(progreso * 100)) })
+    ? t('cortes.subiendo', { n: porcentaje(progreso * 100) })
     : s.armado && precio
       ? `${t('crear.confirmar')} · ${creditos(precio.queltas)}`
       : deCortes(T.boton);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, localeDe, t } from '../i18n';
+import { agrupado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
@@ -8,7 +8,7 @@ import { mmss } from './mmss';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
 
-const megas = (bytes: number) => Math.max(1, Math.round(bytes / 1048576)).toLocaleString(localeDe());
+const megas = (bytes: number) => agrupado(Math.max(1, Math.round(bytes / 1048576)));
 
 /** Animated subtitles for one of the user's videos, as a new piece. */
 export function Subtitular() {
@@ -20,7 +20,7 @@ export function Subtitular() {
   const { limites } = precio;
   const ocupado = progreso !== null;
   const textoDelBoton = ocupado
-    ? t('cortes.subiendo', { n: String(Math.round(progreso * 100)) })
+    ? t('cortes.subiendo', { n: porcentaje(progreso * 100) })
     : s.armado && costo
       ? `${t('crear.confirmar')} · ${creditos(costo.queltas)}`
       : costo

@@ -1,6 +1,7 @@
 // Demo operations on products, the image library, the spending cap, the
 // account, push and uploads.
 
+import { cobrar } from '../catalogo';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Producto, Recurso } from '../../shell/registros';
 import { enLaWeb } from '../../shell/configuracion';
@@ -54,7 +55,7 @@ export function operacionesDeCuenta(ctx: Contexto) {
     async piezasDeProductos(lote) {
       await esperar(600);
       const especial = lote.modo === 'especial';
-      cliente.saldo.queltas -= especial ? ESPECIAL : POR_PRODUCTO * lote.ids.length;
+      cobrar(cliente.saldo, especial ? ESPECIAL : POR_PRODUCTO * lote.ids.length);
       return { nuevas: especial ? 1 : lote.ids.length, parada: null };
     },
     async recursos(marcaId) {

@@ -2,18 +2,22 @@
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { KitDeMarca } from '../../shell/registros';
-import { marcasDemo } from '../catalogo';
-import { ofertaDeLogo, opcionesDeLogo } from '../datosDeCuenta';
+import { cobrar, marcasDemo } from '../catalogo';
+import { ofertaDeLogo, opcionesDeLogo, PRECIO_DE_TANDA, TANDAS_GRATIS } from '../datosDeCuenta';
 import { ejemplo, NEGOCIO } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
 import { copia, rechazo } from './comun';
 
 export function operacionesDeMarca(ctx: Contexto) {
   const { cliente, proceso, escenario } = ctx;
+  // The main brand's kit: the one saved here, else the one the brand list starts with,
+  // so the list and the kit read alone always agree.
+  const kitPrincipal = (): KitDeMarca | null =>
+    cliente.kit ?? marcasDemo(escenario.nuevo).find((m) => m.principal)?.kit ?? null;
   return {
     async marcas() {
       const marcas = marcasDemo(escenario.nuevo).map((m) =>
-        m.id === 'principal' && cliente.kit ? { ...m, kit: copia(cliente.kit) } : m,
+        m.principal ? { ...m, kit: copia(kitPrincipal()) } : m,
       );
       for (const m of marcas) {
         const logo = proceso.logos.get(m.id);
@@ -22,7 +26,9 @@ export function operacionesDeMarca(ctx: Contexto) {
       return { marcas, limite: 3, plan: 'negocio' };
     },
     async marca() {
-      return copia(cliente.kit);
+      const kit = kitPrincipal();
+      const logo = proceso.logos.get('principal');
+      return kit && logo !== undefined ? { ...copia(kit), logo } : copia(kit);
     },
     async logoDeMarca() {
       return null;
@@ -46,17 +52,25 @@ export function operacionesDeMarca(ctx: Contexto) {
       };
     },
     async logo() {
-      return ofertaDeLogo(escenario.logoPago);
+      return ofertaDeLogo(cliente.tandasGratis);
     },
     async generarLogos(pedido) {
-      if (escenario.logoPago && !pedido.confirmar) {
-        throw rechazo(402, 'Esta tanda cuesta 40 créditos', { error: 'confirmar-logo', queltas: 40, gratisDia: 2 });
+      const gratis = cliente.tandasGratis > 0;
+      if (!gratis && !pedido.confirmar) {
+        throw rechazo(402, `Esta tanda cuesta ${PRECIO_DE_TANDA} créditos`, {
+          error: 'confirmar-logo',
+          queltas: PRECIO_DE_TANDA,
+          gratisDia: TANDAS_GRATIS,
+        });
       }
       await esperar(1500);
+      // Counted once the batch is made: a free one is used up, a confirmed one is charged.
+      if (gratis) cliente.tandasGratis -= 1;
+      else cobrar(cliente.saldo, PRECIO_DE_TANDA);
       return { ia: true, opciones: opcionesDeLogo(pedido.tanda) };
     },
     async elegirLogo() {
-      const kit: KitDeMarca = cliente.kit ?? {};
+      const kit: KitDeMarca = kitPrincipal() ?? {};
       cliente.kit = {
         ...kit,
         nombre: typeof kit.nombre === 'string' && kit.nombre !== '' ? kit.nombre : NEGOCIO,

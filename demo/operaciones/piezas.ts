@@ -4,7 +4,7 @@
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Generacion, PedidoCreado, PedidoDeGeneracion } from '../../shell/registros';
 import { esAntesYDespues } from '../../creation/esAntesYDespues';
-import { precioDe, secciones } from '../catalogo';
+import { cobrar, precioDe, secciones } from '../catalogo';
 import { editableDemo } from '../datosDeCuenta';
 import { ejemplo, hace } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
@@ -97,7 +97,7 @@ export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion): PedidoCre
   if (costo === undefined) throw seccionNoDisponible();
   const ahora = Date.now();
   const id = idDePieza(ahora);
-  ctx.cliente.saldo.queltas -= costo;
+  cobrar(ctx.cliente.saldo, costo);
   ctx.cliente.inicioDePiezas.set(id, ahora);
   const prompt = typeof pedido.prompt === 'string' ? pedido.prompt : '';
   if (esAntesYDespues(prompt)) ctx.cliente.antesYDespues.add(id);

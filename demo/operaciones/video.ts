@@ -1,5 +1,6 @@
 // Demo operations of the video tools: subtitles and clip jobs.
 
+import { cobrar } from '../catalogo';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Clip, Corte } from '../../shell/registros';
 import { clipsDemo } from '../datosDeCuenta';
@@ -76,7 +77,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       const repetido = pedido.clave ? subtitulosPorClave.get(pedido.clave) : undefined;
       if (repetido) return { ...repetido };
       if (cliente.saldo.queltas < POR_MINUTO_SUBTITULOS) throw rechazo(402, 'Sin saldo', { error: 'sin-saldo' });
-      cliente.saldo.queltas -= POR_MINUTO_SUBTITULOS;
+      cobrar(cliente.saldo, POR_MINUTO_SUBTITULOS);
       const id = idNuevo('gen_demo_sub_');
       const pieza = lista(
         id,
@@ -137,7 +138,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       // Charged once, when the upload is reported done; a repeat changes nothing.
       if (c.estado !== 'subiendo') return;
       proceso.minutosGratis = Math.max(0, proceso.minutosGratis - (c.minutos ?? 0));
-      if (!c.gratis) cliente.saldo.queltas -= c.queltas ?? 0;
+      if (!c.gratis) cobrar(cliente.saldo, c.queltas ?? 0);
       c.estado = 'cola';
       proceso.inicioDeCortes.set(c.id, Date.now());
     },

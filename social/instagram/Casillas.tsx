@@ -75,7 +75,7 @@ export function hora(iso: string | null | undefined): string {
   if (!iso) return '';
   const ms = Date.parse(iso);
   if (!Number.isFinite(ms)) return '';
-  return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: '2-digit', minute: '2-digit' }).format(ms);
+  return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: 'numeric', minute: '2-digit' }).format(ms);
 }
 
 /** A scheduled post: its piece, its time, and the way to the piece. */

@@ -287,7 +287,8 @@ const textos: Record<string, string> = {
     'Das Logo ist größer als 2 MB, wir haben es nicht hinzugefügt. Wähl ein kleineres, als PNG oder JPG.',
   'crear.fotoFormato':
     'Wir nutzen nur lesbare PNG- oder JPG-Fotos: {n} wurden nicht hinzugefügt. Wähl andere oder speichere sie als JPG.',
-  'crear.fotoFormatoUna': 'Wir nutzen nur lesbare PNG- oder JPG-Fotos: Dieses wurde nicht hinzugefügt. Wähl ein anderes oder speichere es als JPG.',
+  'crear.fotoFormatoUna':
+    'Wir nutzen nur lesbare PNG- oder JPG-Fotos: Dieses wurde nicht hinzugefügt. Wähl ein anderes oder speichere es als JPG.',
   'crear.fotoDeMas': 'Es passen {maximo} Fotos: Das zuletzt gewählte wurde nicht hinzugefügt.',
   'crear.fotosDeMas': 'Es passen {maximo} Fotos: Die letzten {n}, die du gewählt hast, wurden nicht hinzugefügt.',
   'crear.logoFormato':

@@ -1,6 +1,7 @@
 // Texte zu Marke und Videos: Kit, Marke in einer Minute, Geschäft, Daten, Farblinie, Logos, Bibliothek, Produkte, Stimmen, Clips und Untertitel.
 const textos: Record<string, string> = {
-  'marca.al': 'Deine Marke ist zu {n} % fertig',
+  'marca.al': 'Deine Marke ist zu {n} fertig',
+  'marca.alDe': '{marca} ist zu {n} fertig',
   'marca.siguiente': 'Nächster Schritt',
   'marca.completa': 'Deine Marke ist komplett: Deine Inhalte erscheinen mit allem, was zu dir gehört.',
   'marca.paso.logo': 'Lade dein Logo hoch',
@@ -284,7 +285,7 @@ const textos: Record<string, string> = {
   'cortes.precioGratis':
     '{min} Min. · gratis (danach bleiben dir {quedan} Gratisminuten). Die Clips tragen das kleine Tarvina-Logo.',
   'cortes.precio': '{min} Min. · {costo} (20 pro Minute). Wenn etwas schiefgeht, bekommst du die Credits zurück.',
-  'cortes.subiendo': 'Hochladen {n} %',
+  'cortes.subiendo': 'Hochladen {n}',
   'cortes.sinSaldo': 'Deine Credits reichen für dieses Video nicht. Lade auf und versuch es noch mal.',
   'cortes.noSeSubio': 'Wir konnten dein Video nicht hochladen. Prüf deine Verbindung und versuch es noch mal.',
   'cortes.nClips': '{n} Clips',

@@ -13,7 +13,8 @@ const textos: Record<string, string> = {
   'entrar.noTengo': 'Neu hier? Konto erstellen',
   'entrar.olvide': 'Passwort vergessen',
   'entrar.enviado': 'Wir haben dir eine E-Mail zum Ändern des Passworts geschickt.',
-  'entrar.demoSinClave': 'In der Demo brauchst du kein Passwort: Tippe auf „Anmelden“ und sieh dir die Beispieldaten an.',
+  'entrar.demoSinClave':
+    'In der Demo brauchst du kein Passwort: Tippe auf „Anmelden“ und sieh dir die Beispieldaten an.',
   'entrar.o': 'oder',
   'entrar.abriendo': 'Dein Studio wird geöffnet…',
   'entrar.legal': 'Wenn du fortfährst, akzeptierst du die Nutzungsbedingungen und den Datenschutz von Tarvina.',

@@ -272,7 +272,8 @@ const textos: Record<string, string> = {
     '{n} photos are over 5 MB, so we didn’t add them. Pick others: phone camera photos or ones you get on WhatsApp are usually smaller.',
   'crear.logoPesado': 'That logo is over 2 MB, so we didn’t add it. Pick a lighter one, in PNG or JPG.',
   'crear.fotoFormato': 'We only use readable PNG or JPG photos: {n} weren’t added. Pick others, or save them as JPG.',
-  'crear.fotoFormatoUna': 'We only use readable PNG or JPG photos: that one wasn’t added. Pick another, or save it as JPG.',
+  'crear.fotoFormatoUna':
+    'We only use readable PNG or JPG photos: that one wasn’t added. Pick another, or save it as JPG.',
   'crear.fotoDeMas': '{maximo} photos fit: the last one you picked wasn’t added.',
   'crear.fotosDeMas': '{maximo} photos fit: the last {n} you picked weren’t added.',
   'crear.logoFormato': 'That logo isn’t a readable PNG, JPG or SVG, so we didn’t add it. Pick another one.',

@@ -1,6 +1,7 @@
 // Brand and video texts: kit, brand in a minute, business, details, color line, logos, library, products, voices, clips and subtitles.
 const textos: Record<string, string> = {
-  'marca.al': 'Your brand is {n} % done',
+  'marca.al': 'Your brand is {n} complete',
+  'marca.alDe': '{marca} is {n} complete',
   'marca.siguiente': 'Next step',
   'marca.completa': 'Your brand is complete: your pieces come out with everything that’s yours.',
   'marca.paso.logo': 'Upload your logo',
@@ -275,7 +276,7 @@ const textos: Record<string, string> = {
   'cortes.precioGratis':
     '{min} min · free (you’ll have {quedan} free min left after). Clips carry a small Tarvina logo.',
   'cortes.precio': '{min} min · {costo} (20 per minute). If something goes wrong, we refund the credits.',
-  'cortes.subiendo': 'Uploading {n} %',
+  'cortes.subiendo': 'Uploading {n}',
   'cortes.sinSaldo': 'You don’t have enough credits for this video. Top up and try again.',
   'cortes.noSeSubio': 'We couldn’t upload your video. Check your connection and try again.',
   'cortes.nClips': '{n} clips',

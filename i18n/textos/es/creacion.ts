@@ -285,7 +285,8 @@ const textos = {
   'crear.logoPesado': 'Ese logo pesa más de 2 MB y no lo añadimos. Elige uno más liviano, en PNG o JPG.',
   'crear.fotoFormato':
     'Solo usamos fotos PNG o JPG que se puedan leer: {n} no se añadieron. Elige otras, o guárdalas como JPG.',
-  'crear.fotoFormatoUna': 'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
+  'crear.fotoFormatoUna':
+    'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
   'crear.fotoDeMas': 'Caben {maximo} fotos: la última que elegiste no se añadió.',
   'crear.fotosDeMas': 'Caben {maximo} fotos: las {n} últimas que elegiste no se añadieron.',
   'crear.logoFormato': 'Ese logo no es PNG, JPG ni SVG, o no se pudo leer, y no lo añadimos. Elige otro.',

@@ -1,6 +1,7 @@
 // Textos de la marca y de los videos: kit, marca en un minuto, negocio, datos, línea gráfica, logos, biblioteca, productos, voces, cortes y subtítulos.
 const textos = {
-  'marca.al': 'Tu marca está al {n} %',
+  'marca.al': 'Tu marca está al {n}',
+  'marca.alDe': '{marca} está al {n}',
   'marca.siguiente': 'Siguiente paso',
   'marca.completa': 'Tu marca está completa: tus piezas salen con todo lo tuyo.',
   'marca.paso.logo': 'Sube tu logo',
@@ -275,7 +276,7 @@ const textos = {
   'cortes.precioGratis':
     '{min} min · gratis (te quedan {quedan} min gratis después). Los clips llevan el logo pequeño de Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Si algo falla, te los devolvemos.',
-  'cortes.subiendo': 'Subiendo {n} %',
+  'cortes.subiendo': 'Subiendo {n}',
   'cortes.sinSaldo': 'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
   'cortes.noSeSubio': 'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
   'cortes.nClips': '{n} clips',

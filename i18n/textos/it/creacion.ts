@@ -282,7 +282,8 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Quel logo supera i 2 MB e non l’abbiamo aggiunto. Scegline uno più leggero, in PNG o JPG.',
   'crear.fotoFormato':
     'Usiamo solo foto PNG o JPG leggibili: {n} non sono state aggiunte. Scegline altre o salvale come JPG.',
-  'crear.fotoFormatoUna': 'Usiamo solo foto PNG o JPG leggibili: quella non è stata aggiunta. Scegline un’altra o salvala come JPG.',
+  'crear.fotoFormatoUna':
+    'Usiamo solo foto PNG o JPG leggibili: quella non è stata aggiunta. Scegline un’altra o salvala come JPG.',
   'crear.fotoDeMas': 'Ci stanno {maximo} foto: l’ultima che hai scelto non è stata aggiunta.',
   'crear.fotosDeMas': 'Ci stanno {maximo} foto: le ultime {n} che hai scelto non sono state aggiunte.',
   'crear.logoFormato': 'Quel logo non è un PNG, JPG o SVG leggibile e non l’abbiamo aggiunto. Scegline un altro.',

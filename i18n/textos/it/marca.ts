@@ -1,6 +1,7 @@
 // Testi del brand e dei video: kit, brand in un minuto, attività, dati, linea grafica, loghi, libreria, prodotti, voci, clip e sottotitoli.
 const textos: Record<string, string> = {
-  'marca.al': 'Il tuo brand è al {n} %',
+  'marca.al': 'Il tuo brand è al {n}',
+  'marca.alDe': '{marca} è al {n}',
   'marca.siguiente': 'Prossimo passo',
   'marca.completa': 'Il tuo brand è completo: i tuoi contenuti escono con tutto ciò che è tuo.',
   'marca.paso.logo': 'Carica il tuo logo',
@@ -279,7 +280,7 @@ const textos: Record<string, string> = {
   'cortes.precioGratis':
     '{min} min · gratis (dopo ti restano {quedan} min gratis). Le clip hanno il piccolo logo di Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 al minuto). Se qualcosa va storto, ti restituiamo i crediti.',
-  'cortes.subiendo': 'Caricamento {n} %',
+  'cortes.subiendo': 'Caricamento {n}',
   'cortes.sinSaldo': 'I crediti non bastano per questo video. Ricarica e riprova.',
   'cortes.noSeSubio': 'Non siamo riusciti a caricare il tuo video. Controlla la connessione e riprova.',
   'cortes.nClips': '{n} clip',

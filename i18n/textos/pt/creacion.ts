@@ -284,7 +284,8 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Esse logo tem mais de 2 MB e não foi adicionado. Escolha um mais leve, em PNG ou JPG.',
   'crear.fotoFormato':
     'Só usamos fotos PNG ou JPG que possam ser lidas: {n} não foram adicionadas. Escolha outras ou salve-as como JPG.',
-  'crear.fotoFormatoUna': 'Só usamos fotos PNG ou JPG que possam ser lidas: essa não foi adicionada. Escolha outra ou salve-a como JPG.',
+  'crear.fotoFormatoUna':
+    'Só usamos fotos PNG ou JPG que possam ser lidas: essa não foi adicionada. Escolha outra ou salve-a como JPG.',
   'crear.fotoDeMas': 'Cabem {maximo} fotos: a última que você escolheu não foi adicionada.',
   'crear.fotosDeMas': 'Cabem {maximo} fotos: as {n} últimas que você escolheu não foram adicionadas.',
   'crear.logoFormato': 'Esse logo não é PNG, JPG nem SVG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',

@@ -1,6 +1,7 @@
 // Textos da marca e dos vídeos: kit, marca em um minuto, negócio, dados, identidade visual, logos, biblioteca, produtos, vozes, cortes e legendas.
 const textos: Record<string, string> = {
-  'marca.al': 'Sua marca está {n} % pronta',
+  'marca.al': 'Sua marca está {n} pronta',
+  'marca.alDe': '{marca} está {n} pronta',
   'marca.siguiente': 'Próximo passo',
   'marca.completa': 'Sua marca está completa: suas peças saem com tudo o que é seu.',
   'marca.paso.logo': 'Envie seu logo',
@@ -274,7 +275,7 @@ const textos: Record<string, string> = {
   'cortes.precioGratis':
     '{min} min · grátis (depois restam {quedan} min grátis). Os clipes levam o logo pequeno do Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Se algo falhar, devolvemos os créditos.',
-  'cortes.subiendo': 'Enviando {n} %',
+  'cortes.subiendo': 'Enviando {n}',
   'cortes.sinSaldo': 'Seus créditos não dão para este vídeo. Recarregue e tente de novo.',
   'cortes.noSeSubio': 'Não conseguimos enviar seu vídeo. Confira sua conexão e tente de novo.',
   'cortes.nClips': '{n} clipes',
