@@ -34,8 +34,7 @@ export function TuMarcaAl() {
   const cliente = useCliente();
   const { estado, variasMarcas } = useMarcas();
   const { conexiones } = useCuentaDeInstagram();
-  const laPrincipal = estado?.marcas.find((m) => m.principal) ?? null;
-  const principal = laPrincipal?.id ?? null;
+  const principal = estado?.marcas.find((m) => m.principal)?.id ?? null;
   // Neither value is reset on focus: the card shows the last ones until new answers come.
   const [kit, setKit] = useState<KitDeMarca | null | undefined>(undefined);
   const [recursos, setRecursos] = useState<Recurso[] | null>(null);
@@ -62,6 +61,7 @@ export function TuMarcaAl() {
   if (kit === undefined) return null;
   const { porcentaje, siguiente } = progresoDelKit(kit, conexiones.length, recursos);
   const cifra = porcentajeEscrito(porcentaje);
+  const laPrincipal = estado?.marcas.find((m) => m.principal) ?? null;
   // With several brands the card says which one it scores: the main one, whose kit it reads.
   const texto =
     variasMarcas && laPrincipal
