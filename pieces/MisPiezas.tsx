@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { claveDeFormato, filtrosDePiezas, formatoParaCrear, type FiltroDePiezas } from '../creation/claveDeFormato';
 import { useRubro } from '../creation/rubro';
-import { idioma, t } from '../i18n';
+import { contado, idioma, t } from '../i18n';
 import { diaDeLaClave, etiquetaDeSugerida } from '../planning';
 import { diaSigueLibre, horaSigueLibre, marcasDePiezas, nombreDelDia } from '../planning/reglasDeAgenda';
 import { hayEnCurso, TODAS } from '../rules';
@@ -121,8 +121,8 @@ export function MisPiezas() {
     const marca = (marcas?.marcas ?? []).find((m) => m.id === marcaId);
     setNota(
       fallidas === 0
-        ? { tono: 'ok', texto: t('marcas.asignadas', { n: String(hechas), marca: nombreDe(marca) }) }
-        : { tono: 'error', texto: t('marcas.noAsignadas', { n: String(fallidas) }) },
+        ? { tono: 'ok', texto: contado(hechas, 'marcas.asignadaUna', 'marcas.asignadas', { marca: nombreDe(marca) }) }
+        : { tono: 'error', texto: contado(fallidas, 'marcas.noAsignadaUna', 'marcas.noAsignadas') },
     );
     setEligiendo(false);
     setSeleccion([]);

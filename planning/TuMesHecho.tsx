@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLAVE_RUBRO } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { agrupado, localeDe, t } from '../i18n';
+import { agrupado, contado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
 import { ErrorDeApi } from '../shell/errores';
 import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
@@ -30,7 +30,7 @@ function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
   const datos = { n: g.nuevas, total: g.total, van: Array.isArray(g.ids) ? g.ids.length : 0 };
   if (g.parada === 'otro') return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
   if (g.parada) return { tono: 'ok', texto: t('tuMes.parcial', datos) };
-  if (g.nuevas !== 0) return { tono: 'ok', texto: t('tuMes.listo', datos) };
+  if (g.nuevas !== 0) return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
   return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
 }
 
@@ -137,8 +137,11 @@ export function TuMesHecho({ alTerminar }: Props) {
   const confirmarYPedir = async () => {
     const c = cotizacion;
     if (!c) return;
-    const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: agrupado(c.porCobrar) });
-    const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
+    const cobro = contado(c.piezas.length - c.yaHechas, 'tuMes.confirmarUna', 'tuMes.confirmar', {
+      total: agrupado(c.porCobrar),
+    });
+    const mensaje =
+      borradores.length > 0 ? `${contado(borradores.length, 'tuMes.yaHayUna', 'tuMes.yaHay')}\n\n${cobro}` : cobro;
     if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
   };
 

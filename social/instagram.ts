@@ -2,7 +2,7 @@
 // brand, comment-tree edits, feed pages and media, short counts, ages and
 // dates in the user's language, and the problem words of a failed read.
 
-import { idioma, localeDe, numero, separadorDecimal, t, type Idioma } from '../i18n';
+import { idioma, type Idioma, localeDe, numero, separadorDecimal, t } from '../i18n';
 import type {
   CasillaDelFeed,
   ComentarioDeInstagram,
@@ -88,7 +88,8 @@ export function etiquetaDeCasilla(casilla: CasillaDelFeed, lengua: Idioma = idio
   const c = comoRegistro(casilla);
   const partes = [t(`ig.tipo.${String(c.tipo)}`, {}, lengua)];
   if (c.hechoConTarvina === true) partes.push(t('ig.deTarvina', {}, lengua));
-  if (esNumeroFinito(c.likes)) partes.push(t('ig.likes', { n: String(c.likes) }, lengua));
+  if (esNumeroFinito(c.likes))
+    partes.push(c.likes === 1 ? t('ig.unLike', {}, lengua) : t('ig.likes', { n: String(c.likes) }, lengua));
   if (esTexto(c.texto) && c.texto !== '') partes.push(c.texto.slice(0, 80));
   return partes.join(' · ');
 }
@@ -115,6 +116,11 @@ export function numeroCorto(valor: unknown, lengua: Idioma = idioma()): string {
   const cifra = resto === 0 ? String(entero) : `${entero}${separador}${resto}`;
   const [mil, millon] = SUFIJOS[lengua] ?? SUFIJOS.es;
   return cifra + (millones ? millon : mil);
+}
+
+/** "1 like", or the short count of likes ("12.3K likes"). */
+export function textoDeMeGusta(likes: unknown, lengua: Idioma = idioma()): string {
+  return likes === 1 ? t('visor.unMeGusta', {}, lengua) : t('visor.meGusta', { n: numeroCorto(likes, lengua) }, lengua);
 }
 
 const AHORA: Record<Idioma, string> = { es: 'ahora', en: 'now', pt: 'agora', it: 'ora', de: 'jetzt' };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { agrupado, creditos, porcentaje, t } from '../i18n';
+import { agrupado, contado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { Corte } from '../shell/registros';
 import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
@@ -65,7 +65,9 @@ export function Cortes() {
           desactivado={ocupado}
           onPress={() => void s.elegirVideo()}
         />
-        {s.gratis > 0 && !video ? <Texto suave>{t('cortes.gratisRestantes', { n: String(s.gratis) })}</Texto> : null}
+        {s.gratis > 0 && !video ? (
+          <Texto suave>{contado(s.gratis, 'cortes.gratisRestanteUno', 'cortes.gratisRestantes')}</Texto>
+        ) : null}
         {precio ? (
           <Aviso
             tono="ok"
@@ -149,7 +151,7 @@ function FilaDeCorte({ c, alVer }: { c: Corte; alVer: (id: string) => void }) {
         </Text>
         <Texto suave style={estilos.chico}>
           {c?.estado === 'listo'
-            ? t('cortes.nClips', { n: String(cuantosClips(c)) })
+            ? contado(cuantosClips(c), 'cortes.unClip', 'cortes.nClips')
             : c?.estado === 'fallo'
               ? deCortes(T.noSalio)
               : pasoDeCorte(c?.avance?.paso)}

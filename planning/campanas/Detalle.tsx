@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
-import { agrupado, t } from '../../i18n';
+import { agrupado, contado, t } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
 import { esRegistro } from '../../rules/guardas';
 import { ErrorDeApi } from '../../shell/errores';
@@ -148,8 +148,10 @@ export function Detalle({ id, alVolver }: Props) {
   };
 
   const confirmarYAprobar = (n: number, total: number, indices?: number[]) =>
-    confirmar(t('campanas.titulo'), `${t('campanas.confirmar', { n, total: agrupado(total) })} ${destino.frase}`, () =>
-      aprobar(indices),
+    confirmar(
+      t('campanas.titulo'),
+      `${contado(n, 'campanas.confirmarUna', 'campanas.confirmar', { total: agrupado(total) })} ${destino.frase}`,
+      () => aprobar(indices),
     );
 
   const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
@@ -253,7 +255,7 @@ export function Detalle({ id, alVolver }: Props) {
       <Texto suave>
         {destino.sola ? t('campanas.comoSigueEn', { cuentas: destino.cuentas }) : t('campanas.comoSigue')}
       </Texto>
-      {lejos > 0 ? <Aviso tono="aviso" texto={t('campanas.lejos', { n: lejos })} /> : null}
+      {lejos > 0 ? <Aviso tono="aviso" texto={contado(lejos, 'campanas.lejosUna', 'campanas.lejos')} /> : null}
       <View style={estilos.fila}>
         <Chip
           texto={t('campanas.vistaCalendario')}

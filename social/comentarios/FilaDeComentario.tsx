@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ComentarioDeInstagram } from '../../shell/registros';
 import { color } from '../../ui';
-import { haceCuanto, numeroCorto } from '../instagram';
+import { haceCuanto, textoDeMeGusta } from '../instagram';
 
 export type AccionesDeFila = {
   /** The owner may reply, hide and delete. */
@@ -43,7 +43,7 @@ export function FilaDeComentario(props: Props) {
         <Text style={estilos.texto}>{comentario.texto}</Text>
         <View style={estilos.acciones}>
           {typeof comentario.likes === 'number' && comentario.likes > 0 ? (
-            <Text style={estilos.tenue}>{t('visor.meGusta', { n: numeroCorto(comentario.likes) })}</Text>
+            <Text style={estilos.tenue}>{textoDeMeGusta(comentario.likes)}</Text>
           ) : null}
           {conAcciones ? (
             <>

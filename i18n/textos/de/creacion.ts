@@ -255,10 +255,15 @@ const textos: Record<string, string> = {
   'crear.elegirPrincipal':
     'Das erste ist das Hauptfoto (und die Vorlage fürs Reel). Tipp auf ein anderes, um es nach vorn zu holen.',
   'crear.ideaQuedan': 'Noch {n} Zeichen.',
+  'crear.ideaQuedaUna': 'Noch 1 Zeichen.',
   'crear.listaPartida':
     'Deine Liste passt nicht in einen Inhalt: Dieser nimmt die ersten {n} Produkte. Danach bieten wir dir einen weiteren mit den übrigen {m} an.',
+  'crear.listaPartidaUno':
+    'Deine Liste passt nicht in einen Inhalt: Dieser nimmt die ersten {n} Produkte. Danach bieten wir dir einen weiteren mit dem übrigen an.',
   'crear.ideaSobra':
     'Deine Idee ist zu lang: Die letzten {n} Zeichen würden abgeschnitten. Kürze sie oder teile die Liste auf zwei Inhalte auf.',
+  'crear.ideaSobraUna':
+    'Deine Idee ist zu lang: Das letzte Zeichen würde abgeschnitten. Kürze sie oder teile die Liste auf zwei Inhalte auf.',
   'crear.antes': 'Vorher',
   'crear.antesDespuesReel':
     'In einem Reel dient das erste Foto womöglich nur als Vorlage und erscheint nicht unverändert. Für Vorher-nachher besser ein Post oder Karussell: Dort erscheinen deine Fotos, wie sie sind.',
@@ -364,6 +369,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Verstanden',
 
   'lista.restoTitulo': 'Noch {m} Produkte auf der Liste',
+  'lista.restoTituloUno': 'Noch 1 Produkt auf der Liste',
   'lista.otraConElResto': 'Noch einen mit dem Rest erstellen',
   'lista.restoAyuda':
     'Es geht dort weiter, wo die Liste abgeschnitten wurde, mit demselben Anfang und denselben Angaben am Schluss (Lieferung, WhatsApp).',

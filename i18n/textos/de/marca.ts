@@ -174,6 +174,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'In deinem Konto gibt es noch keine Marke.',
   'biblioteca.cargando': 'Deine Bibliothek wird geladen…',
   'biblioteca.archivos': '{n} Dateien in ihrer Bibliothek',
+  'biblioteca.unArchivo': '1 Datei in ihrer Bibliothek',
   'biblioteca.todo': 'Alles',
   'biblioteca.subir': 'Hochladen',
   'biblioteca.lleno': 'Du hast das Maximum von {n} Dateien erreicht: Lösch eine, um eine neue hochzuladen.',
@@ -282,6 +283,7 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Kurze Clips aus einem langen Video',
   'cortes.sinDuracion': 'Wir konnten die Länge dieses Videos nicht lesen. Versuch es mit einem anderen.',
   'cortes.gratisRestantes': 'Du hast noch {n} Gratisminuten.',
+  'cortes.gratisRestanteUno': 'Du hast noch 1 Gratisminute.',
   'cortes.precioGratis':
     '{min} Min. · gratis (danach bleiben dir {quedan} Gratisminuten). Die Clips tragen das kleine Tarvina-Logo.',
   'cortes.precio': '{min} Min. · {costo} (20 pro Minute). Wenn etwas schiefgeht, bekommst du die Credits zurück.',
@@ -289,6 +291,7 @@ const textos: Record<string, string> = {
   'cortes.sinSaldo': 'Deine Credits reichen für dieses Video nicht. Lade auf und versuch es noch mal.',
   'cortes.noSeSubio': 'Wir konnten dein Video nicht hochladen. Prüf deine Verbindung und versuch es noch mal.',
   'cortes.nClips': '{n} Clips',
+  'cortes.unClip': '1 Clip',
   'cortes.cerrar': 'Schließen',
   'cortes.puedesCerrar': 'Du kannst diesen Bildschirm schließen: Die Clips werden weiter erstellt.',
   'cortes.puntaje': 'Viralitäts-Score: {n}. Eine Orientierung, kein Versprechen auf Aufrufe.',

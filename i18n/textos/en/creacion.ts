@@ -243,10 +243,15 @@ const textos: Record<string, string> = {
   'crear.ponerPrincipal': 'Make photo {n} the main one',
   'crear.elegirPrincipal': 'The first one is the main photo (and guides the reel). Tap another to move it first.',
   'crear.ideaQuedan': '{n} characters left.',
+  'crear.ideaQuedaUna': '1 character left.',
   'crear.listaPartida':
     'Your list doesn’t fit in one piece: this one takes the first {n} products. When it’s done, we’ll offer another with the {m} left.',
+  'crear.listaPartidaUno':
+    'Your list doesn’t fit in one piece: this one takes the first {n} products. When it’s done, we’ll offer another with the one left.',
   'crear.ideaSobra':
     'Your idea is too long: the last {n} characters wouldn’t make it. Shorten it or split the list into two pieces.',
+  'crear.ideaSobraUna':
+    'Your idea is too long: the last character wouldn’t make it. Shorten it or split the list into two pieces.',
   'crear.antes': 'Before',
   'crear.antesDespuesReel':
     'In a reel, the first photo may only guide the scenes and not appear as it is. For a before and after, a post or carousel works better: your photos appear as they are.',
@@ -345,6 +350,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Got it',
 
   'lista.restoTitulo': '{m} products from your list are left',
+  'lista.restoTituloUno': '1 product from your list is left',
   'lista.otraConElResto': 'Create another with the rest',
   'lista.restoAyuda':
     'It picks up where the list was cut off, with the same opening and the same closing details (delivery, WhatsApp).',

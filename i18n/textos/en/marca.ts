@@ -167,6 +167,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'There’s no brand in your account yet.',
   'biblioteca.cargando': 'Loading your library…',
   'biblioteca.archivos': '{n} files in its library',
+  'biblioteca.unArchivo': '1 file in its library',
   'biblioteca.todo': 'All',
   'biblioteca.subir': 'Upload',
   'biblioteca.lleno': 'You’ve reached {n} files: delete one to upload another.',
@@ -273,6 +274,7 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Short clips from a long video',
   'cortes.sinDuracion': 'We couldn’t read that video’s length. Try another one.',
   'cortes.gratisRestantes': 'You have {n} free minutes left.',
+  'cortes.gratisRestanteUno': 'You have 1 free minute left.',
   'cortes.precioGratis':
     '{min} min · free (you’ll have {quedan} free min left after). Clips carry a small Tarvina logo.',
   'cortes.precio': '{min} min · {costo} (20 per minute). If something goes wrong, we refund the credits.',
@@ -280,6 +282,7 @@ const textos: Record<string, string> = {
   'cortes.sinSaldo': 'You don’t have enough credits for this video. Top up and try again.',
   'cortes.noSeSubio': 'We couldn’t upload your video. Check your connection and try again.',
   'cortes.nClips': '{n} clips',
+  'cortes.unClip': '1 clip',
   'cortes.cerrar': 'Close',
   'cortes.puedesCerrar': 'You can close this screen: your clips are still being made.',
   'cortes.puntaje': 'Virality score: {n}. A guide, not a promise of views.',

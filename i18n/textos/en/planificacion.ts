@@ -98,6 +98,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Approve all {n} · {total} credits',
   'campanas.aprobar': 'Approve · {total}',
   'campanas.confirmar': '{n} pieces are created and charged: {total} credits. Shall we go ahead?',
+  'campanas.confirmarUna': '1 piece is created and charged: {total} credits. Shall we go ahead?',
   'campanas.si': 'Yes, approve',
   'campanas.descartar': 'Discard',
   'campanas.objetivoDetalle.oferta': 'Announcement, reminders and “last day”.',
@@ -114,10 +115,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Didn’t go out · not charged',
   'campanas.estado.creandose': 'Being created…',
   'campanas.resumen': '{a} approved · {p} to approve',
+  'campanas.resumenUna': '1 approved · {p} to approve',
   'campanas.comoSigue':
     'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “My creations” with its date.',
   'campanas.lejos':
     '{n} pieces go out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve them closer to their date and they’ll go into your Schedule on their own.',
+  'campanas.lejosUna':
+    '1 piece goes out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve it closer to its date and it’ll go into your Schedule on its own.',
   'campanas.sinSaldo': 'You need more credits to continue. What you approved is already being created.',
   'campanas.tope': 'You’ve hit today’s piece limit. Tomorrow you pick up where you left off.',
 
@@ -161,9 +165,12 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Make my month · {total} credits',
   'tuMes.confirmar':
     '{n} pieces are created and {total} credits charged, piece by piece. If credits run out, it stops and what’s done stays.',
+  'tuMes.confirmarUna':
+    '1 piece is created and {total} credits charged. If credits run out, it stops and what’s done stays.',
   'tuMes.si': 'Make my month',
   'tuMes.faltan': 'You need {faltan} more credits for the whole month.',
   'tuMes.listo': 'Done: {n} pieces on the way. They show up in Schedule as drafts.',
+  'tuMes.listoUna': 'Done: 1 piece on the way. It shows up in Schedule as a draft.',
   'tuMes.parcial':
     '{van} of {total} so far: credits or today’s limit ran out. Ask again and it picks up where it left off.',
   'tuMes.sinSaldo': 'You don’t have enough credits to start the month.',
@@ -176,6 +183,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Your {mes} is already fully ordered. Check the drafts below.',
   'tuMes.yaHay':
     'You already have {n} pieces for this month. Those aren’t charged again; if you changed the type or business, new pieces are created and charged.',
+  'tuMes.yaHayUna':
+    'You already have 1 piece for this month. It isn’t charged again; if you changed the type or business, new pieces are created and charged.',
   'tuMes.deLaSemana': 'This week’s pick',
   'tuMes.listaParaRevisar': 'ready to review',
   'tuMes.enCamino': 'on the way',

@@ -255,10 +255,14 @@ const textos = {
   'crear.ponerPrincipal': 'Poner la foto {n} como principal',
   'crear.elegirPrincipal': 'La primera es la principal (y la guía del reel). Toca otra para ponerla primera.',
   'crear.ideaQuedan': 'Te quedan {n} letras.',
+  'crear.ideaQuedaUna': 'Te queda 1 letra.',
   'crear.listaPartida':
     'Tu lista no cabe en una pieza: esta lleva los primeros {n} productos. Al terminar, te ofrecemos otra con los {m} que quedan.',
+  'crear.listaPartidaUno':
+    'Tu lista no cabe en una pieza: esta lleva los primeros {n} productos. Al terminar, te ofrecemos otra con el que queda.',
   'crear.ideaSobra':
     'Tu idea es muy larga: las últimas {n} letras no llegarían. Acórtala o divide la lista en dos piezas.',
+  'crear.ideaSobraUna': 'Tu idea es muy larga: la última letra no llegaría. Acórtala o divide la lista en dos piezas.',
   'crear.antes': 'Antes',
   'crear.antesDespuesReel':
     'En un reel, la primera foto puede servir solo de guía y no salir tal cual. Para un antes y después, mejor un post o un carrusel: ahí tus fotos salen como son.',
@@ -358,6 +362,7 @@ const textos = {
   'avisoIA.entendido': 'Entendido',
 
   'lista.restoTitulo': 'Te quedan {m} productos de la lista',
+  'lista.restoTituloUno': 'Te queda 1 producto de la lista',
   'lista.otraConElResto': 'Crear otra con el resto',
   'lista.restoAyuda': 'Arranca donde se cortó, con el mismo inicio y los mismos datos del final (delivery, WhatsApp).',
 

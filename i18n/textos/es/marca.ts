@@ -167,6 +167,7 @@ const textos = {
   'biblioteca.sinMarca': 'Todavía no hay una marca en tu cuenta.',
   'biblioteca.cargando': 'Cargando tu biblioteca…',
   'biblioteca.archivos': '{n} archivos en su biblioteca',
+  'biblioteca.unArchivo': '1 archivo en su biblioteca',
   'biblioteca.todo': 'Todo',
   'biblioteca.subir': 'Subir',
   'biblioteca.lleno': 'Llegaste a {n} archivos: borra alguno para subir otro.',
@@ -273,6 +274,7 @@ const textos = {
   'cortes.entradaDetalle': 'Clips cortos de un video largo',
   'cortes.sinDuracion': 'No pudimos leer la duración de ese video. Prueba con otro.',
   'cortes.gratisRestantes': 'Te quedan {n} minutos gratis.',
+  'cortes.gratisRestanteUno': 'Te queda 1 minuto gratis.',
   'cortes.precioGratis':
     '{min} min · gratis (te quedan {quedan} min gratis después). Los clips llevan el logo pequeño de Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Si algo falla, te los devolvemos.',
@@ -280,6 +282,7 @@ const textos = {
   'cortes.sinSaldo': 'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
   'cortes.noSeSubio': 'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
   'cortes.nClips': '{n} clips',
+  'cortes.unClip': '1 clip',
   'cortes.cerrar': 'Cerrar',
   'cortes.puedesCerrar': 'Puedes cerrar esta pantalla: los clips siguen haciéndose.',
   'cortes.puntaje': 'Puntaje de viralidad: {n}. Una guía, no una promesa de vistas.',

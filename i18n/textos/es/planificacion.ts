@@ -100,6 +100,7 @@ const textos = {
   'campanas.aprobarTodas': 'Aprobar las {n} · {total} créditos',
   'campanas.aprobar': 'Aprobar · {total}',
   'campanas.confirmar': 'Se crean y se cobran {n} piezas: {total} créditos. ¿Seguimos?',
+  'campanas.confirmarUna': 'Se crea y se cobra 1 pieza: {total} créditos. ¿Seguimos?',
   'campanas.si': 'Sí, aprobar',
   'campanas.descartar': 'Descartar',
   'campanas.objetivoDetalle.oferta': 'Anuncio, recordatorios y «último día».',
@@ -116,10 +117,13 @@ const textos = {
   'campanas.estado.fallo': 'No salió · no se cobró',
   'campanas.estado.creandose': 'Creándose…',
   'campanas.resumen': '{a} aprobadas · {p} por aprobar',
+  'campanas.resumenUna': '1 aprobada · {p} por aprobar',
   'campanas.comoSigue':
     'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Mis creaciones» con su fecha.',
   'campanas.lejos':
     '{n} piezas salen dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébalas más cerca de su fecha y entrarán solas a tu Agenda.',
+  'campanas.lejosUna':
+    '1 pieza sale dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébala más cerca de su fecha y entrará sola a tu Agenda.',
   'campanas.sinSaldo': 'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
   'campanas.tope': 'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
 
@@ -163,9 +167,11 @@ const textos = {
   'tuMes.boton': 'Hacer mi mes · {total} créditos',
   'tuMes.confirmar':
     'Se crean {n} piezas y se cobran {total} créditos, pieza a pieza. Si se acaban, para y lo hecho se queda.',
+  'tuMes.confirmarUna': 'Se crea 1 pieza y se cobran {total} créditos. Si se acaban, para y lo hecho se queda.',
   'tuMes.si': 'Hacer mi mes',
   'tuMes.faltan': 'Te faltan {faltan} créditos para el mes entero.',
   'tuMes.listo': 'Listo: {n} piezas en camino. Te salen en la Agenda como borradores.',
+  'tuMes.listoUna': 'Listo: 1 pieza en camino. Te sale en la Agenda como borrador.',
   'tuMes.parcial':
     'Van {van} de {total}: se acabaron los créditos o el tope de hoy. Pídelo otra vez y sigue donde quedó.',
   'tuMes.sinSaldo': 'No te alcanzan los créditos para empezar el mes.',
@@ -177,6 +183,8 @@ const textos = {
   'tuMes.completoYa': 'Tu mes de {mes} ya está pedido completo. Revisa los borradores abajo.',
   'tuMes.yaHay':
     'Ya tienes {n} piezas de este mes. Las que ya están no se cobran otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
+  'tuMes.yaHayUna':
+    'Ya tienes 1 pieza de este mes. La que ya está no se cobra otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
   'tuMes.deLaSemana': 'Lo de la semana',
   'tuMes.listaParaRevisar': 'lista para revisar',
   'tuMes.enCamino': 'en camino',

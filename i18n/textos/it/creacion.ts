@@ -252,10 +252,15 @@ const textos: Record<string, string> = {
   'crear.elegirPrincipal':
     'La prima è la principale (e la guida del reel). Tocca un’altra per metterla al primo posto.',
   'crear.ideaQuedan': 'Ti restano {n} caratteri.',
+  'crear.ideaQuedaUna': 'Ti resta 1 carattere.',
   'crear.listaPartida':
     'La tua lista non sta in un solo contenuto: questo prende i primi {n} prodotti. Alla fine te ne proponiamo un altro con i {m} rimasti.',
+  'crear.listaPartidaUno':
+    'La tua lista non sta in un solo contenuto: questo prende i primi {n} prodotti. Alla fine te ne proponiamo un altro con quello rimasto.',
   'crear.ideaSobra':
     'La tua idea è troppo lunga: gli ultimi {n} caratteri non entrerebbero. Accorciala o dividi la lista in due contenuti.',
+  'crear.ideaSobraUna':
+    'La tua idea è troppo lunga: l’ultimo carattere non entrerebbe. Accorciala o dividi la lista in due contenuti.',
   'crear.antes': 'Prima',
   'crear.antesDespuesReel':
     'In un reel la prima foto può fare solo da guida e non uscire così com’è. Per un prima e dopo meglio un post o un carosello: lì le tue foto escono come sono.',
@@ -356,6 +361,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Ho capito',
 
   'lista.restoTitulo': 'Ti restano {m} prodotti della lista',
+  'lista.restoTituloUno': 'Ti resta 1 prodotto della lista',
   'lista.otraConElResto': 'Crea un altro con il resto',
   'lista.restoAyuda':
     'Riparte da dove si è interrotto, con lo stesso inizio e gli stessi dati finali (consegna, WhatsApp).',

@@ -170,6 +170,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'Non c’è ancora un brand nel tuo account.',
   'biblioteca.cargando': 'Caricamento della libreria…',
   'biblioteca.archivos': '{n} file nella sua libreria',
+  'biblioteca.unArchivo': '1 file nella sua libreria',
   'biblioteca.todo': 'Tutto',
   'biblioteca.subir': 'Carica',
   'biblioteca.lleno': 'Hai raggiunto {n} file: eliminane qualcuno per caricarne un altro.',
@@ -277,6 +278,7 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clip brevi da un video lungo',
   'cortes.sinDuracion': 'Non siamo riusciti a leggere la durata di quel video. Prova con un altro.',
   'cortes.gratisRestantes': 'Ti restano {n} minuti gratis.',
+  'cortes.gratisRestanteUno': 'Ti resta 1 minuto gratis.',
   'cortes.precioGratis':
     '{min} min · gratis (dopo ti restano {quedan} min gratis). Le clip hanno il piccolo logo di Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 al minuto). Se qualcosa va storto, ti restituiamo i crediti.',
@@ -284,6 +286,7 @@ const textos: Record<string, string> = {
   'cortes.sinSaldo': 'I crediti non bastano per questo video. Ricarica e riprova.',
   'cortes.noSeSubio': 'Non siamo riusciti a caricare il tuo video. Controlla la connessione e riprova.',
   'cortes.nClips': '{n} clip',
+  'cortes.unClip': '1 clip',
   'cortes.cerrar': 'Chiudi',
   'cortes.puedesCerrar': 'Puoi chiudere questa schermata: le clip continuano a essere create.',
   'cortes.puntaje': 'Punteggio di viralità: {n}. Una guida, non una promessa di visualizzazioni.',

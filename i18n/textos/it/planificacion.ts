@@ -101,6 +101,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Approva tutti i {n} · {total} crediti',
   'campanas.aprobar': 'Approva · {total}',
   'campanas.confirmar': 'Si creano e si pagano {n} contenuti: {total} crediti. Andiamo avanti?',
+  'campanas.confirmarUna': 'Si crea e si paga 1 contenuto: {total} crediti. Andiamo avanti?',
   'campanas.si': 'Sì, approva',
   'campanas.descartar': 'Scarta',
   'campanas.objetivoDetalle.oferta': 'Annuncio, promemoria e «ultimo giorno».',
@@ -117,10 +118,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Non è uscito · non addebitato',
   'campanas.estado.creandose': 'In creazione…',
   'campanas.resumen': '{a} approvati · {p} da approvare',
+  'campanas.resumenUna': '1 approvato · {p} da approvare',
   'campanas.comoSigue':
     'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Le mie creazioni» con la sua data.',
   'campanas.lejos':
     '{n} contenuti escono tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvali più vicino alla data ed entreranno da soli nella tua Agenda.',
+  'campanas.lejosUna':
+    '1 contenuto esce tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvalo più vicino alla data ed entrerà da solo nella tua Agenda.',
   'campanas.sinSaldo': 'Ti mancano crediti per continuare. Ciò che hai approvato è già in creazione.',
   'campanas.tope': 'Hai raggiunto il limite di contenuti di oggi. Domani si riprende da dove si è interrotto.',
 
@@ -164,9 +168,12 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Fai il mio mese · {total} crediti',
   'tuMes.confirmar':
     'Si creano {n} contenuti e si addebitano {total} crediti, uno alla volta. Se finiscono, si ferma e ciò che è fatto resta.',
+  'tuMes.confirmarUna':
+    'Si crea 1 contenuto e si addebitano {total} crediti. Se finiscono, si ferma e ciò che è fatto resta.',
   'tuMes.si': 'Fai il mio mese',
   'tuMes.faltan': 'Ti mancano {faltan} crediti per il mese intero.',
   'tuMes.listo': 'Fatto: {n} contenuti in arrivo. Li trovi in Agenda come bozze.',
+  'tuMes.listoUna': 'Fatto: 1 contenuto in arrivo. Lo trovi in Agenda come bozza.',
   'tuMes.parcial':
     'Siamo a {van} su {total}: sono finiti i crediti o il limite di oggi. Richiedilo e riprende da dove si era fermato.',
   'tuMes.sinSaldo': 'I crediti non bastano per iniziare il mese.',
@@ -179,6 +186,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Il tuo mese di {mes} è già richiesto per intero. Rivedi le bozze qui sotto.',
   'tuMes.yaHay':
     'Hai già {n} contenuti di questo mese. Quelli che ci sono non si pagano di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
+  'tuMes.yaHayUna':
+    'Hai già 1 contenuto di questo mese. Quello che c’è non si paga di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
   'tuMes.deLaSemana': 'Il tema della settimana',
   'tuMes.listaParaRevisar': 'pronto da rivedere',
   'tuMes.enCamino': 'in arrivo',

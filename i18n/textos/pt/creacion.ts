@@ -254,10 +254,15 @@ const textos: Record<string, string> = {
   'crear.ponerPrincipal': 'Deixar a foto {n} como principal',
   'crear.elegirPrincipal': 'A primeira é a principal (e o guia do reel). Toque em outra para colocá-la primeiro.',
   'crear.ideaQuedan': 'Restam {n} caracteres.',
+  'crear.ideaQuedaUna': 'Resta 1 caractere.',
   'crear.listaPartida':
     'Sua lista não cabe em uma peça: esta leva os primeiros {n} produtos. No final, oferecemos outra com os {m} que faltam.',
+  'crear.listaPartidaUno':
+    'Sua lista não cabe em uma peça: esta leva os primeiros {n} produtos. No final, oferecemos outra com o que falta.',
   'crear.ideaSobra':
     'Sua ideia está longa demais: os últimos {n} caracteres ficariam de fora. Encurte ou divida a lista em duas peças.',
+  'crear.ideaSobraUna':
+    'Sua ideia está longa demais: o último caractere ficaria de fora. Encurte ou divida a lista em duas peças.',
   'crear.antes': 'Antes',
   'crear.antesDespuesReel':
     'Num reel, a primeira foto pode servir só de guia e não aparecer como é. Para um antes e depois, melhor um post ou um carrossel: ali suas fotos aparecem como são.',
@@ -357,6 +362,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Entendi',
 
   'lista.restoTitulo': 'Faltam {m} produtos da lista',
+  'lista.restoTituloUno': 'Falta 1 produto da lista',
   'lista.otraConElResto': 'Criar outra com o resto',
   'lista.restoAyuda': 'Começa onde parou, com a mesma abertura e os mesmos dados do final (delivery, WhatsApp).',
 

@@ -167,6 +167,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'Ainda não há uma marca na sua conta.',
   'biblioteca.cargando': 'Carregando sua biblioteca…',
   'biblioteca.archivos': '{n} arquivos na biblioteca',
+  'biblioteca.unArchivo': '1 arquivo na biblioteca',
   'biblioteca.todo': 'Tudo',
   'biblioteca.subir': 'Enviar',
   'biblioteca.lleno': 'Você chegou a {n} arquivos: apague algum para enviar outro.',
@@ -272,6 +273,7 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clipes curtos de um vídeo longo',
   'cortes.sinDuracion': 'Não conseguimos ler a duração desse vídeo. Tente com outro.',
   'cortes.gratisRestantes': 'Restam {n} minutos grátis.',
+  'cortes.gratisRestanteUno': 'Resta 1 minuto grátis.',
   'cortes.precioGratis':
     '{min} min · grátis (depois restam {quedan} min grátis). Os clipes levam o logo pequeno do Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 por minuto). Se algo falhar, devolvemos os créditos.',
@@ -279,6 +281,7 @@ const textos: Record<string, string> = {
   'cortes.sinSaldo': 'Seus créditos não dão para este vídeo. Recarregue e tente de novo.',
   'cortes.noSeSubio': 'Não conseguimos enviar seu vídeo. Confira sua conexão e tente de novo.',
   'cortes.nClips': '{n} clipes',
+  'cortes.unClip': '1 clipe',
   'cortes.cerrar': 'Fechar',
   'cortes.puedesCerrar': 'Você pode fechar esta tela: os clipes continuam sendo feitos.',
   'cortes.puntaje': 'Pontuação de viralidade: {n}. Um guia, não uma promessa de visualizações.',

@@ -100,6 +100,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Aprovar as {n} · {total} créditos',
   'campanas.aprobar': 'Aprovar · {total}',
   'campanas.confirmar': 'São criadas e cobradas {n} peças: {total} créditos. Vamos seguir?',
+  'campanas.confirmarUna': 'É criada e cobrada 1 peça: {total} créditos. Vamos seguir?',
   'campanas.si': 'Sim, aprovar',
   'campanas.descartar': 'Descartar',
   'campanas.objetivoDetalle.oferta': 'Anúncio, lembretes e «último dia».',
@@ -116,10 +117,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Não saiu · não foi cobrada',
   'campanas.estado.creandose': 'Sendo criada…',
   'campanas.resumen': '{a} aprovadas · {p} para aprovar',
+  'campanas.resumenUna': '1 aprovada · {p} para aprovar',
   'campanas.comoSigue':
     'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Minhas criações» com a data.',
   'campanas.lejos':
     '{n} peças saem daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e elas entram sozinhas na sua Agenda.',
+  'campanas.lejosUna':
+    '1 peça sai daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e ela entra sozinha na sua Agenda.',
   'campanas.sinSaldo': 'Faltam créditos para continuar. O que foi aprovado já está sendo criado.',
   'campanas.tope': 'Você chegou ao limite de peças de hoje. Amanhã continua de onde parou.',
 
@@ -163,9 +167,11 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Fazer meu mês · {total} créditos',
   'tuMes.confirmar':
     'São criadas {n} peças e cobrados {total} créditos, peça a peça. Se acabarem, para e o que foi feito fica.',
+  'tuMes.confirmarUna': 'É criada 1 peça e cobrados {total} créditos. Se acabarem, para e o que foi feito fica.',
   'tuMes.si': 'Fazer meu mês',
   'tuMes.faltan': 'Faltam {faltan} créditos para o mês inteiro.',
   'tuMes.listo': 'Pronto: {n} peças a caminho. Elas aparecem na Agenda como rascunhos.',
+  'tuMes.listoUna': 'Pronto: 1 peça a caminho. Ela aparece na Agenda como rascunho.',
   'tuMes.parcial':
     'Foram {van} de {total}: acabaram os créditos ou o limite de hoje. Peça de novo e continua de onde parou.',
   'tuMes.sinSaldo': 'Seus créditos não dão para começar o mês.',
@@ -177,6 +183,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Seu mês de {mes} já está pedido por completo. Confira os rascunhos abaixo.',
   'tuMes.yaHay':
     'Você já tem {n} peças deste mês. As que já existem não são cobradas de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
+  'tuMes.yaHayUna':
+    'Você já tem 1 peça deste mês. A que já existe não é cobrada de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
   'tuMes.deLaSemana': 'O destaque da semana',
   'tuMes.listaParaRevisar': 'pronta para revisar',
   'tuMes.enCamino': 'a caminho',
