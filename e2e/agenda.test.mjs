@@ -96,7 +96,7 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
       await foto(page, 'agenda-6-receta-pregunta');
       await boton(page, 'Sí, hazla').click();
       await pasarAvisoDeIA(page);
-      await ver(page, 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.');
+      await ver(page, 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.');
       await foto(page, 'agenda-7-receta-hecha');
     }
 

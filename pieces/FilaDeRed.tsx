@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
 import { t } from '../i18n';
-import { marcaDe } from '../rules';
 import { errorDePublicar, nombreDeConexion } from '../rules/textos';
 import { abrirEnNavegador } from '../platform/navegador';
 import { confirmarCancelacion, ElegirHora, fechaDeProgramada } from '../planning';
@@ -8,7 +7,8 @@ import type { Archivo, Red } from '../shell/registros';
 import { Boton, Chip, color, Icono, Texto } from '../ui';
 import { ConfirmarPublicar } from './ConfirmarPublicar';
 import { claveDePublicando, cuentaDeConexion, filaDePublicar } from './reglasDePublicar';
-import type { EstadoDePublicar } from './usePublicarEnRedes';
+import { etiquetaDeCuenta } from './etiquetaDeCuenta';
+import { NOMBRE_DE_RED, type EstadoDePublicar } from './usePublicarEnRedes';
 
 type Props = {
   red: Red;
@@ -138,8 +138,8 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
           {!cuenta ? (
             <Texto suave style={estilos.chico}>
               {e.nombreDeLaMarca
-                ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca })
-                : t('publicar.eligeCuenta')}
+                ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca, red: NOMBRE_DE_RED[red] })
+                : t('publicar.eligeCuenta', { red: NOMBRE_DE_RED[red] })}
             </Texto>
           ) : null}
           <View style={estilos.chips}>
@@ -148,7 +148,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
               .map((c) => (
                 <Chip
                   key={c.cuentaId}
-                  texto={`${nombreDeConexion(c)} · ${marcaDe(c, e.todas)}`}
+                  texto={etiquetaDeCuenta(c, e.todas)}
                   activo={cuenta?.cuentaId === c.cuentaId}
                   onPress={() => e.elegir(red, c.cuentaId as string)}
                 />

@@ -23,7 +23,7 @@ export type AccionAbierta = { red: Red | 'ambas'; aunqueDudosa: boolean; accion:
 /** A near-duplicate the server found while scheduling one network. */
 export type ChoquePendiente = { red: Red; cuando: Date; info: AvisoDeChoque };
 
-const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
+export const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
 
 /** The worded failure of a publish, schedule or move request. */
 export function errorDeEnvio(fallo: unknown, programando: boolean): string {

@@ -350,7 +350,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Ja, {n} Inhalte erstellen · {costo}',
   'angulos.enCamino': 'Deine {n} Inhalte sind unterwegs, jeder mit seinem eigenen Verkaufsargument.',
   'angulos.aMedias': '{n} von {de} wurden erstellt: Du hast das heutige Inhaltslimit erreicht.',
-  'angulos.verlas': 'Unter „Meine Kreationen“ ansehen',
+  'angulos.verlas': 'Unter „Kreationen“ ansehen',
 
   'serie.titulo': 'Mehr aus dieser Kampagne machen?',
   'serie.ayuda':
@@ -377,7 +377,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': '{formato} wird erstellt',
   'progreso.paso': 'Schritt {k} von {n}',
   'progreso.sale': 'Wir sagen dir Bescheid, wenn dein Inhalt fertig ist: Du kannst die App verlassen.',
-  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Meine Kreationen“.',
+  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Kreationen“.',
   'progreso.avisame': 'Benachrichtige mich, wenn der Inhalt fertig ist',
   'progreso.lista': '{formato} ist fertig!',
   'progreso.listaTexto': 'Tipp auf den Inhalt, um ihn anzusehen, zu posten oder einzuplanen.',

@@ -32,7 +32,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Planer',
   'tab.tusRedes': 'Deine Kanäle',
   'tab.crear': 'Erstellen',
-  'tab.piezas': 'Meine Kreationen',
+  'tab.piezas': 'Kreationen',
   'tab.corto.piezas': 'Kreationen',
   'tab.corto.misRedes': 'Meine Kanäle',
   'tab.redes': 'Kanäle',

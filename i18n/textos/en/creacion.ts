@@ -332,7 +332,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Yes, create {n} pieces · {costo}',
   'angulos.enCamino': 'Your {n} pieces are on their way, each with its own angle.',
   'angulos.aMedias': '{n} of {de} went through: you hit today’s piece limit.',
-  'angulos.verlas': 'See them in My creations',
+  'angulos.verlas': 'See them in Creations',
 
   'serie.titulo': 'Get more out of this campaign?',
   'serie.ayuda': 'Same idea. Each one is created and charged separately; then you schedule it for its day.',
@@ -358,7 +358,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Creating your {formato}',
   'progreso.paso': 'Step {k} of {n}',
   'progreso.sale': 'We’ll let you know when it’s ready: you can leave the app.',
-  'progreso.saleSinAvisos': 'Stay here, or find it later in “My creations”.',
+  'progreso.saleSinAvisos': 'Stay here, or find it later in “Creations”.',
   'progreso.avisame': 'Notify me when it’s ready',
   'progreso.lista': 'Your {formato} is ready!',
   'progreso.listaTexto': 'Tap the piece to see it, post it or schedule it on your socials.',

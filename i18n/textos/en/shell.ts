@@ -31,7 +31,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Schedule',
   'tab.tusRedes': 'Your socials',
   'tab.crear': 'Create',
-  'tab.piezas': 'My creations',
+  'tab.piezas': 'Creations',
   'tab.corto.piezas': 'Creations',
   'tab.corto.misRedes': 'My socials',
   'tab.redes': 'Socials',

@@ -344,7 +344,7 @@ const textos = {
   'angulos.confirmar': 'Sí, crear {n} piezas · {costo}',
   'angulos.enCamino': 'Tus {n} piezas van en camino, cada una con su ángulo.',
   'angulos.aMedias': 'Salieron {n} de {de}: llegaste al tope de piezas de hoy.',
-  'angulos.verlas': 'Verlas en Mis creaciones',
+  'angulos.verlas': 'Verlas en Creaciones',
 
   'serie.titulo': '¿Le sacamos más a esta campaña?',
   'serie.ayuda': 'Con la misma idea. Cada una se crea y se cobra aparte; luego la programas para su día.',
@@ -369,7 +369,7 @@ const textos = {
   'progreso.titulo': 'Creando tu {formato}',
   'progreso.paso': 'Paso {k} de {n}',
   'progreso.sale': 'Te avisamos cuando esté lista: puedes salir de la app.',
-  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Mis creaciones».',
+  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Creaciones».',
   'progreso.avisame': 'Avísame cuando esté lista',
   'progreso.lista': '¡Ya está tu {formato}!',
   'progreso.listaTexto': 'Toca la pieza para verla, publicarla o programarla en tus redes.',

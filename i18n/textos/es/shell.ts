@@ -30,7 +30,7 @@ const textos = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'Tus redes',
   'tab.crear': 'Crear',
-  'tab.piezas': 'Mis creaciones',
+  'tab.piezas': 'Creaciones',
   'tab.corto.piezas': 'Creaciones',
   'tab.corto.misRedes': 'Mis redes',
   'tab.redes': 'Redes',

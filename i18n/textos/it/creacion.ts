@@ -343,7 +343,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sì, crea {n} contenuti · {costo}',
   'angulos.enCamino': 'I tuoi {n} contenuti sono in arrivo, ognuno con il suo angolo.',
   'angulos.aMedias': 'Ne sono usciti {n} su {de}: hai raggiunto il limite di contenuti di oggi.',
-  'angulos.verlas': 'Vedili in «Le mie creazioni»',
+  'angulos.verlas': 'Vedili in «Creazioni»',
 
   'serie.titulo': 'Sfruttiamo di più questa campagna?',
   'serie.ayuda': 'Con la stessa idea. Ognuno si crea e si paga a parte; poi lo programmi per il suo giorno.',
@@ -369,7 +369,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Stiamo creando il tuo contenuto: {formato}',
   'progreso.paso': 'Passo {k} di {n}',
   'progreso.sale': 'Ti avvisiamo quando è pronto: puoi uscire dall’app.',
-  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Le mie creazioni».',
+  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Creazioni».',
   'progreso.avisame': 'Avvisami quando è pronto',
   'progreso.lista': 'Il tuo contenuto è pronto: {formato}!',
   'progreso.listaTexto': 'Tocca il contenuto per vederlo, pubblicarlo o programmarlo sui tuoi social.',

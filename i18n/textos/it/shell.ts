@@ -30,7 +30,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'I tuoi social',
   'tab.crear': 'Crea',
-  'tab.piezas': 'Le mie creazioni',
+  'tab.piezas': 'Creazioni',
   'tab.corto.piezas': 'Creazioni',
   'tab.corto.misRedes': 'I miei social',
   'tab.redes': 'Social',

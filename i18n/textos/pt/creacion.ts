@@ -344,7 +344,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sim, criar {n} peças · {costo}',
   'angulos.enCamino': 'Suas {n} peças estão a caminho, cada uma com seu ângulo.',
   'angulos.aMedias': 'Saíram {n} de {de}: você chegou ao limite de peças de hoje.',
-  'angulos.verlas': 'Ver em Minhas criações',
+  'angulos.verlas': 'Ver em Criações',
 
   'serie.titulo': 'Vamos aproveitar mais esta campanha?',
   'serie.ayuda': 'Com a mesma ideia. Cada uma é criada e cobrada à parte; depois você agenda para o dia dela.',
@@ -369,7 +369,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Criando seu {formato}',
   'progreso.paso': 'Passo {k} de {n}',
   'progreso.sale': 'Avisamos quando estiver pronta: você pode sair do app.',
-  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Minhas criações».',
+  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Criações».',
   'progreso.avisame': 'Me avise quando estiver pronta',
   'progreso.lista': 'Seu {formato} está pronto!',
   'progreso.listaTexto': 'Toque na peça para ver, publicar ou agendar nas suas redes.',

@@ -30,7 +30,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'Suas redes',
   'tab.crear': 'Criar',
-  'tab.piezas': 'Minhas criações',
+  'tab.piezas': 'Criações',
   'tab.corto.piezas': 'Criações',
   'tab.corto.misRedes': 'Minhas redes',
   'tab.redes': 'Redes sociais',
