@@ -233,6 +233,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Ohne Stimme',
   'crear.sinVozDetalle': 'Nur Musik und die Texte auf dem Bildschirm.',
   'crear.escucharVoz': '{nombre} anhören',
+  'crear.pararVoz': 'Läuft · Stoppen',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos der Immobilie',
   'crear.fotosPropiedadCuales': 'Am besten verkaufen sich: die Fassade, das Wohnzimmer, die Küche und die Aussicht.',

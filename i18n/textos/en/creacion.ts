@@ -224,6 +224,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'No voice',
   'crear.sinVozDetalle': 'Just music and the on-screen text.',
   'crear.escucharVoz': 'Listen to {nombre}',
+  'crear.pararVoz': 'Playing · Stop',
   'crear.fotos': 'Photos',
   'crear.fotosPropiedad': 'Property photos',
   'crear.fotosPropiedadCuales': 'The ones that sell best: the front, the living room, the kitchen and the view.',

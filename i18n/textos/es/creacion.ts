@@ -235,6 +235,7 @@ const textos = {
   'crear.sinVoz': 'Sin voz',
   'crear.sinVozDetalle': 'Solo música y los textos en pantalla.',
   'crear.escucharVoz': 'Escuchar a {nombre}',
+  'crear.pararVoz': 'Sonando · Parar',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos de la propiedad',
   'crear.fotosPropiedadCuales': 'Las que más venden: la fachada, la sala, la cocina y la vista.',

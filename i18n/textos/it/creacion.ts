@@ -233,6 +233,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Senza voce',
   'crear.sinVozDetalle': 'Solo musica e i testi sullo schermo.',
   'crear.escucharVoz': 'Ascolta {nombre}',
+  'crear.pararVoz': 'In riproduzione · Ferma',
   'crear.fotos': 'Foto',
   'crear.fotosPropiedad': 'Foto dell’immobile',
   'crear.fotosPropiedadCuales': 'Quelle che vendono di più: la facciata, il soggiorno, la cucina e la vista.',

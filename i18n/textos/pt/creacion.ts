@@ -235,6 +235,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Sem voz',
   'crear.sinVozDetalle': 'Só música e os textos na tela.',
   'crear.escucharVoz': 'Ouvir {nombre}',
+  'crear.pararVoz': 'Tocando · Parar',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos do imóvel',
   'crear.fotosPropiedadCuales': 'As que mais vendem: a fachada, a sala, a cozinha e a vista.',
