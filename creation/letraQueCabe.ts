@@ -7,3 +7,20 @@ export function letraQueCabe(ancho: number, natural: number): number {
   if (!(ancho > 0) || !(natural > ancho)) return LETRA;
   return Math.max(LETRA * MENOR, Math.floor((LETRA * ancho * 10) / natural) / 10);
 }
+
+/** What a card takes around its name: inner spacing 4 on each side and its 1-point border. */
+export const MARCO_DE_TARJETA = 10;
+export const HUECO_ENTRE_TARJETAS = 6;
+
+/**
+ * How many format cards go on a row of `ancho` points so that the widest
+ * name (`mayor` points at full size) still fits at 70 %: all of them in one
+ * row when it fits, else rows of half of them (three and three for six),
+ * then two, then one. Before anything is measured, one row.
+ */
+export function columnasQueCaben(cuantas: number, ancho: number, mayor: number): number {
+  if (!(cuantas > 1) || !(ancho > 0) || !(mayor > 0)) return Math.max(1, cuantas);
+  const candidatas = [...new Set([cuantas, Math.ceil(cuantas / 2), 2, 1])].filter((c) => c <= cuantas);
+  const cabe = (c: number) => (ancho - HUECO_ENTRE_TARJETAS * (c - 1)) / c - MARCO_DE_TARJETA >= mayor * MENOR;
+  return candidatas.find(cabe) ?? 1;
+}
