@@ -1,12 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { t } from '../i18n';
 import type { Receta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto } from '../ui';
+import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto, useMedidasDeColumna } from '../ui';
 import { TarjetaDeReceta } from './TarjetaDeReceta';
 
 type Recetas = { estado: 'sin-cargar' } | { estado: 'listo'; recetas: Receta[] | null };
@@ -19,7 +19,7 @@ export function MisRecetas() {
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
   const [fallo, setFallo] = useState(false);
   const [carga, setCarga] = useState(0);
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   // Cards grow from 320 points: as many columns as fit the screen's padding.
   const columnas = Math.max(1, Math.floor((width - 40 + 16) / (320 + 16)));
   // A list asked for before a delete went through may still hold that recipe.

@@ -13,7 +13,7 @@ import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Boton, Capa, Cargando, color, radio } from '../ui';
+import { ANCHO_DE_COLUMNA, Boton, Capa, Cargando, color, radio } from '../ui';
 import { MAX_RESPUESTA, textoParaEnviar } from './comentarios/editarComentarios';
 import { FilaDeComentario } from './comentarios/FilaDeComentario';
 import { useComentarios } from './comentarios/useComentarios';
@@ -159,6 +159,9 @@ const estilos = StyleSheet.create({
     borderColor: color.borde,
     borderWidth: 1,
     paddingHorizontal: 16,
+    width: '100%',
+    maxWidth: ANCHO_DE_COLUMNA,
+    alignSelf: 'center',
   },
   asa: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: color.borde, marginTop: 8 },
   titulo: { textAlign: 'center', color: color.texto, fontSize: 16, fontWeight: '800', marginVertical: 10 },

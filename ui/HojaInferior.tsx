@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Capa } from './Capa';
+import { ANCHO_DE_COLUMNA } from './Columna';
 import { color, radio } from './tema';
 
 type Props = {
@@ -87,6 +88,10 @@ const estilos = StyleSheet.create({
     paddingTop: 16,
     paddingHorizontal: 16,
     maxHeight: '80%',
+    // On a wide window the sheet keeps the app's column.
+    width: '100%',
+    maxWidth: ANCHO_DE_COLUMNA,
+    alignSelf: 'center',
   },
   cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
   cabeceraConInicio: { justifyContent: 'flex-start', alignItems: 'center' },

@@ -22,5 +22,6 @@ export { useMovimientoReducido } from './useMovimientoReducido';
 export { Palabra } from './dibujos/Palabra';
 export { confirmar, ConfirmacionProvider } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
+export { ANCHO_DE_COLUMNA, Columna, useMedidasDeColumna } from './Columna';
 export { Interruptor } from './Interruptor';
 export { areaDeToque } from './areaDeToque';

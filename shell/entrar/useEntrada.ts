@@ -126,7 +126,7 @@ export function useEntrada() {
     } catch (fallo) {
       setError(mensajeDeEntrada(fallo));
     }
-  }, [correo, aLaDemo]);
+  }, [correo]);
 
   return {
     creando,
