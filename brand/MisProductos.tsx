@@ -9,7 +9,7 @@ import { elegirImagenes, permisoDeFotos } from '../platform/selectorDeImagenes';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { ArticuloDeTienda, Producto } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
-import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
+import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, tragarToques, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
 import { leerArticulos, leerProductos } from './lecturasDeMarca';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
@@ -237,7 +237,11 @@ export function MisProductos() {
           texto={etiquetaDeCrear}
           cargando={trabajando}
           desactivado={cuantos === 0 || queltas === null}
-          onPress={() => void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()))}
+          onPress={() => {
+            // The card under the finger changes (the cost line, then the result): the rest of a double tap waits.
+            tragarToques();
+            void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()));
+          }}
         />
         <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas')} style={estilos.toque}>
           <Text style={estilos.enlace}>{`${t('productos.verCreaciones')} ›`}</Text>
