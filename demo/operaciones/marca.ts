@@ -16,9 +16,7 @@ export function operacionesDeMarca(ctx: Contexto) {
     cliente.kit ?? marcasDemo(escenario.nuevo).find((m) => m.principal)?.kit ?? null;
   return {
     async marcas() {
-      const marcas = marcasDemo(escenario.nuevo).map((m) =>
-        m.principal ? { ...m, kit: copia(kitPrincipal()) } : m,
-      );
+      const marcas = marcasDemo(escenario.nuevo).map((m) => (m.principal ? { ...m, kit: copia(kitPrincipal()) } : m));
       for (const m of marcas) {
         const logo = proceso.logos.get(m.id);
         if (logo !== undefined) m.kit = { ...(m.kit ?? {}), logo };
