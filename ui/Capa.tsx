@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 import { tragarToques } from './escudoDeToques';
 
@@ -9,12 +9,12 @@ import { tragarToques } from './escudoDeToques';
  */
 export function Capa({ visible = true, ...props }: ModalProps) {
   const abierta = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (abierta.current && !visible) tragarToques();
     abierta.current = visible;
   }, [visible]);
   // Gone while open (its screen closed under it) is a close too.
-  useEffect(
+  useLayoutEffect(
     () => () => {
       if (abierta.current) tragarToques();
     },
