@@ -64,6 +64,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web drops these two props, so the web would hear no state or
+    // value; the aria-* props reach phones and the web alike.
+    files: ['**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message:
+            'The web drops it: use aria-checked, aria-disabled, aria-busy, aria-expanded or aria-value*; estadoDeEleccion from ui/ for a chosen button; aria-selected on a tab.',
+        },
+      ],
+    },
+  },
+  {
     // The rules library depends on nothing above it, types included.
     files: ['rules/**/*.{ts,tsx}'],
     rules: {

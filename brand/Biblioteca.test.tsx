@@ -63,21 +63,57 @@ test("a slow list of the previous brand never shows under the other brand's head
   expect(screen.queryByLabelText('tarde')).toBeNull();
 });
 
-test('a pick of several: a refused one gets its notice, the others still go up, then the list loads again', async () => {
-  elegir.mockResolvedValueOnce([
+// One image per pick: a pick of 5 on 59 files used to store 64, and only the first refusal was worded.
+test('each pick asks for one image', async () => {
+  elegir.mockResolvedValueOnce([{ uri: 'b', base64: datos(10), tipo: 'image/png', nombre: 'f.png', bytes: 10 }]);
+  await abrir();
+  await pulsar('Foto');
+  expect(elegir).toHaveBeenCalledWith({ base64: true });
+  expect(cliente.anadirRecurso).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    'an SVG logo',
+    'Logo',
     { uri: 'a', base64: datos(10), tipo: 'image/svg+xml', nombre: 'logo.svg', bytes: 10 },
-    { uri: 'b', base64: datos(10), tipo: null, nombre: null, bytes: 10 },
+    'El logo debe ser una imagen PNG, JPG o WebP.',
+  ],
+  [
+    'a WebP photo',
+    'Foto',
+    { uri: 'a', base64: datos(10), tipo: 'image/webp', nombre: 'f.webp', bytes: 10 },
+    'La imagen debe ser PNG o JPG.',
+  ],
+  [
+    'a logo of exactly 2 MiB',
+    'Logo',
     { uri: 'c', base64: datos(2097152), tipo: 'image/png', nombre: 'grande.png', bytes: 2097152 },
-  ]);
+    'Debe pesar menos de 2 MB.',
+  ],
+  [
+    'a file the picker could not read',
+    'Foto',
+    { uri: 'a', base64: null, tipo: 'image/png', nombre: 'roto.png', bytes: 10 },
+    'No pudimos subirlo. Inténtalo de nuevo.',
+  ],
+])('%s is refused with its own notice and nothing is sent', async (_caso, boton, imagen, aviso) => {
+  elegir.mockResolvedValueOnce([imagen]);
+  await abrir();
+  await pulsar(boton);
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(cliente.anadirRecurso).not.toHaveBeenCalled();
+});
+
+test('an image without a type or a name goes as JPEG named after its type, then the list loads again', async () => {
+  elegir.mockResolvedValueOnce([{ uri: 'b', base64: datos(10), tipo: null, nombre: null, bytes: 10 }]);
   await abrir();
   await pulsar('Logo');
-  expect(cliente.anadirRecurso).toHaveBeenCalledTimes(1);
   expect(cliente.anadirRecurso).toHaveBeenCalledWith('principal', {
     tipo: 'logo',
     nombre: 'logo',
     imagen: `data:image/jpeg;base64,${datos(10)}`,
   });
-  expect(screen.getByText('El logo debe ser una imagen PNG, JPG o WebP.')).toBeTruthy();
   expect(cliente.recursos).toHaveBeenCalledTimes(2);
 });
 
@@ -157,16 +193,4 @@ test('a failed reload after a deletion keeps the last list, with the connection 
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
   expect(screen.getByText('3 archivos en su biblioteca')).toBeTruthy();
   expect(screen.getByLabelText('Borrar logo2')).toBeTruthy();
-});
-
-test('an unreadable file of a pick gets the upload notice, and the others still go up', async () => {
-  elegir.mockResolvedValueOnce([
-    { uri: 'a', base64: null, tipo: 'image/png', nombre: 'roto.png', bytes: 10 },
-    { uri: 'b', base64: datos(10), tipo: 'image/png', nombre: 'bien.png', bytes: 10 },
-  ]);
-  await abrir();
-  await pulsar('Foto');
-  expect(cliente.anadirRecurso).toHaveBeenCalledTimes(1);
-  expect(cliente.anadirRecurso).toHaveBeenCalledWith('principal', expect.objectContaining({ nombre: 'bien.png' }));
-  expect(screen.getByText('No pudimos subirlo. Inténtalo de nuevo.')).toBeTruthy();
 });

@@ -31,7 +31,7 @@ export function FilaDeProducto({
       <View style={estilos.fila}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: elegido }}
+          aria-checked={elegido}
           accessibilityLabel={producto.nombre}
           onPress={onAlternar}
           style={estilos.marca}

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { t } from '../i18n';
 import { Boton, color, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
-import { MAX_DESCRIPCION_DE_PRODUCTO, MAX_NOMBRE_DE_PRODUCTO, precioMal } from './reglasDeProductos';
+import {
+  MAX_DESCRIPCION_DE_PRODUCTO,
+  MAX_NOMBRE_DE_PRODUCTO,
+  precioDe,
+  precioEscrito,
+  precioMal,
+} from './reglasDeProductos';
 
 export type ProductoEscrito = { nombre: string; precio: string; descripcion: string };
 
@@ -18,6 +24,8 @@ type Props = {
 /** The new-product form: name, price, description and an optional photo. */
 export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocupado, onGuardar }: Props) {
   const malPrecio = precioMal(escrito.precio);
+  // The price as it will be stored, so "1.500" or "2,50" is seen read before saving.
+  const leido = malPrecio ? null : precioEscrito(escrito.precio);
   return (
     <Tarjeta style={estilos.tarjeta}>
       <Campo
@@ -34,6 +42,11 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
         onChangeText={(precio) => onCambiar({ ...escrito, precio })}
       />
       {malPrecio ? <Texto style={estilos.mal}>{t('productos.precioMal')}</Texto> : null}
+      {leido !== null ? (
+        <Texto suave style={estilos.chico}>
+          {t('productos.seGuardaComo', { precio: precioDe(leido) ?? t('productos.sinPrecio') })}
+        </Texto>
+      ) : null}
       <Campo
         etiqueta={t('productos.descripcion')}
         value={escrito.descripcion}
@@ -55,4 +68,5 @@ export function FormularioDeProducto({ escrito, onCambiar, conFoto, onFoto, ocup
 const estilos = StyleSheet.create({
   tarjeta: { gap: 12 },
   mal: { color: color.error, fontSize: 14 },
+  chico: { fontSize: 13 },
 });

@@ -3,7 +3,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
-import { Boton, CampoDeTexto, color, radio, Tarjeta, Texto, Titulo } from '../ui';
+import { Boton, CampoDeTexto, color, estadoDeEleccion, radio, Tarjeta, Texto, Titulo } from '../ui';
 import { guardarEnLaMarca, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 import { codigoMal, COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
 
@@ -96,7 +96,7 @@ export function Linea() {
               key={c.hex}
               accessibilityRole="button"
               accessibilityLabel={t(c.clave)}
-              accessibilityState={{ selected: elegido === c.hex }}
+              {...estadoDeEleccion(elegido === c.hex)}
               onPress={() => cambiar(setPrimario)(c.hex)}
               style={[estilos.muestra, { backgroundColor: c.hex }, elegido === c.hex && estilos.muestraElegida]}
             />

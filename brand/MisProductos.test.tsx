@@ -1,10 +1,17 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
+import { leerArchivo } from '../platform/archivos';
+import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { ErrorDeApi } from '../shell/errores';
 import type { Producto } from '../shell/registros';
 import { abrirPantalla, asentar } from '../test/abrirPantalla';
 import { MisProductos } from './MisProductos';
 
+jest.mock('../platform/selectorDeImagenes', () => ({
+  elegirImagenes: jest.fn(),
+  permisoDeFotos: jest.fn(async () => true),
+}));
+jest.mock('../platform/archivos', () => ({ leerArchivo: jest.fn(), tamanoDeArchivo: jest.fn(async () => null) }));
 jest.mock('../creation/useAvisoDeIA', () => ({
   useAvisoDeIA: () => ({ antesDeCrear: (accion: () => void) => accion(), aviso: null }),
 }));
@@ -112,24 +119,33 @@ test('a change of choice before any stop makes a new key; the mode change keeps 
   expect(dos.lote).not.toBe(uno.lote);
 });
 
-test('a new product: "2,50" is saved as 2.5; an empty price saves none', async () => {
+test.each([
+  ['2,50', 2.5, 'RD$2.50'],
+  ['1.500', 1500, 'RD$1,500.00'],
+  ['RD$ 1,250.50', 1250.5, 'RD$1,250.50'],
+])('a new product priced %p shows how it is read and is saved as %p', async (escrito, precio, leido) => {
   await abrir();
   await pulsar('Agregar producto');
   fireEvent.changeText(screen.getByLabelText('Nombre del producto'), '  Jugo  ');
-  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), '2,50');
+  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), escrito);
+  expect(screen.getByText(`Se guarda como ${leido}.`)).toBeTruthy();
   await pulsar('Guardar producto');
-  expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio: 2.5, descripcion: null, foto: null });
+  expect(cliente.guardarProducto).toHaveBeenCalledWith({ nombre: 'Jugo', precio, descripcion: null, foto: null });
 });
 
-test.each(['-5', 'gratis'])('a typed price %p is refused with its notice, and nothing is saved', async (precio) => {
-  await abrir();
-  await pulsar('Agregar producto');
-  fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
-  fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), precio);
-  expect(screen.getByText('Escribe el precio solo con números, por ejemplo 250 o 2,50.')).toBeTruthy();
-  await pulsar('Guardar producto');
-  expect(cliente.guardarProducto).not.toHaveBeenCalled();
-});
+test.each(['-5', 'gratis', '2 x 100', '1e5'])(
+  'a typed price %p is refused with its notice, and nothing is saved',
+  async (precio) => {
+    await abrir();
+    await pulsar('Agregar producto');
+    fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
+    fireEvent.changeText(screen.getByLabelText('Precio (RD$)'), precio);
+    expect(screen.getByText('Escribe el precio solo con números, por ejemplo 250 o 2,50.')).toBeTruthy();
+    expect(screen.queryByText(/^Se guarda como/)).toBeNull();
+    await pulsar('Guardar producto');
+    expect(cliente.guardarProducto).not.toHaveBeenCalled();
+  },
+);
 
 test('the shop offers only what is not imported and brings the ticked items', async () => {
   await abrir();
@@ -156,4 +172,54 @@ test('a failed catalogue load shows an empty catalogue and the connection notice
   await abrir();
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
   expect(screen.getByText('Todavía no tienes productos. Agrega el primero.')).toBeTruthy();
+});
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const bytes = (cabecera: number[] | string, largo = 64) => {
+  const inicio = typeof cabecera === 'string' ? [...cabecera].map((c) => c.charCodeAt(0)) : cabecera;
+  const todo = new Uint8Array(Math.max(largo, inicio.length));
+  todo.set(inicio);
+  return todo.subarray(0, largo);
+};
+const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.';
+
+// A GIF, a HEIC or an empty photo used to read "Esa foto pesa demasiado".
+test.each([
+  ['a GIF', 'regalo.gif', 'image/gif', bytes('GIF89a'), FORMATO],
+  [
+    'a HEIC',
+    'IMG_1.HEIC',
+    'image/heic',
+    bytes([0, 0, 0, 0x18, ...[...'ftypheic'].map((c) => c.charCodeAt(0))]),
+    FORMATO,
+  ],
+  ['an empty file', 'vacia.jpg', 'image/jpeg', new Uint8Array(0), FORMATO],
+  [
+    'a photo above 5 MB',
+    'grande.png',
+    'image/png',
+    bytes(PNG, 5242881),
+    'Esa foto pesa más de 5 MB y no la añadimos. Elige otra: las de la cámara del teléfono o las que te llegan por WhatsApp suelen pesar menos.',
+  ],
+])('%s as the product photo is refused in words', async (_caso, nombre, tipo, contenido, aviso) => {
+  (elegirImagenes as jest.Mock).mockResolvedValueOnce([{ uri: `file:///${nombre}`, tipo, nombre, bytes: null }]);
+  (leerArchivo as jest.Mock).mockResolvedValueOnce(contenido);
+  await abrir();
+  await pulsar('Agregar producto');
+  fireEvent.press(screen.getByText('Elegir foto'));
+  await asentar();
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(screen.getByText('Elegir foto')).toBeTruthy();
+});
+
+test('a PNG becomes the product photo', async () => {
+  (elegirImagenes as jest.Mock).mockResolvedValueOnce([
+    { uri: 'file:///p.png', tipo: 'image/png', nombre: 'p.png', bytes: null },
+  ]);
+  (leerArchivo as jest.Mock).mockResolvedValueOnce(bytes(PNG));
+  await abrir();
+  await pulsar('Agregar producto');
+  fireEvent.press(screen.getByText('Elegir foto'));
+  await asentar();
+  expect(screen.getByText('Foto elegida · cambiar')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { revisarAdjuntos, type Adjunto } from '../creation/errorDeAdjunto';
+import { textoDeRechazo } from '../creation/textoDeRechazo';
 import { adjuntoElegido, subirAdjunto } from '../creation/subirAdjunto';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { creditos, t } from '../i18n';
@@ -95,8 +96,9 @@ export function MisProductos() {
       { uri: imagen.uri, mimeType: imagen.tipo, fileName: imagen.nombre, fileSize: imagen.bytes },
       'foto',
     );
-    if (revisarAdjuntos([adjunto]).buenos.length === 1) setFoto(adjunto);
-    else setAviso({ tono: 'error', texto: t('productos.fotoPesada') });
+    const { buenos, pesados } = revisarAdjuntos([adjunto]);
+    if (buenos.length === 1) setFoto(adjunto);
+    else setAviso({ tono: 'error', texto: textoDeRechazo('foto', pesados) });
   };
 
   const guardar = async () => {

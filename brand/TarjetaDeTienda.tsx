@@ -24,7 +24,7 @@ export function TarjetaDeTienda({ articulos, marcados, onMarcar, ocupado, onTrae
           <Pressable
             key={a.id}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: marcado }}
+            aria-checked={marcado}
             accessibilityLabel={a.nombre}
             onPress={() => onMarcar(a.id)}
             style={estilos.fila}

@@ -67,7 +67,7 @@ describe('the card', () => {
     };
     const vista = await abrirPantalla(TuMarcaAl, cliente as never, { marcas: marcas as never });
     expect(cliente.recursos).toHaveBeenCalledWith('principal');
-    expect(screen.getByTestId('barra-de-marca').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
+    expect(screen.getByTestId('barra-de-marca')).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
     // The card names the brand it scores when there are several: the main one.
     expect(screen.getByText('Mi marca está al 0%')).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente paso: Sube tu logo ›'));

@@ -77,7 +77,9 @@ export function TuMarcaAl() {
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={texto}
-        accessibilityValue={{ min: 0, max: 100, now: porcentaje }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={porcentaje}
         testID="barra-de-marca"
         style={estilos.barra}
       >

@@ -17,7 +17,7 @@ import {
 import { detalleDeVoz } from '../rules/textos';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
-import { Aviso, Boton, Cargando, Chip, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Cargando, Chip, color, estadoDeEleccion, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Ajuste } from './Ajuste';
 import { EscucharVoz } from './EscucharVoz';
 import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
@@ -188,7 +188,7 @@ export function Voces() {
             <View style={[estilos.fila, elegida && estilos.filaElegida]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: elegida }}
+                {...estadoDeEleccion(elegida)}
                 onPress={() => elegirVoz(p.id)}
                 style={estilos.quien}
               >

@@ -1,4 +1,5 @@
 import { fijarIdioma } from '../i18n';
+import { IMPORTES_ESCRITOS } from '../test/importesEscritos';
 import { alternarProducto, avisoDelLote, precioDe, precioEscrito, precioMal, topeDelModo } from './reglasDeProductos';
 
 beforeAll(() => fijarIdioma('es'));
@@ -18,38 +19,11 @@ test.each([
   expect(precioDe(precio)).toBe(texto);
 });
 
-test.each([
-  ['RD$ 250', 250],
-  ['RD$ 1,250.50', 1250.5],
-  ['2,50', 2.5],
-  ['2,5', 2.5],
-  ['1.250,50', 1250.5],
-  ['1,500', 1500],
-  ['1,500,000', 1500000],
-  ['-30', 30],
-  ['0', 0],
-  ['', null],
-  ['gratis', null],
-  ['.', null],
-  ['1.2.3', null],
-])('precioEscrito(%p) is %p', (texto, precio) => {
+// The same table as the ad budget: one reader of typed money. A field left
+// blank is no price (fine); anything else that reads as nothing is refused.
+test.each(IMPORTES_ESCRITOS)('the price %p reads as %p', (texto, precio) => {
   expect(precioEscrito(texto)).toBe(precio);
-});
-
-// A typed price that would be stored as something else than what was typed is refused.
-test.each([
-  ['', false],
-  ['  ', false],
-  ['RD$ 250', false],
-  ['2,50', false],
-  ['0', false],
-  ['-5', true],
-  ['RD$ -75', true],
-  ['gratis', true],
-  ['1.2.3', true],
-  ['.', true],
-])('precioMal(%p) is %p', (texto, mal) => {
-  expect(precioMal(texto)).toBe(mal);
+  expect(precioMal(texto)).toBe(precio === null && texto.trim() !== '');
 });
 
 test.each([

@@ -2,6 +2,8 @@
 // batch takes, ticking within that limit, and what a batch answer tells.
 
 import { t } from '../i18n';
+import { importeEscrito } from '../rules/importeEscrito';
+import { recortar } from '../rules/texto';
 import type { TonoDeAviso } from '../ui';
 
 export const MAX_POR_LOTE = 10;
@@ -23,32 +25,15 @@ export function precioDe(precio: number | string | null | undefined): string | n
   return `RD$${formato.format(n)}`;
 }
 
-/**
- * The price typed in a field, a number not below 0, or null. A comma before
- * one or two final digits is a decimal comma ("2,50" is 2.5, and then full
- * stops group thousands); any other comma groups thousands ("1,500").
- */
-export function precioEscrito(texto: string): number | null {
-  let limpio = (typeof texto === 'string' ? texto : '').replace(/[^0-9.,]/g, '');
-  if (/,\d{1,2}$/.test(limpio)) {
-    const coma = limpio.lastIndexOf(',');
-    limpio = `${limpio.slice(0, coma).replace(/[.,]/g, '')}.${limpio.slice(coma + 1)}`;
-  } else {
-    limpio = limpio.replace(/,/g, '');
-  }
-  if (limpio === '' || !/^(\d+\.?\d*|\.\d+)$/.test(limpio)) return null;
-  const n = Number(limpio);
-  return Number.isFinite(n) ? n : null;
-}
+/** The price typed in a field, a number not below 0, or null: the one reader of typed money. */
+export const precioEscrito: (texto: string) => number | null = importeEscrito;
 
 /**
- * A typed price that cannot be stored as typed: a minus sign (which the
- * reading above would drop, storing -5 as 5) or text that is not a price.
- * An empty field is no price, which is fine.
+ * A typed price that cannot be stored as typed (a minus sign, a letter, two
+ * amounts, an amount too large). An empty field is no price, which is fine.
  */
 export function precioMal(texto: string): boolean {
-  if (texto.trim() === '') return false;
-  return texto.includes('-') || precioEscrito(texto) === null;
+  return recortar(texto) !== '' && importeEscrito(texto) === null;
 }
 
 export function topeDelModo(modo: string): number {

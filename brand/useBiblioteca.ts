@@ -68,43 +68,36 @@ export function useBiblioteca() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads again for a new client or brand record only
   }, [cliente, marca]);
 
+  // One image per pick: the cap of 60 holds, and each refusal is told as it happens.
   const subir = async (tipo: IdDeTipoDeRecurso) => {
     if (!marca) return;
     const de = marca;
     setAviso(null);
-    let elegidas;
+    let imagen;
     try {
-      elegidas = await elegirImagenes({ varias: true, base64: true });
+      imagen = (await elegirImagenes({ base64: true }))?.[0];
     } catch {
       setAviso({ tono: 'error', texto: t('biblioteca.noSeSubio') });
       return;
     }
-    if (!elegidas) return;
-    // Each refused image gets its notice; the others of the same pick still go up.
-    const buenas = [];
-    let problema: NotaDeAviso | null = null;
-    for (const imagen of elegidas) {
-      if (!imagen.base64) {
-        // A file the picker could not read is refused like any other bad one.
-        problema ??= { tono: 'error', texto: t('biblioteca.noSeSubio') };
-        continue;
-      }
-      const contenido = imagen.tipo ?? 'image/jpeg';
-      const mal = problemaDeImagen(tipo, contenido, imagen.base64);
-      if (mal) problema ??= { tono: 'error', texto: t(mal.clave, mal.datos) };
-      else buenas.push(pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
+    if (!imagen) return;
+    // A file the picker could not read is refused like any other bad one.
+    if (!imagen.base64) {
+      setAviso({ tono: 'error', texto: t('biblioteca.noSeSubio') });
+      return;
     }
-    if (buenas.length === 0) {
-      setAviso(problema);
+    const contenido = imagen.tipo ?? 'image/jpeg';
+    const mal = problemaDeImagen(tipo, contenido, imagen.base64);
+    if (mal) {
+      setAviso({ tono: 'error', texto: t(mal.clave, mal.datos) });
       return;
     }
     setSubiendo(tipo);
     const antes = new Set((recursos ?? []).map((r) => r.id));
     let subidas = false;
     try {
-      for (const pedido of buenas) await cliente.anadirRecurso(de.id, pedido);
+      await cliente.anadirRecurso(de.id, pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
       subidas = true;
-      setAviso(problema);
     } catch (error) {
       const texto =
         esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');

@@ -34,7 +34,8 @@ export function AngulosDeVenta({ angulos, alCambiar, costoPorPieza }: Props) {
                 <Pressable
                   key={a.id}
                   role="checkbox"
-                  accessibilityState={{ checked: elegido, disabled: desactivado }}
+                  aria-checked={elegido}
+                  aria-disabled={desactivado}
                   onPress={() => alCambiar(alternarAngulo(elegidos, a.id))}
                   style={[estilos.baldosa, elegido && estilos.elegida, desactivado && estilos.apagada]}
                 >

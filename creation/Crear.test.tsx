@@ -260,6 +260,30 @@ test.each([
   else expect(screen.queryByText(/^Caben 4 fotos/)).toBeNull();
 });
 
+// A picked SVG logo used to read "no es PNG, JPG ni SVG".
+test.each([
+  [
+    'an SVG logo',
+    'Logo',
+    { nombre: 'logo.svg', tipo: 'image/svg+xml' },
+    'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.',
+  ],
+  [
+    'a GIF photo',
+    'Galería',
+    { nombre: 'a.gif', tipo: 'image/gif' },
+    'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
+  ],
+])('%s is refused with words that name only what may go', async (_caso, boton, imagen, aviso) => {
+  tomar.mockResolvedValueOnce([{ uri: `file:///${imagen.nombre}`, bytes: 1000, ...imagen }]);
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar(boton);
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(screen.queryByLabelText('Quitar el logo')).toBeNull();
+  expect(screen.queryByLabelText('Quitar la foto 1, la principal')).toBeNull();
+});
+
 test('a format card of a section without photos drops the phone photos and keeps the logo', async () => {
   const imagen = (nombre: string) => ({ uri: `file:///${nombre}`, tipo: 'image/jpeg', nombre, bytes: 1000 });
   tomar.mockResolvedValueOnce([imagen('a.jpg'), imagen('b.jpg')]).mockResolvedValueOnce([imagen('logo.png')]);

@@ -62,7 +62,8 @@ export function FotosDeLaBiblioteca({ marcaId, elegidas, maximo, alCambiar }: Pr
                 key={r.id}
                 role="checkbox"
                 accessibilityLabel={r.nombre}
-                accessibilityState={{ checked: elegida, disabled: desactivada }}
+                aria-checked={elegida}
+                aria-disabled={desactivada}
                 disabled={desactivada}
                 onPress={() => alCambiar(alternarFoto(elegidas, r.ruta, maximo))}
                 style={[estilos.baldosa, elegida && estilos.elegida, desactivada && estilos.apagada]}

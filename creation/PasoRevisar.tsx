@@ -103,7 +103,7 @@ export function PasoRevisar(p: PropsDePasoRevisar) {
       </Tarjeta>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: p.ajustesAbiertos }}
+        aria-expanded={p.ajustesAbiertos}
         onPress={p.cambiarAjustes}
         style={estilos.mas}
       >

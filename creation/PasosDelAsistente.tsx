@@ -37,7 +37,7 @@ export function PasoMarca({ marcas, elegida, elegir }: PropsDePasoMarca) {
           <Pressable
             key={m.id}
             role="radio"
-            accessibilityState={{ checked: activa }}
+            aria-checked={activa}
             onPress={() => elegir(m.id)}
             style={[estilos.marca, activa && estilos.marcaActiva]}
           >

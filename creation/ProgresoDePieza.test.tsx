@@ -62,7 +62,8 @@ describe('ProgresoDePieza', () => {
   test('in the queue with no place, no wait and no server percentage: no wait line, empty bar, "En la fila…"', () => {
     render(<ProgresoDePieza generacion={pieza()} />);
     expect(screen.getByText('En la fila…')).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+    expect(screen.getByRole('progressbar').props).not.toHaveProperty('aria-valuenow', expect.anything());
+    expect(screen.getByRole('progressbar').props).not.toHaveProperty('aria-valuemax', expect.anything());
     expect(screen.queryByText(/Suele tardar|falta/)).toBeNull();
     expect(screen.getByText('Creando tu post')).toBeTruthy();
     expect(screen.getByText('Tu pedido está en la fila.')).toBeTruthy();
@@ -84,13 +85,13 @@ describe('ProgresoDePieza', () => {
         />,
       );
       expect(screen.getByText('Estamos creando tu pieza. Paso 2 de 3.')).toBeTruthy();
-      const antes = screen.getByRole('progressbar').props.accessibilityValue.now;
+      const antes = screen.getByRole('progressbar').props['aria-valuenow'];
       expect(antes).toBe(80);
       expect(screen.getByText('Diseñando tu pieza…')).toBeTruthy();
       act(() => jest.advanceTimersByTime(4000));
       expect(screen.getByText('Poniendo los colores de tu negocio…')).toBeTruthy();
       act(() => jest.advanceTimersByTime(10000));
-      const despues = screen.getByRole('progressbar').props.accessibilityValue.now;
+      const despues = screen.getByRole('progressbar').props['aria-valuenow'];
       expect(despues).toBeGreaterThan(antes);
       expect(despues).toBeLessThan(92);
     } finally {

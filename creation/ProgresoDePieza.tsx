@@ -103,7 +103,10 @@ export function ProgresoDePieza({
         accessible
         role="progressbar"
         accessibilityLabel={etiqueta}
-        accessibilityValue={porcentaje === null ? undefined : { min: 0, max: 100, now: porcentaje }}
+        // No value at all while the percentage is unknown.
+        aria-valuemin={porcentaje === null ? undefined : 0}
+        aria-valuemax={porcentaje === null ? undefined : 100}
+        aria-valuenow={porcentaje ?? undefined}
         style={estilos.pista}
       >
         {porcentaje === null ? null : <View style={[estilos.relleno, { width: `${porcentaje}%` }]} />}

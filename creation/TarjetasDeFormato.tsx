@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { creditos, t } from '../i18n';
 import { costoDelFormato } from '../rules';
 import type { Seccion } from '../shell/registros';
-import { color, Icono, radio, type NombreDeIcono } from '../ui';
+import { color, estadoDeEleccion, Icono, radio, type NombreDeIcono } from '../ui';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
 import { columnasQueCaben, HUECO_ENTRE_TARJETAS, letraQueCabe, MENOR } from './letraQueCabe';
 
@@ -60,7 +60,7 @@ export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
           <Pressable
             key={s.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: activa }}
+            {...estadoDeEleccion(activa)}
             accessibilityLabel={`${nombre}, ${creditos(queltas)}`}
             onPress={() => elegir(s.id)}
             style={[estilos.tarjeta, envuelta && { flexBasis: base, flexGrow: 1 }, activa && estilos.activa]}

@@ -26,7 +26,7 @@ test.each([
   [Object.assign(new Error('x'), { code: 'storage/unauthorized' }), { clave: 'crear.fotosNoSubieron' }],
   [new TypeError('Network request failed'), { clave: 'error.red' }],
   [new AdjuntoRechazado('El archivo debe pesar menos de 5 MB.', 'peso'), { clave: 'crear.fotoPesada' }],
-  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), { clave: 'crear.fotoFormato', datos: { n: 1 } }],
+  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), { clave: 'crear.fotoFormatoUna' }],
   [new AdjuntoRechazado('El archivo debe pesar menos de 2 MB.', 'peso', 'logo'), { clave: 'crear.logoPesado' }],
   [new Error('Algo raro'), { texto: 'Algo raro' }],
   ['nada', { clave: 'error.red' }],

@@ -35,7 +35,7 @@ export function mensajeDeErrorAlCrear(e: unknown): { clave: string; datos?: { n:
   // A refused attachment is told in the user's language, as at the pick.
   if (e instanceof AdjuntoRechazado) {
     if (e.clase === 'logo') return { clave: e.motivo === 'peso' ? 'crear.logoPesado' : 'crear.logoFormato' };
-    return e.motivo === 'peso' ? { clave: 'crear.fotoPesada' } : { clave: 'crear.fotoFormato', datos: { n: 1 } };
+    return { clave: e.motivo === 'peso' ? 'crear.fotoPesada' : 'crear.fotoFormatoUna' };
   }
   const codigo = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
   if (typeof codigo === 'string' && codigo.startsWith('storage/')) return { clave: 'crear.fotosNoSubieron' };

@@ -73,7 +73,9 @@ const POR_EXTENSION: Record<string, string> = {
 /**
  * The type of a picked image. Its first bytes decide when they could be read
  * (a text file named ".jpg" is not a JPEG); else the picker's content type;
- * else the name's extension; else "" (refused).
+ * else the name's extension; else "" (refused). A pick is never an SVG (only
+ * a logo the app builds itself may be one): the picker's "image/svg+xml"
+ * gives a type that is refused.
  */
 export function tipoDeImagen(
   tipoDelSelector: string | null | undefined,
@@ -82,6 +84,7 @@ export function tipoDeImagen(
 ): string {
   if (cabecera && cabecera.length > 0) return tipoPorContenido(cabecera) ?? 'application/octet-stream';
   const dado = typeof tipoDelSelector === 'string' ? tipoDelSelector.trim().toLowerCase() : '';
+  if (dado === 'image/svg+xml') return 'application/octet-stream';
   if (dado !== '') return dado === 'image/jpg' ? 'image/jpeg' : dado;
   const extension = /\.([a-z0-9]+)$/i.exec((typeof nombre === 'string' ? nombre : '').split(/[?#]/)[0]);
   return (extension && POR_EXTENSION[extension[1].toLowerCase()]) || '';

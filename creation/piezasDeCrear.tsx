@@ -21,7 +21,7 @@ export function Enlace({ texto, onPress }: { texto: string; onPress: () => void 
 export function MasOpciones({ abiertas, cambiar, total }: { abiertas: boolean; cambiar: () => void; total: number }) {
   if (total <= OPCIONES_A_LA_VISTA + 1) return null;
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ expanded: abiertas }} onPress={cambiar} hitSlop={6}>
+    <Pressable accessibilityRole="button" aria-expanded={abiertas} onPress={cambiar} hitSlop={6}>
       <Text style={estilos.enlace}>{t(abiertas ? 'crear.menosOpciones' : 'crear.masOpciones')}</Text>
     </Pressable>
   );

@@ -3,8 +3,9 @@
 import { useCallback, useState } from 'react';
 import { contado, t } from '../i18n';
 import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
-import { MAX_FOTOS, motivoDeAdjunto, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
+import { MAX_FOTOS, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 import { adjuntoElegido } from './subirAdjunto';
+import { textoDeRechazo } from './textoDeRechazo';
 import { useAlCambiar } from './useAlCambiar';
 
 /**
@@ -79,15 +80,4 @@ export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: strin
     elegir,
     vaciar,
   };
-}
-
-function textoDeRechazo(clase: ClaseDeAdjunto, rechazados: Adjunto[]): string {
-  const pesados = rechazados.filter((a) => motivoDeAdjunto(a) === 'peso');
-  const otros = rechazados.length - pesados.length;
-  if (clase === 'logo') return t(pesados.length > 0 ? 'crear.logoPesado' : 'crear.logoFormato');
-  const partes: string[] = [];
-  if (pesados.length === 1) partes.push(t('crear.fotoPesada'));
-  if (pesados.length > 1) partes.push(t('crear.fotosPesadas', { n: pesados.length }));
-  if (otros > 0) partes.push(contado(otros, 'crear.fotoFormatoUna', 'crear.fotoFormato'));
-  return partes.join(' ');
 }

@@ -1,5 +1,5 @@
 // The brand library, the missing-logo notice and the products screen in the
-// demo build: photos added through the file chooser and one deleted, a logo
+// demo build: photos added through the file chooser, one a pick, and one deleted, a logo
 // uploaded for a brand without one, a product priced "2,50", a shop import
 // and a paid batch of pieces.
 import { test } from 'node:test';
@@ -35,12 +35,16 @@ test('biblioteca: dos fotos por el selector de archivos, una borrada', async () 
     await entrada(page, 'Biblioteca de tu marca');
     const antes = await cuantos(page);
     await mirar(page, 'biblioteca-1-demo');
-    const [selector] = await Promise.all([
-      page.waitForEvent('filechooser', { timeout: ESPERA }),
-      boton(page, 'Foto').click(),
-    ]);
-    await selector.setFiles([join(MEDIOS, 'post.jpg'), join(MEDIOS, 'historia.jpg')]);
-    await ver(page, `${antes + 2} archivos en su biblioteca`);
+    // One image per pick.
+    for (const [i, archivo] of ['post.jpg', 'historia.jpg'].entries()) {
+      const [selector] = await Promise.all([
+        page.waitForEvent('filechooser', { timeout: ESPERA }),
+        boton(page, 'Foto').click(),
+      ]);
+      assert.equal(selector.isMultiple(), false);
+      await selector.setFiles(join(MEDIOS, archivo));
+      await ver(page, `${antes + i + 1} archivos en su biblioteca`);
+    }
     await boton(page, 'Borrar post.jpg').click();
     await ver(page, '¿Borrarlo de la biblioteca? Tus piezas no se borran.');
     await mirar(page, 'biblioteca-2-borrar');

@@ -1,19 +1,21 @@
 export type Parametros = Readonly<Record<string, string | number>>;
 
-const MARCADOR = /\{([A-Za-z0-9_]+)\}/g;
+// A placeholder, and the full stop that may close the sentence right after it.
+const MARCADOR = /\{([A-Za-z0-9_]+)\}(\.?)/g;
 
 /**
  * Fills `{name}` placeholders in one left-to-right pass. Unknown names and any
- * other braces stay as written; inserted values are never scanned again.
+ * other braces stay as written; inserted values are never scanned again. A
+ * value that ends in a full stop ("9:00 a. m.") closes a sentence that ends
+ * right after it, instead of doubling the stop.
  */
 export function rellenar(texto: string, parametros: Parametros): string {
   if (texto.indexOf('{') < 0) return texto;
-  return texto.replace(MARCADOR, (marcador: string, nombre: string) => {
-    if (!Object.prototype.hasOwnProperty.call(parametros, nombre)) return marcador;
-    const valor: unknown = parametros[nombre];
-    if (typeof valor === 'string') return valor;
-    if (typeof valor === 'number') return numeroPlano(valor);
-    return marcador;
+  return texto.replace(MARCADOR, (marcador: string, nombre: string, punto: string) => {
+    const valor: unknown = Object.prototype.hasOwnProperty.call(parametros, nombre) ? parametros[nombre] : undefined;
+    const escrito = typeof valor === 'string' ? valor : typeof valor === 'number' ? numeroPlano(valor) : null;
+    if (escrito === null) return marcador;
+    return punto !== '' && escrito.endsWith('.') ? escrito : escrito + punto;
   });
 }
 

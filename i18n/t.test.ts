@@ -83,6 +83,16 @@ describe('t: placeholders', () => {
     ['{constructor}', {}, '{constructor}'],
     ['{n} y {n}', { n: 2 }, '2 y 2'],
     ['vacío:{v}.', { v: '' }, 'vacío:.'],
+    // A value that ends the sentence with its own full stop does not double it.
+    [
+      'Próxima lectura: desde el {cuando}.',
+      { cuando: 'lun 5 ene, 9:00 a. m.' },
+      'Próxima lectura: desde el lun 5 ene, 9:00 a. m.',
+    ],
+    ['{v}.', { v: 'etc.' }, 'etc.'],
+    ['{v}...', { v: 'a.' }, 'a...'],
+    ['{v} y {w}.', { v: 'a.', w: 'b' }, 'a. y b.'],
+    ['falta {n}.', {}, 'falta {n}.'],
   ])('%j with %j gives %j', (plantilla, parametros, esperado) => {
     expect(t(plantilla, parametros)).toBe(esperado);
   });

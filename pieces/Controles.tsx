@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import type { AccionDeAjuste, Capa } from '../shell/registros';
-import { Boton, CampoDeTexto, Chip, color, Tarjeta, Texto } from '../ui';
+import { Boton, CampoDeTexto, Chip, color, estadoDeEleccion, Tarjeta, Texto } from '../ui';
 import { accionDe, PASO_DE_ESCALA, PASO_DE_MOVER } from './accionesDeAjuste';
 import { nombreDeFoto, propiedadDeColor } from './nombresDeCapas';
 
@@ -71,7 +71,7 @@ export function Controles({
                 key={hex}
                 accessibilityRole="button"
                 accessibilityLabel={t('ajustar.color', { hex })}
-                accessibilityState={{ selected: marcada }}
+                {...estadoDeEleccion(marcada)}
                 onPress={() => cambiar({ tipo: 'color', selector: s, propiedad, valor: hex })}
                 style={[estilos.muestra, { backgroundColor: hex }, marcada && estilos.muestraMarcada]}
               />

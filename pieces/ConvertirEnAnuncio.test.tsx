@@ -53,6 +53,10 @@ const escribir = async (etiqueta: string, v: string) => {
 test.each([
   ['Presupuesto por día', 'abc', 'Escribe el presupuesto por día, por ejemplo 300.'],
   ['Presupuesto por día', '99.99', 'El presupuesto por día tiene que ser al menos RD$100.'],
+  // Used to go out as 2100 and 15, and a budget of 1e22 cents was accepted.
+  ['Presupuesto por día', '2 x 100', 'Escribe el presupuesto por día, por ejemplo 300.'],
+  ['Presupuesto por día', '1e5', 'Escribe el presupuesto por día, por ejemplo 300.'],
+  ['Presupuesto por día', '100000000000000000000', 'Escribe el presupuesto por día, por ejemplo 300.'],
   ['Edad mínima', '', 'La edad va de 18 a 65, y la mínima no puede pasar a la máxima.'],
   ['Edad mínima', '70', 'La edad va de 18 a 65, y la mínima no puede pasar a la máxima.'],
 ])('%s %p gives its problem and sends nothing', async (campo, valor, texto) => {
@@ -70,6 +74,8 @@ test('the total reads the budget as typed, decimal comma included, and the ad is
   await listo();
   await tocar('Convertir en anuncio: @tienda');
   await escribir('Presupuesto por día', '1,500');
+  expect(screen.getByText('Como máximo RD$10,500 en 7 días, solo si lo activas.')).toBeTruthy();
+  await escribir('Presupuesto por día', '1.500');
   expect(screen.getByText('Como máximo RD$10,500 en 7 días, solo si lo activas.')).toBeTruthy();
   await escribir('Presupuesto por día', '300,50');
   expect(screen.getByText('Como máximo RD$2,103.50 en 7 días, solo si lo activas.')).toBeTruthy();

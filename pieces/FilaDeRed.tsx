@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
 import { t } from '../i18n';
 import { errorDePublicar, nombreDeConexion } from '../rules/textos';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirEnNavegador } from '../platform/navegador';
 import { confirmarCancelacion, ElegirHora, fechaDeProgramada } from '../planning';
 import type { Archivo, Red } from '../shell/registros';
@@ -36,7 +37,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
           <Icono nombre="checkmark-circle" size={18} color={color.acento} />
           <Texto style={estilos.flex}>{t('publicar.publicada', { nombre })}</Texto>
         </View>
-        {enlace ? (
+        {esDireccionWeb(enlace) ? (
           <Boton tipo="fantasma" texto={t('publicar.ver')} onPress={() => void abrirEnNavegador(enlace)} />
         ) : null}
       </View>

@@ -7,7 +7,7 @@ import { Imagen } from '../platform/Imagen';
 import type { MarcaDePieza } from '../planning/reglasDeAgenda';
 import { miniaturaDe } from '../rules';
 import type { Generacion } from '../shell/registros';
-import { color, Icono, radio } from '../ui';
+import { color, estadoDeEleccion, Icono, radio } from '../ui';
 import { etiqueta } from './reglasDeMisPiezas';
 
 type Props = {
@@ -56,7 +56,7 @@ export const Miniatura = memo(function Miniatura({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={etiquetaAccesible}
-        accessibilityState={eligiendo ? { selected: seleccion.elegida } : undefined}
+        {...(eligiendo ? estadoDeEleccion(seleccion.elegida) : null)}
         onPress={() => (eligiendo ? seleccion.alternar(g.id) : abrir(g, hora, dia))}
         style={[estilos.marco, { aspectRatio: proporcionDe(g.seccion) }]}
       >

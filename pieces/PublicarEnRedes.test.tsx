@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fijarIdioma } from '../i18n';
+import { abrirEnNavegador } from '../platform/navegador';
 import { ErrorDeApi } from '../shell/errores';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
 import type { Conexion, EntradaDeAgenda, Marca, PublicacionEnRed } from '../shell/registros';
@@ -185,6 +186,20 @@ test('a pair schedule where both networks clash reports both clashes', async () 
   expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(1);
 });
 
+test('a pair schedule where only one network clashes names the account it clashed on', async () => {
+  const programar = jest
+    .fn()
+    .mockResolvedValueOnce(undefined)
+    .mockRejectedValueOnce(choque('p2', '2027-01-06T15:00:00Z'))
+    .mockResolvedValue(undefined);
+  montar({ programar });
+  await listo();
+  await tocar('Programar en las dos');
+  await tocar('elegir');
+  expect(screen.getAllByText(/Ya tienes una pieza casi igual/)).toHaveLength(1);
+  expect(screen.getByText(/^Tienda FB: Ya tienes una pieza casi igual/)).toBeTruthy();
+});
+
 test('a clash answer while publishing now is an ordinary failure', async () => {
   montar({
     conexiones: [ig('ig1', 'tienda')],
@@ -243,6 +258,24 @@ test('while a post goes out the card reloads every 5000 ms and stops once it is 
   expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(20000));
   expect(cliente.publicaciones).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['https://www.instagram.com/p/1', true],
+  ['javascript:alert(1)', false],
+  ['intent://p/1#Intent;end', false],
+  ['', false],
+])('a published post with the permalink %p offers to see it: %p', async (permalink, conBoton) => {
+  const fuera = [{ red: 'instagram', estado: 'publicada', permalink, error: null }] as PublicacionEnRed[];
+  montar({ conexiones: [ig('ig1', 'tienda')], publicaciones: [fuera] });
+  await listo();
+  expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
+  const ver = screen.queryByRole('button', { name: 'Verla publicada' });
+  expect(ver !== null).toBe(conBoton);
+  if (ver) {
+    fireEvent.press(ver);
+    expect(abrirEnNavegador).toHaveBeenCalledWith(permalink);
+  }
 });
 
 test('a scheduled post gets a new hour and is cancelled after the confirmation', async () => {

@@ -117,9 +117,12 @@ export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, hora
         <View key={choque.red} style={estilos.bloque}>
           <Aviso
             tono="aviso"
-            texto={`${e.choques.length > 1 ? `${e.nombreDe(choque.red)}: ` : ''}${t('publicar.casiIgual', {
-              cuando: fechaDeProgramada(choque.info.choques[0]?.programadaPara ?? null),
-            })}`}
+            texto={`${choque.delPar || e.choques.length > 1 ? `${e.nombreDe(choque.red)}: ` : ''}${t(
+              'publicar.casiIgual',
+              {
+                cuando: fechaDeProgramada(choque.info.choques[0]?.programadaPara ?? null),
+              },
+            )}`}
           />
           <Boton
             texto={t('publicar.reemplazar')}

@@ -44,6 +44,8 @@ export function Resultado({ archivos, seccion }: Props) {
           horizontal
           pagingEnabled
           scrollEnabled={n > 1}
+          // A pager that scrolls takes the keyboard's focus, so its arrows turn the pages.
+          tabIndex={n > 1 ? 0 : undefined}
           showsHorizontalScrollIndicator={false}
           // The page snaps, so the offset at rest rounds to the page shown; the web has no momentum events.
           onScroll={alParar}

@@ -41,6 +41,18 @@ test('scale stays between 0.3 and 3; order between -99 and 99', () => {
   expect(lista).toEqual([{ tipo: 'orden', selector: '#a', z: 99 }]);
 });
 
+// "Al frente" on an order that came as the text "5" used to give "51".
+test.each<[unknown, 1 | -1, number]>([
+  [5, 1, 6],
+  [5, -1, 4],
+  ['5', 1, 1],
+  [null, 1, 1],
+  [Number.NaN, -1, -1],
+])('an order of %p moved by %p is the number %p', (z, paso, esperado) => {
+  const lista = [{ tipo: 'orden', selector: '#a', z }] as unknown as AccionDeAjuste[];
+  expect(ordenar(lista, '#a', paso)).toEqual([{ tipo: 'orden', selector: '#a', z: esperado }]);
+});
+
 test('the AI gets the direct layers with a selector, their texts cut to 300 units', () => {
   const capas: Capa[] = [
     { id: '1', selector: '#t', clase: 'texto', edicion: 'directa', acciones: ['texto'], texto: 'x'.repeat(500) },

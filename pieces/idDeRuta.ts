@@ -1,4 +1,4 @@
-import { textoLlenoO } from '../rules/guardas';
+import { esSegmento, textoLlenoO } from '../rules/guardas';
 
 /**
  * The piece id of a route parameter as text, or null when no request may be
@@ -9,7 +9,7 @@ export function idDeRuta(valor: unknown): string | null {
   const id = Array.isArray(valor) ? valor[0] : valor;
   if (id === undefined || id === null) return null;
   const texto = String(id);
-  return texto === '' || texto === '.' || texto === '..' ? null : texto;
+  return esSegmento(texto) ? texto : null;
 }
 
 /** One text parameter of the route, or null. */

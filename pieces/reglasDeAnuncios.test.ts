@@ -1,4 +1,5 @@
 import type { Anuncio, CuentaPublicitaria } from '../shell/registros';
+import { IMPORTES_ESCRITOS } from '../test/importesEscritos';
 import {
   aCentavos,
   anuncioDe,
@@ -12,30 +13,9 @@ import {
   sePuedePausar,
 } from './reglasDeAnuncios';
 
-test.each([
-  ['300', 30000],
-  ['300.5', 30050],
-  ['300.50', 30050],
-  ['1,500', 150000],
-  ['1,500.50', 150050],
-  // A decimal comma: one or two digits after the last comma.
-  ['300,50', 30050],
-  ['300,5', 30050],
-  ['1.500', null],
-  ['RD$ 1,500.00', 150000],
-  ['rd$300', 30000],
-  ['$300', 30000],
-  ['0', 0],
-  ['US$300', null],
-  ['300.', null],
-  ['.5', null],
-  ['300.505', null],
-  ['', null],
-  ['abc', null],
-  ['-5', null],
-  ['1e9', null],
-])('aCentavos(%p) is %p', (texto, centavos) => {
-  expect(aCentavos(texto)).toBe(centavos);
+// The same table as the product price: one reader of typed money.
+test.each(IMPORTES_ESCRITOS)('the budget %p reads as %p', (texto, importe) => {
+  expect(aCentavos(texto)).toBe(importe === null ? null : Math.round(importe * 100));
 });
 
 test.each([
@@ -66,7 +46,8 @@ test.each([
   [{ presupuesto: 'abc' }, 'presupuesto'],
   [{ presupuesto: '-5' }, 'presupuesto'],
   [{ presupuesto: '1e9' }, 'presupuesto'],
-  [{ presupuesto: '300.505' }, 'presupuesto'],
+  [{ presupuesto: '2 x 100' }, 'presupuesto'],
+  [{ presupuesto: '10000000000000000000000' }, 'presupuesto'],
   [{ presupuesto: '99.99' }, 'minimo'],
   [{ dias: 0 }, 'dias'],
   [{ dias: 31 }, 'dias'],

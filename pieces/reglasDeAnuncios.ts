@@ -2,6 +2,7 @@ import { ejemploDeIdea, esDeApariencia, esDeFarmacia, esDeSalud } from '../creat
 import { esAntesYDespues } from '../creation/esAntesYDespues';
 import { nombraMedicamentoConReceta } from '../creation/nombraMedicamentoConReceta';
 import { plegar } from '../creation/plegar';
+import { centavosEscritos } from '../rules/importeEscrito';
 import type { Anuncio, CuentaPublicitaria, ObjetivoDeAnuncio, PedidoDeAnuncio } from '../shell/registros';
 
 export const DIAS_MAX = 30;
@@ -13,22 +14,8 @@ export const DIAS_SUGERIDOS = [3, 7, 14, 30] as const;
 export const ADMINISTRADOR_DE_ANUNCIOS = 'https://adsmanager.facebook.com';
 export const NEGOCIOS_DE_META = 'https://business.facebook.com';
 
-/**
- * A typed amount in whole cents, or null when it is no amount. Commas group
- * thousands ("1,500"), except a comma before one or two final digits, which
- * is a decimal comma ("300,50" is 300.50), as many users type it.
- */
-export function aCentavos(texto: string): number | null {
-  if (typeof texto !== 'string') return null;
-  let limpio = texto.replace(/\s/g, '').replace(/^(rd\$|\$)/i, '');
-  if (!limpio.includes('.') && /,\d{1,2}$/.test(limpio)) {
-    const i = limpio.lastIndexOf(',');
-    limpio = `${limpio.slice(0, i)}.${limpio.slice(i + 1)}`;
-  }
-  limpio = limpio.replace(/,/g, '');
-  if (!/^\d+(\.\d{1,2})?$/.test(limpio)) return null;
-  return Math.round(Number(limpio) * 100);
-}
+/** A typed budget in whole cents, or null when it is no amount: the one reader of typed money. */
+export const aCentavos: (texto: string) => number | null = centavosEscritos;
 
 export function simbolo(moneda: string): string {
   if (moneda === 'DOP') return 'RD$';

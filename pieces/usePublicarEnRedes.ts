@@ -21,7 +21,8 @@ export const REVISAR_PUBLICACIONES_MS = 5000;
 export type Programada = { id: string; red: Red; programadaPara: string | null; cuentaId: string | null };
 export type AccionAbierta = { red: Red | 'ambas'; aunqueDudosa: boolean; accion: 'publicar' | 'programar' };
 /** A near-duplicate the server found while scheduling one network. */
-export type ChoquePendiente = { red: Red; cuando: Date; info: AvisoDeChoque };
+/** A clash held for the user's answer; `delPar` when the send went to both networks. */
+export type ChoquePendiente = { red: Red; cuando: Date; info: AvisoDeChoque; delPar: boolean };
 
 export const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
 
@@ -171,7 +172,7 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       } catch (fallo) {
         const info = cuando && fallo instanceof ErrorDeApi ? choqueDeLaRespuesta(fallo.status, fallo.cuerpo) : null;
         if (info && cuando) {
-          nuevos.push({ red, cuando, info });
+          nuevos.push({ red, cuando, info, delPar: lista.length > 1 });
           continue;
         }
         const texto = errorDeEnvio(fallo, cuando !== undefined);

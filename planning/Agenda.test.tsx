@@ -108,6 +108,19 @@ test('the week: summary, day groups with free days, links only to web addresses,
   expect(screen.getByText('pieza')).toBeTruthy();
 });
 
+test('a failed post without a piece id offers no retry, and its thumbnail leads nowhere', async () => {
+  agenda.historial = [
+    entrada({ id: 'h9', estado: 'fallo', fecha: en(2, 9), pieza: undefined, generacionId: undefined }),
+  ];
+  await abrir();
+  expect(screen.getByText('Requiere atención')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  const miniaturas = screen.getAllByRole('button', { name: /^Ver mi pieza/ });
+  fireEvent.press(miniaturas[miniaturas.length - 1]);
+  await asentar();
+  expect(screen.queryByText('pieza')).toBeNull();
+});
+
 test('a move: success words the new time; a refusal and a lost connection keep the picker open', async () => {
   await abrir();
   fireEvent.press(boton('Cambiar hora'));

@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirDireccion } from '../platform/medios';
 import { esDeLaMarcaElegida } from '../rules';
 import { errorDePublicar } from '../rules/textos';
@@ -14,10 +15,17 @@ import { Aviso, Boton, Cargando, Chip, color, radio, Tarjeta, Texto, type NotaDe
 import { confirmarCancelacion } from './confirmarCancelacion';
 import { claveDelDia, fechaDeProgramada, mismoDia } from './diasYHoras';
 import { ElegirHora } from './ElegirHora';
-import { esEnlaceWeb } from './esEnlaceWeb';
 import { FilaDeAgenda, type AccionDeFila } from './FilaDeAgenda';
 import { RecetasDeLaSemana } from './RecetasDeLaSemana';
-import { diasDeLaLista, entradasDelDia, fallidas, nombreDelDia, semanaDe, type FiltroDeRed } from './reglasDeAgenda';
+import {
+  diasDeLaLista,
+  entradasDelDia,
+  fallidas,
+  nombreDelDia,
+  rutaDeLaPieza,
+  semanaDe,
+  type FiltroDeRed,
+} from './reglasDeAgenda';
 import { SemanaDeLaAgenda } from './SemanaDeLaAgenda';
 import { TuMesHecho } from './TuMesHecho';
 import { useHoy } from './useHoy';
@@ -162,7 +170,7 @@ export function Agenda() {
       ];
     }
     const enlace = entrada.enlace;
-    if (esEnlaceWeb(enlace)) {
+    if (esDireccionWeb(enlace)) {
       return [{ texto: t('redes.ver'), alPulsar: () => void abrirDireccion(enlace).catch(() => {}) }];
     }
     return [];
@@ -252,18 +260,17 @@ export function Agenda() {
       {conFallo.length > 0 ? (
         <View style={estilos.grupo}>
           <Text style={estilos.dia}>{t('agenda.atencion')}</Text>
-          {conFallo.map((e) => (
-            <FilaDeAgenda
-              key={e.id}
-              entrada={e}
-              acciones={[
-                {
-                  texto: t('agenda.reintentar'),
-                  alPulsar: () => router.push(`/pieza/${encodeURIComponent(e.pieza?.id || e.generacionId)}` as Href),
-                },
-              ]}
-            />
-          ))}
+          {conFallo.map((e) => {
+            // A post without a usable piece id has nowhere to retry from: no link.
+            const ruta = rutaDeLaPieza(e);
+            return (
+              <FilaDeAgenda
+                key={e.id}
+                entrada={e}
+                acciones={ruta ? [{ texto: t('agenda.reintentar'), alPulsar: () => router.push(ruta) }] : []}
+              />
+            );
+          })}
         </View>
       ) : null}
     </ScrollView>

@@ -1,10 +1,10 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { EntradaDeAgenda } from '../shell/registros';
 import { Boton, color, Icono } from '../ui';
 import { Miniatura } from './Miniatura';
-import { horaCorta, horaDeEntrada } from './reglasDeAgenda';
+import { horaCorta, horaDeEntrada, rutaDeLaPieza } from './reglasDeAgenda';
 
 export type AccionDeFila = { texto: string; alPulsar: () => void };
 
@@ -26,13 +26,14 @@ export function FilaDeAgenda({ entrada, acciones }: Props) {
   const estado = etiquetaDeEstado(entrada.estado);
   const conError = entrada.estado === 'fallo' || entrada.estado === 'dudosa';
   const linea = conError && entrada.error ? entrada.error : estado;
-  const piezaId = entrada.pieza?.id || entrada.generacionId;
+  const ruta = rutaDeLaPieza(entrada);
   return (
     <View style={estilos.fila}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[t('progreso.ver'), hora, estado].join(' · ')}
-        onPress={() => (piezaId ? router.push(`/pieza/${encodeURIComponent(piezaId)}` as Href) : undefined)}
+        disabled={!ruta}
+        onPress={() => (ruta ? router.push(ruta) : undefined)}
       >
         <Miniatura uri={entrada.pieza?.miniatura} ancho={48} alto={60} />
       </Pressable>
@@ -59,11 +60,12 @@ export function FilaDeAgenda({ entrada, acciones }: Props) {
 }
 
 const estilos = StyleSheet.create({
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  centro: { flex: 1, gap: 4 },
+  // With large text the actions move under the row rather than squeeze its time and state.
+  fila: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  centro: { flexGrow: 1, flexShrink: 1, flexBasis: 140, gap: 4 },
   red: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hora: { color: color.texto, fontWeight: '700', fontSize: 15 },
   estado: { fontSize: 14, lineHeight: 19 },
-  acciones: { alignItems: 'flex-end' },
+  acciones: { alignItems: 'flex-end', marginLeft: 'auto' },
   accion: { minHeight: 44, minWidth: 44, paddingHorizontal: 8 },
 });

@@ -121,7 +121,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: haciendo !== null }}
+                aria-disabled={haciendo !== null}
                 disabled={haciendo !== null}
                 onPress={() => setConfirmando(id)}
                 style={[estilos.pildora, haciendo !== null && estilos.apagada]}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { localeDe, t } from '../i18n';
-import { color, Icono } from '../ui';
+import { color, estadoDeEleccion, Icono } from '../ui';
 import { mismoDia } from './diasYHoras';
 import { textoDeSemana } from './reglasDeAgenda';
 
@@ -36,7 +36,7 @@ export function SemanaDeLaAgenda({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('agenda.anterior')}
-          accessibilityState={{ disabled: anteriorApagado }}
+          aria-disabled={anteriorApagado}
           disabled={anteriorApagado}
           onPress={alAnterior}
           style={[estilos.flecha, anteriorApagado && estilos.apagada]}
@@ -64,7 +64,7 @@ export function SemanaDeLaAgenda({
               key={d.getTime()}
               accessibilityRole="button"
               accessibilityLabel={largo.format(d)}
-              accessibilityState={{ selected: activo }}
+              {...estadoDeEleccion(activo)}
               onPress={() => alElegir(d)}
               style={[estilos.dia, activo && estilos.diaActivo]}
             >

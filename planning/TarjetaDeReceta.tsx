@@ -188,8 +188,6 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
                   key={d}
                   accessibilityRole="switch"
                   accessibilityLabel={nombreDelDia(d)}
-                  accessibilityState={{ checked: on }}
-                  // The web reads aria-checked, not the state above.
                   aria-checked={on}
                   onPress={() => cambiar((r) => alternarDia(r, d))}
                   style={[estilos.dia, on && estilos.diaOn]}

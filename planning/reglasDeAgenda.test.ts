@@ -10,6 +10,7 @@ import {
   horaSigueLibre,
   marcasDePiezas,
   nombreDelDia,
+  rutaDeLaPieza,
   semanaDe,
   textoDeSemana,
 } from './reglasDeAgenda';
@@ -146,4 +147,19 @@ describe('questions asked before scheduling', () => {
     expect(horaSigueLibre(agenda([post]), '9:00', Date.parse('2027-03-26T00:00:00Z'))).toBe(true);
     expect(horaSigueLibre(null, '9:00', MIERCOLES)).toBe(true);
   });
+});
+
+// A failed post used to retry at /pieza/undefined, and ".." left the piece screen.
+test.each([
+  [{ pieza: { id: 'g1', miniatura: null }, generacionId: 'g0' }, 'g1'],
+  [{ pieza: null, generacionId: 'g0' }, 'g0'],
+  [{ pieza: { id: '', miniatura: null }, generacionId: 'g0' }, 'g0'],
+  [{ pieza: { id: 'a/b', miniatura: null }, generacionId: 'g0' }, 'a/b'],
+  [{ pieza: null, generacionId: undefined }, null],
+  [{ pieza: null, generacionId: '' }, null],
+  [{ pieza: { id: '..', miniatura: null }, generacionId: 'g0' }, null],
+  [{ pieza: null, generacionId: '.' }, null],
+])('the piece of %p is %p', (entrada, id) => {
+  const ruta = rutaDeLaPieza(entrada as unknown as EntradaDeAgenda);
+  expect(ruta).toEqual(id === null ? null : { pathname: '/pieza/[id]', params: { id } });
 });

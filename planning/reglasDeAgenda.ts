@@ -2,9 +2,10 @@
 // calendar, and the questions other screens ask before scheduling. Only
 // `horaSigueLibre` reads business time (UTC−4).
 
+import type { Href } from 'expo-router';
 import { hora, idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
-import { esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { esSegmento, esTextoLleno, textoLlenoO } from '../rules/guardas';
 import { medianoche, mismoDia } from './diasYHoras';
 
 export type FiltroDeRed = 'todas' | 'instagram' | 'facebook';
@@ -53,6 +54,15 @@ export function entradasDelDia<E extends Entrada>(
     const y = horaDeEntrada(b) ?? '';
     return x < y ? -1 : x > y ? 1 : 0;
   });
+}
+
+/**
+ * The piece screen of a post (its piece, else the piece it was made from), or
+ * null when the post names no usable piece id: then nothing leads there.
+ */
+export function rutaDeLaPieza(e: Pick<EntradaDeAgenda, 'pieza' | 'generacionId'>): Href | null {
+  const id = esTextoLleno(e.pieza?.id) ? e.pieza.id : e.generacionId;
+  return esSegmento(id) ? { pathname: '/pieza/[id]', params: { id } } : null;
 }
 
 export function fallidas<E extends Entrada>(entradas: readonly E[], filtro: FiltroDeRed = 'todas'): E[] {

@@ -6,10 +6,25 @@ import type { ImageProps } from 'expo-image';
 // it out of the scripts every start loads. Its empty box stands in until then.
 const Imagen = lazy(() => import('expo-image').then((m) => ({ default: m.Image })));
 
-export function ImagenDiferida(props: ImageProps) {
+type Props = Omit<ImageProps, 'accessible' | 'accessibilityLabel' | 'alt'> & {
+  /**
+   * What the picture says, for a picture that stands alone. Without it the
+   * picture is decorative: its control or the text beside it says what it is,
+   * and screen readers pass over it (an empty `alt` on the web).
+   */
+  etiqueta?: string;
+};
+
+export function ImagenDiferida({ etiqueta, ...props }: Props) {
   return (
     <Suspense fallback={<View style={props.style as StyleProp<ViewStyle>} />}>
-      <Imagen {...props} />
+      <Imagen
+        {...props}
+        accessible={etiqueta !== undefined}
+        accessibilityLabel={etiqueta ?? ''}
+        accessibilityElementsHidden={etiqueta === undefined}
+        importantForAccessibility={etiqueta === undefined ? 'no-hide-descendants' : 'yes'}
+      />
     </Suspense>
   );
 }

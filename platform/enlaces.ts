@@ -1,4 +1,5 @@
 import { addEventListener, getInitialURL, openURL } from 'expo-linking';
+import { esDireccionWeb } from './esDireccionWeb';
 
 /** The link that launched the app, or null; never fails. */
 export async function enlaceDeArranque(): Promise<string | null> {
@@ -19,14 +20,14 @@ export function escucharEnlaces(avisar: (enlace: string) => void): () => void {
 }
 
 /**
- * Hands a web address to the phone (outside the app). Only http and https
- * addresses leave: server data never opens another app's scheme. Gives
- * whether the address was handed over; never fails.
+ * Hands a web address to the phone (outside the app). Only what
+ * `esDireccionWeb` accepts leaves: server data never opens another app's
+ * scheme. Gives whether the address was handed over; never fails.
  */
 export async function abrirFuera(direccion: string | null | undefined): Promise<boolean> {
-  if (typeof direccion !== 'string' || !/^https?:\/\//i.test(direccion.trim())) return false;
+  if (!esDireccionWeb(direccion)) return false;
   try {
-    await openURL(direccion.trim());
+    await openURL(direccion);
     return true;
   } catch {
     return false;

@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Linking from 'expo-linking';
 import * as Sharing from 'expo-sharing';
 
+import { esDireccionWeb } from './esDireccionWeb';
 import type { OpcionesDeCompartir } from './medios.tipos';
 
 export type { OpcionesDeCompartir };
@@ -45,7 +46,8 @@ export async function compartirArchivo(local: string, opciones: OpcionesDeCompar
   });
 }
 
-/** Hands the address to the system (the browser or the app that opens it). */
+/** Hands a web address to the system (the browser or the app that opens it); fails for any other. */
 export async function abrirDireccion(direccion: string): Promise<void> {
+  if (!esDireccionWeb(direccion)) throw new Error('Dirección no válida para abrir');
   await Linking.openURL(direccion);
 }

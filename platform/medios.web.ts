@@ -1,3 +1,4 @@
+import { esDireccionWeb } from './esDireccionWeb';
 import type { OpcionesDeCompartir } from './medios.tipos';
 
 export type { OpcionesDeCompartir };
@@ -63,5 +64,6 @@ export async function compartirArchivo(local: string, opciones: OpcionesDeCompar
 }
 
 export async function abrirDireccion(direccion: string): Promise<void> {
+  if (!esDireccionWeb(direccion)) throw new Error('Dirección no válida para abrir');
   window.open(direccion, '_blank', 'noopener');
 }

@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import { abrirHastaCerrar } from './navegador';
+import { abrirEnNavegador, abrirHastaCerrar } from './navegador';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
@@ -68,3 +68,13 @@ test('a browser that cannot open gives false and stops listening', async () => {
   await expect(abrirHastaCerrar('https://web/x')).resolves.toBe(false);
   expect(quitar).toHaveBeenCalled();
 });
+
+test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', ''])(
+  'an address %p never reaches the browser',
+  async (direccion) => {
+    abrir.mockClear();
+    await expect(abrirEnNavegador(direccion)).resolves.toBe(false);
+    await expect(abrirHastaCerrar(direccion)).resolves.toBe(false);
+    expect(abrir).not.toHaveBeenCalled();
+  },
+);

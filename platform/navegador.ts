@@ -1,9 +1,16 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
+import { esDireccionWeb } from './esDireccionWeb';
 
-/** Opens the page in the in-app browser; completes when the browser is dismissed (on Android, when the page opens). */
-export async function abrirEnNavegador(direccion: string): Promise<void> {
+/**
+ * Opens the page in the in-app browser; completes when the browser is
+ * dismissed (on Android, when the page opens). False, with nothing opened,
+ * for an address that is no web address (`esDireccionWeb`).
+ */
+export async function abrirEnNavegador(direccion: string): Promise<boolean> {
+  if (!esDireccionWeb(direccion)) return false;
   await openBrowserAsync(direccion);
+  return true;
 }
 
 /**
@@ -15,6 +22,7 @@ export async function abrirEnNavegador(direccion: string): Promise<void> {
  * foreground after having left it. The web has its own version.
  */
 export async function abrirHastaCerrar(direccion: string): Promise<boolean> {
+  if (!esDireccionWeb(direccion)) return false;
   let salio = false;
   let alVolver = () => {};
   const volvio = new Promise<void>((listo) => {

@@ -31,3 +31,8 @@ test('a blocked window gives false at once', async () => {
   abrir.mockReturnValue(null);
   await expect(abrirHastaCerrar('https://web/soporte')).resolves.toBe(false);
 });
+
+test.each(['javascript:alert(1)', 'data:text/html,<b>x</b>'])('%p opens no window', async (direccion) => {
+  await expect(abrirHastaCerrar(direccion)).resolves.toBe(false);
+  expect(abrir).not.toHaveBeenCalled();
+});

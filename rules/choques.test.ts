@@ -8,6 +8,13 @@ describe('choqueDeLaRespuesta', () => {
     ['a 409 of another code', 409, { codigo: 'otro', choques: [choque] }],
     ['a 409 whose choques is not a list', 409, { codigo: 'casi-igual', choques: choque }],
     ['a 409 whose only clash lacks programadaPara', 409, { codigo: 'casi-igual', choques: [{ id: 'e1' }] }],
+    // Used to read "()" in the notice and send reemplazar [""].
+    ['a 409 whose only clash has an empty id', 409, { codigo: 'casi-igual', choques: [{ ...choque, id: '' }] }],
+    [
+      'a 409 whose only clash has an empty time',
+      409,
+      { codigo: 'casi-igual', choques: [{ ...choque, programadaPara: '' }] },
+    ],
     ['a 409 without a body', 409, null],
     ['a 409 with a list as body', 409, [choque]],
   ])('%s is not a clash', (_, estado, cuerpo) => {
@@ -46,6 +53,9 @@ describe('cuerpoTrasElegir', () => {
 
   test('replacing without clashes to name sends nothing', () => {
     expect(cuerpoTrasElegir(cuerpo, null, 'reemplazar')).toBeNull();
+    expect(
+      cuerpoTrasElegir(cuerpo, { mensaje: 'x', choques: [{ id: '', programadaPara: 'x' }] }, 'reemplazar'),
+    ).toBeNull();
   });
 
   test('leaves the body it was given unchanged', () => {

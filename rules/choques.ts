@@ -3,7 +3,7 @@
 // beside them.
 
 import { dos } from './dias';
-import { esRegistro, esTexto } from './guardas';
+import { esRegistro, esTexto, esTextoLleno } from './guardas';
 
 /** One clashing scheduled post; fields besides `id` and `programadaPara` pass as sent. */
 export type Choque = {
@@ -21,8 +21,9 @@ export type EleccionDeChoque = 'reemplazar' | 'las-dos';
 
 const MENSAJE_DEL_CHOQUE = 'Ya tienes una pieza casi igual programada a esa hora.';
 
+// An empty id names no post to replace, and an empty time shows as "()".
 function esChoque(valor: unknown): valor is Choque {
-  return esRegistro(valor) && esTexto(valor.id) && esTexto(valor.programadaPara);
+  return esRegistro(valor) && esTextoLleno(valor.id) && esTextoLleno(valor.programadaPara);
 }
 
 /** The reading of a failed schedule request as a near-duplicate clash, or null. */

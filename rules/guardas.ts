@@ -30,6 +30,14 @@ export function esColorDeSeisCifras(v: unknown): v is string {
   return typeof v === 'string' && SEIS_HEX.test(v);
 }
 
+/**
+ * An id that may stand as one segment of a path: a text that is not empty,
+ * "." or "..", which would change the path itself. Encoding is the caller's.
+ */
+export function esSegmento(v: unknown): v is string {
+  return typeof v === 'string' && v !== '' && v !== '.' && v !== '..';
+}
+
 /** The field of a record; undefined when the value is no record (or the name no text). */
 export function campo(v: unknown, nombre: string): unknown {
   return esRegistro(v) && typeof nombre === 'string' ? v[nombre] : undefined;

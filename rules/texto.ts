@@ -8,6 +8,16 @@ const EXTREMOS = new RegExp(`^[${BLANCO}]+|[${BLANCO}]+$`, 'g');
 export const HAY_BLANCO = new RegExp(`[${BLANCO}]`);
 export const TRAMO_EN_BLANCO = new RegExp(`[${BLANCO}]+`, 'g');
 
+// Characters that show nothing and are no White_Space: zero-width space,
+// joiners, word joiner, byte-order mark, soft hyphen, Mongolian vowel separator.
+const INVISIBLES = '\u200b\u200c\u200d\u2060\ufeff\u00ad\u180e';
+const SOLO_BLANCOS = new RegExp(`^[${BLANCO}${INVISIBLES}]*$`);
+
+/** Nothing a reader would see: empty, or only white space and zero-width characters. A non-text is blank. */
+export function esBlanco(texto: unknown): boolean {
+  return typeof texto !== 'string' || SOLO_BLANCOS.test(texto);
+}
+
 /** The text without white space at either end; a non-text gives "". */
 export function recortar(texto: unknown): string {
   return typeof texto === 'string' ? texto.replace(EXTREMOS, '') : '';

@@ -2,7 +2,6 @@ import { useSegments } from 'expo-router';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarraDeEstado } from '../platform/BarraDeEstado';
-import { instalarReintentoDeTrozos } from '../platform/cargaDeTrozos';
 import { mantenerSplash } from '../platform/splash';
 import { uuidAleatorio } from '../platform/uuid';
 import { usarUuidDelSistema } from '../rules/entorno';
@@ -19,8 +18,6 @@ export { ErrorBoundary } from './ErrorBoundary';
 
 // Before anything is drawn: the platform splash stays until we hide it.
 mantenerSplash();
-// From here on, a chunk that fails to arrive waits for "Reintentar" instead of failing.
-instalarReintentoDeTrozos();
 // Idempotency keys take the platform's UUIDs: a phone's engine has no Web Crypto.
 usarUuidDelSistema(uuidAleatorio);
 

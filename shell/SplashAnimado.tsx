@@ -131,6 +131,7 @@ export function SplashAnimado({ listo, onFin }: Props) {
       testID="splash"
       pointerEvents="none"
       accessible
+      accessibilityRole="image"
       accessibilityLabel="Tarvina"
       onLayout={alAparecer}
       style={[StyleSheet.absoluteFill, estilos.fondo, { opacity: v.salida }]}

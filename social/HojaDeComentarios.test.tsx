@@ -150,6 +150,16 @@ test.each([
   expect(screen.queryAllByRole('button', { name: 'Reintentar' })).toHaveLength(conReintento ? 1 : 0);
 });
 
+test.each(['javascript:alert(1)', 'intent://p#Intent;end', '', null])(
+  'a permalink %p draws no Instagram button (it would open nothing)',
+  async (permalink) => {
+    cliente.comentariosDeInstagram.mockRejectedValue(new ErrorDeApi('sin permiso', 403, null));
+    await abrir({ ...post(), permalink } as CasillaDelFeed);
+    expect(screen.getByText(/Meta todavía tiene que aprobar/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Abrir en Instagram' })).toBeNull();
+  },
+);
+
 test('without actions the comments and replies read, but no control shows', async () => {
   cliente.comentariosDeInstagram.mockResolvedValue(pagina(false));
   await abrir();

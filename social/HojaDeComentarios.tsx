@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { ANCHO_DE_COLUMNA, Boton, Capa, Cargando, color, radio } from '../ui';
@@ -33,7 +34,8 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
   const { height } = useWindowDimensions();
   const abajo = useSafeAreaInsets().bottom;
   const alto = Math.round(height * 0.72) + abajo;
-  const permalink = c?.permalink ?? null;
+  // Only a web address draws the Instagram button: anything else would open nothing.
+  const permalink = esDireccionWeb(c?.permalink) ? c.permalink : null;
 
   const cuerpo = () => {
     const carga = h.carga;
@@ -86,7 +88,13 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
 
   const sinTexto = textoParaEnviar(h.texto) === '';
   return (
-    <Capa visible={c !== null} transparent animationType="slide" onRequestClose={onCerrar}>
+    <Capa
+      visible={c !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onCerrar}
+      aria-label={t('visor.comentarios')}
+    >
       <KeyboardAvoidingView style={estilos.capa}>
         <Pressable
           accessibilityRole="button"
@@ -97,7 +105,6 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
         <View
           style={[estilos.hoja, { height: alto, paddingBottom: abajo }]}
           accessibilityViewIsModal
-          aria-modal
           testID="hoja-de-comentarios"
         >
           <View style={estilos.asa} />
@@ -131,7 +138,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: sinTexto || h.enviando }}
+                  aria-disabled={sinTexto || h.enviando}
                   disabled={sinTexto || h.enviando}
                   onPress={() => void h.enviar()}
                   hitSlop={10}

@@ -207,6 +207,9 @@ describe('returns from outside, each handled once', () => {
 describe('the rest of the screen', () => {
   test('pausing while one post goes out, then a failing resume', async () => {
     await abrir();
+    // The row is the one switch a screen reader meets, with its state; the one drawn at its end is hidden.
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByRole('switch', { name: 'Pausar publicaciones' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('switch', { name: 'Pausar publicaciones' }));
     await asentar();
     expect(cliente.pausar).toHaveBeenCalledWith(true);

@@ -70,7 +70,7 @@ export function TabMas({ primera, sinPublicarDirecto = false }: Props) {
               key={red}
               accessibilityRole="button"
               accessibilityLabel={disponible ? nombre : `${nombre}, ${t('misRedes.pronto')}`}
-              accessibilityState={{ disabled: !disponible }}
+              aria-disabled={!disponible}
               disabled={!disponible}
               onPress={conectar}
               style={({ pressed }) => [estilos.fila, !disponible && estilos.apagada, pressed && estilos.pulsada]}

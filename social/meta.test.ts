@@ -116,6 +116,18 @@ describe('abrirMeta', () => {
     await expect(abrirMeta('https://meta.example/dialog')).resolves.toMatchObject({ tipo: 'cancelado' });
   });
 
+  // These used to reach the auth session, and on the web window.open.
+  test.each([
+    'javascript:alert(document.cookie)',
+    'intent://dialog#Intent;scheme=fb;end',
+    'file:///data/data/app.tarvina/x',
+    'data:text/html,<script>alert(1)</script>',
+    '',
+  ])('a connection address %p opens nothing and reads as a failed connection', async (direccion) => {
+    await expect(abrirMeta(direccion)).resolves.toEqual({ tipo: 'error', texto: FALLIDA });
+    expect(sesion).not.toHaveBeenCalled();
+  });
+
   test('a browser failure reaches the caller', async () => {
     sesion.mockRejectedValue(new Error('sin navegador'));
     await expect(abrirMeta('https://meta.example/dialog')).rejects.toThrow('sin navegador');

@@ -2,6 +2,7 @@
 // opens them, and how the connection state is worded on the Redes screen.
 
 import { idioma, t, type Idioma } from '../i18n';
+import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
 import { vueltaDeMeta } from '../rules';
 import { avisoDeConexion } from '../rules/textos';
@@ -109,10 +110,13 @@ export function leerVueltaDeMeta(enlace: string, lengua: Idioma = idioma()): Res
 /**
  * Opens Meta's connection page and gives the outcome when the session ends.
  * An address that already is the return link (the demo server's answer) is
- * read at once. Closing the window counts as cancelled.
+ * read at once; one that is no web address never opens (the server's answer
+ * cannot run a script or another app) and reads as a failed connection.
+ * Closing the window counts as cancelled.
  */
 export async function abrirMeta(direccion: string): Promise<ResultadoDeMeta> {
   if (esVueltaDeMeta(direccion)) return leerVueltaDeMeta(direccion);
+  if (!esDireccionWeb(direccion)) return leerVueltaDeMeta('');
   const fin = await abrirSesionDeAutenticacion(direccion, VUELTA_DE_META);
   if (fin.tipo === 'vuelta' && esVueltaDeMeta(fin.enlace)) return leerVueltaDeMeta(fin.enlace);
   return leerVueltaDeMeta(`${VUELTA_DE_META}?meta=error&motivo=cancelado`);

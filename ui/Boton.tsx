@@ -54,7 +54,8 @@ export function Boton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: apagado, busy: cargando }}
+      aria-disabled={apagado}
+      aria-busy={cargando}
       disabled={apagado}
       onPress={(evento) => {
         // Pressable already drops presses while disabled; this also covers a
@@ -93,8 +94,10 @@ const estilos = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 18,
   },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  etiqueta: { fontSize: 16, fontWeight: '700' },
+  // A label too long for one line wraps, centred, inside the button; even a long
+  // word breaks rather than spill out.
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  etiqueta: { fontSize: 16, fontWeight: '700', flexShrink: 1, minWidth: 0, textAlign: 'center' },
   apagado: { opacity: 0.5 },
   pulsado: { opacity: 0.8 },
 });

@@ -14,7 +14,7 @@ export function Cargando({ texto }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={texto || t('comun.cargando')}
-      accessibilityState={{ busy: true }}
+      aria-busy
       style={estilos.vista}
     >
       <IsotipoAnimado fase="carga" tamano={56} />

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { estadoDeEleccion } from './estadoDeEleccion';
 import { color } from './tema';
 
 type Props = {
@@ -12,7 +13,7 @@ export function Chip({ texto, activo = false, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ selected: activo }}
+      {...estadoDeEleccion(activo)}
       onPress={onPress}
       style={[estilos.chip, activo && estilos.activo]}
     >
@@ -31,10 +32,20 @@ const estilos = StyleSheet.create({
     backgroundColor: color.tarjeta,
     alignItems: 'center',
     justifyContent: 'center',
-    // A long label wraps inside its row instead of running past it.
+    // A long label wraps inside its row instead of running past it, with room
+    // above and below its lines when the text is large.
     maxWidth: '100%',
+    paddingVertical: 6,
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
-  etiqueta: { fontSize: 14, fontWeight: '600', color: color.texto, flexShrink: 1, textAlign: 'center' },
+  // Even a word longer than the chip breaks inside it rather than spill out.
+  etiqueta: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: color.texto,
+    flexShrink: 1,
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
   etiquetaActiva: { color: color.sobreAcento },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { estadoDeEleccion } from './estadoDeEleccion';
 import { Icono, type NombreDeIcono } from './Icono';
 import { color } from './tema';
 
@@ -22,7 +23,7 @@ export function FilaDeHoja({ inicio, nombre, detalle, etiqueta, elegida, marca, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
-      accessibilityState={{ selected: elegida }}
+      {...estadoDeEleccion(elegida)}
       onPress={onPress}
       style={({ pressed }) => [estilos.fila, pressed && estilos.pulsada]}
     >

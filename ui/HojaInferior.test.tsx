@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { HojaInferior } from './HojaInferior';
 
@@ -27,7 +27,9 @@ function mostrar(abierta: boolean) {
 test('the sheet is modal for screen readers and keeps the bottom inset clear; the backdrop and the escape close it', () => {
   const cerrar = mostrar(true);
   const hoja = screen.getByTestId('hoja');
-  expect(hoja.props).toMatchObject({ accessibilityViewIsModal: true, 'aria-modal': true });
+  expect(hoja.props).toMatchObject({ accessibilityViewIsModal: true });
+  // On the web the window is the modal dialog, named by the sheet's title.
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Idioma');
   expect(hoja).toHaveStyle({ paddingBottom: 34 + 16 });
   expect(screen.getByRole('header', { name: 'Idioma' })).toBeTruthy();
   expect(screen.getByText('Español')).toBeTruthy();

@@ -25,8 +25,9 @@ type Props = {
  * A sheet at the foot of the screen over a dimmed backdrop, with its title and
  * then its rows. A tap on the backdrop, the system back action or the screen
  * reader's escape closes it, and the taps of its closing moment are swallowed
- * (see `Capa`). The sheet is marked modal so that a screen reader
- * stays inside it; that leaves the backdrop out of its reach.
+ * (see `Capa`). The sheet is marked modal so that a screen reader stays inside
+ * it; that leaves the backdrop out of its reach. On the web the window itself
+ * is the modal dialog, named by the title.
  */
 export function HojaInferior({
   abierta,
@@ -42,7 +43,7 @@ export function HojaInferior({
 }: Props) {
   const abajo = useSafeAreaInsets().bottom + 16;
   return (
-    <Capa visible={abierta} transparent animationType={animacion} onRequestClose={cerrar}>
+    <Capa visible={abierta} transparent animationType={animacion} onRequestClose={cerrar} aria-label={titulo}>
       <View style={estilos.capa}>
         <Pressable
           testID={testIDDelFondo}
@@ -54,7 +55,6 @@ export function HojaInferior({
         <View
           testID={testID}
           accessibilityViewIsModal
-          aria-modal
           onAccessibilityEscape={cerrar}
           style={[estilos.hoja, { paddingBottom: abajo }]}
         >

@@ -24,4 +24,6 @@ export { confirmar, ConfirmacionProvider } from './confirmar';
 export { CampoDeTexto } from './CampoDeTexto';
 export { ANCHO_DE_COLUMNA, Columna, useMedidasDeColumna } from './Columna';
 export { Interruptor } from './Interruptor';
+export { InterruptorMudo } from './InterruptorMudo';
 export { areaDeToque } from './areaDeToque';
+export { estadoDeEleccion } from './estadoDeEleccion';

@@ -9,7 +9,7 @@ export function AreaDeVideo({ nombre, detalle, onPress, desactivado = false }: P
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${nombre}. ${detalle}`}
-      accessibilityState={{ disabled: desactivado }}
+      aria-disabled={desactivado}
       disabled={desactivado}
       onPress={onPress}
       testID="elegir-video"

@@ -25,6 +25,10 @@ export function ClipDeCorte({ k }: { k: Clip }) {
   const video = esTexto(k.video) && k.video !== '' ? k.video : null;
   const puntaje = esNumeroFinito(k.puntaje) ? k.puntaje : null;
   const gancho = k.gancho && typeof k.gancho === 'object' ? k.gancho : null;
+  // Start and end only when both are lengths: never "-1:-3" or "0:05–".
+  const desde = mmss(esNumeroFinito(k.inicio) ? k.inicio : Number.NaN);
+  const hasta = mmss(esNumeroFinito(k.fin) ? k.fin : Number.NaN);
+  const tramo = desde !== '' && hasta !== '' ? `${desde}–${hasta}` : '';
 
   async function guardar() {
     if (!video) return;
@@ -75,9 +79,11 @@ export function ClipDeCorte({ k }: { k: Clip }) {
           <Text style={estilos.suave}>{` · «${gancho.texto ?? ''}»`}</Text>
         </Text>
       ) : null}
-      <Texto suave style={estilos.chico}>
-        {`${mmss(esNumeroFinito(k.inicio) ? k.inicio : 0)}–${mmss(esNumeroFinito(k.fin) ? k.fin : 0)}`}
-      </Texto>
+      {tramo !== '' ? (
+        <Texto suave style={estilos.chico}>
+          {tramo}
+        </Texto>
+      ) : null}
       {video ? (
         <View style={estilos.guardar}>
           <Boton tipo="secundario" texto={t('pieza.descargar')} cargando={guardando} onPress={() => void guardar()} />

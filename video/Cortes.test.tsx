@@ -231,6 +231,12 @@ test.each([
     { ...charla, segundos: 0 },
     'No pudimos leer la duración de ese video. Prueba con otro.',
   ],
+  // Infinity used to reach precioDeCortes and show "Infinity:NaN · 3 MB".
+  [
+    'a video of infinite length',
+    { ...charla, segundos: Number.POSITIVE_INFINITY },
+    'No pudimos leer la duración de ese video. Prueba con otro.',
+  ],
 ])('%s is refused before any price or upload', async (_c, video, aviso) => {
   await abrir();
   await elegirCharla(pagado, video);

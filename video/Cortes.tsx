@@ -8,7 +8,7 @@ import { esTexto } from '../shell/registros/leer';
 import { Aviso, Boton, Cargando, color, Interruptor, radio, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
 import { DetalleDeCorte } from './DetalleDeCorte';
-import { mmss } from './mmss';
+import { detalleDelVideo } from './mmss';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
@@ -61,7 +61,7 @@ export function Cortes() {
       <Tarjeta style={estilos.tarjeta}>
         <AreaDeVideo
           nombre={video ? video.nombre : deCortes(T.elegir)}
-          detalle={video ? `${mmss(video.segundos)} · ${megas(video.bytes)} MB` : deCortes(T.limites)}
+          detalle={video ? detalleDelVideo(video.segundos, megas(video.bytes)) : deCortes(T.limites)}
           desactivado={ocupado}
           onPress={() => void s.elegirVideo()}
         />

@@ -29,7 +29,9 @@ export function DetalleDeCorte({ c, alCerrar }: { c: Corte; alCerrar: () => void
           <Texto suave>{`${pasoDeCorte(avance.paso)}${deCuantos}`}</Texto>
           <View
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: porcentaje }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={porcentaje}
             style={estilos.barra}
           >
             <View style={[estilos.relleno, { width: `${porcentaje}%` }]} />

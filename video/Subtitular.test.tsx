@@ -128,6 +128,29 @@ test('the limits come from the server: 90 s, 100 MiB and 5 s', async () => {
   expect(screen.getByText('Pesa más de 100 MB: expórtalo más liviano.')).toBeTruthy();
 });
 
+// The limits line read "1.6666666666666667 min" and the refusal "1.7 minutos"; German kept the point.
+test.each([
+  ['es', 'De 3 s a 1.7 min, hasta 200 MB', 'Dura más de 1.7 minutos: recórtalo.'],
+  ['de', '3 s bis 1,7 Min., bis zu 200 MB', 'Es dauert länger als 1,7 Minuten: Kürze es.'],
+] as const)('a 100 s limit is one rounded number in both lines (%s)', async (lengua, linea, rechazo) => {
+  await fijarIdioma(lengua);
+  cliente.precioDeSubtitular.mockResolvedValue({ ...abierto, limites: { ...limites, segundos: 100 } });
+  await abrir();
+  expect(screen.getByText(linea)).toBeTruthy();
+  await elegirVideo({ ...toma, segundos: 101 });
+  expect(screen.getByText(rechazo)).toBeTruthy();
+});
+
+test.each([Number.POSITIVE_INFINITY, Number.NaN, -3])(
+  'a picked video of %p seconds is refused before any price, and its length never shows',
+  async (segundos) => {
+    await abrir();
+    await elegirVideo({ ...toma, segundos });
+    expect(screen.getByText('No pudimos leer la duración de ese video. Prueba con otro.')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity|-0:/)).toBeNull();
+  },
+);
+
 test('confirmation, then one slot, one upload and the request with its key; success replaces the screen with the piece', async () => {
   await abrir();
   await elegirVideo();

@@ -4,7 +4,8 @@ import { agrupado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
-import { mmss } from './mmss';
+import { minutosDelLimite } from './motivoDelVideo';
+import { detalleDelVideo } from './mmss';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
 
@@ -26,9 +27,8 @@ export function Subtitular() {
       : costo
         ? t('subtitular.boton', { costo: creditos(costo.queltas), min: String(costo.minutos) })
         : t('subtitular.elegir');
-  const textoDelRechazo = rechazo
-    ? t(rechazo.clave, { min: 'min' in rechazo ? String(rechazo.min) : '', mb: megasDelLimite(limites.bytes) })
-    : null;
+  const minutos = minutosDelLimite(limites.segundos);
+  const textoDelRechazo = rechazo ? t(rechazo.clave, { min: minutos, mb: megasDelLimite(limites.bytes) }) : null;
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
@@ -50,10 +50,10 @@ export function Subtitular() {
               nombre={video ? video.nombre : t('subtitular.elegir')}
               detalle={
                 video
-                  ? `${mmss(video.segundos)} · ${megas(video.bytes)} MB`
+                  ? detalleDelVideo(video.segundos, megas(video.bytes))
                   : t('subtitular.limites', {
                       s: String(limites.minSegundos),
-                      min: String(limites.segundos / 60),
+                      min: minutos,
                       mb: megasDelLimite(limites.bytes),
                     })
               }

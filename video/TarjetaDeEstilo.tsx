@@ -67,7 +67,6 @@ export function TarjetaDeEstilo(p: Props) {
                     key={c}
                     accessibilityRole="radio"
                     accessibilityLabel={c}
-                    accessibilityState={{ checked: elegido }}
                     aria-checked={elegido}
                     onPress={() => p.alElegirColor(c)}
                     style={[estilos.muestra, { backgroundColor: c }, elegido && estilos.muestraElegida]}

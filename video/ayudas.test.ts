@@ -23,7 +23,12 @@ test.each([
   [59.6, '1:00'],
   [61, '1:01'],
   [3600, '60:00'],
-])('mmss(%s) is %s', (s, texto) => {
+  // Used to print "-1:-3" and "Infinity:NaN".
+  [-63, ''],
+  [-0.4, ''],
+  [Number.NaN, ''],
+  [Number.POSITIVE_INFINITY, ''],
+])('mmss(%s) is %p', (s, texto) => {
   expect(mmss(s)).toBe(texto);
 });
 

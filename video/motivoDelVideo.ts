@@ -1,3 +1,4 @@
+import { agrupado } from '../i18n';
 import type { LimitesDeSubtitular, MedidasDelVideo, RechazoDelVideo } from '../shell/registros';
 
 export type { RechazoDelVideo };
@@ -5,6 +6,15 @@ export type { RechazoDelVideo };
 /** One decimal, halves up: the notice says "1.7 minutos", not "1.6666666666666667". */
 function aUnDecimal(n: number): number {
   return Math.round(n * 10) / 10;
+}
+
+/**
+ * The longest length as the screen says it, in minutes: one decimal at most,
+ * with the language's decimal sign ("1.7" in Spanish, "1,7" in German; 3 for 180 s).
+ * The limits line and the too-long notice both take it, so they name one limit.
+ */
+export function minutosDelLimite(segundos: number): string {
+  return agrupado(aUnDecimal(segundos / 60));
 }
 
 /**

@@ -19,6 +19,7 @@ import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/est
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { tipoDeVideo } from './tipoDeVideo';
 import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { esDuracion } from './mmss';
 
 export const REVISAR_CORTES_MS = 5000;
 
@@ -152,7 +153,7 @@ export function useCortes() {
     if (!elegido || numero !== eleccion.current) return;
     const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
     if (!tipo) return setError(deCortes(TEXTOS_DE_CORTES.subeMp4));
-    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    if (!esDuracion(elegido.segundos)) return setError(t('cortes.sinDuracion'));
     const v = videoElegido(elegido, tipo, elegido.bytes ?? 1);
     setVideo(v);
     guardarTrabajo(null);

@@ -3,7 +3,7 @@
 // failed request.
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { t } from '../i18n';
+import { agrupado, t } from '../i18n';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
 import { costoDelVideo, nuevaClave } from '../rules';
@@ -23,6 +23,7 @@ import { subirYPedir, type SubidaPendiente } from './subirYPedir';
 import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
 import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { esDuracion } from './mmss';
 
 /** A local file's size; 1 when the file system cannot tell. */
 export async function tamanoDe(uri: string): Promise<number> {
@@ -40,7 +41,7 @@ export function errorDeSubtitular(fallo: unknown): string {
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */
-export const megasDelLimite = (bytes: number) => String(Math.round((bytes / 1048576) * 10) / 10);
+export const megasDelLimite = (bytes: number) => agrupado(Math.round((bytes / 1048576) * 10) / 10);
 
 export function useSubtitular() {
   const cliente = useCliente();
@@ -96,7 +97,7 @@ export function useSubtitular() {
     clave.current = nuevaClave();
     const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
     if (!tipo) return setError(t('subtitular.elegir'));
-    if (!(elegido.segundos > 0)) return setError(t('cortes.sinDuracion'));
+    if (!esDuracion(elegido.segundos)) return setError(t('cortes.sinDuracion'));
     const bytes = elegido.bytes ?? (await tamanoDe(elegido.uri));
     if (numero !== eleccion.current) return;
     setVideo(videoElegido(elegido, tipo, bytes));

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { agrupado, localeDe, t } from '../../i18n';
 import type { SemanaDeCampana } from '../../rules';
 import type { PiezaDeCampana } from '../../shell/registros';
-import { Boton, color } from '../../ui';
+import { Boton, color, estadoDeEleccion } from '../../ui';
 import { diasDeLaSemana, estadoDe, fechaCorta } from './formatos';
 
 type Props = {
@@ -49,7 +49,8 @@ export function CalendarioDeCampana({ semanas, elegido, alElegir, costoDe, ocupa
                       ? t('campanas.unaPiezaDelDia', { fecha })
                       : t('campanas.piezasDelDia', { fecha, n: d.piezas.length })
                   }
-                  accessibilityState={{ selected: activo, disabled: vacio }}
+                  {...estadoDeEleccion(activo)}
+                  aria-disabled={vacio}
                   disabled={vacio}
                   onPress={() => alElegir(d.fecha)}
                   style={[estilos.dia, !d.dentro && estilos.fuera, activo && estilos.diaActivo]}

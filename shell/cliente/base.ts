@@ -1,4 +1,5 @@
 import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
+import { esSegmento } from '../../rules/guardas';
 import { ErrorDeApi } from '../errores';
 import { leer, llamar, type OpcionesDePeticion } from '../transporte';
 
@@ -25,9 +26,7 @@ export async function enviar(ctx: Contexto, metodo: Metodo, ruta: string, cuerpo
  * which would change the path itself.
  */
 export function segmento(id: unknown, que = 'id'): string {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
-    throw new Error(`${que} no válido para la ruta`);
-  }
+  if (!esSegmento(id)) throw new Error(`${que} no válido para la ruta`);
   return encodeURIComponent(id);
 }
 

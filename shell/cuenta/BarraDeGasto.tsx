@@ -13,7 +13,9 @@ export function BarraDeGasto({ gastadoHoy, tope }: Props) {
       testID="barra-de-gasto"
       accessibilityRole="progressbar"
       accessibilityLabel={t('tope.gastadoHoy')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(porcentaje) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(porcentaje)}
       style={estilos.barra}
     >
       <View

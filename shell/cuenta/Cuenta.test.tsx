@@ -88,7 +88,7 @@ describe('the balance card', () => {
   test('with a plan: the bar, the plan lines with the renewal day and the pieces line', async () => {
     cliente.saldo.mockResolvedValue(conPlan);
     await abrir();
-    expect(screen.getByTestId('barra-del-plan').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 44 });
+    expect(screen.getByTestId('barra-del-plan')).toHaveAccessibilityValue({ min: 0, max: 100, now: 44 });
     expect(screen.getByText('Crece')).toBeTruthy();
     expect(
       screen.getByText('Incluye 4,200 créditos al mes; te quedan 1,840 créditos · se renueva el 1 de marzo'),
@@ -197,7 +197,7 @@ describe('the language row', () => {
       'Italiano',
       'Deutsch',
     ]);
-    expect(opciones[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(opciones[0]).toBeChecked();
     fireEvent.press(screen.getByText('Español ✓'));
     await asentar();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);

@@ -49,8 +49,6 @@ export function FilaDeIdioma() {
                 key={codigo}
                 accessibilityRole="radio"
                 accessibilityLabel={NOMBRES_DE_IDIOMA[codigo]}
-                accessibilityState={{ selected: esta, checked: esta }}
-                // The web reads aria-checked, not the state above.
                 aria-checked={esta}
                 onPress={() => elegir(codigo)}
                 style={({ pressed }) => [estilos.opcion, pressed && estilos.pulsada]}

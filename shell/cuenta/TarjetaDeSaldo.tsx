@@ -38,7 +38,9 @@ export function TarjetaDeSaldo({ saldo, secciones }: Props) {
           testID="barra-del-plan"
           accessibilityRole="progressbar"
           accessibilityLabel={t('cuenta.quedaPlan')}
-          accessibilityValue={{ min: 0, max: 100, now: porcentaje }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={porcentaje}
           style={estilos.barra}
         >
           <View style={[estilos.relleno, { width: `${porcentaje}%` }]} />

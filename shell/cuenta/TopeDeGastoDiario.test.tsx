@@ -53,7 +53,7 @@ test('spent 150 of a cap of 100: a full bar in the warning colour', async () => 
   cliente.topeDeGasto.mockResolvedValue(registro(100, 150));
   await abrir();
   expect(screen.getByText('Hoy van 150 de 100 créditos.')).toBeTruthy();
-  expect(screen.getByTestId('barra-de-gasto').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
+  expect(screen.getByTestId('barra-de-gasto')).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
   const relleno = StyleSheet.flatten(screen.getByTestId('relleno-de-gasto').props.style);
   expect(relleno).toMatchObject({ width: '100%', backgroundColor: color.aviso });
   expect(campo().props.value).toBe('100');

@@ -69,10 +69,35 @@ test('a page with replies that are not lists, nodes without ids and no flags sti
   expect(leida).toMatchObject({ siguiente: null, acciones: false });
 });
 
+// A top-level comment without an id used to take its valid replies with it.
+test('the replies of a comment without an id take its place', () => {
+  const leida = paginaLeida({
+    comentarios: [
+      { id: 'a' },
+      { id: '', texto: 'sin id', respuestas: [{ id: 'x1' }, { texto: 'tampoco', respuestas: [{ id: 'x2' }] }] },
+      { id: 'b', respuestas: [{ respuestas: [{ id: 'b2' }] }, { id: 'b1' }] },
+    ],
+  } as never);
+  expect(ids(leida.comentarios)).toEqual(['a', 'x1', 'x2', ['b', ['b2', 'b1']]]);
+});
+
 test('reply text: a known author of a reply is prefixed; sending trims and cuts to 2200', () => {
   expect(inicioDeRespuesta(nodo('a1', [], 'luis'), true)).toBe('@luis ');
   expect(inicioDeRespuesta(nodo('a1', [], null), true)).toBe('');
   expect(inicioDeRespuesta(nodo('a', [], 'luis'), false)).toBe('');
-  expect(textoParaEnviar('   ')).toBe('');
-  expect(textoParaEnviar('x'.repeat(3000))).toHaveLength(2200);
+});
+
+const CARA = '\u{1F600}'; // two UTF-16 units
+test.each([
+  ['spaces only', '   ', ''],
+  ['zero-width characters only', '\u200b\u200d\ufeff', ''],
+  ['no-break and ideographic spaces around zero-width ones', '\u00a0\u200b\u3000\u2060', ''],
+  ['trimmed at both ends', '  gracias  ', 'gracias'],
+  ['a long text is cut to 2200 units', 'x'.repeat(3000), 'x'.repeat(2200)],
+  // Used to end in half of the emoji.
+  ['an emoji across the cut is left out whole', `${'x'.repeat(2199)}${CARA}`, 'x'.repeat(2199)],
+  ['an emoji ending at the cut stays', `${'x'.repeat(2198)}${CARA}y`, `${'x'.repeat(2198)}${CARA}`],
+  ['a blank before the cut goes', `${'x'.repeat(2199)} y`, 'x'.repeat(2199)],
+])('what a reply sends: %s', (_caso, texto, enviado) => {
+  expect(textoParaEnviar(texto)).toBe(enviado);
 });

@@ -3,6 +3,7 @@
 
 import type { ComentarioDeInstagram, PaginaDeComentarios } from '../../shell/registros';
 import { comoLista, esRegistro, esTexto } from '../../shell/registros/leer';
+import { cortar, esBlanco, recortar } from '../../rules/texto';
 import { cambiarComentario } from '../instagram';
 
 /** The longest reply, in UTF-16 units. */
@@ -10,10 +11,15 @@ export const MAX_RESPUESTA = 2200;
 
 export type PaginaLeida = { comentarios: ComentarioDeInstagram[]; siguiente: string | null; acciones: boolean };
 
-/** One comment node; replies that are not a list count as none, nodes without an id are left out. */
-function comentarioLeido(c: unknown): ComentarioDeInstagram | null {
-  if (!esRegistro(c) || !esTexto(c.id) || c.id === '') return null;
-  return {
+/**
+ * One comment node, as a list: replies that are not a list count as none. A
+ * node without an id cannot be answered, hidden or deleted, so it is left
+ * out, but its own replies take its place rather than going with it.
+ */
+function comentarioLeido(c: unknown): ComentarioDeInstagram[] {
+  if (!esRegistro(c)) return [];
+  if (!esTexto(c.id) || c.id === '') return comentariosLeidos(c.respuestas);
+  const nodo: ComentarioDeInstagram = {
     id: c.id,
     usuario: esTexto(c.usuario) && c.usuario !== '' ? c.usuario : null,
     texto: esTexto(c.texto) ? c.texto : '',
@@ -22,12 +28,11 @@ function comentarioLeido(c: unknown): ComentarioDeInstagram | null {
     respuestas: comentariosLeidos(c.respuestas),
     ...(c.oculto === true ? { oculto: true } : {}),
   };
+  return [nodo];
 }
 
 export function comentariosLeidos(valor: unknown): ComentarioDeInstagram[] {
-  return comoLista(valor)
-    .map(comentarioLeido)
-    .filter((c): c is ComentarioDeInstagram => c !== null);
+  return comoLista(valor).flatMap(comentarioLeido);
 }
 
 export function paginaLeida(pagina: PaginaDeComentarios | null | undefined): PaginaLeida {
@@ -47,9 +52,13 @@ export function inicioDeRespuesta(comentario: ComentarioDeInstagram, esRespuesta
   return esRespuesta && comentario.usuario ? `@${comentario.usuario} ` : '';
 }
 
-/** What is sent: trimmed, at most the longest reply; empty means nothing to send. */
+/**
+ * What is sent: trimmed, at most the longest reply cut on a whole character;
+ * empty (nothing to send) when nothing in it would show.
+ */
 export function textoParaEnviar(texto: string): string {
-  return texto.trim().slice(0, MAX_RESPUESTA).trim();
+  if (esBlanco(texto)) return '';
+  return recortar(cortar(recortar(texto), MAX_RESPUESTA));
 }
 
 /** The tree with a new reply at the end of the target's replies (unchanged when the target is gone). */

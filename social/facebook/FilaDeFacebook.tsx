@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { fechaDeProgramada } from '../../planning/diasYHoras';
 import { abrirFuera } from '../../platform/enlaces';
+import { esDireccionWeb } from '../../platform/esDireccionWeb';
 import type { EntradaDeAgenda } from '../../shell/registros';
 import { Boton, color, Icono, radio, Texto } from '../../ui';
 
@@ -44,7 +45,9 @@ export function FilaDeFacebook({ p }: { p: EntradaDeAgenda }) {
         {clave ? <Text style={estilos.estado}>{t(clave)}</Text> : null}
         <Texto suave>{fechaDeProgramada(cuando)}</Texto>
       </View>
-      {p.enlace ? <Boton tipo="fantasma" texto={t('redes.ver')} onPress={() => void abrirFuera(p.enlace)} /> : null}
+      {esDireccionWeb(p.enlace) ? (
+        <Boton tipo="fantasma" texto={t('redes.ver')} onPress={() => void abrirFuera(p.enlace)} />
+      ) : null}
     </View>
   );
 }

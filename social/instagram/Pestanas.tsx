@@ -18,7 +18,6 @@ export function Pestanas({
     <Pressable
       key={clave}
       accessibilityRole="tab"
-      accessibilityState={{ selected: activa === clave }}
       aria-selected={activa === clave}
       onPress={() => onCambiar(clave)}
       style={[estilos.pestana, activa === clave && estilos.activa]}
@@ -40,14 +39,20 @@ export function Pestanas({
 }
 
 const estilos = StyleSheet.create({
+  // With large text the two labels may not fit side by side: the tabs then
+  // stand one above the other rather than cut them.
   fila: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     backgroundColor: color.fondo,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.borde,
   },
+  // Each tab takes half the row, or the whole of it when its label needs more.
   pestana: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: '40%',
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -52,7 +52,6 @@ export function Tira({ tabs, activa, onPulsar, onMantener, onMas }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={tab.titulo}
             accessibilityHint={t('misRedes.opcionesAyuda')}
-            accessibilityState={{ selected: activo }}
             aria-selected={activo}
             onPress={() => onPulsar(tab)}
             onLongPress={() => onMantener(tab)}
@@ -71,7 +70,6 @@ export function Tira({ tabs, activa, onPulsar, onMantener, onMas }: Props) {
       <Pressable
         accessibilityRole="tab"
         accessibilityLabel={t('misRedes.agregar')}
-        accessibilityState={{ selected: activa === MAS }}
         aria-selected={activa === MAS}
         onPress={onMas}
         onLayout={(e) => medir(MAS, e)}

@@ -36,5 +36,6 @@ const estilos = StyleSheet.create({
     backgroundColor: color.acentoFondo,
   },
   renovar: { borderColor: color.aviso, backgroundColor: color.tarjeta },
-  texto: { flex: 1, color: color.texto, fontSize: 15, fontWeight: '700', lineHeight: 21 },
+  // minWidth 0: a long account name breaks inside the box instead of running out of it.
+  texto: { flex: 1, minWidth: 0, color: color.texto, fontSize: 15, fontWeight: '700', lineHeight: 21 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
 import { avisoDePausa } from '../../rules/textos';
 import type { Autonomia } from '../../shell/registros';
-import { color, Tarjeta } from '../../ui';
+import { color, InterruptorMudo, Tarjeta } from '../../ui';
 
 type Props = { autonomia: Autonomia | null | undefined; pausando: boolean; onPausar: (pausada: boolean) => void };
 
@@ -16,23 +16,20 @@ export function TarjetaDePausa({ autonomia, pausando, onPausar }: Props) {
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={texto}
-        accessibilityState={{ checked: pausada, disabled: pausando }}
         aria-checked={pausada}
+        aria-disabled={pausando}
         disabled={pausando}
         onPress={() => onPausar(!pausada)}
         style={estilos.fila}
       >
         <Text style={estilos.texto}>{texto}</Text>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-          <Switch
-            value={pausada}
-            disabled={pausando}
-            onValueChange={onPausar}
-            trackColor={{ false: color.borde, true: color.tarjetaAlta }}
-            thumbColor={pausada ? color.aviso : color.textoSuave}
-            {...{ activeThumbColor: color.aviso }}
-          />
-        </View>
+        <InterruptorMudo
+          valor={pausada}
+          desactivado={pausando}
+          alCambiar={onPausar}
+          pista={{ apagado: color.borde, encendido: color.tarjetaAlta }}
+          pomo={{ apagado: color.textoSuave, encendido: color.aviso }}
+        />
       </Pressable>
       {aviso !== null ? <Text style={estilos.aviso}>{aviso}</Text> : null}
     </Tarjeta>

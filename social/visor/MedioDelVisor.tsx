@@ -14,15 +14,19 @@ type Props = {
   activa: boolean;
   sonido: boolean;
   onSonido: () => void;
+  /** What a picture says to a screen reader: the post's label, as its grid cell words it. */
+  etiqueta: string;
 };
 
 /** One media item of a post: a looping muted video with its sound toggle, or a picture. */
-export function MedioDelVisor({ medio, ancho, alto, activa, sonido, onSonido }: Props) {
+export function MedioDelVisor({ medio, ancho, alto, activa, sonido, onSonido, etiqueta }: Props) {
   const d = dibujoDe(medio);
   const caja = { width: ancho, height: alto };
   if (d.tipo === 'vacio') return <View style={caja} />;
   if (d.tipo === 'imagen') {
-    return <ImagenDiferida source={{ uri: d.url }} style={caja} contentFit="cover" transition={120} />;
+    return (
+      <ImagenDiferida source={{ uri: d.url }} style={caja} contentFit="cover" transition={120} etiqueta={etiqueta} />
+    );
   }
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={t('visor.sonido')} onPress={onSonido} style={caja}>

@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { t } from '../../i18n';
 import { abrirFuera } from '../../platform/enlaces';
+import { esDireccionWeb } from '../../platform/esDireccionWeb';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
 import { color, Icono } from '../../ui';
-import { fechaDePublicacion, mediosDeCasilla, numeroCorto, textoDeMeGusta } from '../instagram';
+import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto, textoDeMeGusta } from '../instagram';
 import { LogoDeRed } from '../LogoDeRed';
 import { laminaDe, LARGO_DEL_PIE } from './medioDelVisor';
 import { MedioDelVisor } from './MedioDelVisor';
@@ -45,6 +46,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
   const varios = medios.length > 1;
   const usuario = perfil?.usuario ?? '';
   const pie = typeof c.texto === 'string' ? c.texto : '';
+  const etiqueta = etiquetaDeCasilla(c);
   const comentarios = typeof c.comentarios === 'number' && c.comentarios > 0 ? c.comentarios : 0;
 
   const alTerminar = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -73,6 +75,8 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
           horizontal
           pagingEnabled
           scrollEnabled={varios}
+          // A pager that scrolls takes the keyboard's focus, so its arrows turn the slides.
+          tabIndex={varios ? 0 : undefined}
           showsHorizontalScrollIndicator={false}
           // The web reports no end of a swipe, so the slide follows the scroll itself.
           onScroll={alTerminar}
@@ -88,6 +92,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
               activa={activa && lamina === i}
               sonido={sonido}
               onSonido={onSonido}
+              etiqueta={etiqueta}
             />
           ))}
         </ScrollView>
@@ -119,7 +124,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
           <Icono nombre="chatbubble-outline" size={24} />
         </Pressable>
         <View style={estilos.espacio} />
-        {c.permalink ? (
+        {esDireccionWeb(c.permalink) ? (
           <Pressable accessibilityRole="link" onPress={() => void abrirFuera(c.permalink)} style={estilos.enlace}>
             <LogoDeRed red="instagram" size={18} />
             <Text style={estilos.textoEnlace}>{t('visor.abrirEnInstagram')}</Text>

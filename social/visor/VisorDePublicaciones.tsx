@@ -43,7 +43,14 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
 
   const publicaciones = inicio === null ? [] : casillas.slice(inicio);
   return (
-    <Capa visible={inicio !== null} animationType="slide" onRequestClose={onCerrar}>
+    <Capa
+      visible={inicio !== null}
+      animationType="slide"
+      onRequestClose={onCerrar}
+      aria-label={t('visor.titulo')}
+      // Under the comments' window the viewer is out of a screen reader's reach.
+      aria-hidden={conComentarios !== null}
+    >
       <View style={[estilos.pantalla, { paddingTop: arriba }]} testID="visor">
         <View style={estilos.barra}>
           <Pressable accessibilityRole="button" accessibilityLabel={t('visor.cerrar')} onPress={onCerrar} hitSlop={12}>

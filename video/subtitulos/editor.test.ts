@@ -167,6 +167,25 @@ describe('moverBorde', () => {
     expect(r.tiempos[0].inicio).toBe(0);
   });
 
+  // An infinite end used to be stored and go out as "fin": null.
+  test.each<[string, number, string, number]>([
+    ['the last end to infinity', 4, 'fin', Number.POSITIVE_INFINITY],
+    ['a start to minus infinity', 0, 'inicio', Number.NEGATIVE_INFINITY],
+    ['an end to NaN', 2, 'fin', Number.NaN],
+    ['a start to NaN', 2, 'inicio', Number.NaN],
+  ])('%s changes nothing', (_c, corte, borde, t) => {
+    expect(mover(corte, borde, t)).toBe(e);
+  });
+
+  test('words whose times came unreadable give no override', () => {
+    const rotas = [
+      { texto: 'a', inicio: Number.NaN, fin: Number.NaN },
+      { texto: 'b', inicio: 1, fin: 2 },
+    ];
+    const abierto = estadoInicial(rotas, []);
+    expect(moverBorde(rotas, abierto, 0, 'inicio', 0.5)).toBe(abierto);
+  });
+
   test('the other edge of an override is kept, and a cut without an entry changes nothing', () => {
     const conFin = mover(0, 'fin', 1.0);
     expect(mover(0, 'inicio', 0.6, conFin).tiempos[0]).toEqual({ inicio: 0.6 });
@@ -181,6 +200,9 @@ test.each([
   [59.96, '1:00.0'],
   [0, '0:00.0'],
   [3600, '60:00.0'],
+  [-2, '0:00.0'],
+  [Number.NaN, '0:00.0'],
+  [Number.POSITIVE_INFINITY, '0:00.0'],
 ])('marcaDeTiempo %s gives %s', (s, texto) => {
   expect(marcaDeTiempo(s)).toBe(texto);
 });

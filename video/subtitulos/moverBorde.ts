@@ -9,7 +9,9 @@ export type Borde = 'inicio' | 'fin' | (string & {});
 
 /**
  * Moves one edge of the phrase at `corte` towards t, kept off its neighbours
- * and never shorter than the minimum; a start never goes below 0.
+ * and never shorter than the minimum; a start never goes below 0. A time that
+ * is not a finite number (a drag read as NaN, the end of the last phrase taken
+ * to infinity) changes nothing: it would be stored, and sent as null.
  */
 export function moverBorde(
   palabras: readonly PalabraDelVideo[],
@@ -18,6 +20,7 @@ export function moverBorde(
   borde: Borde,
   t: number,
 ): EstadoDelEditor {
+  if (!Number.isFinite(t)) return estado;
   const linea = frasesDeLaLinea(palabras, estado);
   const k = linea.findIndex((f) => f.desde === corte);
   if (k < 0) return estado;
@@ -28,19 +31,22 @@ export function moverBorde(
   if (borde === 'inicio') {
     const piso = k > 0 ? linea[k - 1].fin + HUECO : 0;
     const techo = Math.min(conTiempo[entrada.primera].fin, entrada.fin) - SEGUNDOS_MINIMOS;
-    const inicio = redondear(Math.min(Math.max(t, piso), techo), 2);
-    tiempos[entrada.primera] = { ...tiempos[entrada.primera], inicio: Math.max(0, Math.min(inicio, entrada.fin)) };
+    const inicio = Math.max(0, Math.min(redondear(Math.min(Math.max(t, piso), techo), 2), entrada.fin));
+    if (!Number.isFinite(inicio)) return estado;
+    tiempos[entrada.primera] = { ...tiempos[entrada.primera], inicio };
   } else {
     const piso = Math.max(conTiempo[entrada.ultima].inicio, entrada.inicio) + SEGUNDOS_MINIMOS;
     const techo = k + 1 < linea.length ? linea[k + 1].inicio - HUECO : Infinity;
-    tiempos[entrada.ultima] = { ...tiempos[entrada.ultima], fin: redondear(Math.min(Math.max(t, piso), techo), 2) };
+    const fin = redondear(Math.min(Math.max(t, piso), techo), 2);
+    if (!Number.isFinite(fin)) return estado;
+    tiempos[entrada.ultima] = { ...tiempos[entrada.ultima], fin };
   }
   return { ...estado, tiempos };
 }
 
-/** "m:ss.d": minutes, then seconds with one decimal; the seconds never read 60. */
+/** "m:ss.d": minutes, then seconds with one decimal; the seconds never read 60. No time reads 0:00.0. */
 export function marcaDeTiempo(segundos: number): string {
-  const decimas = redondear(segundos * 10);
+  const decimas = Number.isFinite(segundos) ? Math.max(0, redondear(segundos * 10)) : 0;
   const minutos = Math.floor(decimas / 600);
   const resto = (decimas - minutos * 600) / 10;
   return `${minutos}:${resto.toFixed(1).padStart(4, '0')}`;

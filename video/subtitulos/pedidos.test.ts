@@ -148,6 +148,16 @@ describe('caption editor requests', () => {
     expect(pieza.inicial.cortes).toEqual([0, 4, 6, 11, 14]);
   });
 
+  // ".." used to turn the open into GET /social-app/subtitulos and the save into
+  // POST /social-app/ajustar-subtitulos; "" and "." gave empty segments.
+  test.each(['..', '.', ''])('an id %p sends nothing', async (id) => {
+    const s = servidor({});
+    await expect(abrirPieza(s.pedir, id)).rejects.toThrow('no válido para la ruta');
+    await expect(guardarSubtitulos(s.pedir, id, { titulo: 'a' })).rejects.toThrow('no válido para la ruta');
+    await expect(estadoDeLaVersion(s.pedir, id)).rejects.toThrow('no válido para la ruta');
+    expect(s.pedidos).toEqual([]);
+  });
+
   test.each([
     ['reels', (p: PeticionAutorizada) => reelsConSubtitulos(p), 'No pudimos cargar tus reels'],
     ['open', (p: PeticionAutorizada) => abrirPieza(p, 'x'), 'No pudimos abrir ese reel'],

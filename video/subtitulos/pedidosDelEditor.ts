@@ -6,6 +6,7 @@ import { estadoInicial, type EmojiElegido, type EstadoDelEditor, type PalabraDel
 import { LETRAS_DE_SUBTITULOS } from './letras';
 import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
 import { esRegistro } from '../../rules/guardas';
+import { segmento } from '../../shell/cliente/base';
 import { cuerpoAceptado, type PeticionAutorizada } from './peticion';
 
 /** Caption options saved with a piece; any of them may be missing. */
@@ -36,8 +37,6 @@ export type CuerpoDelAjuste = AjusteDeSubtitulos & { nombre?: string; color?: st
 
 export type EstadoDeLaVersion = { estado: unknown; porcentaje: number | null; error: string | null };
 
-const enRuta = (id: string) => encodeURIComponent(id);
-
 export async function reelsConSubtitulos(pedir: PeticionAutorizada): Promise<unknown> {
   return (await cuerpoAceptado(await pedir('/social-app/subtitulos/reels'), 'No pudimos cargar tus reels')).reels;
 }
@@ -67,7 +66,7 @@ export function estadoDeLaPieza(
 
 export async function abrirPieza(pedir: PeticionAutorizada, id: string): Promise<PiezaConSubtitulos> {
   const cuerpo = await cuerpoAceptado(
-    await pedir(`/social-app/generaciones/${enRuta(id)}/subtitulos`),
+    await pedir(`/social-app/generaciones/${segmento(id)}/subtitulos`),
     'No pudimos abrir ese reel',
   );
   return {
@@ -102,7 +101,7 @@ export async function guardarSubtitulos(
   id: string,
   cuerpo: CuerpoDelAjuste,
 ): Promise<unknown> {
-  const r = await pedir(`/social-app/generaciones/${enRuta(id)}/ajustar-subtitulos`, {
+  const r = await pedir(`/social-app/generaciones/${segmento(id)}/ajustar-subtitulos`, {
     method: 'POST',
     body: JSON.stringify(cuerpo),
   });
@@ -110,7 +109,10 @@ export async function guardarSubtitulos(
 }
 
 export async function estadoDeLaVersion(pedir: PeticionAutorizada, id: string): Promise<EstadoDeLaVersion> {
-  const cuerpo = await cuerpoAceptado(await pedir(`/social-app/generaciones/${enRuta(id)}`), 'No pudimos ver cómo va');
+  const cuerpo = await cuerpoAceptado(
+    await pedir(`/social-app/generaciones/${segmento(id)}`),
+    'No pudimos ver cómo va',
+  );
   return {
     estado: cuerpo.estado,
     porcentaje: typeof cuerpo.porcentaje === 'number' ? cuerpo.porcentaje : null,

@@ -25,6 +25,9 @@ test.each([
   [-1, '00:00:00,000'],
   [100 * 3600 + 40 * 60 + 39.999, '100:40:39,999'],
   [0.0005, '00:00:00,001'],
+  // Used to print "NaN:NaN:NaN,NaN".
+  [Number.NaN, '00:00:00,000'],
+  [Number.POSITIVE_INFINITY, '00:00:00,000'],
 ])('tiempoSrt %s', (s, texto) => {
   expect(tiempoSrt(s)).toBe(texto);
 });

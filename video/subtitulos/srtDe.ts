@@ -7,9 +7,9 @@ type FraseParaSrt = { inicio: number; fin: number; palabras: readonly { texto: s
 const LINEA_LARGA = 42;
 const CRLF = '\r\n';
 
-/** "hh:mm:ss,mmm"; the hours grow past two digits when they must. */
+/** "hh:mm:ss,mmm"; the hours grow past two digits when they must. A time that is no number reads 0. */
 export function tiempoSrt(segundos: number): string {
-  const ms = Math.max(0, redondear(segundos * 1000));
+  const ms = Number.isFinite(segundos) ? Math.max(0, redondear(segundos * 1000)) : 0;
   const dos = (n: number) => String(n).padStart(2, '0');
   const horas = Math.floor(ms / 3600000);
   const minutos = Math.floor(ms / 60000) % 60;

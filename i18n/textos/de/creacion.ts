@@ -297,8 +297,7 @@ const textos: Record<string, string> = {
     'Wir nutzen nur lesbare PNG- oder JPG-Fotos: Dieses wurde nicht hinzugefügt. Wähl ein anderes oder speichere es als JPG.',
   'crear.fotoDeMas': 'Es passen {maximo} Fotos: Das zuletzt gewählte wurde nicht hinzugefügt.',
   'crear.fotosDeMas': 'Es passen {maximo} Fotos: Die letzten {n}, die du gewählt hast, wurden nicht hinzugefügt.',
-  'crear.logoFormato':
-    'Das Logo ist kein lesbares PNG, JPG oder SVG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
+  'crear.logoFormato': 'Das Logo ist kein lesbares PNG oder JPG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
   'crear.permisoCamara':
     'Tarvina braucht die Kamera, um dein Produkt zu fotografieren. Aktiviere sie in den Einstellungen.',
   'crear.permisoFotos':

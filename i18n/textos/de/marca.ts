@@ -203,6 +203,7 @@ const textos: Record<string, string> = {
   'productos.nombre': 'Produktname',
   'productos.precio': 'Preis (RD$)',
   'productos.precioMal': 'Schreib den Preis nur mit Ziffern, zum Beispiel 250 oder 2,50.',
+  'productos.seGuardaComo': 'Wird gespeichert als {precio}.',
   'productos.descripcion': 'Beschreibung (optional)',
   'productos.foto': 'Foto wählen',
   'productos.fotoLista': 'Foto gewählt · ändern',

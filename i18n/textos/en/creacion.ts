@@ -282,7 +282,7 @@ const textos: Record<string, string> = {
     'We only use readable PNG or JPG photos: that one wasn’t added. Pick another, or save it as JPG.',
   'crear.fotoDeMas': '{maximo} photos fit: the last one you picked wasn’t added.',
   'crear.fotosDeMas': '{maximo} photos fit: the last {n} you picked weren’t added.',
-  'crear.logoFormato': 'That logo isn’t a readable PNG, JPG or SVG, so we didn’t add it. Pick another one.',
+  'crear.logoFormato': 'That logo isn’t a readable PNG or JPG, so we didn’t add it. Pick another one.',
   'crear.permisoCamara': 'Tarvina needs the camera to photograph your product. Turn it on in Settings.',
   'crear.permisoFotos': 'Tarvina needs access to your photos to use them in the piece. Turn it on in Settings.',
   'crear.paraElDia': 'When it’s ready, you schedule it for {dia}.',

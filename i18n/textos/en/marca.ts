@@ -195,6 +195,7 @@ const textos: Record<string, string> = {
   'productos.nombre': 'Product name',
   'productos.precio': 'Price (RD$)',
   'productos.precioMal': 'Write the price with numbers only, for example 250 or 2.50.',
+  'productos.seGuardaComo': 'Saved as {precio}.',
   'productos.descripcion': 'Description (optional)',
   'productos.foto': 'Choose photo',
   'productos.fotoLista': 'Photo chosen · change',

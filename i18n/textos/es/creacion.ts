@@ -294,7 +294,7 @@ const textos = {
     'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
   'crear.fotoDeMas': 'Caben {maximo} fotos: la última que elegiste no se añadió.',
   'crear.fotosDeMas': 'Caben {maximo} fotos: las {n} últimas que elegiste no se añadieron.',
-  'crear.logoFormato': 'Ese logo no es PNG, JPG ni SVG, o no se pudo leer, y no lo añadimos. Elige otro.',
+  'crear.logoFormato': 'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.',
   'crear.permisoCamara': 'Tarvina necesita la cámara para fotografiar tu producto. Actívala en Ajustes.',
   'crear.permisoFotos': 'Tarvina necesita tus fotos para usarlas en la pieza. Actívalas en Ajustes.',
   'crear.paraElDia': 'Cuando esté lista, la programas para el {dia}.',

@@ -195,6 +195,7 @@ const textos = {
   'productos.nombre': 'Nombre del producto',
   'productos.precio': 'Precio (RD$)',
   'productos.precioMal': 'Escribe el precio solo con números, por ejemplo 250 o 2,50.',
+  'productos.seGuardaComo': 'Se guarda como {precio}.',
   'productos.descripcion': 'Descripción (opcional)',
   'productos.foto': 'Elegir foto',
   'productos.fotoLista': 'Foto elegida · cambiar',

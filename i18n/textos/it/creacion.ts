@@ -292,7 +292,7 @@ const textos: Record<string, string> = {
     'Usiamo solo foto PNG o JPG leggibili: quella non è stata aggiunta. Scegline un’altra o salvala come JPG.',
   'crear.fotoDeMas': 'Ci stanno {maximo} foto: l’ultima che hai scelto non è stata aggiunta.',
   'crear.fotosDeMas': 'Ci stanno {maximo} foto: le ultime {n} che hai scelto non sono state aggiunte.',
-  'crear.logoFormato': 'Quel logo non è un PNG, JPG o SVG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
+  'crear.logoFormato': 'Quel logo non è un PNG o JPG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
   'crear.permisoCamara':
     'Tarvina ha bisogno della fotocamera per fotografare il tuo prodotto. Attivala in Impostazioni.',
   'crear.permisoFotos': 'Tarvina ha bisogno delle tue foto per usarle nel contenuto. Attiva l’accesso in Impostazioni.',

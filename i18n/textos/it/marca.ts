@@ -198,6 +198,7 @@ const textos: Record<string, string> = {
   'productos.nombre': 'Nome del prodotto',
   'productos.precio': 'Prezzo (RD$)',
   'productos.precioMal': 'Scrivi il prezzo solo con numeri, per esempio 250 o 2,50.',
+  'productos.seGuardaComo': 'Viene salvato come {precio}.',
   'productos.descripcion': 'Descrizione (facoltativa)',
   'productos.foto': 'Scegli foto',
   'productos.fotoLista': 'Foto scelta · cambia',

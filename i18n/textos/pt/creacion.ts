@@ -294,7 +294,7 @@ const textos: Record<string, string> = {
     'Só usamos fotos PNG ou JPG que possam ser lidas: essa não foi adicionada. Escolha outra ou salve-a como JPG.',
   'crear.fotoDeMas': 'Cabem {maximo} fotos: a última que você escolheu não foi adicionada.',
   'crear.fotosDeMas': 'Cabem {maximo} fotos: as {n} últimas que você escolheu não foram adicionadas.',
-  'crear.logoFormato': 'Esse logo não é PNG, JPG nem SVG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
+  'crear.logoFormato': 'Esse logo não é PNG nem JPG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
   'crear.permisoCamara': 'O Tarvina precisa da câmera para fotografar seu produto. Ative em Ajustes.',
   'crear.permisoFotos': 'O Tarvina precisa das suas fotos para usá-las na peça. Ative em Ajustes.',
   'crear.paraElDia': 'Quando estiver pronta, você agenda para {dia}.',

@@ -194,6 +194,7 @@ const textos: Record<string, string> = {
   'productos.nombre': 'Nome do produto',
   'productos.precio': 'Preço (RD$)',
   'productos.precioMal': 'Escreva o preço só com números, por exemplo 250 ou 2,50.',
+  'productos.seGuardaComo': 'Fica salvo como {precio}.',
   'productos.descripcion': 'Descrição (opcional)',
   'productos.foto': 'Escolher foto',
   'productos.fotoLista': 'Foto escolhida · trocar',
