@@ -29,9 +29,9 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await page.goto(`${URL_BASE}/?logo=pago`);
     await boton(page, 'Entrar').click({ timeout: ESPERA });
     await cuenta(page);
-    // The demo brand starts with its Meta accounts and photos: 25 %.
-    await ver(page, 'Tu marca está al 25 %');
-    await ver(page, 'Siguiente paso: Sube tu logo ›');
+    // The main brand starts with its logo, colours, Meta accounts and photos: 65 %.
+    await ver(page, /^Empanadas Doña Carmen está al 65\s?%$/);
+    await ver(page, 'Siguiente paso: Cuenta qué vendes ›');
     await mirar(page, 'marca-1-tarjeta');
 
     // Business data, saved, then read again on a new visit.
@@ -53,7 +53,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     );
     assert.equal(await campo(page, 'Enlace para reservar o tu web').inputValue(), 'https://donacarmen.do');
     await page.goBack();
-    await ver(page, 'Tu marca está al 30 %');
+    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
 
     // The colour line: red is the light line, with its contrast figures.
     await entrada(page, 'Tu línea gráfica');
@@ -64,9 +64,9 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await boton(page, 'Usar esta línea').click();
     await boton(page, 'Línea guardada').waitFor({ timeout: ESPERA });
     await page.goBack();
-    await ver(page, 'Tu marca está al 45 %');
+    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
 
-    // The card's next step after the logo is the description.
+    // A logo chosen brings its letters; the next step is still the description.
     await entrada(page, 'Crea tu logo');
     await boton(page, 'Crear mi logo').click({ timeout: ESPERA });
     await ver(page, 'Esta tanda cuesta 40 créditos.');
@@ -76,7 +76,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await ver(page, 'Logo guardado en tu kit de marca, en fondo claro y oscuro.');
     await mirar(page, 'marca-5-logo-elegido');
     await page.goBack();
-    await ver(page, 'Tu marca está al 75 %');
+    await ver(page, /^Empanadas Doña Carmen está al 75\s?%$/);
     await ver(page, 'Siguiente paso: Cuenta qué vendes ›');
     await page.getByText('Siguiente paso: Cuenta qué vendes ›').click();
 
@@ -87,7 +87,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await ver(page, 'Guardado en tu marca.');
     // The screen goes back by itself; the card is complete.
     await ver(page, 'Tu marca está completa: tus piezas salen con todo lo tuyo.');
-    await ver(page, 'Tu marca está al 100 %');
+    await ver(page, /^Empanadas Doña Carmen está al 100\s?%$/);
     await mirar(page, 'marca-7-completa');
 
     assert.deepEqual(errores, []);

@@ -10,6 +10,8 @@ const ESPERA = 30000;
 async function mantenerPulsado(page, localizador) {
   const caja = await localizador.boundingBox();
   assert.ok(caja, 'el botón no tiene caja');
+  // A raw press waits, as a user does, for the closing moment of a sheet to pass.
+  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached' });
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
