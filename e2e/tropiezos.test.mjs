@@ -219,3 +219,34 @@ test('a wide window keeps a phone-width column, centred, on every screen', async
     await browser.close();
   }
 });
+
+test('picking a piece for a free day lasts while its flow does: a piece opened keeps it, another tab ends it', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await entrar(page);
+    await pestana(page, 'Agenda');
+    await page.getByText('+ Programar').locator('visible=true').first().click({ timeout: ESPERA });
+    const aviso = page.getByText(/^Elige la pieza para el /).locator('visible=true');
+    await aviso.waitFor({ timeout: ESPERA });
+    await foto(page, 'tropiezos-6-elige-para-el-dia');
+    await page
+      .getByRole('button', { name: /^Post · Lista/ })
+      .locator('visible=true')
+      .first()
+      .click();
+    await page.waitForURL(/\/pieza\//, { timeout: ESPERA });
+    await page.goBack();
+    await aviso.waitFor({ timeout: ESPERA });
+    await pestana(page, 'Mis redes');
+    await pestana(page, 'Creaciones');
+    await page
+      .getByRole('button', { name: /^Post · Lista/ })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: ESPERA });
+    assert.equal(await aviso.count(), 0);
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
