@@ -7,6 +7,7 @@ import { esErrorDeApi } from '../shell/errores';
 import { logoDe, nombreDe, useMarcas } from '../shell/marcas';
 import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, radio } from '../ui';
 import { rechazoDeImagen } from './imagenDeBiblioteca';
 
@@ -33,12 +34,14 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
   const { estado, recargar } = useMarcas();
   const [subiendo, setSubiendo] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const { pulsar } = usePulsacion();
 
   const sinLogo = (estado?.marcas ?? []).filter((m) => !logoDe(m));
   const texto = textoDeSinLogo(sinLogo.map((m) => ({ nombre: textoO(m.kit?.nombre, null), etiqueta: nombreDe(m) })));
   if (!texto) return null;
 
-  const subir = async (marcaId: string) => {
+  const subir = (marcaId: string) => pulsar(() => subirPara(marcaId));
+  const subirPara = async (marcaId: string) => {
     setError(null);
     let elegidas;
     try {

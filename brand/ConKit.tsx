@@ -7,8 +7,11 @@ import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color } from '../ui';
 
 type Props = {
-  /** The form, given the kit as first read (null: the brand has no kit yet). */
-  children: (kit: KitDeMarca | null) => ReactNode;
+  /**
+   * The form, given the kit as last read (null: the brand has no kit yet)
+   * and a reload that a form runs after its own write.
+   */
+  children: (kit: KitDeMarca | null, recargar: () => Promise<unknown>) => ReactNode;
 };
 
 /**
@@ -29,8 +32,8 @@ export function ConKit({ children }: Props) {
       </View>
     );
   }
-  // The form starts from the first kit read; later reads on focus leave what is typed alone.
-  return <>{children(parte.datos)}</>;
+  // The form starts from the first kit read; later reads (on focus, after a write) never touch what is typed.
+  return <>{children(parte.datos, recargar)}</>;
 }
 
 const estilos = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { ErrorDeApi } from '../shell/errores';
-import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { CreaTuLogo } from './CreaTuLogo';
 
 const opcion = (id: string) => ({
@@ -68,6 +68,29 @@ test('a cost question shows the cost; the confirmation sends the same batch with
   expect(cliente.elegirLogo).toHaveBeenCalledWith('a0');
   expect(recargar).toHaveBeenCalled();
   expect(screen.getByText('Logo guardado en tu kit de marca, en fondo claro y oscuro.')).toBeTruthy();
+});
+
+test.each([
+  ['the main button', [], 'Crear mi logo'],
+  [
+    'the paid confirmation',
+    [new ErrorDeApi('x', 402, { error: 'confirmar-logo', queltas: 40 })],
+    'Crear por 40 créditos',
+  ],
+])('two presses of %s in one frame order one batch', async (_caso, antes, boton) => {
+  for (const fallo of antes) cliente.generarLogos.mockRejectedValueOnce(fallo);
+  await abrir();
+  if (antes.length > 0) await pulsar('Crear mi logo');
+  cliente.generarLogos.mockClear();
+  await pulsarDosVecesEnUnCuadro(screen.getByLabelText(boton));
+  expect(cliente.generarLogos).toHaveBeenCalledTimes(1);
+});
+
+test('two presses of "Usar este" in one frame put the logo in the kit once', async () => {
+  await abrir();
+  await pulsar('Crear mi logo');
+  await pulsarDosVecesEnUnCuadro(screen.getAllByLabelText('Usar este')[0]);
+  expect(cliente.elegirLogo).toHaveBeenCalledTimes(1);
 });
 
 test('a cost question without a cost reads the price again', async () => {

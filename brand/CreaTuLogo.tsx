@@ -5,6 +5,7 @@ import { esErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import type { OpcionDeLogo, PrecioDelLogo } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Cargando, color, IsotipoAnimado, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
 import { TarjetaDeLogo } from './TarjetaDeLogo';
@@ -35,6 +36,8 @@ export function CreaTuLogo() {
   const [guardandoId, setGuardandoId] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [pendiente, setPendiente] = useState<Pendiente | null>(null);
+  // A batch may cost credits: one at a time, and no choice while one runs.
+  const { pulsar } = usePulsacion();
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -77,7 +80,8 @@ export function CreaTuLogo() {
     }
   };
 
-  const crear = async (otras: boolean, confirmar: boolean) => {
+  const crear = (otras: boolean, confirmar: boolean) => pulsar(() => pedirTanda(otras, confirmar));
+  const pedirTanda = async (otras: boolean, confirmar: boolean) => {
     setError(null);
     setPendiente(null);
     const limpio = nombre.trim();
@@ -125,7 +129,8 @@ export function CreaTuLogo() {
     }
   };
 
-  const elegir = async (id: string) => {
+  const elegir = (id: string) => pulsar(() => ponerEnElKit(id));
+  const ponerEnElKit = async (id: string) => {
     setError(null);
     setGuardandoId(id);
     try {

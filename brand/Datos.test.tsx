@@ -1,7 +1,7 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
-import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { Datos } from './Datos';
 
 let kit: KitDeMarca | null;
@@ -103,4 +103,30 @@ test('a failed fresh read writes nothing and says so', async () => {
   await guardar();
   expect(cliente.guardarMarca).not.toHaveBeenCalled();
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+});
+
+test('what is typed while a save runs stays, and the next save writes it', async () => {
+  let soltar = () => {};
+  cliente.guardarMarca.mockImplementationOnce(() => new Promise<void>((r) => (soltar = r)));
+  await abrirPantalla(Datos, cliente as never);
+  escribir('Horario', '24 horas');
+  fireEvent.press(boton());
+  await asentar();
+  escribir('Dirección', 'Calle 9');
+  await act(async () => soltar());
+  expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 9');
+  expect(screen.getByLabelText('Horario').props.value).toBe('24 horas');
+  kit = cliente.guardarMarca.mock.calls[0][0];
+  await guardar();
+  expect(cliente.guardarMarca.mock.calls[1][0].datosConfirmados).toMatchObject({
+    direccion: 'Calle 9',
+    horario: '24 horas',
+  });
+});
+
+test('two presses of "Guardar" in one frame write once', async () => {
+  await abrirPantalla(Datos, cliente as never);
+  escribir('Horario', '24 horas');
+  await pulsarDosVecesEnUnCuadro(boton());
+  expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
 });

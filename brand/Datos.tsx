@@ -13,11 +13,13 @@ import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
-import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { useFormularioDelKit } from './useFormularioDelKit';
+import { conLoLeido, guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
 
@@ -50,37 +52,42 @@ export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegoci
 
 /** The business data that pieces quote: name, WhatsApp, address, hours and web. */
 export function Datos() {
-  return <ConKit>{(kit) => <FormularioDeDatos kit={kit} />}</ConKit>;
+  return <ConKit>{(kit, recargar) => <FormularioDeDatos kit={kit} recargar={recargar} />}</ConKit>;
 }
 
-function FormularioDeDatos({ kit }: { kit: KitDeMarca | null }) {
+type PropsDelFormulario = { kit: KitDeMarca | null; recargar: () => Promise<unknown> };
+
+function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
   const cliente = useCliente();
   const rubro = useRubro();
-  const [inicial, setInicial] = useState(() => datosDe(kit));
-  const [form, setForm] = useState(inicial);
-  const [guardando, setGuardando] = useState(false);
+  const { inicial, setInicial, form, setForm } = useFormularioDelKit(kit, datosDe);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const { ocupada: guardando, pulsar } = usePulsacion();
 
   const sinNombre = form.nombre.trim() === '';
   const webMal = webNormalizada(form.web) === null;
   // Checked once edited: a number stored before keeps its way of writing.
   const whatsappMal = form.whatsapp !== inicial.whatsapp && !esNumeroDeWhatsapp(form.whatsapp);
 
-  const guardar = async () => {
-    setAviso(null);
-    setGuardando(true);
-    try {
-      const escrito = await guardarEnLaMarca(cliente, (fresco) => conLoEditado(fresco, loCambiado(inicial, form)));
-      setInicial(datosDe(escrito));
-      setForm(datosDe(escrito));
-      setAviso({ tono: 'ok', texto: t('datos.guardados') });
-    } catch (fallo) {
-      const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
-      setAviso({ tono: 'error', texto: mensaje !== '' ? mensaje : t('error.red') });
-    } finally {
-      setGuardando(false);
-    }
-  };
+  const guardar = () =>
+    pulsar(async () => {
+      setAviso(null);
+      // What was typed while the save ran is kept, and written by the next save.
+      const enviado = form;
+      try {
+        const escrito = await guardarEnLaMarca(cliente, (fresco) => conLoEditado(fresco, loCambiado(inicial, enviado)));
+        const guardado = datosDe(escrito);
+        setInicial(guardado);
+        setForm((actual) => conLoLeido(enviado, actual, guardado));
+        setAviso({ tono: 'ok', texto: t('datos.guardados') });
+      } catch (fallo) {
+        const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
+        setAviso({ tono: 'error', texto: mensaje !== '' ? mensaje : t('error.red') });
+        return;
+      }
+      // A read asked before the save must not bring back what it replaced.
+      await recargar();
+    });
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">

@@ -148,3 +148,13 @@ test('unmounting while waiting clears the timer: nothing plays on a released pla
   expect(ajustado.llamadas).toEqual([]);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('after another voice is chosen, listening plays that voice, not the first one', async () => {
+  const { normal, rerender } = await abrir();
+  rerender(<EscucharVoz id="hector" nombre="Héctor" />);
+  await act(async () => {});
+  expect(screen.getByText('Escuchar a Héctor')).toBeTruthy();
+  pulsar();
+  expect(normal.direccion).toBe(`${WEB_URL.replace(/\/+$/, '')}/voces/hector.mp3`);
+  expect(normal.llamadas).toEqual(['play@1']);
+});

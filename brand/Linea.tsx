@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Boton, CampoDeTexto, color, estadoDeEleccion, radio, Tarjeta, Texto, Titulo } from '../ui';
 import { guardarEnLaMarca, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 import { codigoMal, COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
@@ -24,13 +25,13 @@ export function Linea() {
   const [secundario, setSecundario] = useState('');
   const [acento, setAcento] = useState('');
   const [guardada, setGuardada] = useState(false);
-  const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [faltaNombre, setFaltaNombre] = useState(false);
   // The inputs the user has left: a code cut short there says it is no colour.
   const [dejados, setDejados] = useState<readonly string[]>([]);
   // Once the user has touched a colour, a late opening read leaves it alone.
   const tocado = useRef(false);
+  const { ocupada: guardando, pulsar } = usePulsacion();
 
   // The screen does not wait for the kit: a saved line fills the inputs when it arrives.
   useEffect(() => {
@@ -62,10 +63,10 @@ export function Linea() {
   const valida = puedeGuardarLinea(primario);
   const filas = lineaDe(primario, secundario, acento);
 
-  const guardar = async () => {
+  const guardar = () => pulsar(guardarLinea);
+  const guardarLinea = async () => {
     setError(null);
     setFaltaNombre(false);
-    setGuardando(true);
     try {
       await guardarEnLaMarca(cliente, (kit) => {
         if (typeof kit.nombre !== 'string' || kit.nombre.trim() === '') throw new SinNombre();
@@ -77,8 +78,6 @@ export function Linea() {
       if (fallo instanceof SinNombre) setFaltaNombre(true);
       else if (fallo instanceof SinLecturaDeLaMarca) setError(t('error.red'));
       else setError(fallo instanceof Error && fallo.message !== '' ? fallo.message : t('linea.errorGuardar'));
-    } finally {
-      setGuardando(false);
     }
   };
 

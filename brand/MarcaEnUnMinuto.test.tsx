@@ -1,8 +1,8 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { ErrorDeApi } from '../shell/errores';
 import type { KitDeMarca } from '../shell/registros';
-import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { conLoEncontrado, fuenteDelKit, MarcaEnUnMinuto } from './MarcaEnUnMinuto';
 
 test.each([
@@ -93,5 +93,26 @@ describe('the screen', () => {
     await pulsar('Guardar el nombre');
     expect(cliente.guardarMarca).not.toHaveBeenCalled();
     expect(screen.getByText('No se pudo guardar tu marca. Inténtalo de nuevo.')).toBeTruthy();
+  });
+
+  test('a search answer for a source edited since is dropped; "Usar mi marca" never writes it', async () => {
+    let responder: (a: unknown) => void = () => {};
+    cliente.analizarMarca.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
+    fireEvent.changeText(screen.getByLabelText('Tu Instagram o tu web (opcional)'), '@viejo');
+    await pulsar('Buscar mi logo y mis colores');
+    fireEvent.changeText(screen.getByLabelText('Tu Instagram o tu web (opcional)'), '@nuevo');
+    await act(async () => responder({ kit: { logo: 'viejo.png', colores: ['#000000'] }, avisos: [] }));
+    expect(screen.queryByText('Esto encontramos')).toBeNull();
+    expect(screen.queryByLabelText('Usar mi marca')).toBeNull();
+    expect(screen.getByLabelText('Buscar mi logo y mis colores').props.accessibilityState.busy).toBe(false);
+  });
+
+  test('two presses of "Guardar el nombre" in one frame write once', async () => {
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
+    await pulsarDosVecesEnUnCuadro(screen.getByLabelText('Guardar el nombre'));
+    expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
   });
 });

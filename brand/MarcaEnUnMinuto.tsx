@@ -8,6 +8,8 @@ import { useMarcas } from '../shell/marcas';
 import type { KitDeMarca } from '../shell/registros';
 import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, radio, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
@@ -47,8 +49,10 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
   const [encontrado, setEncontrado] = useState<Partial<KitDeMarca> | null>(null);
   const [avisos, setAvisos] = useState<string[]>([]);
   const [buscando, setBuscando] = useState(false);
-  const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A search answers for the source it was asked for; once the source is edited it is nobody's.
+  const turnos = useTurnos();
+  const { ocupada: guardando, pulsar } = usePulsacion();
 
   const seguir = () => {
     if (router.canGoBack()) router.back();
@@ -56,40 +60,43 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
   };
 
   const buscar = async () => {
+    const turno = turnos.nuevo('buscar');
     setError(null);
     setBuscando(true);
     try {
       const analisis = await cliente.analizarMarca(fuente.trim());
+      if (!turno.vigente()) return;
       setEncontrado(analisis.kit);
       setAvisos(analisis.avisos.filter((a): a is string => typeof a === 'string'));
       const hallado = analisis.kit?.nombre;
       setNombre((actual) => (actual.trim() === '' && typeof hallado === 'string' ? hallado.trim() : actual));
     } catch (fallo) {
+      if (!turno.vigente()) return;
       const mensaje = esErrorDeApi(fallo) ? fallo.cuerpo?.error : undefined;
       setError(
         typeof mensaje === 'string' && mensaje.trim() !== '' ? errorDePieza(mensaje) : t('marcaMinuto.noEncontrada'),
       );
     } finally {
-      setBuscando(false);
+      if (turno.vigente()) setBuscando(false);
     }
   };
 
-  const guardar = async () => {
-    setError(null);
-    setGuardando(true);
-    try {
-      await guardarEnLaMarca(cliente, (fresco) => conLoEncontrado(fresco, encontrado, nombre.trim()));
-    } catch {
-      setError(t('marcaMinuto.noSeGuardo'));
-      setGuardando(false);
-      return;
-    }
-    await recargar().catch(() => {});
-    setGuardando(false);
-    seguir();
-  };
+  const guardar = () =>
+    pulsar(async () => {
+      setError(null);
+      try {
+        await guardarEnLaMarca(cliente, (fresco) => conLoEncontrado(fresco, encontrado, nombre.trim()));
+      } catch {
+        setError(t('marcaMinuto.noSeGuardo'));
+        return;
+      }
+      await recargar().catch(() => {});
+      seguir();
+    });
 
   const cambiarFuente = (v: string) => {
+    turnos.olvidar('buscar');
+    setBuscando(false);
     setFuente(v);
     setEncontrado(null);
   };
@@ -172,7 +179,12 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
             desactivado={nombreCorto}
             onPress={() => void guardar()}
           />
-          <Boton tipo="fantasma" texto={t('marcaMinuto.buscarOtra')} onPress={() => setEncontrado(null)} />
+          <Boton
+            tipo="fantasma"
+            texto={t('marcaMinuto.buscarOtra')}
+            desactivado={guardando}
+            onPress={() => setEncontrado(null)}
+          />
         </>
       ) : puedeBuscar ? (
         <Boton texto={t('marcaMinuto.buscar')} cargando={buscando} onPress={() => void buscar()} />

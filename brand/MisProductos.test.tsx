@@ -1,10 +1,10 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { leerArchivo } from '../platform/archivos';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { ErrorDeApi } from '../shell/errores';
 import type { Producto } from '../shell/registros';
-import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { MisProductos } from './MisProductos';
 
 jest.mock('../platform/selectorDeImagenes', () => ({
@@ -78,7 +78,7 @@ test('lists active products with their price; the two presses show the cost, the
   expect(screen.getByLabelText('Elige productos').props.accessibilityState.disabled).toBe(true);
 });
 
-test('a stopped batch keeps its key on retry and when the choice changes; a finished one renews it', async () => {
+test('a stopped batch keeps its key for the same choice; a changed choice is a new batch with a new key', async () => {
   cliente.piezasDeProductos
     .mockResolvedValueOnce({ nuevas: 1, parada: 'tope-del-dia' })
     .mockRejectedValueOnce(new ErrorDeApi('x', 402, { parada: 'sin-saldo' }));
@@ -91,16 +91,60 @@ test('a stopped batch keeps its key on retry and when the choice changes; a fini
   await pulsar(/^Crear 2 piezas/);
   await pulsar(/^Sí, crear/);
   expect(screen.getByText(/^No te alcanzan los créditos/)).toBeTruthy();
-  // What the stopped batch made must not be made and charged again under a new key.
+  // Another choice is priced and confirmed in full, as a batch of its own.
   await pulsar('Empanada c');
-  await pulsar(/^Crear 3 piezas/);
+  await pulsar('Crear 3 piezas · 210 créditos');
+  expect(screen.getByText('Esto gasta 210 créditos. Te quedan 790.')).toBeTruthy();
   await pulsar(/^Sí, crear/);
+  const [primero, segundo, tercero] = lotes();
+  expect(segundo).toBe(primero);
+  expect(tercero).not.toBe(primero);
+});
+
+test('two presses of "Sí, crear" in one frame send one batch', async () => {
+  await abrir();
   await pulsar('Empanada a');
   await pulsar(/^Crear 1 pieza/);
-  await pulsar(/^Sí, crear/);
-  const [primero, segundo, tercero, cuarto] = lotes();
-  expect(new Set([primero, segundo, tercero]).size).toBe(1);
-  expect(cuarto).not.toBe(primero);
+  await pulsarDosVecesEnUnCuadro(screen.getByLabelText(/^Sí, crear/));
+  expect(cliente.piezasDeProductos).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [
+    'Guardar producto',
+    async () => {
+      await pulsar('Agregar producto');
+      fireEvent.changeText(screen.getByLabelText('Nombre del producto'), 'Jugo');
+    },
+    'guardarProducto',
+  ],
+  [
+    'Traer (1)',
+    async () => {
+      await pulsar('Traer de mi tienda');
+      await pulsar('Pastelito');
+    },
+    'importarProductos',
+  ],
+])('two presses of "%s" in one frame write once', async (boton, preparar, operacion) => {
+  await abrir();
+  await preparar();
+  await pulsarDosVecesEnUnCuadro(screen.getByLabelText(boton));
+  expect(cliente[operacion]).toHaveBeenCalledTimes(1);
+});
+
+test('a choice changed while the balance is read leaves no confirmation armed for it', async () => {
+  let responder: (s: unknown) => void = () => {};
+  cliente.saldo.mockImplementationOnce(() => new Promise((r) => (responder = r)));
+  await abrir();
+  await pulsar('Empanada a');
+  await pulsar(/^Crear 1 pieza/);
+  await pulsar('Empanada c');
+  await act(async () => responder({ queltas: 1000, plan: null }));
+  expect(screen.queryByText(/^Esto gasta/)).toBeNull();
+  await pulsar('Crear 2 piezas · 140 créditos');
+  expect(cliente.piezasDeProductos).not.toHaveBeenCalled();
+  expect(screen.getByText('Esto gasta 140 créditos. Te quedan 860.')).toBeTruthy();
 });
 
 test('a change of choice before any stop makes a new key; the mode change keeps the first 8', async () => {

@@ -10,6 +10,7 @@ import { elegirImagenes, permisoDeFotos } from '../platform/selectorDeImagenes';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { ArticuloDeTienda, Producto } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, tragarToques, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
 import { leerArticulos, leerProductos } from './lecturasDeMarca';
@@ -35,14 +36,17 @@ export function MisProductos() {
   const [productos, setProductos] = useState<Producto[] | null>(null);
   const [tienda, setTienda] = useState<ArticuloDeTienda[]>([]);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [formAbierto, setFormAbierto] = useState(false);
   const [escrito, setEscrito] = useState<ProductoEscrito>(VACIO);
   const [foto, setFoto] = useState<Adjunto | null>(null);
   const [tiendaAbierta, setTiendaAbierta] = useState(false);
   const [marcados, setMarcados] = useState<string[]>([]);
   const [borrando, setBorrando] = useState<string | null>(null);
-  const lote = useLoteDeProductos(cliente, setAviso);
+  // Saving, bringing and creating share one guard: one of them at a time.
+  const { ocupada: trabajando, pulsar } = usePulsacion();
+  const lote = useLoteDeProductos(cliente, setAviso, pulsar);
+  // Deleting is not blocked by those, but each delete is sent once.
+  const { pulsar: pulsarBorrado } = usePulsacion();
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -101,10 +105,10 @@ export function MisProductos() {
     else setAviso({ tono: 'error', texto: textoDeRechazo('foto', pesados) });
   };
 
-  const guardar = async () => {
+  const guardar = () => pulsar(guardarProducto);
+  const guardarProducto = async () => {
     const nombre = escrito.nombre.trim();
     if (nombre === '' || precioMal(escrito.precio) || !usuario || !organizacionId) return;
-    setOcupado(true);
     setAviso(null);
     try {
       let ruta: string | null = null;
@@ -125,14 +129,12 @@ export function MisProductos() {
       void cargar();
     } catch {
       setAviso({ tono: 'error', texto: t('productos.noSeGuardo') });
-    } finally {
-      setOcupado(false);
     }
   };
 
-  const traer = async () => {
+  const traer = () => pulsar(traerDeLaTienda);
+  const traerDeLaTienda = async () => {
     if (marcados.length === 0) return;
-    setOcupado(true);
     setAviso(null);
     try {
       const n = await cliente.importarProductos(marcados.slice(0, MAX_IMPORTAR));
@@ -142,12 +144,11 @@ export function MisProductos() {
       void cargar();
     } catch {
       setAviso({ tono: 'error', texto: t('productos.noSeTrajeron') });
-    } finally {
-      setOcupado(false);
     }
   };
 
-  const borrar = async (id: string) => {
+  const borrar = (id: string) => pulsarBorrado(() => borrarProducto(id));
+  const borrarProducto = async (id: string) => {
     setBorrando(null);
     try {
       await cliente.borrarProducto(id);
@@ -163,7 +164,6 @@ export function MisProductos() {
 
   const importables = tienda.filter((a) => !a.yaImportado);
   const listados = productos.filter((p) => p.activo);
-  const trabajando = ocupado || lote.creando;
   const { cuantos, queltas, confirmacion } = lote;
   const etiquetaDeCrear =
     cuantos === 0

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import { fijarIdioma } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
-import { abrirPantalla, asentar } from '../test/abrirPantalla';
+import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { TuNegocio } from './TuNegocio';
 
 let kit: KitDeMarca | null;
@@ -87,5 +88,27 @@ test('after a save the button stays off while the screen goes back: a second pre
   expect(screen.getByText('Guardado en tu marca.')).toBeTruthy();
   expect(apagado()).toBe(true);
   await pulsarGuardar();
+  expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
+});
+
+test('a name saved on the screen it opened is picked up on return, and not written over', async () => {
+  kit = { logo: 'l.png' };
+  await abrir();
+  expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('');
+  fireEvent.press(screen.getByRole('button', { name: 'Buscar desde mi Instagram o mi web' }));
+  await asentar();
+  kit = { logo: 'l.png', nombre: 'Pan de Ana', colores: ['#111111'] };
+  await act(async () => router.back());
+  await asentar();
+  expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('Pan de Ana');
+  escribir('Qué vendes', 'Pan de agua y bizcochos');
+  await pulsarGuardar();
+  expect(cliente.guardarMarca).toHaveBeenCalledWith({ ...kit, descripcion: 'Pan de agua y bizcochos' });
+});
+
+test('two presses of "Guardar" in one frame write once', async () => {
+  await abrir();
+  escribir('Tu tono', 'alegre');
+  await pulsarDosVecesEnUnCuadro(guardar());
   expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
 });

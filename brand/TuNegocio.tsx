@@ -5,11 +5,13 @@ import { t } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
 import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
 import { MAX_DESCRIPCION_DEL_NEGOCIO, MAX_NOMBRE_DEL_NEGOCIO, MAX_TONO } from './largosDelKit';
+import { useFormularioDelKit } from './useFormularioDelKit';
 
 const VOLVER_MS = 700;
 
@@ -18,18 +20,22 @@ export function TuNegocio() {
   return <ConKit>{(kit) => <FormularioDeNegocio kit={kit} />}</ConKit>;
 }
 
+type Textos = { nombre: string; descripcion: string; tono: string };
+
+const textosDe = (kit: KitDeMarca | null): Textos => ({
+  nombre: textoO(kit?.nombre, '').trim(),
+  descripcion: textoO(kit?.descripcion, ''),
+  tono: textoO(kit?.tono, ''),
+});
+
 function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
   const cliente = useCliente();
-  const [inicial] = useState(() => ({
-    nombre: textoO(kit?.nombre, '').trim(),
-    descripcion: textoO(kit?.descripcion, ''),
-    tono: textoO(kit?.tono, ''),
-  }));
+  // Back from /marca, say, a name saved there fills the untouched field, so retyping never overwrites it.
+  const { inicial, form, setForm } = useFormularioDelKit(kit, textosDe);
   const [conNombre] = useState(() => inicial.nombre === '');
-  const [nombre, setNombre] = useState(inicial.nombre);
-  const [descripcion, setDescripcion] = useState(inicial.descripcion);
-  const [tono, setTono] = useState(inicial.tono);
-  const [guardando, setGuardando] = useState(false);
+  const { nombre, descripcion, tono } = form;
+  const escribir = (campo: keyof Textos) => (valor: string) => setForm((f) => ({ ...f, [campo]: valor }));
+  const { ocupada: guardando, pulsar } = usePulsacion();
   // Saved and about to go back: a second press would write again and go back twice.
   const [hecho, setHecho] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
@@ -39,8 +45,8 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
   const bastaNombre = !conNombre || nombre.trim().length >= 2;
   const bastaTexto = descripcion.trim().length >= 10 || tono.trim().length >= 3;
 
-  const guardar = async () => {
-    setGuardando(true);
+  const guardar = () => pulsar(guardarTextos);
+  const guardarTextos = async () => {
     setAviso(null);
     // Only what was edited is written: a tone typed alone never empties the stored description.
     const cambios = loCambiado(inicial, { nombre: conNombre ? nombre : inicial.nombre, descripcion, tono });
@@ -56,8 +62,6 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
     } catch (fallo) {
       const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
       setAviso({ tono: 'error', texto: /nombre/i.test(mensaje) ? t('negocio.faltaNombre') : t('negocio.noSeGuardo') });
-    } finally {
-      setGuardando(false);
     }
   };
 
@@ -70,7 +74,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
           <Campo
             etiqueta={t('logo.nombre')}
             value={nombre}
-            onChangeText={setNombre}
+            onChangeText={escribir('nombre')}
             maxLength={MAX_NOMBRE_DEL_NEGOCIO}
             placeholder={t('logo.nombreEjemplo')}
           />
@@ -78,7 +82,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
         <Campo
           etiqueta={t('negocio.queVendes')}
           value={descripcion}
-          onChangeText={setDescripcion}
+          onChangeText={escribir('descripcion')}
           maxLength={MAX_DESCRIPCION_DEL_NEGOCIO}
           multiline
           placeholder={t('negocio.queVendesEjemplo')}
@@ -86,7 +90,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
         <Campo
           etiqueta={t('negocio.tono')}
           value={tono}
-          onChangeText={setTono}
+          onChangeText={escribir('tono')}
           maxLength={MAX_TONO}
           placeholder={t('negocio.tonoEjemplo')}
         />

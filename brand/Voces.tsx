@@ -16,6 +16,7 @@ import {
 } from '../rules';
 import { detalleDeVoz } from '../rules/textos';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, Chip, color, estadoDeEleccion, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Ajuste } from './Ajuste';
@@ -38,8 +39,8 @@ export function Voces() {
   const [paisElegido, setPaisElegido] = useState<string | null>(null);
   const [vozElegida, setVozElegida] = useState<string | null>(null);
   const [cambiados, setCambiados] = useState<AjustesDeVoz | null>(null);
-  const [guardando, setGuardando] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  const { ocupada: guardando, pulsar } = usePulsacion();
   const filaDePaises = useRef<ScrollView>(null);
   const paisALaVista = useRef(false);
 
@@ -73,9 +74,9 @@ export function Voces() {
     setAviso(null);
   };
 
-  const guardar = async () => {
+  const guardar = () => pulsar(guardarVoz);
+  const guardarVoz = async () => {
     if (!voz) return;
-    setGuardando(true);
     setAviso(null);
     try {
       // A fresh read under the write: never the kit loaded at focus, never an empty one.
@@ -84,8 +85,6 @@ export function Voces() {
       setAviso({ tono: 'ok', texto: t('voces.guardada') });
     } catch (fallo) {
       setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
-    } finally {
-      setGuardando(false);
     }
   };
 

@@ -55,6 +55,19 @@ export function loCambiado<T extends Record<string, unknown>>(antes: T, ahora: T
 }
 
 /**
+ * A form brought up to date with a fresh read of the kit (a save that
+ * landed, a reload on focus): every field still as it was in `antes` takes
+ * the read value; a field typed since stays as typed.
+ */
+export function conLoLeido<T extends Record<string, unknown>>(antes: T, actual: T, leido: T): T {
+  const al: T = { ...actual };
+  for (const campo of Object.keys(leido) as (keyof T)[]) {
+    if (actual[campo] === antes[campo]) al[campo] = leido[campo];
+  }
+  return al;
+}
+
+/**
  * The notice of a failed kit write: the server refuses a kit without a
  * business name, which deserves its own words; anything else, the failed
  * fresh read included, is the connection notice.

@@ -9,6 +9,8 @@ import { esErrorDeApi } from '../shell/errores';
 import { logoDe, useMarcas } from '../shell/marcas';
 import type { Marca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
+import { usePulsacion } from '../shell/usePulsacion';
 import type { NotaDeAviso } from '../ui';
 import { pedidoDeRecurso, problemaDeImagen } from './imagenDeBiblioteca';
 import { leerRecursos } from './lecturasDeMarca';
@@ -46,16 +48,21 @@ export function useBiblioteca() {
   useEffect(() => {
     mostrada.current = marca;
   });
+  // The latest list asked for wins; uploads, deletions and "use as logo" run one at a time.
+  const turnos = useTurnos();
+  const { pulsar } = usePulsacion();
 
-  /** Loads the brand's list; gives it, or null when the load failed. */
+  /** Loads the brand's list; gives it, or null when the load failed or a newer one took its place. */
   const cargar = async (de: Marca): Promise<Recurso[] | null> => {
+    const turno = turnos.nuevo('lista');
     try {
       const leidos = leerRecursos(await cliente.recursos(de.id));
-      if (mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leidos });
+      if (!turno.vigente() || mostrada.current?.id !== de.id) return null;
+      setLista({ marca: mostrada.current, recursos: leidos });
       return leidos;
     } catch {
       const ahora = mostrada.current;
-      if (ahora?.id !== de.id) return null;
+      if (!turno.vigente() || ahora?.id !== de.id) return null;
       // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
       setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: t('error.red') });
@@ -69,7 +76,8 @@ export function useBiblioteca() {
   }, [cliente, marca]);
 
   // One image per pick: the cap of 60 holds, and each refusal is told as it happens.
-  const subir = async (tipo: IdDeTipoDeRecurso) => {
+  const subir = (tipo: IdDeTipoDeRecurso) => pulsar(() => subirDe(tipo));
+  const subirDe = async (tipo: IdDeTipoDeRecurso) => {
     if (!marca) return;
     const de = marca;
     setAviso(null);
@@ -94,10 +102,10 @@ export function useBiblioteca() {
     }
     setSubiendo(tipo);
     const antes = new Set((recursos ?? []).map((r) => r.id));
-    let subidas = false;
+    let subida = false;
     try {
       await cliente.anadirRecurso(de.id, pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
-      subidas = true;
+      subida = true;
     } catch (error) {
       const texto =
         esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');
@@ -108,10 +116,11 @@ export function useBiblioteca() {
     const ahora = await cargar(de);
     // A brand without a logo takes the first one uploaded for it: that is what its pieces will carry.
     const nuevo = ahora?.find((r) => r.tipo === 'logo' && !antes.has(r.id));
-    if (subidas && tipo === 'logo' && nuevo && !logoDe(de)) await comoLogo(nuevo.id, de);
+    if (subida && tipo === 'logo' && nuevo && !logoDe(de)) await ponerComoLogo(nuevo.id, de);
   };
 
-  const borrar = async (id: string) => {
+  const borrar = (id: string) => pulsar(() => borrarLa(id));
+  const borrarLa = async (id: string) => {
     if (!marca) return;
     setConfirmando(null);
     try {
@@ -122,7 +131,8 @@ export function useBiblioteca() {
     }
   };
 
-  const comoLogo = async (id: string, de: Marca | null = marca) => {
+  const comoLogo = (id: string) => pulsar(() => ponerComoLogo(id));
+  const ponerComoLogo = async (id: string, de: Marca | null = marca) => {
     if (!de) return;
     try {
       await cliente.usarComoLogo(de.id, id);

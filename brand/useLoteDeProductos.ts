@@ -4,27 +4,33 @@ import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
 import { nuevaClave } from '../rules';
 import { saldoDe } from '../shell/saldo';
+import { useTurnos } from '../shell/turnos';
+import type { Pulsacion } from '../shell/usePulsacion';
 import type { NotaDeAviso } from '../ui';
 import { alternarProducto, avisoDelLote, topeDelModo, type ModoDeLote } from './reglasDeProductos';
 
 type Costo = { modo: ModoDeLote; cuantos: number; queltas: number };
 
 /**
- * The chosen products, the batch's cost and its key. The key is made once
- * per batch and renewed only after the server finished one or when the user
- * changes what is asked. After a batch that stopped or failed, the server
- * has made part of it under that key: a changed choice of the same mode
- * keeps the key, so the server skips what it already made instead of
- * making and charging it again.
+ * The chosen products, the batch's cost and its key. The key belongs to one
+ * choice (mode and products): a stopped or failed batch keeps it, so asking
+ * again for the same choice continues that batch without charging twice for
+ * what was made; any change of the choice is a new batch with a new key,
+ * priced and confirmed in full. `pulsar` is the screen's one guard for its
+ * writing actions.
  */
-export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDeAviso | null) => void) {
+export function useLoteDeProductos(
+  cliente: ClienteDeApi,
+  avisar: (aviso: NotaDeAviso | null) => void,
+  pulsar: Pulsacion['pulsar'],
+) {
   const [modo, setModo] = useState<ModoDeLote>('una-por-producto');
   const [elegidos, setElegidos] = useState<string[]>([]);
   const [clave, setClave] = useState(nuevaClave);
-  const [aMedias, setAMedias] = useState(false);
   const [costo, setCosto] = useState<Costo | null>(null);
   const [confirmacion, setConfirmacion] = useState<{ saldo: number | null } | null>(null);
-  const [creando, setCreando] = useState(false);
+  // The balance read for a confirmation belongs to the choice it was asked for.
+  const turnos = useTurnos();
 
   const tope = topeDelModo(modo);
   const cuantos = Math.min(elegidos.length, tope);
@@ -44,11 +50,9 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
 
   const cambiar = (nuevoModo: ModoDeLote, nuevos: string[]) => {
     if (nuevoModo === modo && nuevos.join(',') === elegidos.join(',')) return;
+    turnos.olvidar('confirmacion');
     setConfirmacion(null);
-    if (!(aMedias && nuevoModo === modo)) {
-      setClave(nuevaClave());
-      setAMedias(false);
-    }
+    setClave(nuevaClave());
     setModo(nuevoModo);
     setElegidos(nuevos);
   };
@@ -63,6 +67,7 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
 
   const pedirConfirmacion = async () => {
     if (cuantos === 0 || queltas === null) return;
+    const turno = turnos.nuevo('confirmacion');
     avisar(null);
     let saldo: number | null = null;
     try {
@@ -70,35 +75,30 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
     } catch {
       saldo = null;
     }
-    setConfirmacion({ saldo });
+    if (turno.vigente()) setConfirmacion({ saldo });
   };
 
-  const crear = async () => {
-    if (cuantos === 0) return;
-    setConfirmacion(null);
-    setCreando(true);
-    avisar(null);
-    try {
-      const respuesta = await cliente.piezasDeProductos({ modo, ids: elegidos.slice(0, tope), lote: clave });
-      const aviso = avisoDelLote(respuesta, modo);
-      avisar({ tono: aviso.tono, texto: aviso.texto });
-      if (aviso.nuevoLote) {
-        setElegidos([]);
-        setClave(nuevaClave());
-        setAMedias(false);
-      } else {
-        setAMedias(true);
+  const crear = () =>
+    pulsar(async () => {
+      if (cuantos === 0) return;
+      turnos.olvidar('confirmacion');
+      setConfirmacion(null);
+      avisar(null);
+      try {
+        const respuesta = await cliente.piezasDeProductos({ modo, ids: elegidos.slice(0, tope), lote: clave });
+        const aviso = avisoDelLote(respuesta, modo);
+        avisar({ tono: aviso.tono, texto: aviso.texto });
+        if (aviso.nuevoLote) {
+          setElegidos([]);
+          setClave(nuevaClave());
+        }
+      } catch (fallo) {
+        avisar({
+          tono: 'error',
+          texto: esErrorDeApi(fallo) && fallo.status === 402 ? t('productos.sinSaldo') : t('productos.noSeCrearon'),
+        });
       }
-    } catch (fallo) {
-      setAMedias(true);
-      avisar({
-        tono: 'error',
-        texto: esErrorDeApi(fallo) && fallo.status === 402 ? t('productos.sinSaldo') : t('productos.noSeCrearon'),
-      });
-    } finally {
-      setCreando(false);
-    }
-  };
+    });
 
   return {
     modo,
@@ -107,7 +107,6 @@ export function useLoteDeProductos(cliente: ClienteDeApi, avisar: (aviso: NotaDe
     cuantos,
     queltas,
     confirmacion,
-    creando,
     alternar,
     elegirModo,
     quitar,

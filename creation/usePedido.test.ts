@@ -118,6 +118,19 @@ test('the first press arms; a second press in the same instant does not spend; t
   });
 });
 
+test('two presses in one tick after arming send one order and one set of uploads, whatever the notice read takes', async () => {
+  const crear = jest.fn(async () => ({ id: 'g1' }));
+  const { hook, pulsar, cliente } = montar(orden({ fotosDelTelefono: [foto(1)] }), { crear });
+  await pulsar();
+  await act(async () => {
+    void hook.result.current.crear();
+    await hook.result.current.crear();
+  });
+  expect(crear).toHaveBeenCalledTimes(1);
+  expect(cliente.prepararSubidas).toHaveBeenCalledTimes(1);
+  expect(mockSubidas).toHaveLength(1);
+});
+
 test('503 twice then a success: three tries 1 s and 2 s apart with one key; the next order gets a new key', async () => {
   const cuerpos: PedidoDeGeneracion[] = [];
   let veces = 0;

@@ -9,6 +9,7 @@ import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
 import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
+import { usePulsacion } from '../shell/usePulsacion';
 import { guardar } from '../platform/almacen';
 import { diaDeLaClave } from '../planning/diasYHoras';
 import { armarPrompt } from './armarPrompt';
@@ -106,7 +107,9 @@ function piezaLocal(
 
 export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden, alPedirAngulos }: Entrada) {
   const clave = useRef(nuevaClave());
-  const ocupado = useRef(false);
+  // Taken by the first press, before the notice mark is read: a second press
+  // in that window would send a second order (and a second set of uploads).
+  const pulsacion = usePulsacion();
   const [confirmando, setConfirmando] = useState(false);
   // A second press spends only once the armed confirmation has been drawn.
   const armadoVisto = useRef(false);
@@ -131,64 +134,71 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
   const desarmar = useCallback(() => setConfirmando(false), []);
   const deNuevo = useRef<() => Promise<void>>(async () => {});
 
-  const crear = useCallback(async (): Promise<void> => {
-    const o = orden();
-    if (!o.seccion || !uid || !organizacionId) return;
-    if (ocupado.current) return;
-    if (!(await avisoDeIAVisto(organizacionId))) {
-      // Accepting the notice runs the whole press again, from the top.
-      await antesDeCrear(() => deNuevo.current());
-      return;
-    }
-    if (!confirmando) {
-      setConfirmando(true);
-      return;
-    }
-    if (!armadoVisto.current) return;
-    ocupado.current = true;
-    setTextoDelFallo(null);
-    setAvisoDeRechazo(null);
-    void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
-    try {
-      const conFotos = tieneCampo(o.seccion, 'fotos?');
-      const fotos = conFotos ? o.fotosDelTelefono : [];
-      if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
-      const subidas = await subirAdjuntosDelPedido(
-        () => cliente.prepararSubidas(),
-        { logo: o.logoAdjunto, fotos },
-        organizacionId,
-        uid,
-      );
-      const lista = conFotos ? fotosDeLaPieza(subidas.fotos, [...o.elegidas]) : [];
-      setEstadoDelEnvio('pidiendo');
-      const cuerpo = cuerpoDelPedido(o, clave.current, subidas.logo, lista);
-      if (o.angulos) {
-        const lote = await conReintentos(() => cliente.crearConAngulos(cuerpo));
+  const enviar = useCallback(
+    async (o: Orden & { seccion: Seccion }, uid_: string, organizacion: string): Promise<void> => {
+      setTextoDelFallo(null);
+      setAvisoDeRechazo(null);
+      void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
+      try {
+        const conFotos = tieneCampo(o.seccion, 'fotos?');
+        const fotos = conFotos ? o.fotosDelTelefono : [];
+        if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
+        const subidas = await subirAdjuntosDelPedido(
+          () => cliente.prepararSubidas(),
+          { logo: o.logoAdjunto, fotos },
+          organizacion,
+          uid_,
+        );
+        const lista = conFotos ? fotosDeLaPieza(subidas.fotos, [...o.elegidas]) : [];
+        setEstadoDelEnvio('pidiendo');
+        const cuerpo = cuerpoDelPedido(o, clave.current, subidas.logo, lista);
+        if (o.angulos) {
+          const lote = await conReintentos(() => cliente.crearConAngulos(cuerpo));
+          clave.current = nuevaClave();
+          setConfirmando(false);
+          setResultadoDeAngulos({ salieron: lote.piezas.length, pedidas: o.angulos.length });
+          alPedirAngulos?.();
+          void recargar();
+          return;
+        }
+        const creado = await conReintentos(() => cliente.crear(cuerpo));
         clave.current = nuevaClave();
         setConfirmando(false);
-        setResultadoDeAngulos({ salieron: lote.piezas.length, pedidas: o.angulos.length });
-        alPedirAngulos?.();
+        setRestoDeLaLista(o.particion ? o.particion.resto : null);
+        setPiezaPerdida(false);
+        setGeneracion(piezaLocal(o, creado.id, creado));
         void recargar();
-        return;
+      } catch (e) {
+        if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
+        else {
+          const m = mensajeDeErrorAlCrear(e);
+          setTextoDelFallo('clave' in m ? t(m.clave, m.datos ?? {}) : m.texto);
+        }
+      } finally {
+        setEstadoDelEnvio(null);
       }
-      const creado = await conReintentos(() => cliente.crear(cuerpo));
-      clave.current = nuevaClave();
-      setConfirmando(false);
-      setRestoDeLaLista(o.particion ? o.particion.resto : null);
-      setPiezaPerdida(false);
-      setGeneracion(piezaLocal(o, creado.id, creado));
-      void recargar();
-    } catch (e) {
-      if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
-      else {
-        const m = mensajeDeErrorAlCrear(e);
-        setTextoDelFallo('clave' in m ? t(m.clave, m.datos ?? {}) : m.texto);
+    },
+    [cliente, recargar, setGeneracion, alPedirAngulos],
+  );
+
+  const { pulsar } = pulsacion;
+  const crear = useCallback(async (): Promise<void> => {
+    const o = orden();
+    const { seccion } = o;
+    if (!seccion || !uid || !organizacionId) return;
+    const paso = await pulsar(async () => {
+      if (!(await avisoDeIAVisto(organizacionId))) return 'aviso';
+      if (!confirmando) {
+        setConfirmando(true);
+        return 'armado';
       }
-    } finally {
-      setEstadoDelEnvio(null);
-      ocupado.current = false;
-    }
-  }, [orden, uid, organizacionId, antesDeCrear, confirmando, cliente, recargar, setGeneracion, alPedirAngulos]);
+      if (!armadoVisto.current) return 'sin-ver';
+      await enviar({ ...o, seccion }, uid, organizacionId);
+      return 'enviado';
+    });
+    // Accepting the notice runs the whole press again, from the top, once this one has let go.
+    if (paso === 'aviso') await antesDeCrear(() => deNuevo.current());
+  }, [orden, uid, organizacionId, antesDeCrear, confirmando, pulsar, enviar]);
 
   useLayoutEffect(() => {
     deNuevo.current = crear;

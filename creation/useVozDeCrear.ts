@@ -1,7 +1,7 @@
 // The voice step's state: the accent and voice chips, a catalogue voice sent
 // by the route, and the voice the order narrates with.
 import { useCallback, useState } from 'react';
-import type { Acento, VozDelKit } from '../brand/vozDelKit';
+import { acentoPorDefecto, type Acento, type VozDelKit } from '../brand/vozDelKit';
 import { idioma, paisDelTelefono } from '../i18n';
 import type { AjustesDeVoz } from '../rules';
 import { primero, vozDeLaRuta } from './parametrosDeCrear';
@@ -21,7 +21,8 @@ export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta) {
     () => {
       const v = vozDeLaRuta(ruta.voz, ruta.ajustes);
       if (!v) return;
-      setAcentoElegido(null);
+      // The voice's own accent, not the phone's: its chip is then among those offered.
+      setAcentoElegido(acentoPorDefecto({ vozDeLaMarca: v.voz, pais: null }));
       setVozElegida(v.voz);
       setVozRuta(v);
     },

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { hashtagsLegibles } from '../rules';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
 import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermiso } from './mediosDePieza';
@@ -25,7 +26,7 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
   const cliente = useCliente();
   const [enCurso, setEnCurso] = useState<Accion | null>(null);
   const [nota, setNota] = useNotaPasajera();
-  const ocupada = useRef(false);
+  const { pulsar } = usePulsacion();
 
   const resultado = g.resultado;
   const archivos = Array.isArray(resultado?.archivos) ? resultado.archivos : [];
@@ -33,9 +34,8 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
   const hashtags = hashtagsLegibles(resultado?.hashtags);
   const hayTexto = caption !== '' || (Array.isArray(resultado?.hashtags) && resultado.hashtags.length > 0);
 
-  const correr = async (accion: Accion) => {
-    if (ocupada.current) return;
-    ocupada.current = true;
+  const correr = (accion: Accion) => pulsar(() => hacer(accion));
+  const hacer = async (accion: Accion) => {
     setNota(null);
     setEnCurso(accion);
     cliente.contarPaso('pieza-compartida');
@@ -64,7 +64,6 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
     } catch (fallo) {
       setNota({ tono: 'error', texto: fallo instanceof SinPermiso ? fallo.message : t('error.red') });
     } finally {
-      ocupada.current = false;
       setEnCurso(null);
     }
   };

@@ -7,6 +7,7 @@ import { Imagen } from '../platform/Imagen';
 import { ErrorDeApi } from '../shell/errores';
 import type { AccionDeAjuste, AvisoDeRevision, Editable, EditableSi } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Tarjeta, Texto } from '../ui';
 import {
   capasParaLaIA,
@@ -33,14 +34,14 @@ export function AjustarPieza() {
   const [error, setError] = useState<string | null>(null);
   const [elegida, setElegida] = useState<string | null>(null);
   const [acciones, setAcciones] = useState<AccionDeAjuste[]>([]);
-  const [guardando, setGuardando] = useState(false);
   const [guardado, setGuardado] = useState(false);
   const [avisos, setAvisos] = useState<AvisoDeRevision[]>([]);
   const [referencia, setReferencia] = useState<string | null>(null);
   const [pedido, setPedido] = useState('');
-  const [pensando, setPensando] = useState(false);
   const [mensajeIA, setMensajeIA] = useState<string | null>(null);
   const [antesDeLaIA, setAntesDeLaIA] = useState<AccionDeAjuste[] | null>(null);
+  const { ocupada: guardando, pulsar: pulsarGuardar } = usePulsacion();
+  const { ocupada: pensando, pulsar: pulsarIA } = usePulsacion();
 
   useEffect(() => {
     let vivo = true;
@@ -132,10 +133,10 @@ export function AjustarPieza() {
   const selector = capa && typeof capa.selector === 'string' && capa.selector !== '' ? capa.selector : null;
   const bloquea = avisos.some((a) => a.bloquea === true);
 
-  const pedirALaIA = async () => {
+  const pedirALaIA = () => pulsarIA(preguntarALaIA);
+  const preguntarALaIA = async () => {
     const texto = pedido.trim();
-    if (pensando || texto.length < 2) return;
-    setPensando(true);
+    if (texto.length < 2) return;
     setMensajeIA(null);
     const enviadas = acciones;
     try {
@@ -150,14 +151,12 @@ export function AjustarPieza() {
       setMensajeIA(hubo ? `${resumen} ${t('ajustar.iaDeshacer')}` : resumen);
     } catch (fallo) {
       setMensajeIA(fallo instanceof ErrorDeApi && fallo.status !== 0 ? t('ajustar.iaNoPudo') : t('error.red'));
-    } finally {
-      setPensando(false);
     }
   };
 
-  const guardar = async () => {
-    if (acciones.length === 0 || guardando) return;
-    setGuardando(true);
+  const guardar = () => pulsarGuardar(guardarAjustes);
+  const guardarAjustes = async () => {
+    if (acciones.length === 0) return;
     setError(null);
     try {
       await cliente.ajustar(abierta.id, acciones);
@@ -167,8 +166,6 @@ export function AjustarPieza() {
         fallo instanceof ErrorDeApi ? (fallo.cuerpo as { avisos?: unknown } | null)?.avisos : undefined;
       if (Array.isArray(delServidor)) setAvisos(delServidor as AvisoDeRevision[]);
       setError(mensajeDeAjuste(fallo, 'ajustar.errorGuardar'));
-    } finally {
-      setGuardando(false);
     }
   };
 

@@ -5,6 +5,7 @@ import { abrirEnNavegador } from '../platform/navegador';
 import type { Anuncio } from '../shell/registros';
 import { Aviso, Boton, color, Texto } from '../ui';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { enlaceAlAdministrador, gastoDeMeta, monto, sePuedePausar } from './reglasDeAnuncios';
 
 const TITULO: Record<string, string> = {
@@ -28,21 +29,19 @@ type Props = { anuncio: Anuncio; nombre: string; onCambio: (a: Anuncio) => void 
 /** Where one ad stands, its figures, and pausing it. */
 export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
   const cliente = useCliente();
-  const [pausando, setPausando] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const { ocupada: pausando, pulsar } = usePulsacion();
   const fallo = a.estado === 'fallo';
 
-  const pausar = async () => {
-    setPausando(true);
-    setError(null);
-    try {
-      onCambio(await cliente.pausarAnuncio(a.id));
-    } catch {
-      setError(t('anuncio.errorPausar'));
-    } finally {
-      setPausando(false);
-    }
-  };
+  const pausar = () =>
+    pulsar(async () => {
+      setError(null);
+      try {
+        onCambio(await cliente.pausarAnuncio(a.id));
+      } catch {
+        setError(t('anuncio.errorPausar'));
+      }
+    });
 
   const r = a.resultados;
   return (

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { ErrorDeApi } from '../shell/errores';
 import type { Anuncio, DisponibilidadDeAnuncios, ObjetivoDeAnuncio } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Texto } from '../ui';
 import {
   aCentavos,
@@ -39,17 +40,16 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
   const [dias, setDias] = useState(7);
   const [edadMin, setEdadMin] = useState(String(EDAD_MIN));
   const [edadMax, setEdadMax] = useState(String(EDAD_MAX));
-  const [creando, setCreando] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const ocupada = useRef(false);
+  const { ocupada: creando, pulsar } = usePulsacion();
 
   const cuenta = cuentas.find((c) => c.id === cuentaId) ?? null;
   const moneda = cuenta?.moneda ?? 'DOP';
   const centavos = aCentavos(presupuesto);
   const aviso = avisoDelAnuncio(rubro, texto);
 
-  const crear = async () => {
-    if (ocupada.current) return;
+  const crear = () => pulsar(crearAnuncio);
+  const crearAnuncio = async () => {
     const r = pedidoDelFormulario({
       cuenta,
       objetivo,
@@ -64,8 +64,6 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
       );
       return;
     }
-    ocupada.current = true;
-    setCreando(true);
     setError(null);
     try {
       onCreado(await cliente.crearAnuncio(publicacionId, r.pedido));
@@ -74,9 +72,6 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
         const e = fallo.cuerpo?.error;
         setError(typeof e === 'string' ? (e === 'meta' ? t('anuncio.errorMeta') : e) : t('anuncio.error'));
       } else setError(t('error.red'));
-    } finally {
-      ocupada.current = false;
-      setCreando(false);
     }
   };
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
+import { TODAS } from '../rules';
 import type { Generacion, Marca } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { MisPiezas } from './MisPiezas';
@@ -25,16 +27,27 @@ const g = (id: string, estado = 'lista', marcaId: string | null = null) =>
   ({ id, seccion: 'post', estado, queltas: 0, resultado: null, error: null, marcaId }) as Generacion;
 const marca = (id: string, nombre: string): Marca => ({ id, principal: id === 'm1', kit: { nombre } as never });
 
+let cambiarMarca: (id: string) => void = () => {};
+
+function Marcas({ children }: { children: ReactNode }) {
+  const [elegida, setElegida] = useState<string>(TODAS);
+  useEffect(() => {
+    cambiarMarca = setElegida;
+  }, []);
+  const valor = {
+    ...MARCAS_POR_DEFECTO,
+    estado: { marcas: [marca('m1', 'Alfa'), marca('m2', 'Beta')], limite: 3, plan: 'negocio' },
+    variasMarcas: true,
+    elegida,
+  };
+  return <ContextoDeMarcas.Provider value={valor}>{children}</ContextoDeMarcas.Provider>;
+}
+
 function montar(piezas: jest.Mock, asignarMarca: jest.Mock = jest.fn(async () => ({}))) {
   const cliente = {
     piezas,
     agenda: jest.fn(async () => ({ programadas: [], historial: [], programar: { disponible: true } })),
     asignarMarca,
-  };
-  const marcas = {
-    ...MARCAS_POR_DEFECTO,
-    estado: { marcas: [marca('m1', 'Alfa'), marca('m2', 'Beta')], limite: 3, plan: 'negocio' },
-    variasMarcas: true,
   };
   render(
     <SafeAreaProvider
@@ -44,9 +57,9 @@ function montar(piezas: jest.Mock, asignarMarca: jest.Mock = jest.fn(async () =>
       }}
     >
       <ConCliente cliente={cliente}>
-        <ContextoDeMarcas.Provider value={marcas}>
+        <Marcas>
           <MisPiezas />
-        </ContextoDeMarcas.Provider>
+        </Marcas>
       </ConCliente>
     </SafeAreaProvider>,
   );
@@ -90,4 +103,28 @@ test('three failures out of five assignments are counted and the others stay ass
   expect(asignarMarca.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3', '4', '5']);
   expect(screen.getByText('3 no se pudieron asignar. Vuelve a intentarlo.')).toBeTruthy();
   expect(cliente.piezas).toHaveBeenCalledTimes(2);
+});
+
+test("a further page asked for one brand never lands in another's grid, nor lends it its cursor", async () => {
+  let paginaDeAlfa: (p: unknown) => void = () => {};
+  let primeraDeBeta: (p: unknown) => void = () => {};
+  const piezas = jest.fn((cursor: string | null, marcaId: string | null) => {
+    if (marcaId === 'm1' && cursor === null) return Promise.resolve({ data: [g('a1')], siguiente: 'alfa-2' });
+    if (marcaId === 'm1') return new Promise((r) => (paginaDeAlfa = r));
+    if (cursor === null) return new Promise((r) => (primeraDeBeta = r));
+    return Promise.resolve({ data: [], siguiente: null });
+  });
+  montar(piezas);
+  await act(async () => cambiarMarca('m1'));
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
+  await act(async () => cambiarMarca('m2'));
+  await listo();
+  // Alfa's first page is still drawn, but its cursor is not Beta's.
+  expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
+  await act(async () => primeraDeBeta({ data: [g('b1')], siguiente: 'beta-2' }));
+  await act(async () => paginaDeAlfa({ data: [g('a2'), g('a3')], siguiente: 'alfa-3' }));
+  expect(screen.getAllByRole('button', { name: /^Post · / })).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
+  expect(piezas).toHaveBeenLastCalledWith('beta-2', 'm2');
 });

@@ -11,7 +11,9 @@ import { nombreDe } from '../shell/marcas/marcas';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Generacion, PaginaDeGeneraciones } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type NotaDeAviso } from '../ui';
 import { ElegirMarca } from './ElegirMarca';
 import { parametro } from './idDeRuta';
@@ -33,6 +35,9 @@ const ETIQUETA_DE_FILTRO: Record<Exclude<FiltroDePiezas, 'todas' | 'menu'>, stri
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const MODO = ['dia', 'hora'] as const;
 
+/** The further pages read for one brand list (null: all brands), with the cursor of the next one. */
+type Mas = { marca: string | null; piezas: Generacion[]; cursor: string | null | undefined };
+
 /** The organisation's pieces in a virtualised two-column grid. */
 export function MisPiezas() {
   const cliente = useCliente();
@@ -43,18 +48,21 @@ export function MisPiezas() {
   const horaParam = parametro(params.hora);
 
   const marcaDeLista = variasMarcas && elegida !== TODAS ? elegida : null;
-  const pagina = useDatos<PaginaDeGeneraciones>(() => cliente.piezas(null, marcaDeLista), {
-    cadaMs: REVISAR_PIEZAS_MS,
-    seguir: (p) => hayEnCurso(p.data),
-  });
+  // Each page is held with the brand it was asked for: a page and its cursor belong to that list only.
+  const pagina = useDatos<{ marca: string | null; pagina: PaginaDeGeneraciones }>(
+    async () => ({ marca: marcaDeLista, pagina: await cliente.piezas(null, marcaDeLista) }),
+    { cadaMs: REVISAR_PIEZAS_MS, seguir: (p) => hayEnCurso(p.pagina.data) },
+  );
   // Read with the moment it was read: whether an hour is still free depends on both.
   const agenda = useDatos(async () => ({ agenda: await cliente.agenda(), ahora: Date.now() }));
   const laAgenda = agenda.datos?.agenda ?? null;
 
   const [filtro, setFiltro] = useState<FiltroDePiezas>('todas');
-  const [extra, setExtra] = useState<Generacion[]>([]);
-  const [cursor, setCursor] = useState<string | null | undefined>(undefined);
+  const [mas, setMas] = useState<Mas>({ marca: marcaDeLista, piezas: [], cursor: undefined });
   const [cargandoMas, setCargandoMas] = useState(false);
+  const turnos = useTurnos();
+  // Assigning brands writes piece after piece: one run at a time.
+  const { pulsar } = usePulsacion();
   const [refrescando, setRefrescando] = useState(false);
   const [eligiendo, setEligiendo] = useState(false);
   const [seleccion, setSeleccion] = useState<string[]>([]);
@@ -66,15 +74,20 @@ export function MisPiezas() {
   useEffect(() => {
     if (ultimaMarca.current === marcaDeLista) return;
     ultimaMarca.current = marcaDeLista;
+    // A further page asked for the previous brand is no page of this one.
+    turnos.olvidar('mas');
     void Promise.resolve().then(() => {
-      setExtra([]);
-      setCursor(undefined);
+      setCargandoMas(false);
       return recargarPagina();
     });
-  }, [marcaDeLista, recargarPagina]);
+  }, [marcaDeLista, recargarPagina, turnos]);
 
-  const primera = pagina.datos;
-  const piezas = useMemo(() => unirPaginas(primera?.data ?? [], extra), [primera, extra]);
+  const primera = pagina.datos?.pagina ?? null;
+  const primeraDeEsta = pagina.datos?.marca === marcaDeLista;
+  const piezas = useMemo(
+    () => unirPaginas(primera?.data ?? [], mas.marca === marcaDeLista ? mas.piezas : []),
+    [primera, mas, marcaDeLista],
+  );
   const mostradas = useMemo(() => piezasDelFiltro(piezas, filtro), [piezas, filtro]);
   const conocidas = useMemo(() => new Set((marcas?.marcas ?? []).map((m) => m.id)), [marcas]);
   const marcasDeAgenda = useMemo(() => marcasDePiezas(laAgenda), [laAgenda]);
@@ -84,7 +97,8 @@ export function MisPiezas() {
     [variasMarcas, todas, conocidas],
   );
   const visiblesSinMarca = useMemo(() => mostradas.filter(sinMarca), [mostradas, sinMarca]);
-  const siguiente = cursor !== undefined ? cursor : (primera?.siguiente ?? null);
+  const cursor = mas.marca === marcaDeLista ? mas.cursor : undefined;
+  const siguiente = cursor !== undefined ? cursor : primeraDeEsta ? (primera?.siguiente ?? null) : null;
 
   const fecha = diaParam && DIA.test(diaParam) ? diaDeLaClave(diaParam) : undefined;
   const dia = fecha && diaSigueLibre(laAgenda, fecha) ? fecha : undefined;
@@ -94,27 +108,36 @@ export function MisPiezas() {
 
   const refrescar = async () => {
     setRefrescando(true);
-    setExtra([]);
-    setCursor(undefined);
+    turnos.olvidar('mas');
+    setCargandoMas(false);
+    setMas({ marca: marcaDeLista, piezas: [], cursor: undefined });
     await Promise.allSettled([pagina.recargar(), agenda.recargar()]);
     setRefrescando(false);
   };
 
-  const mas = async () => {
+  const verMas = async () => {
     if (cargandoMas || siguiente === null) return;
+    const marca = marcaDeLista;
+    const turno = turnos.nuevo('mas');
     setCargandoMas(true);
     try {
-      const otra = await cliente.piezas(siguiente, marcaDeLista);
-      setExtra((antes) => [...antes, ...(Array.isArray(otra.data) ? otra.data : [])]);
-      setCursor(typeof otra.siguiente === 'string' ? otra.siguiente : null);
+      const otra = await cliente.piezas(siguiente, marca);
+      if (!turno.vigente()) return;
+      const nuevas = Array.isArray(otra.data) ? otra.data : [];
+      setMas((antes) => ({
+        marca,
+        piezas: [...(antes.marca === marca ? antes.piezas : []), ...nuevas],
+        cursor: typeof otra.siguiente === 'string' ? otra.siguiente : null,
+      }));
     } catch {
       // The button stays for another try.
     } finally {
-      setCargandoMas(false);
+      if (turno.vigente()) setCargandoMas(false);
     }
   };
 
-  const asignar = async (marcaId: string) => {
+  const asignar = (marcaId: string) => pulsar(() => asignarA(marcaId));
+  const asignarA = async (marcaId: string) => {
     const ids = hoja ?? [];
     setHoja(null);
     const { hechas, fallidas } = await asignarEnOrden(ids, (id) => cliente.asignarMarca(id, marcaId));
@@ -289,7 +312,7 @@ export function MisPiezas() {
         ListFooterComponent={
           siguiente !== null ? (
             <View style={estilos.pie}>
-              <Boton tipo="secundario" texto={t('piezas.mas')} cargando={cargandoMas} onPress={() => void mas()} />
+              <Boton tipo="secundario" texto={t('piezas.mas')} cargando={cargandoMas} onPress={() => void verMas()} />
             </View>
           ) : null
         }

@@ -332,21 +332,56 @@ test('a double tap on the confirmation sends once', async () => {
   expect(publicar).toHaveBeenCalledTimes(1);
 });
 
-test('until the reload after a publish lands, a second publish of the row is not sent', async () => {
+test('an accepted publish shows as going out until a reload answers, even when reloads fail', async () => {
   const cliente = montar({ conexiones: [ig('ig1', 'tienda')] });
   await listo();
-  // The reload after the send hangs: the row still shows its button meanwhile.
   let soltar = () => {};
-  const saliendo: PublicacionEnRed[] = [
-    { red: 'instagram', estado: 'publicando', permalink: null, error: null } as PublicacionEnRed,
-  ];
-  cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r(saliendo))));
+  cliente.publicaciones
+    .mockImplementationOnce(() => new Promise((_r, fallar) => (soltar = () => fallar(new TypeError('red')))))
+    .mockRejectedValueOnce(new TypeError('red'));
   await tocar('Publicar en @tienda');
   await tocar('Sí, publicar');
-  await tocar('Publicar en @tienda');
-  await tocar('Sí, publicar');
+  expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
   await act(async () => soltar());
+  expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Publicar en @tienda' })).toBeNull();
+  // Read again while it shows as going out; the first answer decides.
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
+  cliente.publicaciones.mockResolvedValueOnce([
+    { red: 'instagram', estado: 'publicada', permalink: null, error: null } as PublicacionEnRed,
+  ]);
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
   expect(cliente.publicar).toHaveBeenCalledTimes(1);
+});
+
+test('an accepted schedule shows as scheduled while the reload fails', async () => {
+  const cliente = montar({ conexiones: [ig('ig1', 'tienda')] });
+  await listo();
+  cliente.publicaciones.mockRejectedValueOnce(new TypeError('red'));
+  cliente.agenda.mockRejectedValueOnce(new TypeError('red'));
+  await tocar('Programar en @tienda');
+  await tocar('elegir');
+  expect(cliente.programar).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Programada en @tienda: la ves en Agenda.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Programar en @tienda' })).toBeNull();
+});
+
+test('a confirmation opened while the reload is held shows busy, then sends', async () => {
+  const cliente = montar();
+  await listo();
+  let soltar = () => {};
+  cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r([]))));
+  await tocar('Publicar en @tienda');
+  await tocar('Sí, publicar');
+  await tocar('Publicar en Tienda FB');
+  const si = () => screen.getByRole('button', { name: 'Sí, publicar' });
+  expect(si().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  await act(async () => soltar());
+  expect(si().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+  await tocar('Sí, publicar');
+  expect(cliente.publicar.mock.calls.map((c) => c[1])).toEqual(['instagram', 'facebook']);
 });
 
 test('without connections the card sends the user to connect one, with the way back', async () => {

@@ -15,6 +15,7 @@ import { avisoDelPedido, textoDeConfirmacion } from '../rules/textos';
 import { ErrorDeApi } from '../shell/errores';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto } from '../ui';
 
 type Modo = 'otra' | 'cambio' | 'anuncio';
@@ -36,11 +37,10 @@ export function RehacerPieza({ g }: { g: Generacion }) {
   const [modo, setModo] = useState<Modo | null>(null);
   const [cambio, setCambio] = useState('');
   const [costo, setCosto] = useState<Costo | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const [error, setError] = useState<{ titulo: string; texto: string } | null>(null);
   const clave = useRef<string | null>(null);
   if (clave.current === null) clave.current = nuevaClave();
-  const ocupada = useRef(false);
+  const { ocupada: enviando, pulsar } = usePulsacion();
 
   if (!sePuedeRehacer(g)) return null;
   const marcas = marcasDelPuntaje(g.resultado?.puntaje);
@@ -70,10 +70,9 @@ export function RehacerPieza({ g }: { g: Generacion }) {
   const faltan = costo ? faltanQueltas(costo.saldo, costo.precio) : 0;
   const habilitado = costo !== null && faltan === 0 && (modo !== 'cambio' || cambio.trim().length >= MIN_CAMBIO);
 
-  const enviar = async () => {
-    if (ocupada.current || modo === null || !habilitado) return;
-    ocupada.current = true;
-    setEnviando(true);
+  const enviar = () => pulsar(pedirOtra);
+  const pedirOtra = async () => {
+    if (modo === null || !habilitado) return;
     setError(null);
     try {
       const pedido =
@@ -91,9 +90,6 @@ export function RehacerPieza({ g }: { g: Generacion }) {
       const aviso = avisoDelPedido(api?.status ?? 0, api?.cuerpo ?? null);
       const sinSaldo = api !== null && (api.status === 402 || api.cuerpo?.error === 'sin-saldo');
       setError({ titulo: aviso.titulo, texto: sinSaldo ? t('crear.sinCompra') : (aviso.texto ?? '') });
-    } finally {
-      ocupada.current = false;
-      setEnviando(false);
     }
   };
 

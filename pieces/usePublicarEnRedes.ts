@@ -8,6 +8,7 @@ import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Conexion, PublicacionEnRed, Red } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import {
   cuentaDeConexion,
   redesParaLasDos,
@@ -26,6 +27,23 @@ export type ChoquePendiente = { red: Red; cuando: Date; info: AvisoDeChoque; del
 
 export const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
 
+/** What the server accepted per network since the last reload that answered. */
+type Aceptadas = Partial<Record<Red, 'publicando' | 'programada'>>;
+
+/**
+ * The publications as the card shows them: a network whose publish or
+ * schedule the server accepted shows as going out or scheduled until a
+ * reload answers, so a failed reload never brings its button back.
+ */
+export function conLoAceptado(publicaciones: readonly PublicacionEnRed[], aceptadas: Aceptadas): PublicacionEnRed[] {
+  const vistas = publicaciones.filter((p) => aceptadas[p.red] === undefined);
+  for (const red of Object.keys(aceptadas) as Red[]) {
+    const estado = aceptadas[red];
+    if (estado) vistas.push({ red, estado, permalink: null, error: null });
+  }
+  return vistas;
+}
+
 /** The worded failure of a publish, schedule or move request. */
 export function errorDeEnvio(fallo: unknown, programando: boolean): string {
   if (fallo instanceof ErrorDeApi) {
@@ -43,16 +61,18 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
   const [elegidas, setElegidas] = useState<Partial<Record<Red, string>>>({});
   const [conexiones, setConexiones] = useState<Conexion[] | null>(null);
   const [sinDirecto, setSinDirecto] = useState(false);
-  const [publicaciones, setPublicaciones] = useState<PublicacionEnRed[]>([]);
+  const [leidas, setLeidas] = useState<PublicacionEnRed[]>([]);
+  const [aceptadas, setAceptadas] = useState<Aceptadas>({});
   const [programadas, setProgramadas] = useState<Programada[]>([]);
   const [programarDisponible, setProgramarDisponible] = useState(false);
   const [accion, setAccion] = useState<AccionAbierta | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [choques, setChoques] = useState<ChoquePendiente[]>([]);
   const [moviendo, setMoviendo] = useState<Red | null>(null);
   const [recargas, setRecargas] = useState(0);
-  const ocupada = useRef(false);
+  // Every write of the card (publish, schedule, clash, move, cancel) with the
+  // reload that follows it; its buttons show busy meanwhile, none is dead.
+  const { ocupada: enviando, pulsar } = usePulsacion();
   const vivo = useRef(true);
 
   useEffect(() => {
@@ -85,7 +105,10 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       cliente.agenda().catch(() => null),
     ]);
     if (!vivo.current) return;
-    if (pubs) setPublicaciones(pubs);
+    if (pubs) {
+      setLeidas(pubs);
+      setAceptadas({});
+    }
     if (agenda) {
       setProgramarDisponible(agenda.programar?.disponible === true);
       setProgramadas(
@@ -106,11 +129,14 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
     void Promise.resolve().then(recargar);
   }, [recargar]);
 
+  // A network going out, accepted ones included, is read again until the reload answers.
+  const publicaciones = conLoAceptado(leidas, aceptadas);
+  const saliendo = sigueSaliendo(publicaciones);
   useEffect(() => {
-    if (!sigueSaliendo(publicaciones)) return;
+    if (!saliendo) return;
     const reloj = setTimeout(() => void recargar(), REVISAR_PUBLICACIONES_MS);
     return () => clearTimeout(reloj);
-  }, [publicaciones, recargas, recargar]);
+  }, [saliendo, recargas, recargar]);
 
   // Derived at every drawing.
   const todas = conexiones ?? [];
@@ -156,94 +182,87 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
     setElegidas((antes) => ({ ...antes, [red]: cuentaId }));
   };
 
-  const enviar = async (lista: readonly Red[], aunqueDudosa: boolean, cuando?: Date) => {
-    if (ocupada.current) return;
-    ocupada.current = true;
-    setEnviando(true);
-    setError(null);
-    const mensajes: string[] = [];
-    const nuevos: ChoquePendiente[] = [];
-    for (const red of lista) {
-      const cuenta = cuentaDe(red);
-      const cuentaId = cuenta ? cuentaDeConexion(cuenta) : null;
-      try {
-        if (cuando) await cliente.programar(id, red, cuando, aunqueDudosa, cuentaId, null);
-        else await cliente.publicar(id, red, aunqueDudosa, cuentaId);
-      } catch (fallo) {
-        const info = cuando && fallo instanceof ErrorDeApi ? choqueDeLaRespuesta(fallo.status, fallo.cuerpo) : null;
-        if (info && cuando) {
-          nuevos.push({ red, cuando, info, delPar: lista.length > 1 });
-          continue;
+  const enviar = (lista: readonly Red[], aunqueDudosa: boolean, cuando?: Date) =>
+    pulsar(async () => {
+      setError(null);
+      const mensajes: string[] = [];
+      const nuevos: ChoquePendiente[] = [];
+      for (const red of lista) {
+        const cuenta = cuentaDe(red);
+        const cuentaId = cuenta ? cuentaDeConexion(cuenta) : null;
+        try {
+          if (cuando) await cliente.programar(id, red, cuando, aunqueDudosa, cuentaId, null);
+          else await cliente.publicar(id, red, aunqueDudosa, cuentaId);
+          if (vivo.current) setAceptadas((antes) => ({ ...antes, [red]: cuando ? 'programada' : 'publicando' }));
+        } catch (fallo) {
+          const info = cuando && fallo instanceof ErrorDeApi ? choqueDeLaRespuesta(fallo.status, fallo.cuerpo) : null;
+          if (info && cuando) {
+            nuevos.push({ red, cuando, info, delPar: lista.length > 1 });
+            continue;
+          }
+          const texto = errorDeEnvio(fallo, cuando !== undefined);
+          mensajes.push(lista.length > 1 ? `${nombreDe(red)}: ${texto}` : texto);
         }
-        const texto = errorDeEnvio(fallo, cuando !== undefined);
-        mensajes.push(lista.length > 1 ? `${nombreDe(red)}: ${texto}` : texto);
       }
-    }
-    if (!vivo.current) return;
-    // Every clash of this send is held: on a pair both networks may clash.
-    if (nuevos.length > 0) setChoques(nuevos);
-    if (mensajes.length > 0) setError(mensajes.join('\n'));
-    setAccion(null);
-    setEnviando(false);
-    // Held until the reload shows what went out: the row's button is still
-    // drawn meanwhile, and a second publish of the same post must not leave.
-    try {
+      if (!vivo.current) return;
+      // Every clash of this send is held: on a pair both networks may clash.
+      if (nuevos.length > 0) setChoques(nuevos);
+      if (mensajes.length > 0) setError(mensajes.join('\n'));
+      setAccion(null);
       await recargar();
-    } finally {
-      ocupada.current = false;
-    }
-  };
+    });
 
-  const resolverChoque = async (choque: ChoquePendiente, como: 'reemplazar' | 'las-dos') => {
-    if (ocupada.current) return;
-    ocupada.current = true;
-    setEnviando(true);
-    setError(null);
-    const eleccion: EleccionTrasChoque =
-      como === 'reemplazar' ? { reemplazar: choque.info.choques.map((c) => c.id) } : { aunqueSeParezca: true };
-    const cuenta = cuentaDe(choque.red);
-    try {
-      await cliente.programar(id, choque.red, choque.cuando, false, cuenta ? cuentaDeConexion(cuenta) : null, eleccion);
-      if (vivo.current) setChoques((antes) => antes.filter((c) => c !== choque));
-    } catch (fallo) {
-      if (vivo.current) setError(errorDeEnvio(fallo, true));
-    }
-    if (!vivo.current) return;
-    setEnviando(false);
-    try {
-      await recargar();
-    } finally {
-      ocupada.current = false;
-    }
-  };
+  const resolverChoque = (choque: ChoquePendiente, como: 'reemplazar' | 'las-dos') =>
+    pulsar(async () => {
+      setError(null);
+      const eleccion: EleccionTrasChoque =
+        como === 'reemplazar' ? { reemplazar: choque.info.choques.map((c) => c.id) } : { aunqueSeParezca: true };
+      const cuenta = cuentaDe(choque.red);
+      try {
+        await cliente.programar(
+          id,
+          choque.red,
+          choque.cuando,
+          false,
+          cuenta ? cuentaDeConexion(cuenta) : null,
+          eleccion,
+        );
+        if (vivo.current) {
+          setChoques((antes) => antes.filter((c) => c !== choque));
+          setAceptadas((antes) => ({ ...antes, [choque.red]: 'programada' }));
+        }
+      } catch (fallo) {
+        if (vivo.current) setError(errorDeEnvio(fallo, true));
+      }
+      if (vivo.current) await recargar();
+    });
 
   const descartarChoque = (choque: ChoquePendiente) => setChoques((antes) => antes.filter((c) => c !== choque));
 
-  const mover = async (entrada: Programada, cuando: Date) => {
-    setEnviando(true);
-    setError(null);
-    try {
-      await cliente.moverProgramada(entrada.id, cuando);
-      if (vivo.current) setMoviendo(null);
-    } catch (fallo) {
-      if (vivo.current) setError(errorDeEnvio(fallo, true));
-    }
-    if (!vivo.current) return;
-    setEnviando(false);
-    await recargar();
-  };
+  const mover = (entrada: Programada, cuando: Date) =>
+    pulsar(async () => {
+      setError(null);
+      try {
+        await cliente.moverProgramada(entrada.id, cuando);
+        if (vivo.current) setMoviendo(null);
+      } catch (fallo) {
+        if (vivo.current) setError(errorDeEnvio(fallo, true));
+      }
+      if (vivo.current) await recargar();
+    });
 
-  const cancelar = async (entrada: Programada, confirmar: () => Promise<boolean>) => {
-    if (!(await confirmar())) return;
-    if (!vivo.current) return;
-    setError(null);
-    try {
-      await cliente.cancelarProgramada(entrada.id);
-    } catch {
-      if (vivo.current) setError(t('error.red'));
-    }
-    if (vivo.current) await recargar();
-  };
+  const cancelar = (entrada: Programada, confirmar: () => Promise<boolean>) =>
+    pulsar(async () => {
+      if (!(await confirmar())) return;
+      if (!vivo.current) return;
+      setError(null);
+      try {
+        await cliente.cancelarProgramada(entrada.id);
+      } catch {
+        if (vivo.current) setError(t('error.red'));
+      }
+      if (vivo.current) await recargar();
+    });
 
   return {
     conexiones,

@@ -10,6 +10,7 @@ import { ErrorDeApi } from '../shell/errores';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, Chip, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { confirmarCancelacion } from './confirmarCancelacion';
@@ -89,7 +90,8 @@ export function Agenda() {
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const [listo, setListo] = useState<string | null>(null);
   const [abierta, setAbierta] = useState<string | null>(null);
-  const [enviando, setEnviando] = useState(false);
+  // Moving and cancelling a scheduled post, each with its reload, one at a time.
+  const { ocupada: enviando, pulsar } = usePulsacion();
 
   if (parte.estado === 'cargando') return <Cargando />;
   if (!datos) {
@@ -122,7 +124,8 @@ export function Agenda() {
     setSemana(nueva);
   };
 
-  const mover = async (entrada: EntradaDeAgenda, cuando: Date) => {
+  const mover = (entrada: EntradaDeAgenda, cuando: Date) => pulsar(() => moverA(entrada, cuando));
+  const moverA = async (entrada: EntradaDeAgenda, cuando: Date) => {
     setNota(null);
     setListo(null);
     // Refused here, before sending: a slot that passed while the picker stayed
@@ -132,20 +135,18 @@ export function Agenda() {
       setNota({ tono: 'error', texto: t(problema) });
       return;
     }
-    setEnviando(true);
     try {
       const movida = await cliente.moverProgramada(entrada.id, cuando);
       setListo(t('agenda.movida', { cuando: fechaDeProgramada(movida?.programadaPara ?? cuando.toISOString()) }));
       setAbierta(null);
     } catch (fallo) {
       setNota({ tono: 'error', texto: textoDelFallo(fallo) });
-    } finally {
-      setEnviando(false);
-      void recargar();
     }
+    await recargar();
   };
 
-  const cancelar = async (entrada: EntradaDeAgenda) => {
+  const cancelar = (entrada: EntradaDeAgenda) => pulsar(() => cancelarLa(entrada));
+  const cancelarLa = async (entrada: EntradaDeAgenda) => {
     if (!(await confirmarCancelacion())) return;
     setNota(null);
     try {
@@ -153,7 +154,7 @@ export function Agenda() {
     } catch {
       setNota({ tono: 'error', texto: t('error.red') });
     }
-    void recargar();
+    await recargar();
   };
 
   const accionesDe = (entrada: EntradaDeAgenda): AccionDeFila[] => {

@@ -76,3 +76,26 @@ test('a failed save shows its notice above the button; a retry that works shows 
   fireEvent.press(screen.getByText('Ver mis recetas ›'));
   expect(router.push).toHaveBeenCalledWith('/recetas');
 });
+
+test.each([
+  ['a saved piece', 'hecha'],
+  ['a save still on its way', 'en-vuelo'],
+])("a change of client keeps nothing of the previous client's control: %s", async (_caso, como) => {
+  const viejo = nuevo();
+  let soltar = () => {};
+  if (como === 'en-vuelo') viejo.guardarReceta.mockImplementationOnce(() => new Promise((r) => (soltar = () => r({}))));
+  const { rerender } = abrir(viejo);
+  await asentar();
+  fireEvent.press(screen.getByText('Guardar como receta'));
+  await asentar();
+  const otro = nuevo();
+  rerender(
+    <ConCliente cliente={otro}>
+      <GuardarComoReceta g={{ id: 'g1', seccion: 'post' }} />
+    </ConCliente>,
+  );
+  await act(async () => soltar());
+  expect(screen.queryByText(/^Guardada como receta/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'Guardar como receta' }).props.accessibilityState.busy).toBe(false);
+  expect(otro.recetas).toHaveBeenCalledTimes(1);
+});

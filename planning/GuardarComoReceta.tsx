@@ -1,9 +1,11 @@
 import { router, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
+import { claveDeObjeto } from '../social/claveDeObjeto';
 import { Aviso, Boton, color, Icono } from '../ui';
 import { recetasEncendidas } from './recetasEncendidas';
 import { SE_GUARDA_COMO_RECETA } from './repeticion';
@@ -15,10 +17,17 @@ export type PropsDeGuardarComoReceta = { g: Pick<Generacion, 'id' | 'seccion'> }
 /** Keeps a finished piece as a recipe; hidden for other sections and while recipes are off. */
 export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
   const cliente = useCliente();
+  // What the control shows belongs to one client and one piece: another
+  // starts afresh, and answers still on their way for the old ones are dropped.
+  return <Control key={`${claveDeObjeto(cliente)}|${g.id}`} g={g} />;
+}
+
+function Control({ g }: PropsDeGuardarComoReceta) {
+  const cliente = useCliente();
   const aplica = SE_GUARDA_COMO_RECETA.includes(g.seccion);
   const [disponible, setDisponible] = useState(false);
   const [paso, setPaso] = useState<Paso>('listo');
-  const enCurso = useRef(false);
+  const { pulsar } = usePulsacion();
 
   useEffect(() => {
     if (!aplica) return;
@@ -48,20 +57,16 @@ export function GuardarComoReceta({ g }: PropsDeGuardarComoReceta) {
     );
   }
 
-  const guardar = async () => {
-    // Two taps in one frame send once.
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setPaso('guardando');
-    try {
-      await cliente.guardarReceta(g.id);
-      setPaso('hecha');
-    } catch {
-      setPaso('error');
-    } finally {
-      enCurso.current = false;
-    }
-  };
+  const guardar = () =>
+    pulsar(async () => {
+      setPaso('guardando');
+      try {
+        await cliente.guardarReceta(g.id);
+        setPaso('hecha');
+      } catch {
+        setPaso('error');
+      }
+    });
 
   return (
     <View style={estilos.caja}>

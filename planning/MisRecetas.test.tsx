@@ -3,6 +3,7 @@ import { fijarIdioma } from '../i18n';
 import { guardar } from '../platform/almacen';
 import { ErrorDeApi } from '../shell/errores';
 import type { Receta } from '../shell/registros';
+import { pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { ConCliente } from '../test/conCliente';
 import { MisRecetas } from './MisRecetas';
 
@@ -101,4 +102,55 @@ test('a list asked for before a delete went through does not bring the deleted r
   expect(screen.queryByText('Combo del día')).toBeNull();
   await act(async () => lenta([receta()]));
   expect(screen.queryByText('Combo del día')).toBeNull();
+});
+
+test('a list asked for by "Hazla" that answers after a weekday tap keeps the tap\'s answer, and the next tap builds on it', async () => {
+  cliente.recetas.mockResolvedValueOnce([receta({ repetir: { dias: [5], hora: '09:00' } })]);
+  await abrir();
+  let lenta: (l: Receta[]) => void = () => {};
+  cliente.recetas.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
+  await asentar();
+  await act(async () => lenta([receta({ repetir: { dias: [5], hora: '09:00' } })]));
+  expect(screen.getByRole('switch', { name: 'lunes' }).props.accessibilityState.checked).toBe(true);
+  fireEvent.press(screen.getByRole('switch', { name: 'miércoles' }));
+  await asentar();
+  expect(cliente.cambiarReceta.mock.calls.map((c) => c[1].repetir.dias)).toEqual([
+    [5, 1],
+    [5, 1, 3],
+  ]);
+});
+
+test('after a failed change the card shows the rule the server holds', async () => {
+  cliente.recetas
+    .mockResolvedValueOnce([receta({ repetir: { dias: [5], hora: '09:00' } })])
+    .mockResolvedValueOnce([receta({ repetir: { dias: [5, 1], hora: '09:00' } })]);
+  cliente.cambiarReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await abrir();
+  fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
+  await asentar();
+  expect(screen.getByText('No se pudo cambiar la receta.')).toBeTruthy();
+  expect(screen.getByRole('switch', { name: 'lunes' }).props.accessibilityState.checked).toBe(true);
+});
+
+test('a quiet reload after a failed change that fails too keeps the cards', async () => {
+  cliente.recetas.mockResolvedValueOnce([receta()]).mockRejectedValueOnce(new TypeError('Network request failed'));
+  cliente.cambiarReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await abrir();
+  fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
+  await asentar();
+  expect(screen.getByText('Combo del día')).toBeTruthy();
+  expect(screen.getByText('No se pudo cambiar la receta.')).toBeTruthy();
+});
+
+test.each([
+  ['Hazla otra vez · 70 créditos', 'hacerReceta'],
+  ['Sí, borrar', 'borrarReceta'],
+])('two presses of "%s" in one frame send once', async (boton, operacion) => {
+  await abrir();
+  if (boton === 'Sí, borrar') fireEvent.press(screen.getByRole('button', { name: 'Borrar la receta Combo del día' }));
+  await pulsarDosVecesEnUnCuadro(screen.getByRole('button', { name: boton }));
+  expect(cliente[operacion as 'hacerReceta' | 'borrarReceta']).toHaveBeenCalledTimes(1);
 });

@@ -6,6 +6,7 @@ import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { t } from '../i18n';
 import type { Receta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
 import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto, useMedidasDeColumna } from '../ui';
 import { TarjetaDeReceta } from './TarjetaDeReceta';
 
@@ -18,37 +19,51 @@ export function MisRecetas() {
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
   const [fallo, setFallo] = useState(false);
-  const [carga, setCarga] = useState(0);
   const { width } = useMedidasDeColumna();
   // Cards grow from 320 points: as many columns as fit the screen's padding.
   const columnas = Math.max(1, Math.floor((width - 40 + 16) / (320 + 16)));
   // A list asked for before a delete went through may still hold that recipe.
   const borradas = useRef(new Set<string>());
+  // Only the latest list counts, and within it a recipe whose change the
+  // server answered after the list was asked for keeps that answer: a list
+  // read before a weekday tap never reverts the card (nor the next tap's base).
+  const turnos = useTurnos();
+  const cambiadas = useRef(new Map<string, number>());
+
+  /** Loads the list; a quiet load (after a failed change) keeps the cards when it fails. */
+  const cargar = useCallback(
+    (callada = false) => {
+      const turno = turnos.nuevo('lista');
+      if (!callada) setFallo(false);
+      cliente.recetas().then(
+        (lista) => {
+          if (!turno.vigente()) return;
+          setFallo(false);
+          setRecetas((antes) => {
+            if (!Array.isArray(lista)) return { estado: 'listo', recetas: null };
+            const tenidas = antes.estado === 'listo' ? (antes.recetas ?? []) : [];
+            const recetas = lista
+              .filter((r) => !borradas.current.has(r?.id))
+              .map((r) => {
+                const tenida = tenidas.find((x) => x.id === r?.id);
+                return tenida && (cambiadas.current.get(r.id) ?? 0) > turno.numero ? tenida : r;
+              });
+            return { estado: 'listo', recetas };
+          });
+        },
+        () => {
+          if (turno.vigente() && !callada) setFallo(true);
+        },
+      );
+    },
+    [cliente, turnos],
+  );
 
   useEffect(() => {
-    let vivo = true;
-    cliente.recetas().then(
-      (lista) => {
-        if (!vivo) return;
-        setFallo(false);
-        setRecetas({
-          estado: 'listo',
-          recetas: Array.isArray(lista) ? lista.filter((r) => !borradas.current.has(r?.id)) : null,
-        });
-      },
-      () => {
-        if (vivo) setFallo(true);
-      },
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [cliente, carga]);
+    void Promise.resolve().then(() => cargar());
+  }, [cargar]);
 
-  const recargar = useCallback(() => {
-    setFallo(false);
-    setCarga((n) => n + 1);
-  }, []);
+  const recargar = useCallback(() => cargar(), [cargar]);
 
   const cambiarLista = (cambio: (lista: Receta[]) => Receta[]) =>
     setRecetas((antes) =>
@@ -91,12 +106,16 @@ export function MisRecetas() {
               receta={r}
               rubro={rubro}
               antesDeCrear={antesDeCrear}
-              alCambiar={(nueva) => cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)))}
+              alCambiar={(nueva) => {
+                cambiadas.current.set(nueva.id, turnos.nuevo(`receta:${nueva.id}`).numero);
+                cambiarLista((l) => l.map((x) => (x.id === nueva.id ? nueva : x)));
+              }}
+              alNoCambiar={() => cargar(true)}
               alBorrar={(id) => {
                 borradas.current.add(id);
                 cambiarLista((l) => l.filter((x) => x.id !== id));
               }}
-              alHecha={() => setCarga((n) => n + 1)}
+              alHecha={recargar}
             />
           </View>
         )}

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import { useRubro } from '../creation/rubro';
@@ -8,6 +8,7 @@ import { creditos, horaEscrita, t } from '../i18n';
 import { hoyEnRD } from '../rules';
 import type { VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Miniatura } from './Miniatura';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
@@ -34,7 +35,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   const [confirmando, setConfirmando] = useState<string | null>(null);
   const [haciendo, setHaciendo] = useState<string | null>(null);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
-  const enCurso = useRef(false);
+  const { pulsar } = usePulsacion();
 
   const desde = dias[0] ? claveDelDia(dias[0]) : '';
   const hasta = dias.length > 0 ? claveDelDia(dias[dias.length - 1]) : '';
@@ -63,9 +64,8 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   const hoy = hoyEnRD();
   const notaDeRD = conNotaDeRD();
 
-  const hacer = async (vez: VezDeReceta) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  const hacer = (vez: VezDeReceta) => pulsar(() => hacerLaVez(vez));
+  const hacerLaVez = async (vez: VezDeReceta) => {
     setConfirmando(null);
     setHaciendo(idDe(vez));
     setNota(null);
@@ -77,7 +77,6 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
     } catch (fallo) {
       setNota({ tono: 'error', texto: textoDelFalloDeHacer(fallo) });
     } finally {
-      enCurso.current = false;
       setHaciendo(null);
     }
   };

@@ -7,6 +7,7 @@ import { creditos, horaEscrita, t } from '../i18n';
 import type { Receta, Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { colaDeCambios } from './colaDeCambios';
 import { Miniatura } from './Miniatura';
@@ -34,6 +35,8 @@ type Props = {
   receta: Receta;
   rubro: string;
   alCambiar: (receta: Receta) => void;
+  /** A change failed: the server may hold another rule than the card shows. */
+  alNoCambiar: () => void;
   alBorrar: (id: string) => void;
   alHecha: () => void;
   antesDeCrear: AvisoPrevioDeIA['antesDeCrear'];
@@ -42,14 +45,14 @@ type Props = {
 const claveDeVez = () => nuevaClave().slice(0, 32);
 
 /** One recipe: how it repeats, when it is due, delete, and make it now. */
-export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, antesDeCrear }: Props) {
+export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorrar, alHecha, antesDeCrear }: Props) {
   const cliente = useCliente();
   const [loNuevo, setLoNuevo] = useState('');
-  const [haciendo, setHaciendo] = useState(false);
   const [borrando, setBorrando] = useState(false);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const [vez, setVez] = useState(claveDeVez);
-  const enCurso = useRef(false);
+  const { ocupada: haciendo, pulsar: pulsarHacer } = usePulsacion();
+  const { ocupada: borrandoYa, pulsar: pulsarBorrar } = usePulsacion();
   // `null` goes out as JSON null: the recipe stops repeating.
   const enviar = async (repetir: Repeticion | null) => {
     try {
@@ -58,6 +61,8 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
       if (nueva && typeof nueva === 'object' && nueva.id === receta.id) alCambiar(nueva);
     } catch {
       setNota({ tono: 'error', texto: t('recetas.noSeCambio') });
+      // The answer may have been lost after the server applied it: read what it holds.
+      alNoCambiar();
     }
   };
   const enviarActual = useRef(enviar);
@@ -77,20 +82,19 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
     void cola.current.pedir(regla, cambio);
   };
 
-  const borrar = async () => {
-    try {
-      await cliente.borrarReceta(receta.id);
-      alBorrar(receta.id);
-    } catch {
-      setBorrando(false);
-      setNota({ tono: 'error', texto: t('recetas.noSeBorro') });
-    }
-  };
+  const borrar = () =>
+    pulsarBorrar(async () => {
+      try {
+        await cliente.borrarReceta(receta.id);
+        alBorrar(receta.id);
+      } catch {
+        setBorrando(false);
+        setNota({ tono: 'error', texto: t('recetas.noSeBorro') });
+      }
+    });
 
-  const hacer = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setHaciendo(true);
+  const hacer = () => pulsarHacer(hacerAhora);
+  const hacerAhora = async () => {
     setNota(null);
     const texto = loNuevo.trim();
     try {
@@ -110,9 +114,6 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
     } catch (fallo) {
       // The same key goes with the next press.
       setNota({ tono: 'error', texto: textoDelFalloDeHacer(fallo) });
-    } finally {
-      enCurso.current = false;
-      setHaciendo(false);
     }
   };
 
@@ -145,7 +146,13 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alBorrar, alHecha, a
         <View style={estilos.bloque}>
           <Texto>{t('recetas.borrarSeguro', { nombre: receta.nombre })}</Texto>
           <View style={estilos.fila}>
-            <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={() => void borrar()} style={estilos.crece} />
+            <Boton
+              tipo="peligro"
+              texto={t('recetas.siBorrar')}
+              cargando={borrandoYa}
+              onPress={() => void borrar()}
+              style={estilos.crece}
+            />
             <Boton
               tipo="secundario"
               texto={t('comun.cancelar')}

@@ -8,6 +8,7 @@ import { leer } from '../platform/almacen';
 import { ErrorDeApi } from '../shell/errores';
 import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
@@ -49,10 +50,10 @@ export function TuMesHecho({ alTerminar }: Props) {
   const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [generacion, setGeneracion] = useState<GeneracionDelMes | null>(null);
-  const [ocupado, setOcupado] = useState(false);
   const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
   const [otraVez, setOtraVez] = useState(0);
-  const enCurso = useRef(false);
+  // The month is paid for: one confirmation and one order at a time.
+  const { ocupada: ocupado, pulsar } = usePulsacion();
   const primerFoco = useRef(true);
 
   useEffect(() => {
@@ -115,9 +116,6 @@ export function TuMesHecho({ alTerminar }: Props) {
   );
 
   const pedir = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    setOcupado(true);
     setError(null);
     try {
       const g = await cliente.generarTuMes(mes, tipo, rubro);
@@ -128,22 +126,20 @@ export function TuMesHecho({ alTerminar }: Props) {
     } catch (fallo) {
       const { clave, datos } = errorDelMes(fallo instanceof ErrorDeApi ? fallo.cuerpo : null);
       setError(t(clave, datos));
-    } finally {
-      enCurso.current = false;
-      setOcupado(false);
     }
   };
 
-  const confirmarYPedir = async () => {
-    const c = cotizacion;
-    if (!c) return;
-    const cobro = contado(c.piezas.length - c.yaHechas, 'tuMes.confirmarUna', 'tuMes.confirmar', {
-      total: agrupado(c.porCobrar),
+  const confirmarYPedir = () =>
+    pulsar(async () => {
+      const c = cotizacion;
+      if (!c) return;
+      const cobro = contado(c.piezas.length - c.yaHechas, 'tuMes.confirmarUna', 'tuMes.confirmar', {
+        total: agrupado(c.porCobrar),
+      });
+      const mensaje =
+        borradores.length > 0 ? `${contado(borradores.length, 'tuMes.yaHayUna', 'tuMes.yaHay')}\n\n${cobro}` : cobro;
+      if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
     });
-    const mensaje =
-      borradores.length > 0 ? `${contado(borradores.length, 'tuMes.yaHayUna', 'tuMes.yaHay')}\n\n${cobro}` : cobro;
-    if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
-  };
 
   const nombre = nombreDelMes(mes);
   const completo = cotizacion !== null && cotizacion.porCobrar === 0;

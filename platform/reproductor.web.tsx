@@ -76,10 +76,14 @@ class ReproductorWeb implements Reproductor {
     this.video.load();
   }
 
-  liberar() {
+  vaciar() {
     this.video.pause();
     this.video.removeAttribute('src');
     this.video.load();
+  }
+
+  liberar() {
+    this.vaciar();
     this.video.remove();
   }
 
@@ -95,9 +99,20 @@ class ReproductorWeb implements Reproductor {
   }
 }
 
-/** A player loaded with `direccion` (none: empty), released when the component unmounts. */
+/**
+ * A player loaded with `direccion` (none: empty) that follows it: a new
+ * address is loaded in its place, as the phones' player does. Released when
+ * the component unmounts.
+ */
 export function useReproductor(direccion: string | null): Reproductor {
   const [reproductor] = useState(() => new ReproductorWeb(direccion));
+  const cargada = useRef(direccion);
+  useEffect(() => {
+    if (direccion === cargada.current) return;
+    cargada.current = direccion;
+    if (direccion) reproductor.cargar(direccion);
+    else reproductor.vaciar();
+  }, [reproductor, direccion]);
   useEffect(() => () => reproductor.liberar(), [reproductor]);
   return reproductor;
 }

@@ -1,6 +1,6 @@
 import { idioma, paisDelTelefono } from '../i18n';
 import { tokenDe, type UsuarioConToken } from '../platform/tokenDeUsuario';
-import { fetchDeLaApp } from '../platform/http';
+import { fetchDeLaApp, PLAZO_MS } from '../platform/http';
 import { API_URL } from './configuracion';
 import { cuerpoComoError, ErrorDeApi } from './errores';
 import { idDeDispositivo } from './idDeDispositivo';
@@ -10,6 +10,8 @@ export type OpcionesDePeticion = {
   /** The JSON text of the body. */
   body?: string;
   headers?: Record<string, string>;
+  /** How long the whole request may take; the usual request deadline when absent. */
+  plazoMs?: number;
 };
 
 /**
@@ -39,11 +41,11 @@ export async function llamar(
     if (i >= 0) cabeceras.splice(i, 1);
     cabeceras.push([nombre, valor]);
   }
-  return fetchDeLaApp(`${API_URL}/api/v1${ruta}`, {
-    method: opciones.method ?? 'GET',
-    headers: cabeceras,
-    body: opciones.body,
-  });
+  return fetchDeLaApp(
+    `${API_URL}/api/v1${ruta}`,
+    { method: opciones.method ?? 'GET', headers: cabeceras, body: opciones.body },
+    opciones.plazoMs ?? PLAZO_MS,
+  );
 }
 
 /** The answer's parsed body (null when empty or not JSON), or ErrorDeApi for a status outside 2xx. */

@@ -178,3 +178,26 @@ test('a load that ends after the client changed is dropped', async () => {
   await act(async () => otra.fallar(new Error('red')));
   expect(result.current).toMatchObject({ leidas: true, fallo: true });
 });
+
+test.each([
+  ['the newer answers first', ['nueva', 'vieja']],
+  ['the older answers first', ['vieja', 'nueva']],
+] as const)(
+  'of two loads only the latest counts (%s): a just-disconnected account stays gone',
+  async (_caso, orden) => {
+    const cargas = [pendiente<RespuestaDeRedes>(), pendiente<RespuestaDeRedes>()];
+    const dadas = [...cargas];
+    const { result } = montar({ cliente: cliente(() => dadas.shift()!.promesa) });
+    await esperar();
+    act(() => {
+      void result.current.refrescar();
+    });
+    await esperar();
+    const [vieja, nueva] = cargas;
+    for (const cual of orden) {
+      if (cual === 'vieja') await act(async () => vieja.dar(respuesta([ig('a'), ig('b')])));
+      else await act(async () => nueva.dar(respuesta([ig('a')])));
+    }
+    expect(result.current.cuentas.map((c) => c.cuentaId)).toEqual(['a']);
+  },
+);

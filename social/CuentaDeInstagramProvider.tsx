@@ -14,6 +14,7 @@ import { esDeLaMarcaElegida, marcaDe } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import type { Conexion, CuentaDeInstagram } from '../shell/registros';
 import { useSesion } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
 import { cuentaVisible, cuentasDeInstagram } from './instagram';
 
 export const CLAVE_DE_CUENTA_ELEGIDA = 'tarvina.instagram.elegida';
@@ -53,15 +54,11 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
   const [sinPublicarDirecto, setSinPublicarDirecto] = useState(false);
   const [hojaAbierta, setHojaAbierta] = useState(false);
 
-  const clienteVigente = useRef(cliente);
   const yaElegida = useRef(false);
-
-  useLayoutEffect(() => {
-    clienteVigente.current = cliente;
-    return () => {
-      clienteVigente.current = null;
-    };
-  }, [cliente]);
+  // Only the latest connections load counts: an older one landing after it
+  // would bring back an account just disconnected. A new client drops them all.
+  const turnos = useTurnos();
+  useLayoutEffect(() => () => turnos.olvidar(), [cliente, turnos]);
 
   // Without a client the context is empty at once; `fallo` and the chosen id stay.
   const [clienteVisto, setClienteVisto] = useState(cliente);
@@ -76,8 +73,8 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
 
   const refrescar = useCallback((): Promise<void> => {
     if (!cliente) return Promise.resolve();
-    // A load that ends after the client changed describes someone else's accounts.
-    const vigente = () => clienteVigente.current === cliente;
+    const turno = turnos.nuevo('redes');
+    const vigente = turno.vigente;
     return Promise.resolve()
       .then(() => cliente.redes())
       .then(
@@ -94,7 +91,7 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
           setLeidas(true);
         },
       );
-  }, [cliente]);
+  }, [cliente, turnos]);
 
   useEffect(() => {
     void refrescar();

@@ -5,6 +5,7 @@ import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ErrorDeApi } from '../shell/errores';
 import type { CasillaDelFeed, ComentarioDeInstagram, PaginaDeComentarios } from '../shell/registros';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { HojaDeComentarios } from './HojaDeComentarios';
 
 const MEDIDAS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -137,6 +138,49 @@ test('an older first page that ends after a newer one is dropped', async () => {
   await act(async () => soltar[0](pagina()));
   expect(screen.getByText('texto nueva')).toBeTruthy();
   expect(screen.queryByText('texto c1')).toBeNull();
+});
+
+test("a reply that lands after the user moved to another post leaves that post's composer alone", async () => {
+  let soltar: () => void = () => {};
+  cliente.responderComentario.mockImplementationOnce(
+    () => new Promise((listo) => (soltar = () => listo({ id: 'deA' }))),
+  );
+  const { rerender } = await abrir(post('p1'));
+  fireEvent.press(screen.getAllByText('Responder')[0]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola A');
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  rerender(<Hoja c={post('p2')} />);
+  await asentar();
+  fireEvent.press(screen.getAllByText('Responder')[0]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola B');
+  expect(screen.getByRole('button', { name: 'Publicar' }).props.accessibilityState.disabled).toBe(false);
+  await act(async () => soltar());
+  expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe('hola B');
+  expect(screen.queryByText('hola A')).toBeNull();
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  expect(cliente.responderComentario).toHaveBeenLastCalledWith('ig1', 'c1', 'hola B');
+});
+
+test('deleting the comment being answered closes the composer; nothing is sent to it', async () => {
+  await abrir();
+  fireEvent.press(screen.getAllByText('Responder')[1]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola');
+  fireEvent.press(screen.getAllByText('Borrar')[1]);
+  fireEvent.press(screen.getByText('¿Borrar? Toca otra vez'));
+  await asentar();
+  expect(cliente.borrarComentario).toHaveBeenCalledWith('ig1', 'c2');
+  expect(screen.queryByLabelText('Escribe tu respuesta…')).toBeNull();
+  expect(cliente.responderComentario).not.toHaveBeenCalled();
+});
+
+test('two presses of "Publicar" in one frame send one reply', async () => {
+  await abrir();
+  fireEvent.press(screen.getAllByText('Responder')[0]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola');
+  await pulsarDosVecesEnUnCuadro(screen.getByRole('button', { name: 'Publicar' }));
+  expect(cliente.responderComentario).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, HojaInferior, Icono, IconoCrear, Texto, type NombreDeIcono } from '../ui';
 import { LogoDeRed } from './LogoDeRed';
 import type { TabDeRed } from './tabsDeRedes';
@@ -19,9 +20,8 @@ type Props = {
 export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Props) {
   const cliente = useCliente();
   const [confirmando, setConfirmando] = useState(false);
-  const [desconectando, setDesconectando] = useState(false);
   const [fallo, setFallo] = useState(false);
-  const enCurso = useRef(false);
+  const { ocupada: desconectando, pulsar } = usePulsacion();
 
   // Another entry starts without the question or its failure.
   const [claveVista, setClaveVista] = useState(cuenta?.clave);
@@ -42,10 +42,9 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
     router.navigate(destino);
   };
 
-  const desconectar = async () => {
-    if (!cuenta.cuentaId || enCurso.current) return;
-    enCurso.current = true;
-    setDesconectando(true);
+  const desconectar = () => pulsar(desconectarLa);
+  const desconectarLa = async () => {
+    if (!cuenta.cuentaId) return;
     setFallo(false);
     try {
       const { canceladas } = await cliente.desconectarCuenta(cuenta.cuentaId);
@@ -53,9 +52,6 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
       onDesconectada(cuenta, typeof canceladas === 'number' ? canceladas : 0);
     } catch {
       setFallo(true);
-    } finally {
-      enCurso.current = false;
-      setDesconectando(false);
     }
   };
 

@@ -9,7 +9,8 @@ import type { ClienteDeApi } from '../shell/cliente/tipos';
 import type { Conexion, RespuestaDeRedes } from '../shell/registros';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
 import { Redes } from './Redes';
-import { reiniciarVueltasDeMeta } from './redes/vueltasDeMeta';
+import { borrar, guardar, leer } from '../platform/almacen';
+import { CLAVE_DEL_INTENTO, reiniciarVueltasDeMeta, VIDA_DEL_INTENTO_MS } from './redes/vueltasDeMeta';
 
 jest.mock('../platform/enlaces', () => ({ enlaceDeArranque: jest.fn(), escucharEnlaces: jest.fn() }));
 jest.mock('../platform/sesionDeMeta', () => ({ abrirSesionDeAutenticacion: jest.fn() }));
@@ -75,9 +76,10 @@ async function abrir(url = '/redes') {
   await asentar();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   fijarIdioma('es');
   reiniciarVueltasDeMeta();
+  await borrar(CLAVE_DEL_INTENTO);
   cliente = nuevoCliente();
   arranque.mockReset().mockResolvedValue(null);
   escuchar.mockReset().mockImplementation((avisar: (e: string) => void) => {
@@ -194,6 +196,54 @@ describe('returns from outside, each handled once', () => {
     act(() => avisarEnlace('https://otra.example/?meta=error'));
     await asentar();
     expect(screen.getAllByText(LISTA)).toHaveLength(1);
+  });
+
+  test('a success link after an attempt ended, even a cancelled one, shows no notice', async () => {
+    sesionDeMeta.mockResolvedValue({ tipo: 'cerrada' });
+    await abrir('/redes?conectar=1');
+    expect(screen.getByText('No se cambió nada: tu conexión sigue activa.')).toBeTruthy();
+    act(() => avisarEnlace('tarvina://redes?meta=ok'));
+    await asentar();
+    expect(screen.queryByText(LISTA)).toBeNull();
+    expect(await leer(CLAVE_DEL_INTENTO)).toBeNull();
+  });
+
+  test('a success link while the attempt is open counts, once', async () => {
+    let volver: (fin: unknown) => void = () => {};
+    sesionDeMeta.mockImplementation(() => new Promise((r) => (volver = r)));
+    await abrir('/redes?conectar=1');
+    act(() => avisarEnlace('tarvina://redes?meta=ok'));
+    await asentar();
+    expect(screen.getAllByText(LISTA)).toHaveLength(1);
+    await act(async () => volver({ tipo: 'vuelta', enlace: 'tarvina://redes?meta=ok' }));
+    expect(screen.getAllByText(LISTA)).toHaveLength(1);
+  });
+
+  test.each([
+    ['an attempt begun 5 minutes before', 5 * 60 * 1000, 1],
+    ['an attempt begun too long before', VIDA_DEL_INTENTO_MS + 1, 0],
+  ])('a cold start from a success after %s', async (_caso, antes, veces) => {
+    await guardar(CLAVE_DEL_INTENTO, String(Date.now() - antes));
+    arranque.mockResolvedValue('tarvina://redes?meta=ok');
+    await abrir('/redes?meta=ok');
+    await asentar();
+    expect(screen.queryAllByText(LISTA)).toHaveLength(veces);
+    expect(await leer(CLAVE_DEL_INTENTO)).toBeNull();
+  });
+
+  test('a page list of an earlier return that arrives after a new attempt started never opens', async () => {
+    let paginas: (p: unknown) => void = () => {};
+    cliente.opcionesDeMeta.mockImplementationOnce(() => new Promise((r) => (paginas = r)));
+    sesionDeMeta.mockResolvedValue({ tipo: 'cerrada' });
+    await abrir('/redes');
+    act(() => avisarEnlace('tarvina://redes?meta=elegir&opciones=op-1'));
+    await asentar();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a conectar' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Volver a conectar' }).at(-1)!);
+    await asentar();
+    expect(screen.getByText('No se cambió nada: tu conexión sigue activa.')).toBeTruthy();
+    await act(async () => paginas([{ paginaId: 'p1', nombre: 'Panadería Sol', instagram: null }]));
+    expect(screen.queryByText('Administras varias Páginas. ¿Con cuál publicamos?')).toBeNull();
   });
 
   test('a link with a repeated key gives the generic failure', async () => {

@@ -7,7 +7,9 @@ import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
 import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
+import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
+import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Cargando, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { claveDeObjeto } from './claveDeObjeto';
 import { abrirMeta, estadoDeConexion, textoAlCancelar, textoAlElegir, type ResultadoDeMeta } from './meta';
@@ -16,7 +18,7 @@ import { TarjetaDeConexiones } from './redes/TarjetaDeConexiones';
 import { TarjetaDePaginas } from './redes/TarjetaDePaginas';
 import { TarjetaDePausa } from './redes/TarjetaDePausa';
 import { useVueltasDeMeta, type OrigenDeLaVuelta } from './redes/useVueltasDeMeta';
-import { marcarConexionEmpezada, seEmpezoUnaConexion } from './redes/vueltasDeMeta';
+import { empezarIntento, esDeUnIntento, terminarIntento } from './redes/vueltasDeMeta';
 
 type Eleccion = { opciones: string; paginas: OpcionDePagina[] };
 type Parametros = { conectar?: string; volver?: string; dia?: string };
@@ -42,12 +44,13 @@ function PantallaDeRedes() {
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const [eleccion, setEleccion] = useState<Eleccion | null>(null);
   const [confirmando, setConfirmando] = useState(false);
-  const [conectando, setConectando] = useState(false);
-  const [eligiendo, setEligiendo] = useState(false);
-  const [pausando, setPausando] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
-  // Busy flags read before the first wait, so a double tap sends once.
-  const ocupado = useRef({ conectando: false, eligiendo: false, pausando: false });
+  const { ocupada: conectando, pulsar: pulsarConexion } = usePulsacion();
+  const { ocupada: eligiendo, pulsar: pulsarEleccion } = usePulsacion();
+  const { ocupada: pausando, pulsar: pulsarPausa } = usePulsacion();
+  // What a return brings (a page list, a notice) belongs to the latest
+  // return: a new attempt drops whatever an earlier one is still fetching.
+  const turnos = useTurnos();
   const ultimaAtendida = useRef<string | null>(null);
   const datosVistos = useRef(datos);
   useLayoutEffect(() => {
@@ -59,49 +62,52 @@ function PantallaDeRedes() {
       const clave = JSON.stringify(resultado);
       if (clave === ultimaAtendida.current) return;
       ultimaAtendida.current = clave;
-      // A success from a link nobody asked for in this run only reloads:
+      const turno = turnos.nuevo('vuelta');
+      // A success from a link that no open attempt asked for only reloads:
       // the status then says what is true.
-      if (resultado.tipo === 'ok' && origen === 'enlace' && !seEmpezoUnaConexion()) return;
+      if (resultado.tipo === 'ok' && origen === 'enlace' && !(await esDeUnIntento())) return;
+      if (!turno.vigente()) return;
       if (resultado.tipo === 'cancelado') {
         const respuesta = datosVistos.current ?? (await cliente.redes().catch(() => null));
         const estado = estadoDeConexion(respuesta?.conexiones);
-        setNota(textoAlCancelar(resultado, estado.tipo !== 'sin'));
+        if (turno.vigente()) setNota(textoAlCancelar(resultado, estado.tipo !== 'sin'));
       } else if (resultado.tipo === 'elegir') {
         try {
           const paginas = await cliente.opcionesDeMeta(resultado.opciones);
-          setEleccion({ opciones: resultado.opciones, paginas: Array.isArray(paginas) ? paginas : [] });
+          if (turno.vigente()) {
+            setEleccion({ opciones: resultado.opciones, paginas: Array.isArray(paginas) ? paginas : [] });
+          }
         } catch {
-          setNota({ tono: 'error', texto: t('meta.vencido') });
+          if (turno.vigente()) setNota({ tono: 'error', texto: t('meta.vencido') });
         }
       } else {
         setNota({ tono: resultado.tipo === 'ok' ? 'ok' : 'error', texto: resultado.texto });
       }
     },
-    [cliente],
+    [cliente, turnos],
   );
 
   const empezarConexion = useCallback(
-    async (para?: 'anuncios') => {
-      if (ocupado.current.conectando) return;
-      ocupado.current.conectando = true;
-      setConfirmando(false);
-      setNota(null);
-      setEleccion(null);
-      ultimaAtendida.current = null;
-      setConectando(true);
-      marcarConexionEmpezada();
-      try {
-        const { url } = para ? await cliente.conectarRedes(para) : await cliente.conectarRedes();
-        await atender(await abrirMeta(url), 'sesion');
-      } catch {
-        setNota({ tono: 'error', texto: t('error.red') });
-      } finally {
-        ocupado.current.conectando = false;
-        setConectando(false);
-        void recargar();
-      }
-    },
-    [cliente, atender, recargar],
+    (para?: 'anuncios') =>
+      pulsarConexion(async () => {
+        setConfirmando(false);
+        setNota(null);
+        setEleccion(null);
+        ultimaAtendida.current = null;
+        turnos.olvidar('vuelta');
+        // The attempt lasts until Meta's window is done with, and no longer.
+        empezarIntento();
+        try {
+          const { url } = para ? await cliente.conectarRedes(para) : await cliente.conectarRedes();
+          await atender(await abrirMeta(url), 'sesion');
+        } catch {
+          setNota({ tono: 'error', texto: t('error.red') });
+        } finally {
+          terminarIntento();
+          void recargar();
+        }
+      }),
+    [cliente, atender, recargar, pulsarConexion, turnos],
   );
 
   useVueltasDeMeta(atender, recargar);
@@ -113,42 +119,34 @@ function PantallaDeRedes() {
     void Promise.resolve().then(() => empezarConexion(para));
   }, [conectar, empezarConexion, navegacion]);
 
-  const elegirPagina = async (paginaId: string) => {
-    if (!eleccion || ocupado.current.eligiendo) return;
-    ocupado.current.eligiendo = true;
-    setEligiendo(true);
-    try {
-      const r = await cliente.elegirPaginaDeMeta(eleccion.opciones, paginaId);
-      setNota({ tono: 'ok', texto: textoAlElegir(Boolean(r?.instagram)) });
-    } catch {
-      setNota({ tono: 'error', texto: t('meta.vencido') });
-    } finally {
-      setEleccion(null);
-      ocupado.current.eligiendo = false;
-      setEligiendo(false);
-      void recargar();
-    }
-  };
+  const elegirPagina = (paginaId: string) =>
+    pulsarEleccion(async () => {
+      if (!eleccion) return;
+      try {
+        const r = await cliente.elegirPaginaDeMeta(eleccion.opciones, paginaId);
+        setNota({ tono: 'ok', texto: textoAlElegir(Boolean(r?.instagram)) });
+      } catch {
+        setNota({ tono: 'error', texto: t('meta.vencido') });
+      } finally {
+        setEleccion(null);
+        void recargar();
+      }
+    });
 
-  const pausar = async (pausada: boolean) => {
-    if (ocupado.current.pausando) return;
-    ocupado.current.pausando = true;
-    setNota(null);
-    setPausando(true);
-    try {
-      const r = await cliente.pausar(pausada);
-      setNota({
-        tono: 'ok',
-        texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0),
-      });
-      await recargar();
-    } catch {
-      setNota({ tono: 'error', texto: t('error.red') });
-    } finally {
-      ocupado.current.pausando = false;
-      setPausando(false);
-    }
-  };
+  const pausar = (pausada: boolean) =>
+    pulsarPausa(async () => {
+      setNota(null);
+      try {
+        const r = await cliente.pausar(pausada);
+        setNota({
+          tono: 'ok',
+          texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0),
+        });
+        await recargar();
+      } catch {
+        setNota({ tono: 'error', texto: t('error.red') });
+      }
+    });
 
   const refrescar = async () => {
     setRefrescando(true);

@@ -45,3 +45,21 @@ export async function abrirPantalla(
 
 /** Lets pending answers and effects settle. */
 export const asentar = () => act(async () => {});
+
+type Nodo = { props: { onPress?: (e?: unknown) => unknown }; parent?: Nodo | null };
+
+/**
+ * Two presses of one button within one frame: both reach the handler the
+ * button was drawn with, before any busy state can be drawn.
+ */
+export async function pulsarDosVecesEnUnCuadro(boton: Nodo) {
+  let nodo: Nodo | null | undefined = boton;
+  while (nodo && typeof nodo.props.onPress !== 'function') nodo = nodo.parent;
+  const onPress = nodo?.props.onPress;
+  if (!onPress) throw new Error('sin onPress');
+  await act(async () => {
+    onPress({});
+    onPress({});
+  });
+  await asentar();
+}

@@ -76,12 +76,18 @@ export class ReproductorFalso {
 export const reproductores: ReproductorFalso[] = [];
 
 export const modulo = {
+  /** Like the real ones, a player follows its address: a new one is loaded in its place. */
   useReproductor(direccion: string | null) {
     const [uno] = useState(() => {
       const r = new ReproductorFalso(direccion);
       reproductores.push(r);
       return r;
     });
+    useEffect(() => {
+      if (direccion === uno.direccion) return;
+      if (direccion) uno.cargar(direccion);
+      else uno.direccion = null;
+    }, [uno, direccion]);
     useEffect(
       () => () => {
         uno.liberado = true;

@@ -45,12 +45,23 @@ export type Guion = { status?: number; cuerpo?: unknown; tipo?: string } | 'cort
 
 export type Responder = (p: PeticionRecibida) => Guion | Promise<Guion>;
 
+export type LecturaLenta = { trozo: number; alLeer: () => void; parar?: number };
+
 export type ServidorDePrueba = {
   /** "http://127.0.0.1:PORT" */
   url: string;
   peticiones: PeticionRecibida[];
   /** Answers the next requests in turn, then 200 {} for any further one. */
   responder(...guiones: (Guion | Responder)[]): void;
+  /**
+   * Reads the bodies of the next requests slowly: `alLeer` runs each time
+   * another `trozo` bytes have been read (a test advances its fake clock
+   * there, e.g. a second per 64 KiB), and `parar` stops reading for good
+   * once that many bytes are in. Null goes back to reading at once.
+   */
+  leerDespacio(lectura: LecturaLenta | null): void;
+  /** Bytes read so far of the request being read slowly. */
+  leyendo(): number;
   /** The header's value of a recorded request, whatever its letter case. */
   cabecera(p: PeticionRecibida, nombre: string): string | undefined;
   limpiar(): void;
@@ -65,10 +76,28 @@ export type ServidorDePrueba = {
 export async function servidorDePrueba(): Promise<ServidorDePrueba> {
   const peticiones: PeticionRecibida[] = [];
   let cola: (Guion | Responder)[] = [];
+  let lenta: LecturaLenta | null = null;
+  let leidosDespacio = 0;
 
   const servidor = http.createServer((req, res) => {
     const trozos: Buffer[] = [];
-    req.on('data', (t: Buffer) => trozos.push(t));
+    const despacio = lenta;
+    let leidos = 0;
+    let siguiente = despacio?.trozo ?? 0;
+    req.on('data', (t: Buffer) => {
+      trozos.push(t);
+      if (!despacio) return;
+      leidos += t.length;
+      leidosDespacio = leidos;
+      // One pause per chunk read, so the client side runs in between.
+      req.pause();
+      while (leidos >= siguiente) {
+        if (despacio.parar !== undefined && siguiente > despacio.parar) return;
+        despacio.alLeer();
+        siguiente += despacio.trozo;
+      }
+      setImmediate(() => req.resume());
+    });
     req.on('end', async () => {
       const url = req.url ?? '';
       const q = url.indexOf('?');
@@ -109,10 +138,16 @@ export async function servidorDePrueba(): Promise<ServidorDePrueba> {
     responder: (...guiones) => {
       cola = guiones;
     },
+    leerDespacio: (lectura) => {
+      lenta = lectura;
+      leidosDespacio = 0;
+    },
+    leyendo: () => leidosDespacio,
     cabecera: (p, nombre) => p.cabeceras.find(([n]) => n.toLowerCase() === nombre.toLowerCase())?.[1],
     limpiar: () => {
       peticiones.length = 0;
       cola = [];
+      lenta = null;
     },
     cerrar: () =>
       new Promise<void>((hecho) => {

@@ -6,16 +6,20 @@ type Props = {
   texto: string;
   activo?: boolean;
   onPress?: (evento: GestureResponderEvent) => void;
+  /** Shown dimmed and takes no press, e.g. while what it changes is being saved. */
+  desactivado?: boolean;
 };
 
-export function Chip({ texto, activo = false, onPress }: Props) {
+export function Chip({ texto, activo = false, onPress, desactivado = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texto}
       {...estadoDeEleccion(activo)}
+      aria-disabled={desactivado}
+      disabled={desactivado}
       onPress={onPress}
-      style={[estilos.chip, activo && estilos.activo]}
+      style={[estilos.chip, activo && estilos.activo, desactivado && estilos.apagado]}
     >
       <Text style={[estilos.etiqueta, activo && estilos.etiquetaActiva]}>{texto}</Text>
     </Pressable>
@@ -38,6 +42,7 @@ const estilos = StyleSheet.create({
     paddingVertical: 6,
   },
   activo: { backgroundColor: color.acento, borderColor: color.acento },
+  apagado: { opacity: 0.5 },
   // Even a word longer than the chip breaks inside it rather than spill out.
   etiqueta: {
     fontSize: 14,

@@ -128,6 +128,55 @@ test('a paid video: confirmation, then a failed upload keeps the job; the retry 
   expect(screen.getByText('Selecciona un MP4 o MOV')).toBeTruthy();
 });
 
+test.each([
+  ['no answer', new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [
+    'a refusal with its text',
+    new ErrorDeApi('no', 409, { error: 'Ese video ya está en camino' }),
+    'Ese video ya está en camino',
+  ],
+])(
+  'the video is up but "ready" got %s: its wording, and the retry only says ready again',
+  async (_caso, fallo, texto) => {
+    await abrir();
+    await elegirCharla(gratis);
+    cliente.corteListo.mockRejectedValueOnce(fallo);
+    await pulsar('Sacar mis clips');
+    expect(screen.getByText(texto)).toBeTruthy();
+    expect(screen.queryByText(/No pudimos subir tu video/)).toBeNull();
+    await pulsar('Sacar mis clips');
+    expect(cliente.crearCorte).toHaveBeenCalledTimes(1);
+    expect(subir).toHaveBeenCalledTimes(1);
+    expect(cliente.corteListo.mock.calls).toEqual([['c1'], ['c1']]);
+    expect(screen.getByText('Preparando…')).toBeTruthy();
+  },
+);
+
+test('a job in the making that is shown and listed is read once per period', async () => {
+  cliente.cortes.mockResolvedValue([enCola('c1')]);
+  await abrir();
+  await elegirCharla(gratis);
+  await pulsar('Sacar mis clips');
+  cliente.corte.mockClear();
+  cliente.cortes.mockClear();
+  await pasar(5000);
+  expect(cliente.cortes).toHaveBeenCalledTimes(1);
+  expect(cliente.corte).toHaveBeenCalledTimes(1);
+  await pasar(5000);
+  expect(cliente.corte).toHaveBeenCalledTimes(2);
+});
+
+test('a shown job in the making whose list failed is still read, once per period', async () => {
+  await abrir();
+  await elegirCharla(gratis);
+  await pulsar('Sacar mis clips');
+  cliente.cortes.mockRejectedValue(new Error('red'));
+  cliente.corte.mockClear();
+  await pasar(5000);
+  await pasar(5000);
+  expect(cliente.corte).toHaveBeenCalledTimes(2);
+});
+
 test('a failed creation keeps no job: the next send asks again and carries the same key; a new pick takes a new key', async () => {
   await abrir();
   await elegirCharla();

@@ -245,6 +245,28 @@ test('a double press of the confirmed button sends once', async () => {
   expect(cliente.subtitularVideo).toHaveBeenCalledTimes(1);
 });
 
+test('after a lost answer the style card is locked with its line and the retry repeats the very request', async () => {
+  await abrir();
+  await elegirVideo();
+  cliente.subtitularVideo.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await enviar();
+  expect(screen.getByText('Este video ya se pidió con estas opciones: al reintentar se usan las mismas.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Pelota'));
+  fireEvent(screen.getByLabelText('Quitar silencios'), 'valueChange', true);
+  await enviar();
+  const [primero, segundo] = cliente.subtitularVideo.mock.calls.map((c) => c[0]);
+  expect(segundo).toEqual(primero);
+});
+
+test('another video after a lost answer is another request: the style card is free again', async () => {
+  await abrir();
+  await elegirVideo();
+  cliente.subtitularVideo.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await enviar();
+  await elegirVideo();
+  expect(screen.queryByText(/^Este video ya se pidió/)).toBeNull();
+});
+
 test('a preset with its own colour sends no colour; switches on are sent as true', async () => {
   await abrir();
   await pulsar('Pelota');

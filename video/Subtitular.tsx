@@ -86,6 +86,7 @@ export function Subtitular() {
             colores={s.colores}
             colorEnUso={s.colorEnUso}
             alElegirColor={s.elegirColor}
+            bloqueo={s.estiloGuardado ? t('cortes.estiloGuardado') : null}
           >
             {(
               [

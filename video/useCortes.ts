@@ -12,6 +12,7 @@ import type { Corte, PrecioDeCortes } from '../shell/registros';
 import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
+import { usePulsacion } from '../shell/usePulsacion';
 import { deCortes } from './pasoDeCorte';
 import { colorDelKit, kitParaVideo, muestrasDeColor } from './paleta';
 import { subirVideo } from './subirVideo';
@@ -28,14 +29,20 @@ type Disponibilidad = 'pendiente' | 'si' | 'no';
 export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) =>
   c?.estado === 'procesando' || c?.estado === 'cola';
 
-/** The notice of a failed send: no credits, the server's own text, or the upload failure. */
-export function errorDelEnvio(fallo: unknown): string {
+/**
+ * The notice of a failed send: no credits, the server's own text, or what
+ * failed: the upload, or (once the video is up) the connection.
+ */
+export function errorDelEnvio(fallo: unknown, yaSubido = false): string {
   if (fallo instanceof ErrorDeApi) {
     if (fallo.status === 402) return t('cortes.sinSaldo');
     if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return fallo.cuerpo.error;
   }
-  return t('cortes.noSeSubio');
+  return yaSubido ? t('error.red') : t('cortes.noSeSubio');
 }
+
+/** A job created for the picked video, and whether its video is already up. */
+type TrabajoGuardado = { trabajo: CorteCreado; subido: boolean };
 
 /** A job just started whose first read failed: shown as queued until polling reads it. */
 const recienEmpezado = (id: string, nombre: string): Corte => ({ id, nombre, estado: 'cola', avance: {}, clips: 0 });
@@ -59,20 +66,20 @@ export function useCortes() {
   const [progreso, setProgreso] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [mostrado, setMostrado] = useState<Corte | null>(null);
-  const [guardado, setGuardado] = useState<CorteCreado | null>(null);
+  const [guardado, setGuardado] = useState<TrabajoGuardado | null>(null);
   const [falloDeLista, setFalloDeLista] = useState(false);
 
   // What a running send and late answers must see at once, not at the next render.
-  const ocupado = useRef(false);
+  const { pulsar } = usePulsacion();
   const clave = useRef(nuevaClave());
   const eleccion = useRef(0);
-  const trabajoGuardado = useRef<CorteCreado | null>(null);
+  const trabajoGuardado = useRef<TrabajoGuardado | null>(null);
   const mostradoRef = useRef<Corte | null>(null);
   useLayoutEffect(() => {
     mostradoRef.current = mostrado;
   });
 
-  const guardarTrabajo = (c: CorteCreado | null) => {
+  const guardarTrabajo = (c: TrabajoGuardado | null) => {
     trabajoGuardado.current = c;
     setGuardado(c);
   };
@@ -121,23 +128,21 @@ export function useCortes() {
     return Array.isArray(lista) ? lista : [];
   }, [cliente, disponible]);
 
-  const cortes = useDatos(cargarCortes, {
-    cadaMs: REVISAR_CORTES_MS,
-    seguir: (lista) => lista.some(sigueEnCurso) || sigueEnCurso(mostrado),
-  });
+  const cortes = useDatos(cargarCortes);
   const { recargar } = cortes;
 
   useEffect(() => {
     if (disponible === 'si') void recargar();
   }, [disponible, recargar]);
 
-  // Polling also runs for a shown job alone, e.g. when the list failed.
-  const soloMostrado = sigueEnCurso(mostrado) && !(cortes.datos ?? []).some(sigueEnCurso);
+  // One timer reads the list, and with it the shown job, while either is
+  // still being made (the shown one alone too, e.g. when the list failed).
+  const sondear = (cortes.datos ?? []).some(sigueEnCurso) || sigueEnCurso(mostrado);
   useEffect(() => {
-    if (!soloMostrado) return;
+    if (!sondear) return;
     const reloj = setInterval(() => void recargar(), REVISAR_CORTES_MS);
     return () => clearInterval(reloj);
-  }, [soloMostrado, recargar]);
+  }, [sondear, recargar]);
 
   const kit = kitParaVideo(marcas);
   const deMarca = colorDelKit(kit);
@@ -179,71 +184,75 @@ export function useCortes() {
     if (!respuesta.p) setError(deCortes(TEXTOS_DE_CORTES.limites));
   }
 
-  async function sacarClips() {
-    if (ocupado.current || !video || !precio) return;
-    if (!precio.esGratis && !armado && !trabajoGuardado.current) {
-      setArmado(true);
-      return;
-    }
-    ocupado.current = true;
-    setArmado(false);
-    setError(null);
-    setProgreso(0);
-    let empezado = false;
-    try {
-      const trabajo =
-        trabajoGuardado.current ??
-        (await cliente.crearCorte({
-          nombre: video.nombre,
-          tipo: video.tipo,
-          bytes: video.bytes,
-          segundos: video.segundos,
-          opciones: {
-            nombre: estilo.id,
-            estilo: estilo.tecnico,
-            color: colorDelEstilo(estilo, colorEnUso),
-            gancho,
-            limpiar,
-          },
-          clave: clave.current,
-        }));
-      guardarTrabajo(trabajo);
-      if (MODO_DEMO) await subidaDeMentira(setProgreso);
-      else if (trabajo.subida?.url) await subirVideo(trabajo.subida.url, video.uri, video.tipo, setProgreso);
-      await cliente.corteListo(trabajo.id);
-      empezado = true;
-      // The job spent free minutes: read what is left, so the line does not keep the old count.
-      cliente
-        .precioDeCortes(0)
-        .then(
-          (p) =>
-            p &&
-            setSondeo((antes) =>
-              antes?.de === cliente
-                ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 }
-                : antes,
-            ),
-        )
-        .catch(() => undefined);
-      guardarTrabajo(null);
-      eleccion.current++;
-      setVideo(null);
-      setPrecio(null);
-      const nombre = video.nombre;
-      await recargar();
-      try {
-        setMostrado(await cliente.corte(trabajo.id));
-      } catch {
-        setMostrado(recienEmpezado(trabajo.id, nombre));
+  const sacarClips = () =>
+    pulsar(async () => {
+      if (!video || !precio) return;
+      if (!precio.esGratis && !armado && !trabajoGuardado.current) {
+        setArmado(true);
+        return;
       }
-    } catch (fallo) {
-      // Once the job has started it is charged and listed: no upload failure to report.
-      if (!empezado) setError(errorDelEnvio(fallo));
-    } finally {
-      ocupado.current = false;
-      setProgreso(null);
-    }
-  }
+      setArmado(false);
+      setError(null);
+      setProgreso(0);
+      let empezado = false;
+      try {
+        const kept = trabajoGuardado.current;
+        const trabajo =
+          kept?.trabajo ??
+          (await cliente.crearCorte({
+            nombre: video.nombre,
+            tipo: video.tipo,
+            bytes: video.bytes,
+            segundos: video.segundos,
+            opciones: {
+              nombre: estilo.id,
+              estilo: estilo.tecnico,
+              color: colorDelEstilo(estilo, colorEnUso),
+              gancho,
+              limpiar,
+            },
+            clave: clave.current,
+          }));
+        // A video already up is not sent again: the retry only says it is ready.
+        if (!kept?.subido) {
+          guardarTrabajo({ trabajo, subido: false });
+          if (MODO_DEMO) await subidaDeMentira(setProgreso);
+          else if (trabajo.subida?.url) await subirVideo(trabajo.subida.url, video.uri, video.tipo, setProgreso);
+          guardarTrabajo({ trabajo, subido: true });
+        }
+        await cliente.corteListo(trabajo.id);
+        empezado = true;
+        // The job spent free minutes: read what is left, so the line does not keep the old count.
+        cliente
+          .precioDeCortes(0)
+          .then(
+            (p) =>
+              p &&
+              setSondeo((antes) =>
+                antes?.de === cliente
+                  ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 }
+                  : antes,
+              ),
+          )
+          .catch(() => undefined);
+        guardarTrabajo(null);
+        eleccion.current++;
+        setVideo(null);
+        setPrecio(null);
+        const nombre = video.nombre;
+        await recargar();
+        try {
+          setMostrado(await cliente.corte(trabajo.id));
+        } catch {
+          setMostrado(recienEmpezado(trabajo.id, nombre));
+        }
+      } catch (fallo) {
+        // Once the job has started it is charged and listed: no upload failure to report.
+        if (!empezado) setError(errorDelEnvio(fallo, trabajoGuardado.current?.subido === true));
+      } finally {
+        setProgreso(null);
+      }
+    });
 
   async function verClips(id: string) {
     try {

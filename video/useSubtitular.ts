@@ -11,10 +11,15 @@ import { errorDePieza } from '../rules/textos';
 import { MODO_DEMO } from '../shell/configuracion';
 import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
-import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../shell/registros';
+import {
+  PRECIO_DE_SUBTITULAR_POR_DEFECTO,
+  type OpcionesDeSubtitulos,
+  type PrecioDeSubtitular,
+} from '../shell/registros';
 import { sePuedeSubtitular } from '../shell/registros/lecturaDeCuenta';
 import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
+import { usePulsacion } from '../shell/usePulsacion';
 import { motivoDelVideo } from './motivoDelVideo';
 import { opcionesDelVideo } from './opcionesDelVideo';
 import { colorDelKit, kitParaVideo, muestrasDeColor } from './paleta';
@@ -59,11 +64,16 @@ export function useSubtitular() {
   const [sonidos, setSonidos] = useState(false);
   const [progreso, setProgreso] = useState<number | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The options a request went out with under the kept key. A lost answer
+  // may have been honoured: the retry repeats that very request, so the style
+  // card stays locked with them until the request succeeds or another video
+  // is picked.
+  const [enviadas, setEnviadas] = useState<OpcionesDeSubtitulos | null>(null);
+  const { pulsar } = usePulsacion();
 
-  // Plain memory of the screen: the uploaded file kept for a retry, the order's key, the busy flag.
+  // Plain memory of the screen: the uploaded file kept for a retry, the order's key.
   const pendiente = useRef<SubidaPendiente | null>(null);
   const clave = useRef(nuevaClave());
-  const ocupado = useRef(false);
   const eleccion = useRef(0);
 
   useEffect(() => {
@@ -95,6 +105,7 @@ export function useSubtitular() {
     setVideo(null);
     pendiente.current = null;
     clave.current = nuevaClave();
+    setEnviadas(null);
     const tipo = tipoDeVideo(elegido.tipo, elegido.nombre ?? elegido.uri);
     if (!tipo) return setError(t('subtitular.elegir'));
     if (!esDuracion(elegido.segundos)) return setError(t('cortes.sinDuracion'));
@@ -105,45 +116,50 @@ export function useSubtitular() {
     if (numero === eleccion.current) setSaldo(creditosDelSaldo(cuenta));
   }
 
-  async function subtitular() {
-    if (!video || !costo || rechazo || ocupado.current) return;
-    if (!armado) {
-      setArmado(true);
-      return;
-    }
-    ocupado.current = true;
-    setArmado(false);
-    setError(null);
-    setProgreso(0);
-    // The choices as they stood when the send began.
-    const opciones = opcionesDelVideo({
-      estilo: estilo.id,
-      colorPropio: Boolean(estilo.color),
-      color: colorEnUso,
-      silencios,
-      zoom,
-      sonidos,
+  const subtitular = () =>
+    pulsar(async () => {
+      if (!video || !costo || rechazo) return;
+      if (!armado) {
+        setArmado(true);
+        return;
+      }
+      setArmado(false);
+      setError(null);
+      setProgreso(0);
+      // The choices as they stood when the send began, or those already sent under this key.
+      const opciones =
+        enviadas ??
+        opcionesDelVideo({
+          estilo: estilo.id,
+          colorPropio: Boolean(estilo.color),
+          color: colorEnUso,
+          silencios,
+          zoom,
+          sonidos,
+        });
+      const v = video;
+      try {
+        const id = await subirYPedir({
+          pendiente: pendiente.current,
+          guardar: (p) => {
+            pendiente.current = p;
+          },
+          pedirSubida: () => cliente.subidaParaSubtitular({ tipo: v.tipo, bytes: v.bytes }),
+          subir: (url) => (MODO_DEMO ? subidaDeMentira(setProgreso) : subirVideo(url, v.uri, v.tipo, setProgreso)),
+          pedir: (ruta) => {
+            setEnviadas(opciones);
+            return cliente.subtitularVideo({ ruta, nombre: v.nombre, opciones, clave: clave.current });
+          },
+        });
+        clave.current = nuevaClave();
+        setEnviadas(null);
+        router.replace(`/pieza/${encodeURIComponent(id)}` as Href);
+      } catch (fallo) {
+        setError(errorDeSubtitular(fallo));
+      } finally {
+        setProgreso(null);
+      }
     });
-    const v = video;
-    try {
-      const id = await subirYPedir({
-        pendiente: pendiente.current,
-        guardar: (p) => {
-          pendiente.current = p;
-        },
-        pedirSubida: () => cliente.subidaParaSubtitular({ tipo: v.tipo, bytes: v.bytes }),
-        subir: (url) => (MODO_DEMO ? subidaDeMentira(setProgreso) : subirVideo(url, v.uri, v.tipo, setProgreso)),
-        pedir: (ruta) => cliente.subtitularVideo({ ruta, nombre: v.nombre, opciones, clave: clave.current }),
-      });
-      clave.current = nuevaClave();
-      router.replace(`/pieza/${encodeURIComponent(id)}` as Href);
-    } catch (fallo) {
-      setError(errorDeSubtitular(fallo));
-    } finally {
-      ocupado.current = false;
-      setProgreso(null);
-    }
-  }
 
   return {
     cargando: precio === null,
@@ -155,6 +171,8 @@ export function useSubtitular() {
     rechazo,
     armado,
     estilo,
+    /** The style card's choices are those of a request already sent: they cannot change. */
+    estiloGuardado: enviadas !== null,
     elegirEstilo: setEstiloId,
     colores: muestrasDeColor(deMarca),
     colorEnUso,

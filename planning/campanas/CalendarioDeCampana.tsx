@@ -9,7 +9,8 @@ type Props = {
   semanas: SemanaDeCampana<PiezaDeCampana>[];
   elegido: string | null;
   alElegir: (dia: string) => void;
-  costoDe: (indices: readonly number[]) => number;
+  /** Credits of those pieces; null while a price is unknown. */
+  costoDe: (indices: readonly number[]) => number | null;
   ocupada: boolean;
   alAprobar: (indices: number[]) => void;
 };
@@ -33,52 +34,57 @@ export function CalendarioDeCampana({ semanas, elegido, alElegir, costoDe, ocupa
           </Text>
         ))}
       </View>
-      {semanas.map((s) => (
-        <View key={s.dias[0]?.fecha} style={estilos.bloque}>
-          <View style={estilos.semana}>
-            {s.dias.map((d) => {
-              const activo = d.fecha === elegido;
-              const vacio = d.piezas.length === 0;
-              const fecha = fechaCorta(d.fecha);
-              return (
-                <Pressable
-                  key={d.fecha}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    d.piezas.length === 1
-                      ? t('campanas.unaPiezaDelDia', { fecha })
-                      : t('campanas.piezasDelDia', { fecha, n: d.piezas.length })
-                  }
-                  {...estadoDeEleccion(activo)}
-                  aria-disabled={vacio}
-                  disabled={vacio}
-                  onPress={() => alElegir(d.fecha)}
-                  style={[estilos.dia, !d.dentro && estilos.fuera, activo && estilos.diaActivo]}
-                >
-                  <Text style={[estilos.numero, activo && estilos.numeroActivo]}>{Number(d.fecha.slice(8, 10))}</Text>
-                  <View style={estilos.puntos}>
-                    {d.piezas.map((p) => (
-                      <View key={p.i} style={[estilos.punto, { backgroundColor: estadoDe(p).tono }]} />
-                    ))}
-                  </View>
-                </Pressable>
-              );
-            })}
+      {semanas.map((s) => {
+        const costo = costoDe(s.porAprobar);
+        const total = costo === null ? '…' : agrupado(costo);
+        return (
+          <View key={s.dias[0]?.fecha} style={estilos.bloque}>
+            <View style={estilos.semana}>
+              {s.dias.map((d) => {
+                const activo = d.fecha === elegido;
+                const vacio = d.piezas.length === 0;
+                const fecha = fechaCorta(d.fecha);
+                return (
+                  <Pressable
+                    key={d.fecha}
+                    accessibilityRole="button"
+                    accessibilityLabel={
+                      d.piezas.length === 1
+                        ? t('campanas.unaPiezaDelDia', { fecha })
+                        : t('campanas.piezasDelDia', { fecha, n: d.piezas.length })
+                    }
+                    {...estadoDeEleccion(activo)}
+                    aria-disabled={vacio}
+                    disabled={vacio}
+                    onPress={() => alElegir(d.fecha)}
+                    style={[estilos.dia, !d.dentro && estilos.fuera, activo && estilos.diaActivo]}
+                  >
+                    <Text style={[estilos.numero, activo && estilos.numeroActivo]}>{Number(d.fecha.slice(8, 10))}</Text>
+                    <View style={estilos.puntos}>
+                      {d.piezas.map((p) => (
+                        <View key={p.i} style={[estilos.punto, { backgroundColor: estadoDe(p).tono }]} />
+                      ))}
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+            {s.porAprobar.length > 0 ? (
+              <Boton
+                tipo="secundario"
+                // An unknown price is never offered, nor confirmed, as a number.
+                desactivado={ocupada || costo === null}
+                texto={
+                  s.porAprobar.length === 1
+                    ? t('campanas.aprobarSemanaUna', { total })
+                    : t('campanas.aprobarSemana', { n: s.porAprobar.length, total })
+                }
+                onPress={() => alAprobar(s.porAprobar)}
+              />
+            ) : null}
           </View>
-          {s.porAprobar.length > 0 ? (
-            <Boton
-              tipo="secundario"
-              desactivado={ocupada}
-              texto={
-                s.porAprobar.length === 1
-                  ? t('campanas.aprobarSemanaUna', { total: agrupado(costoDe(s.porAprobar)) })
-                  : t('campanas.aprobarSemana', { n: s.porAprobar.length, total: agrupado(costoDe(s.porAprobar)) })
-              }
-              onPress={() => alAprobar(s.porAprobar)}
-            />
-          ) : null}
-        </View>
-      ))}
+        );
+      })}
       <View style={estilos.leyenda}>
         {LEYENDA.map((p) => {
           const e = estadoDe(p);

@@ -3,6 +3,7 @@ import { fijarIdioma } from '../../i18n';
 import { guardar } from '../../platform/almacen';
 import { ErrorDeApi } from '../../shell/errores';
 import type { Campana, PiezaDeCampana } from '../../shell/registros';
+import { pulsarDosVecesEnUnCuadro } from '../../test/abrirPantalla';
 import { ConCliente } from '../../test/conCliente';
 import { confirmar } from '../../ui';
 import { Detalle } from './Detalle';
@@ -188,4 +189,64 @@ test('an answer without pieces, with unknown states or odd figures still shows',
   await asentar();
   expect(screen.getAllByText('Creándose…').length).toBeGreaterThan(0);
   expect(screen.getByText('1 pieza programada. Cuando salgan, aquí verás a cuánta gente llegaron.')).toBeTruthy();
+});
+
+describe('one approval or change at a time', () => {
+  test.each([
+    ['a piece', 'Aprobar · 70'],
+    ['a week', 'Aprobar la semana · 2 piezas · 140 créditos'],
+    ['all', 'Aprobar las 2 · 140 créditos'],
+  ])('two presses of approving %s in one frame send one approval', async (_caso, boton) => {
+    await abrir();
+    await pulsarDosVecesEnUnCuadro(screen.getAllByRole('button', { name: boton })[0]);
+    expect(cliente.aprobarCampana).toHaveBeenCalledTimes(1);
+  });
+
+  test('a discard is not sent while an approval runs, so its answer cannot undo the approval', async () => {
+    let soltar = () => {};
+    cliente.aprobarCampana.mockImplementationOnce(
+      () =>
+        new Promise((r) => (soltar = () => r({ nuevas: 1, parada: null, campana: campana([enCamino(1), pieza(2)]) }))),
+    );
+    cliente.cambiarPiezaDeCampana.mockResolvedValue(campana([pieza(1), pieza(2, { estado: 'descartada' })]));
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Lista' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Aprobar · 70' })[0]);
+    await asentar();
+    const descartar = screen.getAllByRole('button', { name: 'Descartar' });
+    expect(descartar[1].props.accessibilityState.disabled).toBe(true);
+    await pulsarDosVecesEnUnCuadro(descartar[1]);
+    await act(async () => soltar());
+    expect(cliente.cambiarPiezaDeCampana).not.toHaveBeenCalled();
+    expect(screen.getByText('Por aprobar · 1 pieza')).toBeTruthy();
+  });
+
+  test('a poll asked before an approval and answered after it is dropped', async () => {
+    let responderPoll: (c: Campana) => void = () => {};
+    cliente.campana
+      .mockResolvedValueOnce(campana([enCamino(1), pieza(2)]))
+      .mockImplementationOnce(() => new Promise((r) => (responderPoll = r)));
+    cliente.aprobarCampana.mockResolvedValueOnce({
+      nuevas: 1,
+      parada: null,
+      campana: campana([enCamino(1), enCamino(2)]),
+    });
+    await abrir();
+    await pasar(6000);
+    fireEvent.press(screen.getByText('Aprobar las 1 · 70 créditos'));
+    await asentar();
+    expect(screen.getByText('Toda aprobada')).toBeTruthy();
+    await act(async () => responderPoll(campana([enCamino(1), pieza(2)])));
+    expect(screen.getByText('Toda aprobada')).toBeTruthy();
+  });
+
+  test('while a price of the week is unknown its button says no number and approves nothing', async () => {
+    cliente.secciones.mockReturnValue(new Promise(() => {}));
+    await abrir();
+    const semana = screen.getByRole('button', { name: 'Aprobar la semana · 2 piezas · … créditos' });
+    expect(semana.props.accessibilityState.disabled).toBe(true);
+    await pulsarDosVecesEnUnCuadro(semana);
+    expect(confirmar).not.toHaveBeenCalled();
+    expect(cliente.aprobarCampana).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
 import { agrupado, contado, t } from '../../i18n';
@@ -7,6 +7,8 @@ import { esRegistro } from '../../rules/guardas';
 import { ErrorDeApi } from '../../shell/errores';
 import type { Campana, Conexion, PiezaDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
+import { useTurnos } from '../../shell/turnos';
+import { usePulsacion } from '../../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Texto, type NotaDeAviso } from '../../ui';
 import { CalendarioDeCampana } from './CalendarioDeCampana';
 import { CifrasDeLaCampana } from './CifrasDeLaCampana';
@@ -43,13 +45,18 @@ export function Detalle({ id, alVolver }: Props) {
   const [elegido, setElegido] = useState<string | null>(null);
   const [conexiones, setConexiones] = useState<Conexion[]>([]);
   const [fallosDeRecarga, setFallosDeRecarga] = useState(0);
-  const enCurso = useRef(false);
+  // Approvals and changes of pieces run one at a time; each answer replaces
+  // the campaign only while no later request for it has started, so a poll
+  // asked before an approval never brings back what the approval changed.
+  const { ocupada, enCurso, pulsar } = usePulsacion();
+  const turnos = useTurnos();
 
   useEffect(() => {
     let vivo = true;
+    const turno = turnos.nuevo('campana');
     cliente.campana(id).then(
       (c) => {
-        if (!vivo) return;
+        if (!vivo || !turno.vigente()) return;
         if (esCampana(c)) {
           setFalloInicial(false);
           setCampana(c);
@@ -77,7 +84,7 @@ export function Detalle({ id, alVolver }: Props) {
     return () => {
       vivo = false;
     };
-  }, [cliente, id, intento]);
+  }, [cliente, id, intento, turnos]);
 
   // While approved pieces are being made the campaign reloads every 6 s; a
   // failed reload tries again at the next tick instead of stopping.
@@ -85,9 +92,15 @@ export function Detalle({ id, alVolver }: Props) {
     if (!campana || !hayEnCamino(campana)) return;
     let vivo = true;
     const reloj = setTimeout(() => {
+      // An approval or change running now brings its own campaign.
+      if (enCurso()) {
+        setFallosDeRecarga((n) => n + 1);
+        return;
+      }
+      const turno = turnos.nuevo('campana');
       cliente.campana(id).then(
         (c) => {
-          if (!vivo) return;
+          if (!vivo || !turno.vigente()) return;
           if (esCampana(c)) setCampana(c);
           else setFallosDeRecarga((n) => n + 1);
         },
@@ -100,7 +113,7 @@ export function Detalle({ id, alVolver }: Props) {
       vivo = false;
       clearTimeout(reloj);
     };
-  }, [cliente, id, campana, fallosDeRecarga]);
+  }, [cliente, id, campana, fallosDeRecarga, enCurso, turnos]);
 
   if (!campana) {
     if (!falloInicial) return <Cargando />;
@@ -116,8 +129,16 @@ export function Detalle({ id, alVolver }: Props) {
   const propuestas = piezas.filter((p) => p.estado === 'propuesta');
   const destino = destinoDe(campana, conexiones);
   const precioDe = (seccion: string): number | undefined => precios[seccion];
-  const costoDe = (indices: readonly number[]) =>
-    indices.reduce((suma, i) => suma + (precioDe(piezas.find((p) => p.i === i)?.seccion ?? '') ?? 0), 0);
+  // Unknown while any price is: nothing is offered at a cost that cannot be said.
+  const costoDe = (indices: readonly number[]): number | null => {
+    let suma = 0;
+    for (const i of indices) {
+      const precio = precioDe(piezas.find((p) => p.i === i)?.seccion ?? '');
+      if (precio === undefined) return null;
+      suma += precio;
+    }
+    return suma;
+  };
   const hoy = hoyEnRD();
   const lejos = lejanas(piezas, hoy);
   const semanas = semanasDeLaCampana(piezas);
@@ -125,46 +146,48 @@ export function Detalle({ id, alVolver }: Props) {
     elegido ?? propuestas.map((p) => p.fecha).sort()[0] ?? piezas.map((p) => p.fecha).sort()[0] ?? null;
 
   const aprobar = async (indices?: number[]) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
     setAprobando(indices && indices.length === 1 ? indices[0] : 'todas');
     setNota(null);
+    const turno = turnos.nuevo('campana');
     try {
       const r = await cliente.aprobarCampana(id, indices);
-      if (esCampana(r?.campana)) setCampana(r.campana);
+      if (turno.vigente() && esCampana(r?.campana)) setCampana(r.campana);
       const clave = notaDeLaParada(r?.parada);
       if (clave) setNota({ tono: 'aviso', texto: t(clave) });
     } catch (fallo) {
       const cuerpo = fallo instanceof ErrorDeApi ? fallo.cuerpo : null;
-      if (esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
+      if (turno.vigente() && esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
       const clave =
         notaDeLaParada(cuerpo?.parada) ??
         (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
       setNota({ tono: 'aviso', texto: t(clave) });
     } finally {
-      enCurso.current = false;
       setAprobando(null);
     }
   };
 
   const confirmarYAprobar = (n: number, total: number, indices?: number[]) =>
-    confirmar(
-      t('campanas.titulo'),
-      `${contado(n, 'campanas.confirmarUna', 'campanas.confirmar', { total: agrupado(total) })} ${destino.frase}`,
-      () => aprobar(indices),
+    pulsar(() =>
+      confirmar(
+        t('campanas.titulo'),
+        `${contado(n, 'campanas.confirmarUna', 'campanas.confirmar', { total: agrupado(total) })} ${destino.frase}`,
+        () => aprobar(indices),
+      ),
     );
 
-  const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> => {
-    try {
-      const c = await cliente.cambiarPiezaDeCampana(id, i, cambio);
-      if (esCampana(c)) setCampana(c);
-      return true;
-    } catch (fallo) {
-      const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
-      setNota({ tono: 'error', texto: typeof error === 'string' && error !== '' ? error : t('error.red') });
-      return false;
-    }
-  };
+  const cambiar = async (i: number, cambio: { idea: string } | { descartada: boolean }): Promise<boolean> =>
+    (await pulsar(async () => {
+      const turno = turnos.nuevo('campana');
+      try {
+        const c = await cliente.cambiarPiezaDeCampana(id, i, cambio);
+        if (turno.vigente() && esCampana(c)) setCampana(c);
+        return true;
+      } catch (fallo) {
+        const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
+        setNota({ tono: 'error', texto: typeof error === 'string' && error !== '' ? error : t('error.red') });
+        return false;
+      }
+    })) === true;
 
   const acciones = (p: PiezaDeCampana) => {
     if (p.estado === 'descartada') {
@@ -172,6 +195,7 @@ export function Detalle({ id, alVolver }: Props) {
         <Boton
           tipo="fantasma"
           texto={t('campanas.recuperar')}
+          desactivado={ocupada}
           onPress={() => void cambiar(p.i, { descartada: false })}
         />
       );
@@ -192,6 +216,7 @@ export function Detalle({ id, alVolver }: Props) {
           <Boton
             texto={t('campanas.guardarIdea')}
             desactivado={idea.length < 3}
+            cargando={ocupada}
             onPress={async () => {
               if (await cambiar(p.i, { idea })) setEditando(null);
             }}
@@ -207,8 +232,8 @@ export function Detalle({ id, alVolver }: Props) {
           texto={t('campanas.aprobar', { total: precio === undefined ? '…' : agrupado(precio) })}
           cargando={aprobando === p.i}
           // No price yet: nothing is approved (and charged) at an unknown cost.
-          desactivado={aprobando !== null || precio === undefined}
-          onPress={() => void antesDeCrear(() => aprobar([p.i]))}
+          desactivado={ocupada || precio === undefined}
+          onPress={() => void antesDeCrear(() => pulsar(() => aprobar([p.i])))}
         />
         <View style={estilos.fila}>
           <Boton
@@ -219,6 +244,7 @@ export function Detalle({ id, alVolver }: Props) {
           <Boton
             tipo="fantasma"
             texto={t('campanas.descartar')}
+            desactivado={ocupada}
             onPress={() => void cambiar(p.i, { descartada: true })}
           />
         </View>
@@ -247,7 +273,7 @@ export function Detalle({ id, alVolver }: Props) {
               : t('campanas.aprobarTodas', { n: propuestas.length, total: agrupado(campana.porAprobar) })
           }
           cargando={aprobando === 'todas'}
-          desactivado={aprobando !== null}
+          desactivado={ocupada}
           onPress={() => void antesDeCrear(() => confirmarYAprobar(propuestas.length, campana.porAprobar))}
         />
       ) : null}
@@ -271,10 +297,11 @@ export function Detalle({ id, alVolver }: Props) {
             elegido={diaElegido}
             alElegir={setElegido}
             costoDe={costoDe}
-            ocupada={aprobando !== null}
-            alAprobar={(indices) =>
-              void antesDeCrear(() => confirmarYAprobar(indices.length, costoDe(indices), indices))
-            }
+            ocupada={ocupada}
+            alAprobar={(indices) => {
+              const total = costoDe(indices);
+              if (total !== null) void antesDeCrear(() => confirmarYAprobar(indices.length, total, indices));
+            }}
           />
           {diaElegido ? (
             <LineaDeTiempo piezas={piezas.filter((p) => p.fecha === diaElegido)} acciones={acciones} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../../i18n';
 import { ErrorDeApi } from '../../shell/errores';
 import type { PresupuestoDeCampana } from '../../shell/registros';
+import { pulsarDosVecesEnUnCuadro } from '../../test/abrirPantalla';
 import { ConCliente } from '../../test/conCliente';
 import { Nueva } from './Nueva';
 
@@ -77,6 +78,23 @@ test('changing the intensity hides the shown plan until its own arrives', async 
   expect(screen.queryByText('Guardar el plan · aún no se cobra nada')).toBeNull();
   await act(async () => lenta(plan(30, 2100)));
   expect(screen.getByText('30 piezas · 2,100 créditos (tienes 1,840)')).toBeTruthy();
+});
+
+test('while the plan is saved the intensity cannot change: what opens is the plan shown and saved', async () => {
+  let soltar = () => {};
+  cliente.crearCampana.mockImplementationOnce(() => new Promise((r) => (soltar = () => r({ id: 'c9' }))));
+  await abrirEnElPaso3();
+  fireEvent.press(screen.getByText('Ligera · 7'));
+  await asentar();
+  await pulsarDosVecesEnUnCuadro(screen.getByText('Guardar el plan · aún no se cobra nada'));
+  const aTope = screen.getByRole('button', { name: 'A tope · 30' });
+  expect(aTope.props.accessibilityState.disabled).toBe(true);
+  await pulsarDosVecesEnUnCuadro(aTope);
+  expect(screen.getByText('7 piezas · 490 créditos (tienes 1,840)')).toBeTruthy();
+  await act(async () => soltar());
+  expect(cliente.crearCampana).toHaveBeenCalledTimes(1);
+  expect(cliente.planDeCampana).toHaveBeenCalledTimes(1);
+  expect(alCreada).toHaveBeenCalledWith('c9');
 });
 
 test('a refusal with a text shows it as it came; without one, the network notice', async () => {

@@ -6,6 +6,7 @@ import { ErrorDeApi } from '../../shell/errores';
 import { useMarcas } from '../../shell/marcas';
 import type { PresupuestoDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
+import { usePulsacion } from '../../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Texto, tragarToques } from '../../ui';
 import { claveDeFecha, fechaCorta, INTENSIDADES, OBJETIVOS } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
@@ -58,9 +59,11 @@ export function Nueva({ desde, alCreada }: Props) {
   const [error, setError] = useState<string | null>(null);
   // Every change of the values numbers a new state: an answer for an older one is dropped.
   const version = useRef(0);
-  const guardando = useRef(false);
+  // While the plan is being saved its values stay as shown: what opens is what was saved.
+  const { ocupada: guardando, enCurso, pulsar } = usePulsacion();
 
   const cambiar = (cambio: Partial<ValoresDelAsistente>) => {
+    if (enCurso()) return;
     version.current += 1;
     setPlan(null);
     setOcupado(false);
@@ -104,26 +107,22 @@ export function Nueva({ desde, alCreada }: Props) {
     }
   };
 
-  const guardar = async () => {
-    if (guardando.current || !plan) return;
-    const problema = problemaDelPedido(valores, hoy);
-    if (problema) {
-      setError(t(problema));
-      return;
-    }
-    guardando.current = true;
-    setOcupado(true);
-    setError(null);
-    try {
-      const campana = await cliente.crearCampana(pedidoDeCampana(valores, marcaDeLaCampana(marcas)));
-      alCreada(campana.id);
-    } catch {
-      setError(t('error.red'));
-    } finally {
-      guardando.current = false;
-      setOcupado(false);
-    }
-  };
+  const guardar = () =>
+    pulsar(async () => {
+      if (!plan) return;
+      const problema = problemaDelPedido(valores, hoy);
+      if (problema) {
+        setError(t(problema));
+        return;
+      }
+      setError(null);
+      try {
+        const campana = await cliente.crearCampana(pedidoDeCampana(valores, marcaDeLaCampana(marcas)));
+        alCreada(campana.id);
+      } catch {
+        setError(t('error.red'));
+      }
+    });
 
   const titulo = especial
     ? t('campanas.deFecha', { fecha: t(claveDeFecha(especial.id, 'titulo')) })
@@ -188,7 +187,9 @@ export function Nueva({ desde, alCreada }: Props) {
               key={n}
               texto={t(clave)}
               activo={valores.intensidad === n}
+              desactivado={guardando}
               onPress={() => {
+                if (enCurso()) return;
                 cambiar({ intensidad: n });
                 void pedirPlan({ ...valores, intensidad: n });
               }}
@@ -202,6 +203,7 @@ export function Nueva({ desde, alCreada }: Props) {
           <Boton
             tipo="secundario"
             texto={t('crearPasos.atras')}
+            desactivado={guardando}
             onPress={() => irA(paso - 1, true)}
             style={estilos.crece}
           />
@@ -237,7 +239,7 @@ export function Nueva({ desde, alCreada }: Props) {
           </Text>
           <Texto suave>{t('campanas.soloAprobado')}</Texto>
           <LineaDeTiempo piezas={Array.isArray(plan.piezas) ? plan.piezas : []} />
-          <Boton texto={t('campanas.guardar')} cargando={ocupado} onPress={() => void guardar()} />
+          <Boton texto={t('campanas.guardar')} cargando={guardando} onPress={() => void guardar()} />
         </View>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { plazoDeSubida } from '../../platform/http';
 import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
 import { esSegmento } from '../../rules/guardas';
 import { ErrorDeApi } from '../errores';
@@ -18,6 +19,37 @@ export async function pedir(ctx: Contexto, metodo: Metodo, ruta: string, cuerpo?
 /** The same request, for an operation whose result is nothing. */
 export async function enviar(ctx: Contexto, metodo: Metodo, ruta: string, cuerpo?: unknown): Promise<void> {
   await pedir(ctx, metodo, ruta, cuerpo);
+}
+
+/** The size of a text on the wire, in UTF-8 bytes. */
+export function bytesDelTexto(texto: string): number {
+  let bytes = 0;
+  for (let i = 0; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c < 0xdc00 && i + 1 < texto.length) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/**
+ * A request that carries a file inside its JSON (an image as base64): it is
+ * given the upload deadline for its body's size, not a plain request's.
+ */
+export async function enviarConArchivo(ctx: Contexto, metodo: Metodo, ruta: string, cuerpo: unknown): Promise<void> {
+  const body = JSON.stringify(cuerpo);
+  await leer(
+    await llamar(
+      ctx.usuario,
+      ruta,
+      { method: metodo, body, plazoMs: plazoDeSubida(bytesDelTexto(body)) },
+      ctx.organizacionId,
+    ),
+  );
 }
 
 /**

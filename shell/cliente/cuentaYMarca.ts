@@ -26,7 +26,7 @@ import {
   puesto,
   textoO,
 } from '../registros/leer';
-import { enviar, nuloSi404, pedir, segmento, type Contexto } from './base';
+import { enviar, enviarConArchivo, nuloSi404, pedir, segmento, type Contexto } from './base';
 import type { ClienteDeApi, CorteCreado, EstadoDelLogo } from './tipos';
 
 export type OperacionesDeCuentaYMarca = Pick<
@@ -107,12 +107,12 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     },
 
     recursos: async (marcaId) => exigirLista(await pedir(ctx, 'GET', recursosDe(marcaId)), 'recursos', 'recursos'),
-    anadirRecurso: async (marcaId, recurso) => enviar(ctx, 'POST', recursosDe(marcaId), recurso),
+    anadirRecurso: async (marcaId, recurso) => enviarConArchivo(ctx, 'POST', recursosDe(marcaId), recurso),
     borrarRecurso: async (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
     usarComoLogo: async (marcaId, id) =>
       enviar(ctx, 'POST', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}/logo`, {}),
     subirLogoDeMarca: async (marcaId, imagen) =>
-      enviar(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
+      enviarConArchivo(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
 
     productos: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/productos'), 'productos', 'productos'),
     guardarProducto: async (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),

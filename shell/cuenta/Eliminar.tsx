@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { nombreDeLaPlataforma } from '../../platform/constantes';
 import { Aviso, Boton, CampoDeTexto, color, Tarjeta, Texto, type NotaDeAviso } from '../../ui';
 import { useCliente, useSesion } from '../sesion';
+import { usePulsacion } from '../usePulsacion';
 import { borrarCuenta } from './borrarCuenta';
 import { confirmaEliminar, entroConApple } from './reglasDeEliminar';
 import { revocarApple } from './revocarApple';
@@ -13,13 +14,12 @@ export function Eliminar() {
   const cliente = useCliente();
   const { usuario, salir } = useSesion();
   const [escrito, setEscrito] = useState('');
-  const [borrando, setBorrando] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   // A submit without the word says what is missing, until the text changes.
   const [sinPalabra, setSinPalabra] = useState(false);
   // Set once the server has deleted the account: a new press only signs out.
   const [borrada, setBorrada] = useState(false);
-  const enCurso = useRef(false);
+  const { ocupada: borrando, pulsar } = usePulsacion();
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -33,15 +33,13 @@ export function Eliminar() {
   const confirmado = borrada || confirmaEliminar(escrito, palabra);
   const correo = usuario?.email;
 
-  const borrar = async () => {
-    if (enCurso.current) return;
+  const borrar = () => pulsar(borrarLa);
+  const borrarLa = async () => {
     if (!confirmado) {
       setSinPalabra(true);
       return;
     }
-    enCurso.current = true;
     setAviso(null);
-    setBorrando(true);
     const desenlace = await borrarCuenta({
       conApple,
       revocar: revocarApple,
@@ -49,7 +47,6 @@ export function Eliminar() {
       salir,
       yaBorrada: borrada,
     });
-    enCurso.current = false;
     if (!vivo.current) return;
     if (desenlace.tipo === 'fallo') setAviso({ tono: 'error', texto: t(desenlace.clave) });
     // Still here after a sign-out that reported no failure (the session may swallow
@@ -59,7 +56,6 @@ export function Eliminar() {
       setBorrada(true);
       setAviso({ tono: 'aviso', texto: t('eliminar.borradaSinSalir') });
     }
-    setBorrando(false);
   };
 
   return (

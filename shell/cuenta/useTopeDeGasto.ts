@@ -4,6 +4,8 @@ import type { NotaDeAviso } from '../../ui';
 import type { ClienteDeApi } from '../cliente/tipos';
 import { esErrorDeApi } from '../errores';
 import type { TopeDeGasto } from '../registros';
+import { useTurnos, type Turno } from '../turnos';
+import { usePulsacion } from '../usePulsacion';
 import { fueraDeRango, soloDigitos } from './reglasDelTope';
 
 export type EstadoDelTope = { estado: 'cargando' } | { estado: 'fallo' } | { estado: 'listo'; registro: TopeDeGasto };
@@ -17,7 +19,7 @@ export type ControlDelTope = {
   leyendo: boolean;
   aviso: NotaDeAviso | null;
   leer: () => Promise<void>;
-  guardar: (valor: number | null) => Promise<void>;
+  guardar: (valor: number | null) => Promise<unknown>;
 };
 
 const comoTexto = (tope: number | null) => (tope === null ? '' : String(tope));
@@ -26,12 +28,12 @@ const comoTexto = (tope: number | null) => (tope === null ? '' : String(tope));
 export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
   const [estado, setEstado] = useState<EstadoDelTope>({ estado: 'cargando' });
   const [texto, setTexto] = useState('');
-  const [guardando, setGuardando] = useState(false);
   const [leyendo, setLeyendo] = useState(false);
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
   const vivo = useRef(true);
-  const lecturas = useRef(0);
-  const enCurso = useRef(false);
+  // Reads take turns: only the answer to the latest one may change the screen.
+  const turnos = useTurnos();
+  const { ocupada: guardando, pulsar } = usePulsacion();
   const registro = estado.estado === 'listo' ? estado.registro : null;
   const cambiarTexto = useCallback((escrito: string) => setTexto(soloDigitos(escrito)), []);
 
@@ -42,79 +44,74 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
     };
   }, []);
 
-  // Reads are numbered: only the answer to the latest one may change the screen.
-  const pedirRegistro = useCallback((): { numero: number; respuesta: Promise<TopeDeGasto | null> } => {
-    const numero = ++lecturas.current;
+  const pedirRegistro = useCallback((): { turno: Turno; respuesta: Promise<TopeDeGasto | null> } => {
+    const turno = turnos.nuevo('lectura');
     const respuesta = cliente.topeDeGasto().then(
       (leido) => {
-        if (!vivo.current || numero !== lecturas.current) return null;
+        if (!turno.vigente()) return null;
         setEstado({ estado: 'listo', registro: leido });
         setTexto(comoTexto(leido.tope));
         return leido;
       },
       () => null,
     );
-    return { numero, respuesta };
-  }, [cliente]);
+    return { turno, respuesta };
+  }, [cliente, turnos]);
 
   // The failed view is left only when an answer arrives, so a retry never shows the loading view.
-  const marcarFallo = useCallback((numero: number, leido: TopeDeGasto | null) => {
-    if (!leido && vivo.current && numero === lecturas.current) setEstado({ estado: 'fallo' });
+  const marcarFallo = useCallback((turno: Turno, leido: TopeDeGasto | null) => {
+    if (!leido && turno.vigente()) setEstado({ estado: 'fallo' });
   }, []);
 
   useEffect(() => {
-    const { numero, respuesta } = pedirRegistro();
-    void respuesta.then((leido) => marcarFallo(numero, leido));
+    const { turno, respuesta } = pedirRegistro();
+    void respuesta.then((leido) => marcarFallo(turno, leido));
   }, [pedirRegistro, marcarFallo]);
 
   const leer = useCallback(async () => {
     setLeyendo(true);
-    const { numero, respuesta } = pedirRegistro();
-    marcarFallo(numero, await respuesta);
+    const { turno, respuesta } = pedirRegistro();
+    marcarFallo(turno, await respuesta);
     if (vivo.current) setLeyendo(false);
   }, [pedirRegistro, marcarFallo]);
 
   const guardar = useCallback(
-    async (valor: number | null) => {
-      if (!registro || enCurso.current) return;
-      setAviso(null);
-      if (fueraDeRango(valor, registro)) {
-        setAviso({
-          tono: 'error',
-          texto: t('tope.fuera', { minimo: agrupado(registro.minimo), maximo: agrupado(registro.maximo) }),
-        });
-        return;
-      }
-      enCurso.current = true;
-      setGuardando(true);
-      try {
-        await cliente.guardarTopeDeGasto(valor);
-        if (!vivo.current) return;
-        setAviso({
-          tono: 'ok',
-          texto: valor === null ? t('tope.quitado') : t('tope.guardado', { tope: agrupado(valor) }),
-        });
-        // The save went through: a failed read-back must not hide that, so
-        // the screen keeps the value just saved instead of the failed view.
-        const { numero, respuesta } = pedirRegistro();
-        const leido = await respuesta;
-        if (!leido && vivo.current && numero === lecturas.current) {
-          setEstado({ estado: 'listo', registro: { ...registro, tope: valor } });
-          setTexto(comoTexto(valor));
-        }
-      } catch (fallo) {
-        if (vivo.current) {
+    (valor: number | null) =>
+      pulsar(async () => {
+        if (!registro) return;
+        setAviso(null);
+        if (fueraDeRango(valor, registro)) {
           setAviso({
             tono: 'error',
-            texto: esErrorDeApi(fallo) && fallo.status === 403 ? t('tope.soloDueno') : t('tope.noSeGuardo'),
+            texto: t('tope.fuera', { minimo: agrupado(registro.minimo), maximo: agrupado(registro.maximo) }),
           });
+          return;
         }
-      } finally {
-        enCurso.current = false;
-        if (vivo.current) setGuardando(false);
-      }
-    },
-    [cliente, registro, pedirRegistro],
+        try {
+          await cliente.guardarTopeDeGasto(valor);
+          if (!vivo.current) return;
+          setAviso({
+            tono: 'ok',
+            texto: valor === null ? t('tope.quitado') : t('tope.guardado', { tope: agrupado(valor) }),
+          });
+          // The save went through: a failed read-back must not hide that, so
+          // the screen keeps the value just saved instead of the failed view.
+          const { turno, respuesta } = pedirRegistro();
+          const leido = await respuesta;
+          if (!leido && turno.vigente()) {
+            setEstado({ estado: 'listo', registro: { ...registro, tope: valor } });
+            setTexto(comoTexto(valor));
+          }
+        } catch (fallo) {
+          if (vivo.current) {
+            setAviso({
+              tono: 'error',
+              texto: esErrorDeApi(fallo) && fallo.status === 403 ? t('tope.soloDueno') : t('tope.noSeGuardo'),
+            });
+          }
+        }
+      }),
+    [cliente, registro, pedirRegistro, pulsar],
   );
 
   return { estado, texto, cambiarTexto, guardando, leyendo, aviso, leer, guardar };

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../../i18n';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
 import type { CasillaDelFeed, ComentarioDeInstagram } from '../../shell/registros';
+import { useTurnos, type Turno } from '../../shell/turnos';
+import { usePulsacion } from '../../shell/usePulsacion';
 import {
   conOculto,
   conRespuesta,
@@ -26,7 +28,9 @@ export const DESARMAR_MS = 4000;
 /**
  * The comments of one post: the first page and the further ones, and the
  * owner's reply, hide and delete, each applied to the shown tree once the
- * server agreed. A first page counts only while it is the latest asked for.
+ * server agreed. Every answer belongs to the post it was asked for and to the
+ * latest load of it: one that lands after the user moved to another post, or
+ * reloaded this one, changes nothing.
  */
 export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelFeed | null, cuenta: string | null) {
   const [carga, setCarga] = useState<CargaDeComentarios>({ estado: 'cargando' });
@@ -34,13 +38,20 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
   const [objetivo, setObjetivo] = useState<Objetivo | null>(null);
   const [texto, setTexto] = useState('');
   const [cursor, setCursor] = useState<number | null>(null);
-  const [enviando, setEnviando] = useState(false);
   const [armado, setArmado] = useState<string | null>(null);
   const [abiertos, setAbiertos] = useState<ReadonlySet<string>>(new Set());
   const [errorAccion, setErrorAccion] = useState<string | null>(null);
 
-  const cargas = useRef(0);
-  const ocupado = useRef({ mas: false, enviando: false });
+  const objetivoVisto = useRef(objetivo);
+  useLayoutEffect(() => {
+    objetivoVisto.current = objetivo;
+  });
+  const turnos = useTurnos();
+  // The turn of the post shown and of its latest first page.
+  const delPost = useRef<Turno | null>(null);
+  const masEnCurso = useRef(false);
+  // A reply on its way belongs to its post: it neither blocks nor busies another post's composer.
+  const { ocupada: enviando, pulsar } = usePulsacion(c?.id ?? null);
   // Deletes on their way, and those the server already did: neither is sent again or reported.
   const borrando = useRef(new Set<string>());
   const borrados = useRef(new Set<string>());
@@ -53,22 +64,28 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setObjetivo(null);
     setTexto('');
     setErrorAccion(null);
+    const turno = turnos.nuevo('post');
+    delPost.current = turno;
+    masEnCurso.current = false;
+    setCargandoMas(false);
     if (!c) return;
-    const numero = ++cargas.current;
     setCarga({ estado: 'cargando' });
     Promise.resolve()
       .then(() => cliente.comentariosDeInstagram(ig, c.id))
       .then(
         (pagina) => {
-          if (cargas.current !== numero) return;
+          if (!turno.vigente()) return;
           setCarga({ estado: 'listo', ...paginaLeida(pagina) });
         },
         (fallo) => {
-          if (cargas.current !== numero) return;
+          if (!turno.vigente()) return;
           setCarga({ estado: fallo instanceof ErrorDeApi && fallo.status === 403 ? 'permiso' : 'error' });
         },
       );
-  }, [cliente, ig, c]);
+  }, [cliente, ig, c, turnos]);
+
+  /** Whether an answer asked for under this turn may still change what is shown. */
+  const sigue = (turno: Turno | null) => turno !== null && turno.vigente();
 
   useEffect(() => {
     void Promise.resolve().then(cargarPrimera);
@@ -82,13 +99,13 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
   );
 
   const cargarMas = async () => {
-    if (carga.estado !== 'listo' || !carga.siguiente || ocupado.current.mas || !c) return;
-    ocupado.current.mas = true;
+    if (carga.estado !== 'listo' || !carga.siguiente || masEnCurso.current || !c) return;
+    masEnCurso.current = true;
     setCargandoMas(true);
-    const numero = cargas.current;
+    const turno = delPost.current;
     try {
       const pagina = paginaLeida(await cliente.comentariosDeInstagram(ig, c.id, carga.siguiente));
-      if (cargas.current === numero) {
+      if (sigue(turno)) {
         setCarga((antes) =>
           antes.estado === 'listo'
             ? { ...antes, comentarios: [...antes.comentarios, ...pagina.comentarios], siguiente: pagina.siguiente }
@@ -98,18 +115,26 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     } catch {
       // The footer stays: reaching it again retries.
     } finally {
-      ocupado.current.mas = false;
-      setCargandoMas(false);
+      if (sigue(turno)) {
+        masEnCurso.current = false;
+        setCargandoMas(false);
+      }
     }
   };
 
-  /** Runs an action; a failure shows the action error and changes nothing in the tree. */
-  const accion = async (hacer: () => Promise<void>, callar?: () => boolean) => {
+  /**
+   * Runs an action for the shown post; its failure shows the action error and
+   * changes nothing in the tree, and neither its effect nor its failure
+   * reaches another post.
+   */
+  const accion = async (hacer: (sigueAqui: () => boolean) => Promise<void>, callar?: () => boolean) => {
+    const turno = delPost.current;
+    const sigueAqui = () => sigue(turno);
     setErrorAccion(null);
     try {
-      await hacer();
+      await hacer(sigueAqui);
     } catch {
-      if (!callar?.()) setErrorAccion(t('visor.errorAccion'));
+      if (sigueAqui() && !callar?.()) setErrorAccion(t('visor.errorAccion'));
     }
   };
 
@@ -131,28 +156,26 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setTexto('');
   };
 
-  const enviar = async () => {
-    const limpio = textoParaEnviar(texto);
-    if (!objetivo || limpio === '' || ocupado.current.enviando) return;
-    ocupado.current.enviando = true;
-    setEnviando(true);
-    const destino = objetivo;
-    await accion(async () => {
-      const r = await cliente.responderComentario(ig, destino.id, limpio);
-      cambiarLista((l) => conRespuesta(l, destino.id, { id: r?.id, usuario: cuenta, texto: limpio }));
-      setAbiertos((antes) => new Set(antes).add(destino.id));
-      setObjetivo(null);
-      setTexto('');
+  const enviar = () =>
+    pulsar(async () => {
+      const limpio = textoParaEnviar(texto);
+      if (!objetivo || limpio === '' || borrados.current.has(objetivo.id)) return;
+      const destino = objetivo;
+      await accion(async (sigueAqui) => {
+        const r = await cliente.responderComentario(ig, destino.id, limpio);
+        if (!sigueAqui()) return;
+        cambiarLista((l) => conRespuesta(l, destino.id, { id: r?.id, usuario: cuenta, texto: limpio }));
+        setAbiertos((antes) => new Set(antes).add(destino.id));
+        setObjetivo(null);
+        setTexto('');
+      });
     });
-    ocupado.current.enviando = false;
-    setEnviando(false);
-  };
 
   const ocultar = (comentario: ComentarioDeInstagram) => {
     const oculto = comentario.oculto !== true;
-    void accion(async () => {
+    void accion(async (sigueAqui) => {
       await cliente.ocultarComentario(ig, comentario.id, oculto);
-      cambiarLista((l) => conOculto(l, comentario.id, oculto));
+      if (sigueAqui()) cambiarLista((l) => conOculto(l, comentario.id, oculto));
     });
   };
 
@@ -168,10 +191,16 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setArmado(null);
     borrando.current.add(id);
     void accion(
-      async () => {
+      async (sigueAqui) => {
         await cliente.borrarComentario(ig, id);
         borrados.current.add(id);
+        if (!sigueAqui()) return;
         cambiarLista((l) => sinComentario(l, id));
+        // A reply being written to that comment has nothing left to answer.
+        if (objetivoVisto.current?.id === id) {
+          setObjetivo(null);
+          setTexto('');
+        }
       },
       () => borrados.current.has(id),
     ).finally(() => borrando.current.delete(id));

@@ -13,6 +13,7 @@ import {
   type PeticionAutorizada,
   type VideoParaSubtitular,
 } from '.';
+import { plazoDeSubida } from '../../platform/http';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from '../../shell/registros';
 
 type Respuesta = { status: number; cuerpo?: unknown } | Error;
@@ -217,5 +218,68 @@ describe('caption editor requests', () => {
     test('a piece without saved options takes any colour as new', () => {
       expect(cuerpoDelAjuste({}, null, 'marca', false, '#112233')).toEqual({ nombre: 'marca', color: '#112233' });
     });
+  });
+});
+
+describe('the raw PUT of the file', () => {
+  /** A browser request that answers only when told; `timeout` ends it as a browser would. */
+  class PutFalso {
+    static hechos: PutFalso[] = [];
+    timeout = 0;
+    upload: { onprogress?: unknown } = {};
+    onload?: () => void;
+    onerror?: () => void;
+    onabort?: () => void;
+    ontimeout?: () => void;
+    status = 0;
+    constructor() {
+      PutFalso.hechos.push(this);
+    }
+    open() {}
+    setRequestHeader() {}
+    send() {
+      if (this.timeout > 0) setTimeout(() => this.ontimeout?.(), this.timeout);
+    }
+  }
+  const original = globalThis.XMLHttpRequest;
+  beforeEach(() => {
+    PutFalso.hechos = [];
+    globalThis.XMLHttpRequest = PutFalso as unknown as typeof XMLHttpRequest;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    globalThis.XMLHttpRequest = original;
+    jest.useRealTimers();
+  });
+
+  const rutas = { '/social-app/subtitulos/subida': [slot('r/1.mov'), slot('r/2.mov')] };
+
+  test('a PUT that stalls fails at its upload deadline, and the retry with the same key uploads again', async () => {
+    const v = { ...video(), archivo: { ...video().archivo, size: 10 * 1024 * 1024 } as VideoParaSubtitular['archivo'] };
+    const s = servidor(rutas);
+    let fin: unknown = 'en curso';
+    const primera = subirUnaVez(s.pedir, v).then(
+      (r) => (fin = r),
+      (e: unknown) => (fin = e),
+    );
+    await jest.advanceTimersByTimeAsync(plazoDeSubida(v.archivo.size) - 1);
+    expect(fin).toBe('en curso');
+    await jest.advanceTimersByTimeAsync(1);
+    await primera;
+    expect(fin).toBeInstanceOf(Error);
+    const otra = subirUnaVez(s.pedir, v);
+    await jest.advanceTimersByTimeAsync(0);
+    PutFalso.hechos[1].status = 200;
+    PutFalso.hechos[1].onload?.();
+    expect(await otra).toBe('r/2.mov');
+  });
+
+  test('an aborted PUT fails instead of pinning its key', async () => {
+    const v = video();
+    const s = servidor(rutas);
+    const subida = subirUnaVez(s.pedir, v);
+    await jest.advanceTimersByTimeAsync(0);
+    PutFalso.hechos[0].onabort?.();
+    await expect(subida).rejects.toThrow();
   });
 });

@@ -1,5 +1,6 @@
 // Subtitling one's own video from the web front end: the price, an upload
 // slot with one upload per request key, and the request itself.
+import { plazoDeSubida } from '../../platform/http';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../../shell/registros';
 import { esRegistro, textoLlenoO } from '../../rules/guardas';
 import { cuerpoDe, error, type PeticionAutorizada } from './peticion';
@@ -23,12 +24,20 @@ export type SubirArchivo = (
 /** Uploads in progress or done, by request key; shared by every caller for the app's life. */
 const subidasPorClave = new Map<string, Promise<string>>();
 
-/** Raw PUT of the file, with progress while the total is known. */
+/**
+ * Raw PUT of the file, with progress while the total is known. It always
+ * settles: a PUT that stalls ends at the upload deadline for the file's
+ * size, and an aborted one fails, so a retry under the same key can upload
+ * again instead of waiting on it for ever.
+ */
 function subirAlBucket(url: string, archivo: ArchivoParaSubir, alAvanzar: (fraccion: number) => void): Promise<void> {
   return new Promise((resolver, rechazar) => {
     const xhr = new XMLHttpRequest();
     xhr.open('PUT', url);
     xhr.setRequestHeader('Content-Type', archivo.type);
+    xhr.timeout = plazoDeSubida(archivo.size);
+    xhr.ontimeout = () => rechazar(new Error('Sin conexión: la subida se cortó.'));
+    xhr.onabort = () => rechazar(new Error('La subida se cortó. Vuelve a intentarlo.'));
     xhr.upload.onprogress = (e) => {
       if (e.lengthComputable && e.total > 0) alAvanzar(e.loaded / e.total);
     };
