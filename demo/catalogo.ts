@@ -1,10 +1,13 @@
 // The section catalogue, the brands and the balance of the demo account.
 
-import type { Marca, Saldo, Seccion } from '../shell/registros';
+import type { KitDeMarca, Marca, Saldo, Seccion } from '../shell/registros';
 import { ejemplo, NEGOCIO, TERRAZA } from './direcciones';
 import { diaDelInstante } from '../rules/dias';
 
 const CAMPOS = ['prompt', 'logo?', 'fotos?'];
+
+/** Every demo piece is made in under a minute, whatever its format: the wait it announces says so. */
+const ESPERA_DEMO = '~1 min';
 
 export const SECCIONES_DEMO: readonly Seccion[] = [
   {
@@ -13,7 +16,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '1080×1350 · PNG',
     queltas: 70,
     campos: CAMPOS,
-    espera: '~1 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
   {
@@ -22,7 +25,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '1080×1920 · PNG',
     queltas: 70,
     campos: CAMPOS,
-    espera: '~1 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
   {
@@ -31,7 +34,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '1080×1920 · 12–15 s · MP4 con voz y música',
     queltas: 350,
     campos: [...CAMPOS, 'voz?'],
-    espera: '3–5 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
   {
@@ -40,7 +43,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '3–6 láminas 1080×1350 · PNG',
     queltas: 280,
     campos: CAMPOS,
-    espera: '2–3 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
   {
@@ -49,7 +52,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '1–4 láminas 1080×1350 · PNG',
     queltas: 280,
     campos: CAMPOS,
-    espera: '2–4 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
   {
@@ -58,7 +61,7 @@ export const SECCIONES_DEMO: readonly Seccion[] = [
     formato: '1–6 portadas de destacadas 1080×1920 · PNG',
     queltas: 60,
     campos: ['prompt', 'logo?'],
-    espera: '1–2 min',
+    espera: ESPERA_DEMO,
     disponible: true,
   },
 ];
@@ -72,27 +75,44 @@ export function secciones(): Seccion[] {
   return SECCIONES_DEMO.map((s) => ({ ...s, campos: [...s.campos] }));
 }
 
-export function marcasDemo(nuevo: boolean): Marca[] {
-  const principal: Marca = {
-    id: 'principal',
-    principal: true,
-    kit: nuevo ? null : { nombre: NEGOCIO, logo: ejemplo('post.jpg'), colores: ['#E85D04', '#1B1B1B'] },
+/** The main brand's kit as the demo account starts: what the brand list and the kit screens both show. */
+export function kitInicial(): KitDeMarca {
+  return {
+    nombre: NEGOCIO,
+    logo: ejemplo('post.jpg'),
+    colores: ['#E85D04', '#1B1B1B'],
+    datosConfirmados: {
+      whatsapp: '809-555-0142',
+      direccion: 'Calle Padre Billini 214, Zona Colonial, Santo Domingo',
+      horario: 'De lunes a sábado, de 8:00 a 6:00',
+    },
   };
-  if (nuevo) return [principal];
-  return [principal, { id: 'mk_terraza', principal: false, kit: { nombre: TERRAZA } }];
 }
+
+function kitDeLaTerraza(): KitDeMarca {
+  return {
+    nombre: TERRAZA,
+    colores: ['#2F6B3A', '#F4E9D8'],
+    descripcion: 'Comida criolla dominicana al aire libre: el plato del día y almuerzos para el barrio.',
+    datosConfirmados: {
+      whatsapp: '809-555-0177',
+      direccion: 'Calle Dr. Delgado 58, Gazcue, Santo Domingo',
+      horario: 'Todos los días, de 11:00 a 4:00',
+    },
+  };
+}
+
+/** The brands; the main one carries the account's kit (none for a new account). */
+export function marcasDemo(kit: KitDeMarca | null, nuevo: boolean): Marca[] {
+  const principal: Marca = { id: 'principal', principal: true, kit };
+  if (nuevo) return [principal];
+  return [principal, { id: 'mk_terraza', principal: false, kit: kitDeLaTerraza() }];
+}
+
+/** What the account had spent on the day the demo starts, before anything is made in it. */
+export const GASTADO_AL_ENTRAR = 210;
 
 export const RENUEVA_EN_MS = 1036800000;
-
-/**
- * A charge: the balance goes down, and the plan's credits left with it (they
- * are spent first), so the account tab's two figures always agree.
- */
-export function cobrar(saldo: Saldo, queltas: number): void {
-  saldo.queltas -= queltas;
-  const plan = saldo.plan;
-  if (plan && typeof plan.quedan === 'number') plan.quedan = Math.max(0, plan.quedan - queltas);
-}
 
 export function saldoInicial(
   creado: number,

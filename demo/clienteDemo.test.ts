@@ -7,7 +7,7 @@ const nuevoCliente = (consulta = '', proceso = nuevoEstadoDelProceso(leerEscenar
   armarCliente(leerEscenario(consulta), proceso);
 
 describe('scenarios', () => {
-  test('no query: 1840 credits, three connections, one scheduled and one past entry', async () => {
+  test('no query: 1840 credits, three connections, one scheduled entry, one published and one failed', async () => {
     jest.useFakeTimers({ now: T0 });
     const cliente = nuevoCliente();
     expect(await cliente.saldo()).toEqual({
@@ -31,7 +31,10 @@ describe('scenarios', () => {
     ]);
     const agenda = await cliente.agenda();
     expect(agenda.programadas.map((e) => [e.id, e.programadaPara])).toEqual([['pub_1', '2027-01-02T14:00:00.000Z']]);
-    expect(agenda.historial.map((e) => e.id)).toEqual(['pub_0']);
+    expect(agenda.historial.map((e) => [e.id, e.estado])).toEqual([
+      ['pub_0', 'publicada'],
+      ['pub_fallo_carrusel', 'fallo'],
+    ]);
     expect((await cliente.secciones()).map((s) => [s.id, s.queltas])).toEqual([
       ['post', 70],
       ['historia', 70],

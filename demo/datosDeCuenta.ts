@@ -122,7 +122,25 @@ function recetasDeEjemplo(ahora: number): Receta[] {
   ];
 }
 
-export function clipsDemo(): Clip[] {
+/** Where the clip set ends in the longest videos; a shorter video gets its clips at the same places of its own length. */
+const FIN_DEL_ULTIMO_CLIP = 331;
+
+/**
+ * The three clips of a finished job, inside the video: as they are for a
+ * video that holds them, else each of its length (at most the whole video)
+ * at the same share of the way through.
+ */
+export function clipsDemo(segundos?: number): Clip[] {
+  const clips = clipsDelVideoLargo();
+  if (segundos === undefined || !(segundos > 0) || segundos >= FIN_DEL_ULTIMO_CLIP) return clips;
+  return clips.map((c) => {
+    const largo = Math.min(c.fin - c.inicio, Math.floor(segundos));
+    const inicio = Math.round((c.inicio / (FIN_DEL_ULTIMO_CLIP - (c.fin - c.inicio))) * (segundos - largo));
+    return { ...c, inicio, fin: inicio + largo };
+  });
+}
+
+function clipsDelVideoLargo(): Clip[] {
   const clip = (
     n: number,
     inicio: number,
@@ -226,11 +244,59 @@ export function capaDemo(id: string, clase: ClaseDeCapa, texto?: string): Capa {
   return capa;
 }
 
-export function editableDemo(id: string): EditableSi {
+/** The texts drawn on a piece: its title, its price when it has one, and a line under them. */
+export type TextosDeLaPieza = { titulo: string; precio?: string; cuerpo?: string };
+
+/** The texts on the demo's own pictures, which show the businesses' products. */
+const TEXTOS_INICIALES: Readonly<Record<string, TextosDeLaPieza>> = {
+  gen_demo_reel: { titulo: 'Combo del viernes', precio: 'RD$250', cuerpo: 'Dos empanadas y un jugo natural' },
+  gen_demo_post: { titulo: 'Empanadas recién horneadas', precio: 'RD$75', cuerpo: 'Pídelas por WhatsApp' },
+  gen_demo_historia: { titulo: 'Abrimos el sábado', cuerpo: 'De 9 a 1, en Gazcue' },
+  gen_demo_carrusel: { titulo: '3 errores al facturar', cuerpo: 'que te cuestan dinero' },
+};
+
+const PRECIO = /RD\$\s?\d+(?:[.,]\d+)*/;
+// The price with the word that leads to it ("por RD$250"), taken out of the other texts.
+const CON_PRECIO = /\s*(?:\b(?:por|a|desde)\s+)?RD\$\s?\d+(?:[.,]\d+)*/;
+const FIN_DEL_TITULO = /[.:!?\n]/;
+
+/**
+ * The texts of a piece: the demo's own pictures have theirs; a piece made in
+ * the demo takes them from its caption (its first phrase as the title, the
+ * first price in it, and the next phrase as the line under them).
+ */
+export function textosDeLaPieza(id: string, caption: string | null | undefined): TextosDeLaPieza {
+  const propios = TEXTOS_INICIALES[id];
+  if (propios) return propios;
+  const texto = (caption ?? '').trim();
+  const precio = PRECIO.exec(texto)?.[0];
+  const sinPrecio = texto.replace(CON_PRECIO, '').replace(/\s+([.,;:!?])/g, '$1');
+  const corte = sinPrecio.search(FIN_DEL_TITULO);
+  const titulo = (corte < 0 ? sinPrecio : sinPrecio.slice(0, corte)).trim().slice(0, 60);
+  const resto = corte < 0 ? '' : sinPrecio.slice(corte + 1).trim();
+  const fin = resto.search(FIN_DEL_TITULO);
+  const cuerpo = (fin < 0 ? resto : resto.slice(0, fin)).replace(/\s+/g, ' ').trim().slice(0, 80);
+  return {
+    titulo: titulo || 'Tu pieza nueva',
+    ...(precio ? { precio } : {}),
+    ...(cuerpo ? { cuerpo } : {}),
+  };
+}
+
+/** The layers of one piece: its texts, the photo slots of the formats that take photos, logo and background. */
+export function editableDemo(id: string, seccion: string, textos: TextosDeLaPieza): EditableSi {
+  const conFotos = seccion !== 'historia' && seccion !== 'portada';
+  const capas: Capa[] = [capaDemo('titulo', 'texto', textos.titulo)];
+  if (textos.precio) capas.push(capaDemo('precio', 'texto', textos.precio));
+  if (textos.cuerpo) capas.push(capaDemo('cuerpo1', 'texto', textos.cuerpo));
+  if (conFotos)
+    capas.push({ ...capaDemo('foto1', 'foto'), marca: 'FOTO1' }, { ...capaDemo('foto2', 'foto'), marca: 'FOTO2' });
+  capas.push(capaDemo('logo', 'logo'), capaDemo('fondo', 'fondo'));
+  const vertical = seccion === 'historia' || seccion === 'reel' || seccion === 'portada';
   return {
     editable: true,
     id,
-    seccion: 'post',
+    seccion,
     html: '',
     medios: {},
     datos: {},
@@ -238,19 +304,11 @@ export function editableDemo(id: string): EditableSi {
     acciones: [],
     familias: ['Raleway', 'Montserrat', 'Bebas Neue'],
     paleta: ['#D1FE17', '#0F172A', '#FFFFFF'],
-    medidas: { ancho: 1080, alto: 1350 },
+    medidas: { ancho: 1080, alto: vertical ? 1920 : 1350 },
     poster: null,
     ajusteDe: null,
     guias: { margen: 64, arriba: 120, abajo: 160 },
-    capas: [
-      capaDemo('titulo', 'texto', 'Cambio de aceite + filtro'),
-      capaDemo('precio', 'texto', 'RD$1,800'),
-      capaDemo('cuerpo1', 'texto', 'Revisión de frenos gratis, solo esta semana'),
-      { ...capaDemo('foto1', 'foto'), marca: 'FOTO1' },
-      { ...capaDemo('foto2', 'foto'), marca: 'FOTO2' },
-      capaDemo('logo', 'logo'),
-      capaDemo('fondo', 'fondo'),
-    ],
+    capas,
   };
 }
 

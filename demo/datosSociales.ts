@@ -14,6 +14,7 @@ import {
   CLIENTES,
   delMuro,
   ejemplo,
+  FACEBOOK,
   hace,
   INSTAGRAM,
   NEGOCIO,
@@ -150,7 +151,9 @@ export function agendaInicial(creado: number, escenario: Escenario): RespuestaDe
     pedidaEn: hace(1500, creado),
     programadaPara: null,
     publicadaEn: hace(1440, creado),
-    enlace: INSTAGRAM,
+    // The story is La Terraza's, and went out on its account.
+    cuentaId: IG_TERRAZA,
+    enlace: `${INSTAGRAM}${USUARIO_TERRAZA}/`,
     error: null,
     pieza: {
       id: 'gen_demo_historia',
@@ -187,6 +190,8 @@ export function agendaInicial(creado: number, escenario: Escenario): RespuestaDe
       ...pasada,
       id: `pub_dueno_${red}`,
       red,
+      cuentaId: red === 'instagram' ? IG_PRINCIPAL : PAGINA_PRINCIPAL,
+      enlace: red === 'instagram' ? `${INSTAGRAM}${USUARIO_DE_LA_APP}/` : FACEBOOK,
       generacionId: 'gen_demo_post',
       fecha: hace(minutos, creado),
       pedidaEn: hace(minutos, creado),
@@ -195,18 +200,38 @@ export function agendaInicial(creado: number, escenario: Escenario): RespuestaDe
     });
     return { ...base, programadas: [], historial: [copia('instagram', 4320), copia('facebook', 4321)] };
   }
+  // A post that did not go out, so the way to retry it can be seen.
   const fallida: EntradaDeAgenda = {
     ...pasada,
-    id: 'pub_fallo',
-    generacionId: 'gen_demo_post',
+    id: 'pub_fallo_carrusel',
+    generacionId: 'gen_demo_carrusel',
     estado: 'fallo',
-    fecha: hace(2880, creado),
+    fecha: hace(2950, creado),
+    pedidaEn: hace(2960, creado),
     publicadaEn: null,
+    cuentaId: IG_TERRAZA,
     enlace: null,
     error: 'Instagram rechazó la imagen: vuelve a intentarlo.',
+    pieza: {
+      id: 'gen_demo_carrusel',
+      seccion: 'carrusel',
+      tipo: 'imagen',
+      miniatura: ejemplo('carrusel.jpg'),
+      creada: hace(3000, creado),
+    },
+  };
+  // With the setting, one more: the scheduled post's piece failed once before.
+  const otraFallida: EntradaDeAgenda = {
+    ...fallida,
+    id: 'pub_fallo',
+    generacionId: 'gen_demo_post',
+    fecha: hace(2880, creado),
+    pedidaEn: hace(2890, creado),
+    cuentaId: IG_PRINCIPAL,
     pieza: { ...programada.pieza },
   };
-  return { ...base, programadas: [programada], historial: escenario.publicacionFallida ? [pasada, fallida] : [pasada] };
+  const historial = escenario.publicacionFallida ? [pasada, otraFallida, fallida] : [pasada, fallida];
+  return { ...base, programadas: [programada], historial };
 }
 
 export function opcionesDePagina(): OpcionDePagina[] {

@@ -8,6 +8,7 @@ import type { MedioDeCasilla } from '../shell/registros';
 export const BASE_DE_EJEMPLOS = enLaWeb('/ejemplos', MEDIOS_URL);
 export const CARPETA_DEL_MURO = `${BASE_DE_EJEMPLOS}/tarvina/muro-terraza`;
 export const INSTAGRAM = 'https://www.instagram.com/';
+export const FACEBOOK = 'https://www.facebook.com/';
 
 export const ejemplo = (archivo: string) => `${BASE_DE_EJEMPLOS}/${archivo}`;
 export const delMuro = (archivo: string) => `${CARPETA_DEL_MURO}/${archivo}`;

@@ -10,15 +10,18 @@ import type {
   Corte,
   Generacion,
   KitDeMarca,
+  AccionDeAjuste,
   Producto,
-  PublicacionEnRed,
   Receta,
   Recurso,
   RespuestaDeAgenda,
   RespuestaDeRedes,
+  Red,
   Saldo,
+  TipoDeMes,
 } from '../shell/registros';
-import { saldoInicial } from './catalogo';
+import { hoyEnRD } from '../rules/hoyEnRD';
+import { GASTADO_AL_ENTRAR, kitInicial, saldoInicial } from './catalogo';
 import {
   bibliotecaInicial,
   cortesHechos,
@@ -31,12 +34,26 @@ import { agendaInicial, comentariosDemo, redesIniciales } from './datosSociales'
 import type { Escenario } from './escenario';
 import { muchasPiezas, piezasIniciales } from './piezasIniciales';
 
+/** A post to schedule once its piece is made, as the server does for planned work. */
+export type Programacion = { generacionId: string; red: Red; cuentaId: string | null; cuando: string };
+
+/** A saved adjustment of a piece: its edits and the texts its layers now carry. */
+export type AjusteGuardado = { acciones: AccionDeAjuste[]; textos: Record<string, string> };
+
+/** A month's draft as the demo keeps it: its piece holds its state. */
+export type BorradorGuardado = Omit<BorradorDelMes, 'estado'> & { mes: string; tipo: TipoDeMes; k: number };
+
+/** What one product batch key has made so far. */
+export type LoteDeProductos = { hechos: string[]; especial: boolean };
+
 export type EstadoDelProceso = {
   recetas: Receta[];
   /** recipe id + ":" + date */
   vecesHechas: Set<string>;
   cortes: Corte[];
   inicioDeCortes: Map<string, number>;
+  /** A clip job's key to the job it made: a repeated request makes no second job. */
+  cortesPorClave: Map<string, string>;
   minutosGratis: number;
   biblioteca: Map<string, Recurso[]>;
   logos: Map<string, string>;
@@ -51,8 +68,9 @@ export type EstadoDelCliente = {
   antesYDespues: Set<string>;
   captions: Map<string, string>;
   saldo: Saldo;
+  /** Credits spent on the business day `dia`; the daily cap counts them. */
+  gasto: { dia: string; creditos: number };
   redes: RespuestaDeRedes;
-  publicaciones: Map<string, PublicacionEnRed[]>;
   anuncios: Anuncio[];
   kit: KitDeMarca | null;
   /** Free logo batches left today. */
@@ -60,8 +78,14 @@ export type EstadoDelCliente = {
   productos: Producto[];
   marcasDePiezas: Map<string, string>;
   agenda: RespuestaDeAgenda;
-  borradores: BorradorDelMes[];
+  /** Posts that go into the agenda when their piece is ready. */
+  porProgramar: Programacion[];
+  ajustes: Map<string, AjusteGuardado>;
+  lotes: Map<string, LoteDeProductos>;
+  borradores: BorradorGuardado[];
   campanas: Campana[];
+  /** The brand each campaign was made for. */
+  marcasDeCampanas: Map<string, string>;
 };
 
 /** Everything an operation sees. */
@@ -77,6 +101,7 @@ export function nuevoEstadoDelProceso(escenario: Escenario, ahora: number = Date
     vecesHechas: new Set(),
     cortes: cortesHechos(escenario.cortes ?? 0),
     inicioDeCortes: new Map(),
+    cortesPorClave: new Map(),
     minutosGratis: 10,
     biblioteca: new Map([['principal', bibliotecaInicial()]]),
     logos: new Map(),
@@ -96,16 +121,20 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     antesYDespues: new Set(),
     captions: new Map(),
     saldo: saldoInicial(creado, escenario),
+    gasto: { dia: hoyEnRD(creado), creditos: GASTADO_AL_ENTRAR },
     redes: redesIniciales(escenario),
-    publicaciones: new Map(),
     anuncios: [],
-    kit: null,
+    kit: escenario.nuevo ? null : kitInicial(),
     tandasGratis: escenario.logoPago ? 0 : TANDAS_GRATIS,
     productos: productosIniciales(escenario.productos),
     marcasDePiezas: new Map(),
     agenda: agendaInicial(creado, escenario),
+    porProgramar: [],
+    ajustes: new Map(),
+    lotes: new Map(),
     borradores: [],
     campanas: escenario.resultado ? [campanaPasada(creado)] : [],
+    marcasDeCampanas: new Map(),
   };
 }
 

@@ -210,10 +210,7 @@ export function problemaConLaFecha(fecha: string, hoy: string): string | undefin
   return undefined;
 }
 
-/**
- * The instant of a date and an HH:MM hour of business time (UTC−4).
- * @public Part of the planner's interface; the demo server has no use for it yet.
- */
+/** The instant of a date and an HH:MM hour of business time (UTC−4). */
 export function instanteDe(fecha: string, hora: string): Date {
   return new Date(`${fecha}T${hora}:00.000-04:00`);
 }

@@ -25,7 +25,8 @@ const LLAMADAS: { [K in keyof ClienteDeApi]: Parameters<ClienteDeApi[K]> } = {
   contarPaso: ['crear'],
   saldo: [],
   topeDeGasto: [],
-  guardarTopeDeGasto: [100],
+  // High enough that nothing called after it is refused by the cap.
+  guardarTopeDeGasto: [1000000],
   marcas: [],
   marca: [],
   logoDeMarca: [],

@@ -190,8 +190,5 @@ export const REGLA_DE_DATOS =
 
 /** The latest campaign date, in days after today. */
 export const MAX_DIAS_A_LA_FECHA = 214;
-/**
- * How many days ahead campaign pieces are scheduled.
- * @public One of the planner's tables, though the demo server schedules without it.
- */
+/** How many days ahead campaign pieces are scheduled. */
 export const DIAS_DE_AGENDA = 60;

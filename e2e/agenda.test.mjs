@@ -125,7 +125,8 @@ test('agenda: una publicación que no salió lleva a su pieza', async () => {
     await page.getByText('Requiere atención', { exact: true }).scrollIntoViewIfNeeded();
     await ver(page, 'Instagram rechazó la imagen: vuelve a intentarlo.');
     await foto(page, 'agenda-10-requiere-atencion');
-    await boton(page, 'Reintentar').click();
+    // The setting adds a second failed post, newest first: the scheduled post's piece.
+    await boton(page, 'Reintentar').first().click();
     await page.waitForURL(/\/pieza\/gen_demo_post/, { timeout: ESPERA });
     await page.waitForTimeout(1500);
     await foto(page, 'agenda-11-su-pieza');

@@ -32,7 +32,7 @@ test('ajustar: mover y escalar una capa, pedir a la IA y deshacer, guardar', asy
 
     await page.getByLabel('Pídeselo a la IA', { exact: true }).fill('centra el titular');
     await boton(page, 'Pedir a la IA').click();
-    await page.getByText(/Quitamos el cambio de la IA\.$/).waitFor({ timeout: ESPERA });
+    await page.getByText(/El cambio ya está puesto; «Deshacer» lo quita\.$/).waitFor({ timeout: ESPERA });
     await foto(page, 'ajustar-3-ia');
     await boton(page, 'Deshacer').click();
     await page.getByRole('button', { name: 'Deshacer', exact: true }).waitFor({ state: 'detached' });

@@ -112,25 +112,17 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await page.waitForTimeout(500);
     await foto(page, 'correcciones-3-idiomas');
 
-    // Choosing English reloads the page in English, and its lang follows.
-    await Promise.all([
-      page.waitForEvent('load', { timeout: ESPERA }),
-      page.getByRole('radio', { name: 'English' }).click(),
-    ]);
-    await ver(page, 'Demo mode: sample data');
-    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
-    await entrar(page, 'Sign in');
-    await page.getByRole('tab', { name: /Account/ }).click();
+    // Choosing English draws the app again in English, in the same page, and its lang follows.
+    await page.getByRole('radio', { name: 'English' }).click();
     await ver(page, 'Your balance');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     await revisar('Account');
     await foto(page, 'correcciones-4-account');
     await page.getByRole('button', { name: 'Language: English' }).click();
     assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'true');
-    await Promise.all([
-      page.waitForEvent('load', { timeout: ESPERA }),
-      page.getByRole('radio', { name: 'Español' }).click(),
-    ]);
-    await ver(page, 'Modo demostración: datos de ejemplo');
+    await page.getByRole('radio', { name: 'Español' }).click();
+    await ver(page, 'Tu saldo');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
 
     assert.deepEqual(hallazgos, []);
     assert.deepEqual(errores, []);

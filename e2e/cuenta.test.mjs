@@ -1,5 +1,5 @@
 // The account tab in the demo build: balance and tools, the language switch
-// with its reload, the daily cap, and account deletion back to the sign-in screen.
+// in the same page, the daily cap, and account deletion back to the sign-in screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { abrir, foto, URL_BASE } from './navegador.mjs';
@@ -56,28 +56,19 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
     await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
     await page.waitForTimeout(500); // the sheet fades in
     await mirar(page, 'cuenta-2-idiomas');
-    await Promise.all([
-      page.waitForEvent('load', { timeout: ESPERA }),
-      page.getByRole('radio', { name: 'English' }).click(),
-    ]);
+    let recargas = 0;
+    page.on('load', () => recargas++);
+    await page.getByRole('radio', { name: 'English' }).click();
 
-    // The reload starts the app again, in English: the demo session starts again too.
-    await ver(page, 'Demo mode: sample data');
-    await mirar(page, 'cuenta-3a-entrar-en-ingles');
-    await entrar(page, { boton: 'Sign in' });
-    await irACuenta(page, 'Account');
+    // The app is drawn again in English in the same page: still signed in, back on the account tab.
     await ver(page, 'Your balance');
     await page.getByRole('button', { name: 'Language: English' }).waitFor({ timeout: ESPERA });
     await mirar(page, 'cuenta-3-en-ingles');
 
     await page.getByRole('button', { name: 'Language: English' }).click();
-    await Promise.all([
-      page.waitForEvent('load', { timeout: ESPERA }),
-      page.getByRole('radio', { name: 'Español' }).click(),
-    ]);
-    await entrar(page);
-    await irACuenta(page);
+    await page.getByRole('radio', { name: 'Español' }).click({ timeout: ESPERA });
     await ver(page, 'Tu saldo');
+    assert.equal(recargas, 0, 'the page was reloaded');
     await mirar(page, 'cuenta-4-de-vuelta-en-espanol');
     assert.deepEqual(errores, []);
   } finally {

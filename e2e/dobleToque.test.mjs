@@ -7,11 +7,16 @@
 // stale one.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, foto, SALIDA, URL_BASE } from './navegador.mjs';
+import { videoMasLargo } from './videoLargo.mjs';
 
 const ESPERA = 30000;
 const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
+// Clips take a video of 30 s or more: the 4 s sample made twelve times as long.
+mkdirSync(SALIDA, { recursive: true });
+const CHARLA = videoMasLargo(MUESTRA, join(SALIDA, 'charla-48s.mp4'), 12);
 
 const ver = (page, texto) =>
   page
@@ -192,7 +197,7 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
       page.waitForEvent('filechooser', { timeout: ESPERA }),
       page.getByTestId('elegir-video').locator('visible=true').first().click(),
     ]);
-    await otro.setFiles(MUESTRA);
+    await otro.setFiles(CHARLA);
     await ver(page, /^1 min · gratis/);
     await boton(page, 'Sacar mis clips').dblclick();
     await ver(page, 'Te quedan 9 minutos gratis.');

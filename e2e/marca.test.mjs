@@ -29,14 +29,18 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await page.goto(`${URL_BASE}/?logo=pago`);
     await boton(page, 'Entrar').click({ timeout: ESPERA });
     await cuenta(page);
-    // The main brand starts with its logo, colours, Meta accounts and photos: 65 %.
-    await ver(page, /^Empanadas Doña Carmen está al 65\s?%$/);
+    // The demo brand starts with its logo, colours, data, Meta accounts and photos: 70 %.
+    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
     await ver(page, 'Siguiente paso: Cuenta qué vendes ›');
     await mirar(page, 'marca-1-tarjeta');
 
-    // Business data, saved, then read again on a new visit.
+    // Business data: the kit's own, changed, saved, then read again on a new visit.
     await entrada(page, 'Datos de tu negocio');
-    await campo(page, 'Nombre del negocio').fill('Empanadas Doña Carmen');
+    await page.waitForFunction(
+      () => document.querySelector('input[aria-label="Nombre del negocio"]')?.value === 'Empanadas Doña Carmen',
+      null,
+      { timeout: ESPERA },
+    );
     await campo(page, 'WhatsApp').fill('809-555-0123');
     await campo(page, 'Enlace para reservar o tu web').fill('juan@gmail.com');
     await ver(page, 'Ese enlace no sirve. Pega la dirección completa, por ejemplo https://quenda.example/tunegocio');
@@ -66,7 +70,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await page.goBack();
     await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
 
-    // A logo chosen brings its letters; the next step is still the description.
+    // A logo chosen brings its fonts: the card's next step is still the description.
     await entrada(page, 'Crea tu logo');
     await boton(page, 'Crear mi logo').click({ timeout: ESPERA });
     await ver(page, 'Esta tanda cuesta 40 créditos.');

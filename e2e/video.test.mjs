@@ -3,10 +3,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { mkdirSync } from 'node:fs';
+import { abrir, foto, SALIDA, URL_BASE } from './navegador.mjs';
+import { videoMasLargo } from './videoLargo.mjs';
 
 const ESPERA = 30000;
+// The demo's sample lasts 4 s: under the clips' 30 s. Twelve times as long, it is a 48 s talk.
 const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
+mkdirSync(SALIDA, { recursive: true });
+const CHARLA = videoMasLargo(MUESTRA, join(SALIDA, 'charla-48s.mp4'), 12);
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
@@ -34,13 +39,13 @@ const verSubida = (page, palabra) =>
     { polling: 'raf', timeout: ESPERA },
   );
 
-/** The picking area opens the browser's file chooser; the sample video goes in. */
-async function elegirMuestra(page) {
+/** The picking area opens the browser's file chooser; a video goes in (the sample by default). */
+async function elegirMuestra(page, archivo = MUESTRA) {
   const [selector] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: ESPERA }),
     page.getByTestId('elegir-video').click(),
   ]);
-  await selector.setFiles(MUESTRA);
+  await selector.setFiles(archivo);
 }
 
 test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabajo, los clips por puntaje, ver y guardar uno', async () => {
@@ -51,8 +56,15 @@ test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabaj
     await ver(page, 'Te quedan 10 minutos gratis.');
     await mirar(page, 'video-1-cortes');
 
+    // A 4 s video is under the limits the screen announces: no price, nothing to send.
     await elegirMuestra(page);
-    await ver(page, 'reel');
+    await ver(page, 'De 30 s a 30 min, hasta 2 GB');
+    assert.equal(await page.getByRole('button', { name: 'Sacar mis clips' }).isDisabled(), true);
+    await mirar(page, 'video-1b-cortes-muy-corto');
+
+    await elegirMuestra(page, CHARLA);
+    await ver(page, 'charla-48s');
+    await ver(page, '0:48 · 1 MB');
     await ver(page, '1 min · gratis (te quedan 9 min gratis después). Los clips llevan el logo pequeño de Tarvina.');
     await page.getByRole('button', { name: 'Merengue' }).click();
     await ver(page, 'Una palabra a la vez, grande y con golpe. Para reels con ritmo.');
@@ -74,6 +86,11 @@ test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabaj
     await ver(page, 'Te quedan 9 minutos gratis.');
     await page.getByText('El secreto de la masa').scrollIntoViewIfNeeded();
     await mirar(page, 'video-4-cortes-clips');
+    // Every clip lies inside the 48 s video.
+    const tramos = await page.getByText(/^\d+:\d\d–\d+:\d\d$/).allInnerTexts();
+    assert.equal(tramos.length, 3, tramos.join(', '));
+    const segundos = (t) => t.split(':').reduce((m, s) => m * 60 + Number(s), 0);
+    for (const tramo of tramos) assert.ok(segundos(tramo.split('–')[1]) <= 48, tramo);
 
     // The best clip plays in the page's own video element.
     const video = page.locator('video').first();
@@ -93,6 +110,12 @@ test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabaj
     await ver(page, 'Guardada en tus fotos.');
     await page.getByText('Guardada en tus fotos.').scrollIntoViewIfNeeded();
     await mirar(page, 'video-6-cortes-guardado');
+
+    // The subtitles screen reads the same file with the same size.
+    await page.goBack();
+    await page.getByText('Subtitula tu video', { exact: true }).first().click({ timeout: ESPERA });
+    await elegirMuestra(page, CHARLA);
+    await ver(page, '0:48 · 1 MB');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();

@@ -169,7 +169,7 @@ test('an AI answer with changes can be undone; one without keeps the request', a
     [{ id: 't1', selector: '#t1', clase: 'texto', acciones: ['texto', 'mover', 'ocultar'], texto: 'Hola' }],
     [{ tipo: 'ocultar', selector: '#t1' }],
   );
-  expect(screen.getByText('Centré el titular. Quitamos el cambio de la IA.')).toBeTruthy();
+  expect(screen.getByText('Centré el titular. El cambio ya está puesto; «Deshacer» lo quita.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Deshacer' })));
   await act(async () => jest.advanceTimersByTime(250));
   expect(cliente.revisar).toHaveBeenLastCalledWith('g1', [{ tipo: 'ocultar', selector: '#t1' }]);

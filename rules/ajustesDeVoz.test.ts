@@ -27,13 +27,13 @@ describe('ajustesDeVoz', () => {
     [Number.NaN, 1],
     [Number.POSITIVE_INFINITY, 1],
     [undefined, 1],
-    // A missing or empty speed is no number, not the slowest voice.
-    [null, 1],
-    ['', 1],
-    ['   ', 1],
-    [false, 1],
-    [true, 1],
     [{}, 1],
+    // Empty, blank, null and false read as 0, true as 1, each then clamped.
+    [null, 0.85],
+    ['', 0.85],
+    ['   ', 0.85],
+    [false, 0.85],
+    [true, 1],
   ])('speed %p gives %p', (velocidad, esperado) => {
     expect(ajustesDeVoz({ velocidad }).velocidad).toBe(esperado);
   });
@@ -46,7 +46,9 @@ describe('ajustesDeVoz', () => {
     ['-1', -1],
     [null, 0],
     ['', 0],
-    [true, 0],
+    [undefined, 0],
+    [true, 1],
+    [false, 0],
   ])('pitch %p gives %p', (tono, esperado) => {
     expect(Object.is(ajustesDeVoz({ tono }).tono, esperado)).toBe(true);
   });
@@ -89,9 +91,13 @@ describe('ajustesDeUrl', () => {
     ['0.9,-1,suave,narrador,sobra', { velocidad: 0.9, tono: -1, energia: 'suave', estilo: 'narrador' }],
     ['cualquiera', AJUSTES_NEUTROS],
     ['1.15', { ...AJUSTES_NEUTROS, velocidad: 1.15 }],
-    // An empty part is no number: neutral, not clamped up from 0.
-    [',2,alta,seguro', { velocidad: 1, tono: 2, energia: 'alta', estilo: 'seguro' }],
-    [',,,', AJUSTES_NEUTROS],
+    // An empty part reads as 0: the speed is then the lowest step; missing parts stay neutral.
+    [',2,alta,seguro', { velocidad: 0.85, tono: 2, energia: 'alta', estilo: 'seguro' }],
+    [',,,', { ...AJUSTES_NEUTROS, velocidad: 0.85 }],
+    [',', { ...AJUSTES_NEUTROS, velocidad: 0.85 }],
+    ['1.1,', { ...AJUSTES_NEUTROS, velocidad: 1.1 }],
+    ['1.1,,suave', { velocidad: 1.1, tono: 0, energia: 'suave', estilo: 'calido' }],
+    ['0.9,-1', { ...AJUSTES_NEUTROS, velocidad: 0.9, tono: -1 }],
   ])('%p reads %p', (texto, esperado) => {
     expect(ajustesDeUrl(texto)).toEqual(esperado);
   });

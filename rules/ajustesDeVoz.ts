@@ -49,13 +49,18 @@ export const AJUSTES_NEUTROS: Readonly<AjustesDeVoz> = Object.freeze({
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * A number, a text holding a decimal number, or nothing. A blank text, null
- * and booleans count as nothing too, so a missing speed stays neutral
- * instead of becoming the slowest voice.
+ * A value read as a number: a number as it is; a text holding a decimal
+ * number; an empty or blank text, null and false as 0, true as 1 (so an
+ * empty speed is the lowest step, as the server reads it). Anything else,
+ * a missing value included, is no number.
  */
 function leerNumero(valor: unknown): number | null {
-  const n =
-    typeof valor === 'number' ? valor : esTexto(valor) && DECIMAL.test(recortar(valor)) ? Number(recortar(valor)) : NaN;
+  let n: number;
+  if (typeof valor === 'number') n = valor;
+  else if (valor === null || valor === false || (esTexto(valor) && recortar(valor) === '')) n = 0;
+  else if (valor === true) n = 1;
+  else if (esTexto(valor) && DECIMAL.test(recortar(valor))) n = Number(recortar(valor));
+  else return null;
   return Number.isFinite(n) ? n : null;
 }
 

@@ -5,6 +5,7 @@ import { marcarIdiomaDeLaPagina } from '../platform/idiomaDeLaPagina';
 import { ocultarSplash } from '../platform/splash';
 import { useActualizaciones } from './actualizaciones';
 import { Pantallas } from './Pantallas';
+import { useVueltaTrasRemontar } from './raiz';
 import { usePush } from './push';
 import { useSesion } from './sesion';
 import { SplashAnimado } from './SplashAnimado';
@@ -20,6 +21,7 @@ export function Navegacion() {
   usePush();
   const [conSplash, setConSplash] = useState(() => !splashTerminado);
   const listo = paso !== 'cargando';
+  useVueltaTrasRemontar(paso === 'dentro');
 
   useEffect(() => {
     if (!conSplash && listo) ocultarSplash();

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { agrupado, contado, creditos, porcentaje, t } from '../i18n';
+import { contado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { Corte } from '../shell/registros';
 import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
@@ -8,13 +8,12 @@ import { esTexto } from '../shell/registros/leer';
 import { Aviso, Boton, Cargando, color, Interruptor, radio, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
 import { DetalleDeCorte } from './DetalleDeCorte';
+import { megasDelVideo } from './megas';
 import { detalleDelVideo } from './mmss';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
 import { useCortes } from './useCortes';
-
-const megas = (bytes: number) => agrupado(Math.round(bytes / 1000000));
 
 /** Long videos in which someone talks, turned into short scored clips. */
 export function Cortes() {
@@ -61,7 +60,7 @@ export function Cortes() {
       <Tarjeta style={estilos.tarjeta}>
         <AreaDeVideo
           nombre={video ? video.nombre : deCortes(T.elegir)}
-          detalle={video ? detalleDelVideo(video.segundos, megas(video.bytes)) : deCortes(T.limites)}
+          detalle={video ? detalleDelVideo(video.segundos, megasDelVideo(video.bytes)) : deCortes(T.limites)}
           desactivado={ocupado}
           onPress={() => void s.elegirVideo()}
         />

@@ -1,15 +1,14 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { agrupado, creditos, porcentaje, t } from '../i18n';
+import { creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
-import { minutosDelLimite } from './motivoDelVideo';
+import { megasDelVideo } from './megas';
 import { detalleDelVideo } from './mmss';
+import { minutosDelLimite } from './motivoDelVideo';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { megasDelLimite, useSubtitular } from './useSubtitular';
-
-const megas = (bytes: number) => agrupado(Math.max(1, Math.round(bytes / 1048576)));
 
 /** Animated subtitles for one of the user's videos, as a new piece. */
 export function Subtitular() {
@@ -50,7 +49,7 @@ export function Subtitular() {
               nombre={video ? video.nombre : t('subtitular.elegir')}
               detalle={
                 video
-                  ? detalleDelVideo(video.segundos, megas(video.bytes))
+                  ? detalleDelVideo(video.segundos, megasDelVideo(video.bytes))
                   : t('subtitular.limites', {
                       s: String(limites.minSegundos),
                       min: minutos,

@@ -122,7 +122,7 @@ test('publishing shows "publicando", then "publicada" 4000 ms later; scheduled e
   jest.advanceTimersByTime(1);
   expect((await cliente.publicaciones('gen_demo_post'))[0]).toMatchObject({
     estado: 'publicada',
-    permalink: 'https://www.instagram.com/',
+    permalink: 'https://www.facebook.com/',
   });
 });
 
@@ -137,9 +137,9 @@ test('publishing again on the same network starts the wait over', async () => {
   expect((await cliente.publicaciones('gen_demo_reel')).map((p) => p.estado)).toEqual(['publicada']);
   await cliente.publicar('gen_demo_reel', 'facebook', false);
   await cliente.publicar('gen_demo_reel', 'instagram', false);
-  expect((await cliente.publicaciones('gen_demo_reel')).map((p) => [p.red, p.estado])).toEqual([
-    ['instagram', 'publicando'],
+  expect((await cliente.publicaciones('gen_demo_reel')).map((p) => [p.red, p.estado]).sort()).toEqual([
     ['facebook', 'publicando'],
+    ['instagram', 'publicando'],
   ]);
 });
 

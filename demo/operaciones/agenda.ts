@@ -2,12 +2,20 @@
 // moving, cancelling, publishing now, and Meta ads.
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
-import type { Anuncio, EntradaDeAgenda, PiezaDeLaEntrada, PublicacionEnRed } from '../../shell/registros';
+import type { Anuncio, EntradaDeAgenda, PublicacionEnRed } from '../../shell/registros';
 import type { Choque } from '../../rules/choques';
 import { CUENTA_PUBLICITARIA } from '../datosSociales';
-import { INSTAGRAM } from '../direcciones';
-import { esperar, idNuevo, type Contexto } from '../estado';
+import { esperar, type Contexto } from '../estado';
 import { copia, rechazo } from './comun';
+import { marcaDeLaPieza } from './piezas';
+import {
+  cuentaDeLaMarca,
+  enlaceDe,
+  entradaProgramada,
+  ordenarProgramadas,
+  ponerAlDia,
+  resumenDe,
+} from './programacion';
 
 /** Two posts of the same network this close together count as near duplicates. */
 export const VENTANA_DE_CHOQUE_MS = 10800000;
@@ -15,36 +23,33 @@ export const PUBLICAR_MS = 4000;
 
 const MENSAJE_DE_CHOQUE = 'Ya tienes una pieza casi igual programada en esta cuenta para esa hora.';
 
-/** By scheduled time as text, an entry without one first. */
-function ordenar(lista: EntradaDeAgenda[]) {
-  lista.sort((a, b) => {
-    const x = a.programadaPara ?? '';
-    const y = b.programadaPara ?? '';
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
-}
+/** A past entry as a publication of its piece: ads name the post by the entry's id. */
+const comoPublicacion = (e: EntradaDeAgenda): PublicacionEnRed => ({
+  id: e.id,
+  red: e.red,
+  estado: e.estado,
+  permalink: e.enlace,
+  error: e.error,
+});
 
 export function operacionesDeAgenda(ctx: Contexto) {
   const { cliente, escenario } = ctx;
 
-  /** The summary of a new entry, made from the piece itself; a piece the demo lacks borrows a past entry's look. */
-  function resumenDe(id: string): PiezaDeLaEntrada {
-    const pieza = cliente.piezas.find((p) => p.id === id);
-    const pasada = cliente.agenda.historial[0];
-    if (!pieza && pasada) return { ...copia(pasada.pieza), id };
-    const archivo = pieza?.resultado?.archivos[0];
-    return {
-      id,
-      seccion: pieza?.seccion,
-      tipo: archivo?.tipo.startsWith('video/') ? 'video' : 'imagen',
-      miniatura: pieza?.resultado?.poster ?? archivo?.url ?? null,
-      creada: pieza?.creada,
-    };
-  }
+  /** Every entry with the brand of its piece, as the brand filters read it. */
+  const conMarca = (e: EntradaDeAgenda): EntradaDeAgenda => {
+    const marcaId = marcaDeLaPieza(ctx, e.generacionId);
+    return marcaId ? { ...e, marcaId } : e;
+  };
 
   return {
     async agenda() {
-      return copia(cliente.agenda);
+      ponerAlDia(ctx);
+      const { agenda } = cliente;
+      return copia({
+        ...agenda,
+        programadas: agenda.programadas.map(conMarca),
+        historial: agenda.historial.map(conMarca),
+      });
     },
     async programar(id, red, cuando, _aunqueDudosa, cuenta, eleccion) {
       const t = cuando.getTime();
@@ -74,61 +79,65 @@ export function operacionesDeAgenda(ctx: Contexto) {
           }),
         });
       }
-      const ahora = new Date().toISOString();
-      const pieza = resumenDe(id);
       const resto = cliente.agenda.programadas.filter((e) => !reemplazar.includes(e.id));
-      resto.push({
-        id: idNuevo('pub_'),
-        red,
-        generacionId: id,
-        estado: 'programada',
-        fecha: ahora,
-        pedidaEn: ahora,
-        programadaPara: new Date(t).toISOString(),
-        publicadaEn: null,
-        cuentaId: cuenta ?? null,
-        enlace: null,
-        error: null,
-        pieza,
-      });
-      ordenar(resto);
+      resto.push(
+        entradaProgramada(ctx, { generacionId: id, red, cuentaId: cuenta ?? null, cuando: new Date(t).toISOString() }),
+      );
+      ordenarProgramadas(resto);
       cliente.agenda.programadas = resto;
+      // Scheduled again, a post that failed on this network is being retried: it no longer waits for attention.
+      cliente.agenda.historial = cliente.agenda.historial.filter(
+        (e) => !(e.generacionId === id && e.red === red && (e.estado === 'fallo' || e.estado === 'dudosa')),
+      );
     },
     async moverProgramada(id, cuando) {
       const entrada = cliente.agenda.programadas.find((e) => e.id === id);
       if (!entrada) throw rechazo(404, 'No existe', { error: 'No existe' });
       entrada.programadaPara = cuando.toISOString();
       entrada.fecha = entrada.programadaPara;
-      ordenar(cliente.agenda.programadas);
+      ordenarProgramadas(cliente.agenda.programadas);
       return copia(entrada);
     },
     async cancelarProgramada(id) {
       cliente.agenda.programadas = cliente.agenda.programadas.filter((e) => e.id !== id);
     },
     async publicaciones(id) {
-      const propias = cliente.publicaciones.get(id) ?? [];
+      ponerAlDia(ctx);
+      const propias = cliente.agenda.historial.filter((e) => e.generacionId === id).map(comoPublicacion);
       const programadas = cliente.agenda.programadas
         .filter((e) => e.generacionId === id)
         .map((e): PublicacionEnRed => ({ red: e.red, estado: 'programada', permalink: null, error: null }));
       return [...copia(propias), ...programadas];
     },
-    async publicar(id, red) {
-      const nueva: PublicacionEnRed = {
+    async publicar(id, red, _aunqueDudosa, cuenta) {
+      const ahora = new Date().toISOString();
+      const cuentaId = cuenta ?? cuentaDeLaMarca(ctx, red, marcaDeLaPieza(ctx, id));
+      const nueva: EntradaDeAgenda = {
         id: `pubr_${id}_${red}`,
         red,
+        generacionId: id,
         estado: 'publicando',
-        permalink: null,
+        fecha: ahora,
+        pedidaEn: ahora,
+        programadaPara: null,
+        publicadaEn: null,
+        cuentaId,
+        enlace: null,
         error: null,
+        pieza: resumenDe(ctx, id),
       };
-      // Replaced where it stood; the other network's publication stays.
-      const antes = cliente.publicaciones.get(id) ?? [];
-      const donde = antes.findIndex((p) => p.red === red);
-      const despues = antes.filter((p, i) => p.red !== red || i === donde).map((p) => (p.red === red ? nueva : p));
-      cliente.publicaciones.set(id, donde < 0 ? [...antes, nueva] : despues);
+      // The piece's publication on this network (one that failed, one still
+      // going out) is replaced where it stood; the other network's stays.
+      const historial = cliente.agenda.historial;
+      const donde = historial.findIndex((e) => e.generacionId === id && e.red === red);
+      if (donde < 0) historial.unshift(nueva);
+      else historial[donde] = nueva;
       // Only this attempt finishes: publishing again starts the wait over.
       setTimeout(() => {
         nueva.estado = 'publicada';
-        nueva.permalink = INSTAGRAM;
+        nueva.publicadaEn = new Date().toISOString();
+        nueva.fecha = nueva.publicadaEn;
+        nueva.enlace = enlaceDe(ctx, red, cuentaId);
       }, PUBLICAR_MS);
     },
     async anunciosDisponibles() {

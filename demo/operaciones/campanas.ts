@@ -1,12 +1,28 @@
 // Demo operations on the month of drafts and on campaigns.
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
-import type { Campana, CotizacionDelMes, PedidoDeCampana, PiezaDelMes } from '../../shell/registros';
+import type {
+  BorradorDelMes,
+  Campana,
+  CotizacionDelMes,
+  Parada,
+  PedidoDeCampana,
+  PiezaDelMes,
+  Red,
+  ResultadoDeCampana,
+  TipoDeMes,
+} from '../../shell/registros';
 import { type Contexto } from '../estado';
 import { hoyEnRD } from '../../rules/hoyEnRD';
-import { planDeCampana, porAprobar } from '../planDeCampana';
+import { sumarDias } from '../../rules/dias';
+import { miniaturaDe } from '../../rules';
+import { precioDe } from '../catalogo';
+import { claveDePieza, DIAS_DE_AGENDA, instanteDe, planDeCampana, porAprobar, promptDePieza } from '../planDeCampana';
 import { NEGOCIO, TERRAZA, USUARIO_IG, USUARIO_TERRAZA } from '../direcciones';
+import { paradaAntesDe, rechazoDeLaTanda } from './cobros';
 import { copia, noExiste } from './comun';
+import { crearPieza, sync } from './piezas';
+import { cuentaDeLaMarca, ponerAlDia, programarAlEstarLista } from './programacion';
 
 const COSTO_DEMO: Record<string, number> = { post: 70, historia: 70, carrusel: 280, reel: 350 };
 export const costoDemo = (seccion: string) => COSTO_DEMO[seccion] ?? 0;
@@ -20,6 +36,9 @@ const TEMAS = [
   'Promo de fin de semana',
 ];
 
+/** The fuller month also brings two carousels and two reels: 2,100 credits in all. */
+const DEL_COMPLETO: Readonly<Record<number, string>> = { 3: 'carrusel', 5: 'reel', 9: 'carrusel', 11: 'reel' };
+
 function diasDelMes(mes: string): number {
   const [a, m] = mes.split('-').map(Number);
   const n = new Date(Date.UTC(a, m, 0)).getUTCDate();
@@ -27,18 +46,26 @@ function diasDelMes(mes: string): number {
 }
 
 /** Planned pieces spread from the 1st; the last falls on the 30th, or on the last day of a shorter month. */
-function piezasDelMes(mes: string, n: number): PiezaDelMes[] {
+function piezasDelMes(mes: string, tipo: TipoDeMes): PiezaDelMes[] {
+  const completo = tipo === 'completo';
+  const n = completo ? 16 : 12;
   const tramo = Math.min(29, diasDelMes(mes) - 1);
   return Array.from({ length: n }, (_, k) => {
     const r = Math.floor((k * tramo) / (n - 1) + 0.5);
     return {
       fecha: `${mes}-${String(1 + r).padStart(2, '0')}`,
-      seccion: k % 3 === 2 ? 'historia' : 'post',
+      seccion: (completo ? DEL_COMPLETO[k] : undefined) ?? (k % 3 === 2 ? 'historia' : 'post'),
       tema: 'De la semana',
       idea: '',
     };
   });
 }
+
+const precioDelMes = (p: PiezaDelMes) => precioDe(p.seccion) ?? 0;
+
+const idDelBorrador = (mes: string, tipo: TipoDeMes, k: number) => `demo-mes-${mes}-${tipo}-${k}`;
+
+const REDES: readonly Red[] = ['instagram', 'facebook'];
 
 export function conTotales(campana: Campana): Campana {
   const c = copia(campana);
@@ -51,20 +78,20 @@ export function operacionesDeCampanas(ctx: Contexto) {
   const { cliente } = ctx;
 
   function cotizar(mes: string, tipo: string): CotizacionDelMes {
-    const completo = tipo === 'completo';
-    const n = completo ? 16 : 12;
-    const total = completo ? 2100 : 840;
-    const yaHechas = cliente.borradores.filter((b) => b.fecha.startsWith(mes)).length;
-    const porCobrar = yaHechas > 0 ? 0 : total;
+    const elTipo: TipoDeMes = tipo === 'completo' ? 'completo' : 'ligero';
+    const piezas = piezasDelMes(mes, elTipo);
+    const hechos = new Set(cliente.borradores.filter((b) => b.mes === mes && b.tipo === elTipo).map((b) => b.k));
+    const total = piezas.reduce((s, p) => s + precioDelMes(p), 0);
+    const porCobrar = piezas.reduce((s, p, k) => (hechos.has(k) ? s : s + precioDelMes(p)), 0);
     return {
-      tipo: completo ? 'completo' : 'ligero',
+      tipo: elTipo,
       mes,
       total,
       queltas: cliente.saldo.queltas,
-      yaHechas,
+      yaHechas: hechos.size,
       porCobrar,
       alcanza: cliente.saldo.queltas >= porCobrar,
-      piezas: piezasDelMes(mes, n),
+      piezas,
     };
   }
 
@@ -84,32 +111,98 @@ export function operacionesDeCampanas(ctx: Contexto) {
     return campana;
   };
 
+  /** The accounts a campaign goes out on: its own `salida`, found among the connections, else its brand's. */
+  function cuentasDeLaCampana(campana: Campana): { red: Red; cuentaId: string }[] {
+    const marcaId = cliente.marcasDeCampanas.get(campana.id) ?? 'principal';
+    const redes = REDES.filter((r) => (campana.redes && campana.redes.length > 0 ? campana.redes : REDES).includes(r));
+    const cuentas: { red: Red; cuentaId: string }[] = [];
+    for (const red of redes) {
+      const salida = campana.salida?.find((s) => s.red === red);
+      const propia = salida
+        ? cliente.redes.conexiones.find(
+            (c) =>
+              c.red === red &&
+              c.estado === 'activa' &&
+              (red === 'instagram' ? c.usuario === salida.usuario : c.nombre === salida.nombre),
+          )?.cuentaId
+        : cuentaDeLaMarca(ctx, red, marcaId);
+      if (propia) cuentas.push({ red, cuentaId: propia });
+    }
+    return cuentas;
+  }
+
+  /** How the campaign's pieces are doing now: each approved piece's state, and what is scheduled or out. */
+  function alDia(campana: Campana): Campana {
+    ponerAlDia(ctx);
+    const c = conTotales(campana);
+    const ids = new Set<string>();
+    for (const p of c.piezas) {
+      const pieza = p.generacionId ? sync(ctx, p.generacionId) : undefined;
+      if (!pieza) continue;
+      ids.add(pieza.id);
+      p.generacion = { estado: pieza.estado, miniatura: miniaturaDe(pieza)?.url ?? null };
+    }
+    if (ids.size === 0) return c;
+    const { agenda, porProgramar } = cliente;
+    const programadas =
+      agenda.programadas.filter((e) => ids.has(e.generacionId)).length +
+      porProgramar.filter((p) => ids.has(p.generacionId)).length;
+    const publicadas = agenda.historial.filter((e) => e.estado === 'publicada' && ids.has(e.generacionId)).length;
+    const resultado: ResultadoDeCampana = {
+      publicadas,
+      programadas,
+      medidas: 0,
+      alcance: 0,
+      interacciones: 0,
+      mejor: null,
+    };
+    return { ...c, resultado: publicadas + programadas > 0 ? resultado : (c.resultado ?? null) };
+  }
+
   return {
     async tuMes(mes, tipo) {
       return cotizar(mes, tipo);
     },
     async generarTuMes(mes, tipo) {
       const cotizacion = cotizar(mes, tipo);
-      cliente.borradores = cotizacion.piezas.map((p, k) => ({
-        id: `demo-mes-${k}`,
-        seccion: p.seccion,
-        estado: k < 4 ? 'lista' : 'cola',
-        fecha: p.fecha,
-        tema: TEMAS[k % TEMAS.length],
-      }));
+      const hechos = new Set(
+        cliente.borradores.filter((b) => b.mes === mes && b.tipo === cotizacion.tipo).map((b) => b.k),
+      );
+      const yaEstaban = hechos.size;
+      let nuevas = 0;
+      let parada: Parada | null = null;
+      let costo = 0;
+      // Piece by piece, each charged; what is made stays when credits or the cap run out.
+      for (const [k, p] of cotizacion.piezas.entries()) {
+        if (hechos.has(k)) continue;
+        costo = precioDelMes(p);
+        parada = paradaAntesDe(ctx, costo);
+        if (parada) break;
+        const tema = TEMAS[k % TEMAS.length];
+        const id = idDelBorrador(mes, cotizacion.tipo, k);
+        crearPieza(
+          ctx,
+          { seccion: p.seccion, prompt: `${tema}\n\nPara el ${p.fecha}.`, clave: id },
+          { id, marcaId: 'principal' },
+        );
+        cliente.borradores.push({ id, mes, tipo: cotizacion.tipo, k, seccion: p.seccion, fecha: p.fecha, tema });
+        nuevas += 1;
+      }
       const n = cotizacion.piezas.length;
-      return {
-        mes,
-        tipo: cotizacion.tipo,
-        total: n,
-        nuevas: n,
-        yaEstaban: 0,
-        ids: cliente.borradores.map((b) => b.id),
-        parada: null,
-      };
+      const ids = cliente.borradores.filter((b) => b.mes === mes && b.tipo === cotizacion.tipo).map((b) => b.id);
+      if (parada && nuevas === 0) throw rechazoDeLaTanda(ctx, parada, costo, { total: n, ids });
+      return { mes, tipo: cotizacion.tipo, total: n, nuevas, yaEstaban, ids, parada };
     },
     async borradoresDelMes(mes) {
-      return copia(cliente.borradores.filter((b) => b.fecha.startsWith(mes)));
+      return cliente.borradores
+        .filter((b) => b.mes === mes)
+        .map((b): BorradorDelMes => ({
+          id: b.id,
+          seccion: b.seccion,
+          estado: sync(ctx, b.id)?.estado ?? 'cola',
+          fecha: b.fecha,
+          tema: b.tema,
+        }));
     },
     async planDeCampana(pedido) {
       return presupuesto(pedido);
@@ -135,6 +228,7 @@ export function operacionesDeCampanas(ctx: Contexto) {
               ],
       };
       cliente.campanas.unshift(campana);
+      cliente.marcasDeCampanas.set(campana.id, pedido.marcaId ?? 'principal');
       return copia(campana);
     },
     async campanas() {
@@ -149,7 +243,7 @@ export function operacionesDeCampanas(ctx: Contexto) {
       }));
     },
     async campana(id) {
-      return conTotales(buscar(id));
+      return alDia(buscar(id));
     },
     async cambiarPiezaDeCampana(id, i, cambio) {
       const campana = buscar(id);
@@ -159,19 +253,37 @@ export function operacionesDeCampanas(ctx: Contexto) {
       if ('descartada' in cambio && typeof cambio.descartada === 'boolean') {
         pieza.estado = cambio.descartada ? 'descartada' : 'propuesta';
       }
-      return conTotales(campana);
+      return alDia(campana);
     },
     async aprobarCampana(id, indices) {
       const campana = buscar(id);
+      const marcaId = cliente.marcasDeCampanas.get(id) ?? 'principal';
+      const cuentas = cuentasDeLaCampana(campana);
+      // Pieces further ahead than the agenda reaches wait in Mis creaciones with their date.
+      const ultimoDia = sumarDias(hoyEnRD(), DIAS_DE_AGENDA);
       let nuevas = 0;
+      let parada: Parada | null = null;
+      let costo = 0;
       for (const p of campana.piezas) {
         if (p.estado !== 'propuesta' || (indices && !indices.includes(p.i))) continue;
+        costo = costoDemo(p.seccion);
+        parada = paradaAntesDe(ctx, costo);
+        if (parada) break;
+        const generacionId = `demo-cmp-${campana.id}-${p.i}`;
+        crearPieza(
+          ctx,
+          { seccion: p.seccion, prompt: promptDePieza(campana.objetivo, p), clave: claveDePieza(campana.id, p.i) },
+          { id: generacionId, marcaId },
+        );
         p.estado = 'aprobada';
-        p.generacionId = `demo-cmp-${p.i}`;
-        p.generacion = { estado: nuevas < 2 ? 'lista' : 'generando', miniatura: null };
+        p.generacionId = generacionId;
         nuevas += 1;
+        if (p.fecha > ultimoDia) continue;
+        const cuando = instanteDe(p.fecha, p.hora).toISOString();
+        for (const { red, cuentaId } of cuentas) programarAlEstarLista(ctx, { generacionId, red, cuentaId, cuando });
       }
-      return { nuevas, parada: null, campana: conTotales(campana) };
+      if (parada && nuevas === 0) throw rechazoDeLaTanda(ctx, parada, costo, { campana: alDia(campana) });
+      return { nuevas, parada, campana: alDia(campana) };
     },
   } satisfies Partial<ClienteDeApi>;
 }

@@ -37,14 +37,18 @@ describe('products', () => {
     expect(await nuevoCliente().costoDeProductos(modo, n)).toBe(costo);
   });
 
-  test('a batch is charged after 600 ms without a balance check', async () => {
+  test('a batch answers after 600 ms; without credits for its first piece it is refused and makes nothing', async () => {
     jest.useFakeTimers();
     const cliente = nuevoCliente('?saldo=0');
-    const lote = cliente.piezasDeProductos({ modo: 'una-por-producto', ids: ['a', 'b'], lote: 'p-1' });
-    expect((await cliente.saldo()).queltas).toBe(0);
+    const lote = cliente.piezasDeProductos({ modo: 'una-por-producto', ids: ['prod_demo_1'], lote: 'p-1' });
+    const fallo = expect(lote).rejects.toMatchObject({
+      status: 402,
+      cuerpo: { error: 'sin-saldo', parada: 'sin-saldo' },
+    });
     await jest.advanceTimersByTimeAsync(600);
-    expect(await lote).toEqual({ nuevas: 2, parada: null });
-    expect((await cliente.saldo()).queltas).toBe(-140);
+    await fallo;
+    expect((await cliente.saldo()).queltas).toBe(0);
+    expect((await cliente.piezas(null, null)).data).toHaveLength(6);
     jest.useRealTimers();
   });
 });
@@ -62,7 +66,7 @@ describe('image library and logos', () => {
     await cliente.usarComoLogo('mk_terraza', recurso.id);
     await cliente.usarComoLogo('mk_terraza', 'nada');
     const { marcas } = await cliente.marcas();
-    expect(marcas[1].kit).toEqual({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
+    expect(marcas[1].kit).toMatchObject({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
     await cliente.anadirRecurso('mk_terraza', { tipo: 'foto', nombre: 'Otra', imagen: 'data:image/png;base64,BBBB' });
     const [otra] = await cliente.recursos('mk_terraza');
     expect(otra.id).not.toBe(recurso.id);
@@ -75,9 +79,11 @@ describe('image library and logos', () => {
 
   test('the kit needs a name; choosing a logo fills the kit', async () => {
     const cliente = nuevoCliente();
+    const antes = await cliente.marca();
     await expect(cliente.guardarMarca({ nombre: '  ' })).rejects.toThrow('Falta el nombre del negocio');
+    expect(await cliente.marca()).toEqual(antes);
     // The main brand's kit read alone is the one the brand list shows.
-    expect(await cliente.marca()).toEqual((await cliente.marcas()).marcas[0].kit);
+    expect(antes).toEqual((await cliente.marcas()).marcas[0].kit);
     expect(await nuevoCliente('?nuevo=1').marca()).toBeNull();
     await cliente.elegirLogo('ia_demo_1_0');
     expect(await cliente.marca()).toMatchObject({

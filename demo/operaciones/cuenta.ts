@@ -1,16 +1,32 @@
 // Demo operations on products, the image library, the spending cap, the
 // account, push and uploads.
 
-import { cobrar } from '../catalogo';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Producto, Recurso } from '../../shell/registros';
 import { enLaWeb } from '../../shell/configuracion';
 import { ARTICULOS_DE_TIENDA } from '../datosDeCuenta';
 import { esperar, idNuevo, type Contexto } from '../estado';
+import { gastadoHoy, paradaAntesDe, rechazoDeLaTanda } from './cobros';
 import { copia } from './comun';
+import { crearPieza } from './piezas';
 
 const ESPECIAL = 280;
 const POR_PRODUCTO = 70;
+/** One piece per product is a post; the special of the week, a menu of them all: their prices are the batch's. */
+const SECCION_POR_PRODUCTO = 'post';
+const SECCION_DEL_ESPECIAL = 'menu';
+
+const conPrecio = (p: Producto) => (p.precio === null || p.precio === '' ? '' : ` a RD$${p.precio}`);
+
+function promptDelProducto(p: Producto): string {
+  return `${p.nombre}${conPrecio(p)}.${p.descripcion ? ` ${p.descripcion}` : ''}`;
+}
+
+function promptDelEspecial(productos: Producto[]): string {
+  const nombres = productos.map((p) => p.nombre);
+  const lista = nombres.length > 1 ? `${nombres.slice(0, -1).join(', ')} y ${nombres.at(-1)}` : (nombres[0] ?? '');
+  return `Especial de la semana: ${lista}`;
+}
 
 export function operacionesDeCuenta(ctx: Contexto) {
   const { cliente, proceso } = ctx;
@@ -55,8 +71,39 @@ export function operacionesDeCuenta(ctx: Contexto) {
     async piezasDeProductos(lote) {
       await esperar(600);
       const especial = lote.modo === 'especial';
-      cobrar(cliente.saldo, especial ? ESPECIAL : POR_PRODUCTO * lote.ids.length);
-      return { nuevas: especial ? 1 : lote.ids.length, parada: null };
+      // A batch asked again under its key goes on where it stopped: what it made is not made or charged again.
+      const hecho = cliente.lotes.get(lote.lote) ?? { hechos: [], especial: false };
+      cliente.lotes.set(lote.lote, hecho);
+      const productos = lote.ids
+        .map((id) => cliente.productos.find((p) => p.id === id))
+        .filter((p): p is Producto => p !== undefined);
+      if (especial) {
+        if (hecho.especial || productos.length === 0) return { nuevas: 0, parada: null };
+        const parada = paradaAntesDe(ctx, ESPECIAL);
+        if (parada) throw rechazoDeLaTanda(ctx, parada, ESPECIAL);
+        crearPieza(
+          ctx,
+          { seccion: SECCION_DEL_ESPECIAL, prompt: promptDelEspecial(productos), clave: lote.lote },
+          { marcaId: 'principal' },
+        );
+        hecho.especial = true;
+        return { nuevas: 1, parada: null };
+      }
+      let nuevas = 0;
+      for (const producto of productos) {
+        if (hecho.hechos.includes(producto.id)) continue;
+        const parada = paradaAntesDe(ctx, POR_PRODUCTO);
+        if (parada && nuevas === 0) throw rechazoDeLaTanda(ctx, parada, POR_PRODUCTO);
+        if (parada) return { nuevas, parada };
+        crearPieza(
+          ctx,
+          { seccion: SECCION_POR_PRODUCTO, prompt: promptDelProducto(producto), clave: `${lote.lote}:${producto.id}` },
+          { marcaId: 'principal' },
+        );
+        hecho.hechos.push(producto.id);
+        nuevas += 1;
+      }
+      return { nuevas, parada: null };
     },
     async recursos(marcaId) {
       return copia(proceso.biblioteca.get(marcaId) ?? []);
@@ -86,7 +133,7 @@ export function operacionesDeCuenta(ctx: Contexto) {
       if (recurso) proceso.logos.set(marcaId, recurso.url);
     },
     async topeDeGasto() {
-      return { tope: proceso.tope, gastadoHoy: 210, minimo: 60, maximo: 1000000 };
+      return { tope: proceso.tope, gastadoHoy: gastadoHoy(ctx), minimo: 60, maximo: 1000000 };
     },
     async guardarTopeDeGasto(tope) {
       proceso.tope = tope;

@@ -2,21 +2,18 @@
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { KitDeMarca } from '../../shell/registros';
-import { cobrar, marcasDemo } from '../catalogo';
+import { marcasDemo } from '../catalogo';
 import { ofertaDeLogo, opcionesDeLogo, PRECIO_DE_TANDA, TANDAS_GRATIS } from '../datosDeCuenta';
 import { ejemplo, NEGOCIO } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
+import { cobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
 export function operacionesDeMarca(ctx: Contexto) {
   const { cliente, proceso, escenario } = ctx;
-  // The main brand's kit: the one saved here, else the one the brand list starts with,
-  // so the list and the kit read alone always agree.
-  const kitPrincipal = (): KitDeMarca | null =>
-    cliente.kit ?? marcasDemo(escenario.nuevo).find((m) => m.principal)?.kit ?? null;
   return {
     async marcas() {
-      const marcas = marcasDemo(escenario.nuevo).map((m) => (m.principal ? { ...m, kit: copia(kitPrincipal()) } : m));
+      const marcas = marcasDemo(copia(cliente.kit), escenario.nuevo);
       for (const m of marcas) {
         const logo = proceso.logos.get(m.id);
         if (logo !== undefined) m.kit = { ...(m.kit ?? {}), logo };
@@ -24,7 +21,7 @@ export function operacionesDeMarca(ctx: Contexto) {
       return { marcas, limite: 3, plan: 'negocio' };
     },
     async marca() {
-      const kit = kitPrincipal();
+      const kit = cliente.kit;
       const logo = proceso.logos.get('principal');
       return kit && logo !== undefined ? { ...copia(kit), logo } : copia(kit);
     },
@@ -33,7 +30,14 @@ export function operacionesDeMarca(ctx: Contexto) {
     },
     async guardarMarca(kit) {
       if (typeof kit?.nombre !== 'string' || kit.nombre.trim() === '') throw new Error('Falta el nombre del negocio');
+      const antes = cliente.kit?.nombre;
       cliente.kit = copia(kit);
+      // The brand's accounts carry its name: a renamed business keeps them.
+      if (antes && antes !== kit.nombre) {
+        cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
+          c.marca === antes ? { ...c, marca: kit.nombre } : c,
+        );
+      }
     },
     async analizarMarca(fuente) {
       await esperar(600);
@@ -64,11 +68,11 @@ export function operacionesDeMarca(ctx: Contexto) {
       await esperar(1500);
       // Counted once the batch is made: a free one is used up, a confirmed one is charged.
       if (gratis) cliente.tandasGratis -= 1;
-      else cobrar(cliente.saldo, PRECIO_DE_TANDA);
+      else cobrar(ctx, PRECIO_DE_TANDA);
       return { ia: true, opciones: opcionesDeLogo(pedido.tanda) };
     },
     async elegirLogo() {
-      const kit: KitDeMarca = kitPrincipal() ?? {};
+      const kit: KitDeMarca = cliente.kit ?? {};
       cliente.kit = {
         ...kit,
         nombre: typeof kit.nombre === 'string' && kit.nombre !== '' ? kit.nombre : NEGOCIO,

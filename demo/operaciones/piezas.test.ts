@@ -16,10 +16,9 @@ const en = (segundos: number) => jest.setSystemTime(T0 + segundos * 1000);
 
 describe('progress follows the clock', () => {
   test.each([
-    ['post', 0, { estado: 'cola', cola: { delante: 2, enMarcha: 1 } }],
-    ['post', 5.9, { estado: 'cola', cola: { delante: 2, enMarcha: 1 } }],
-    ['post', 6, { estado: 'cola', cola: { delante: 1, enMarcha: 1 } }],
-    ['post', 11.9, { estado: 'cola', cola: { delante: 1, enMarcha: 1 } }],
+    // Nothing waits ahead of a demo piece: its queue place says it starts now.
+    ['post', 0, { estado: 'cola', cola: { delante: 0, enMarcha: 0 } }],
+    ['post', 11.9, { estado: 'cola', cola: { delante: 0, enMarcha: 0 } }],
     ['post', 12, { estado: 'generando', paso: 'idea', porcentaje: 0 }],
     ['post', 15, { estado: 'generando', paso: 'idea', porcentaje: 17 }],
     ['post', 18, { estado: 'generando', paso: 'diseno', porcentaje: 33 }],

@@ -4,14 +4,21 @@
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Generacion, PedidoCreado, PedidoDeGeneracion } from '../../shell/registros';
 import { esAntesYDespues } from '../../creation/esAntesYDespues';
-import { cobrar, precioDe, secciones } from '../catalogo';
-import { editableDemo } from '../datosDeCuenta';
+import { precioDe, secciones } from '../catalogo';
+import { editableDemo, textosDeLaPieza } from '../datosDeCuenta';
 import { ejemplo, hace } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
 import { pasosDe } from '../piezasIniciales';
+import { cobrar, pasaDelTope, rechazoDelTope } from './cobros';
 import { copia, noExiste, rechazo } from './comun';
 
 const COLA_S = 12;
+/**
+ * The demo makes every piece at once, each from its own start: nothing waits
+ * ahead of it. So the queue place says so, and the wait it gives matches the
+ * seconds a demo piece takes.
+ */
+export const COLA_DEMO = { delante: 0, enMarcha: 0 } as const;
 const PASO_S = 6;
 const CAPTION_ANTES_Y_DESPUES = 'Antes y después: tu trabajo real, listo para publicar.';
 const CAPTION_POR_DEFECTO = 'Tu pieza nueva, lista para publicar.';
@@ -21,7 +28,7 @@ export function avanzar(ctx: Contexto, pieza: Generacion, ahora: number = Date.n
   const inicio = ctx.cliente.inicioDePiezas.get(pieza.id);
   if (inicio === undefined || pieza.estado === 'lista') return pieza;
   const t = (ahora - inicio) / 1000;
-  if (t < COLA_S) return { ...pieza, estado: 'cola', cola: { delante: t < COLA_S / 2 ? 2 : 1, enMarcha: 1 } };
+  if (t < COLA_S) return { ...pieza, estado: 'cola', cola: { ...COLA_DEMO } };
   const pasos = pieza.pasos ?? pasosDe('post');
   const u = t - COLA_S;
   const k = Math.min(Math.floor(u / PASO_S), pasos.length);
@@ -90,15 +97,24 @@ function captionDelPrompt(prompt: string): string | null {
 
 const seccionNoDisponible = () => rechazo(400, 'Esta sección no se puede pedir', { error: 'seccion-no-disponible' });
 
-/** Orders a piece: charged at once, without a balance check, and queued. */
-export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion): PedidoCreado {
+/** What the demo's own work gives a piece besides the order: its id and its brand. */
+export type DeLaPieza = { id?: string; marcaId?: string | null };
+
+/**
+ * Orders a piece: charged at once (past the day's cap it is refused and
+ * nothing is made), without a balance check, and queued. The order's brand,
+ * when it names one, is the piece's.
+ */
+export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion, de: DeLaPieza = {}): PedidoCreado {
   const costo = precioDe(pedido.seccion);
   // Sections outside the catalogue (a wall, a subtitled video) have no price here.
   if (costo === undefined) throw seccionNoDisponible();
+  cobrar(ctx, costo);
   const ahora = Date.now();
-  const id = idDePieza(ahora);
-  cobrar(ctx.cliente.saldo, costo);
+  const id = de.id ?? idDePieza(ahora);
   ctx.cliente.inicioDePiezas.set(id, ahora);
+  const marcaId = de.marcaId !== undefined ? de.marcaId : pedido.marcaId;
+  if (typeof marcaId === 'string' && marcaId !== '') ctx.cliente.marcasDePiezas.set(id, marcaId);
   const prompt = typeof pedido.prompt === 'string' ? pedido.prompt : '';
   if (esAntesYDespues(prompt)) ctx.cliente.antesYDespues.add(id);
   else {
@@ -118,7 +134,22 @@ export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion): PedidoCre
     error: null,
     creada: new Date(ahora).toISOString(),
   });
-  return { id, estado: 'cola', cola: { delante: 2, enMarcha: 1 } };
+  return { id, estado: 'cola', cola: { ...COLA_DEMO } };
+}
+
+/** The layers of a piece, with the adjustment saved last: its texts on the layers and its edits to start from. */
+function editableDe(ctx: Contexto, id: string) {
+  const pieza = sync(ctx, id);
+  if (!pieza) throw noExiste();
+  const caption = pieza.resultado?.caption ?? ctx.cliente.captions.get(id);
+  const editable = editableDemo(id, pieza.seccion, textosDeLaPieza(id, caption));
+  const guardado = ctx.cliente.ajustes.get(id);
+  if (!guardado) return editable;
+  return {
+    ...editable,
+    capas: editable.capas.map((c) => (c.id in guardado.textos ? { ...c, texto: guardado.textos[c.id] } : c)),
+    acciones: copia(guardado.acciones),
+  };
 }
 
 const METRICAS_DE = 'gen_demo_historia';
@@ -168,6 +199,8 @@ export function operacionesDePiezas(ctx: Contexto) {
       if (cliente.saldo.queltas < costo) {
         throw rechazo(402, 'Sin saldo', { error: 'sin-saldo', faltan: costo - cliente.saldo.queltas });
       }
+      // All the angles or none: the cap is asked for the whole order.
+      if (pasaDelTope(ctx, costo)) throw rechazoDelTope(ctx, ctx.proceso.tope as number);
       const piezas = angulos.map((angulo) => ({
         angulo,
         id: crearPieza(ctx, { ...pedido, clave: `${pedido.clave}:${angulo}` }).id,
@@ -178,10 +211,10 @@ export function operacionesDePiezas(ctx: Contexto) {
       const p = sync(ctx, id);
       if (!p) throw noExiste();
       const prompt = pedido.cambio || p.resultado?.caption || 'Otra versión';
-      return crearPieza(ctx, { seccion: p.seccion, prompt, clave: pedido.clave });
+      return crearPieza(ctx, { seccion: p.seccion, prompt, clave: pedido.clave }, { marcaId: marcaDeLaPieza(ctx, id) });
     },
     async editable(id) {
-      return editableDemo(id);
+      return editableDe(ctx, id);
     },
     async revisar() {
       return { avisos: [] };
@@ -200,7 +233,15 @@ export function operacionesDePiezas(ctx: Contexto) {
         cambios: 1,
       };
     },
-    async ajustar(id) {
+    async ajustar(id, acciones) {
+      const { capas } = editableDe(ctx, id);
+      // A text edit is the layer's text from now on, as the server draws it again.
+      const textos: Record<string, string> = {};
+      for (const a of acciones) {
+        const capa = a.tipo === 'texto' ? capas.find((c) => c.selector === a.selector) : undefined;
+        if (capa && a.tipo === 'texto') textos[capa.id] = a.valor;
+      }
+      cliente.ajustes.set(id, { acciones: copia(acciones), textos });
       return { id, estado: 'lista' };
     },
     async analitica(id) {

@@ -125,16 +125,27 @@ describe('month of drafts', () => {
     expect(piezas[15].fecha).toBe('2027-02-28');
   });
 
-  test('after generating, the month is already paid and the first four drafts are ready', async () => {
+  test('after generating, the month is paid once and its drafts are pieces that get made', async () => {
     const cliente = nuevoCliente();
-    const hecho = await cliente.generarTuMes('2027-03', 'completo', '');
-    expect(hecho).toMatchObject({ total: 16, nuevas: 16, yaEstaban: 0, parada: null });
-    expect(await cliente.tuMes('2027-03', 'completo', '')).toMatchObject({ yaHechas: 16, porCobrar: 0 });
+    const hecho = await cliente.generarTuMes('2027-03', 'ligero', '');
+    expect(hecho).toMatchObject({ total: 12, nuevas: 12, yaEstaban: 0, parada: null });
+    expect(hecho.ids).toHaveLength(12);
+    expect(await cliente.tuMes('2027-03', 'ligero', '')).toMatchObject({ yaHechas: 12, porCobrar: 0 });
+    expect((await cliente.saldo()).queltas).toBe(1840 - 840);
     const borradores = await cliente.borradoresDelMes('2027-03');
-    expect(borradores.map((b) => b.estado).slice(0, 5)).toEqual(['lista', 'lista', 'lista', 'lista', 'cola']);
+    expect(borradores.map((b) => b.id)).toEqual(hecho.ids);
+    expect(new Set(borradores.map((b) => b.estado))).toEqual(new Set(['cola']));
     expect(borradores[6].tema).toBe('Oferta de la semana');
+    jest.setSystemTime(T0 + 30000);
+    expect(new Set((await cliente.borradoresDelMes('2027-03')).map((b) => b.estado))).toEqual(new Set(['lista']));
     expect(await cliente.borradoresDelMes('2027-04')).toEqual([]);
-    expect((await cliente.saldo()).queltas).toBe(1840);
+    // Asked again: nothing new is made or charged.
+    expect(await cliente.generarTuMes('2027-03', 'ligero', '')).toMatchObject({
+      nuevas: 0,
+      yaEstaban: 12,
+      parada: null,
+    });
+    expect((await cliente.saldo()).queltas).toBe(1840 - 840);
   });
 });
 
@@ -161,7 +172,7 @@ describe('campaigns', () => {
     expect((await cliente.saldo()).queltas).toBe(160);
   });
 
-  test('discarding lowers the total; approving all makes the first two ready', async () => {
+  test('discarding lowers the total; approving all makes every proposed piece', async () => {
     const cliente = nuevoCliente();
     const { id } = await cliente.crearCampana(pedido);
     expect((await cliente.cambiarPiezaDeCampana(id, 3, { descartada: true })).total).toBe(420);
@@ -173,8 +184,8 @@ describe('campaigns', () => {
     expect(aprobacion.campana.porAprobar).toBe(0);
     expect(aprobacion.campana.total).toBe(420);
     const estados = aprobacion.campana.piezas.map((p) => p.generacion?.estado ?? p.estado);
-    expect(estados).toEqual(['lista', 'lista', 'generando', 'descartada', 'generando', 'generando', 'generando']);
-    expect(aprobacion.campana.piezas[0]).toMatchObject({ idea: 'Otra idea', generacionId: 'demo-cmp-0' });
+    expect(estados).toEqual(['cola', 'cola', 'cola', 'descartada', 'cola', 'cola', 'cola']);
+    expect(aprobacion.campana.piezas[0]).toMatchObject({ idea: 'Otra idea', generacionId: `demo-cmp-${id}-0` });
     expect(await cliente.campanas()).toEqual([expect.objectContaining({ aprobadas: 6, propuestas: 0 })]);
     await expect(cliente.campana('nada')).rejects.toMatchObject({ status: 404 });
   });

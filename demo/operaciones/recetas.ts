@@ -1,14 +1,18 @@
 // Demo operations on recipes and their calendar.
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
-import type { Receta, VezDeReceta } from '../../shell/registros';
+import type { Receta, Red, VezDeReceta } from '../../shell/registros';
 import { DIA_MS, diaDelInstante, mediodiaDe } from '../../rules/dias';
 import { cortar } from '../../rules/texto';
 import { proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
 import { esMensual } from '../../planning/constantesDeRecetas';
+import { instanteDe } from '../planDeCampana';
 import { copia, noExiste, rechazo } from './comun';
-import { crearPieza, sync } from './piezas';
+import { crearPieza, marcaDeLaPieza, sync } from './piezas';
+import { cuentaDeLaMarca, programarAlEstarLista } from './programacion';
+
+const REDES: readonly Red[] = ['instagram', 'facebook'];
 
 /** The most days one calendar answer covers: a wider range is cut to its first year. */
 const MAX_DIAS_DEL_CALENDARIO = 366;
@@ -101,14 +105,26 @@ export function operacionesDeRecetas(ctx: Contexto) {
       if (!receta) throw rechazo(404, 'No existe', { error: 'no-existe' });
       const fecha = 'fecha' in vez ? vez.fecha : undefined;
       const cual = fecha ?? ('vez' in vez ? vez.vez : '');
-      crearPieza(ctx, {
-        seccion: receta.seccion,
-        prompt: vez.loNuevo ? vez.loNuevo : receta.nombre,
-        clave: `receta:${id}:${cual}`,
-      });
+      // The piece is of the recipe's brand: that of the piece it was saved from.
+      const marcaId = receta.origenId ? marcaDeLaPieza(ctx, receta.origenId) : null;
+      const { id: piezaId } = crearPieza(
+        ctx,
+        { seccion: receta.seccion, prompt: vez.loNuevo ? vez.loNuevo : receta.nombre, clave: `receta:${id}:${cual}` },
+        { marcaId },
+      );
       if (fecha) {
         proceso.vecesHechas.add(`${id}:${fecha}`);
         if (receta.proxima) receta.proxima.hecha = true;
+        // Made for a day, it goes out that day at the recipe's hour, on the
+        // recipe's networks (else wherever its brand has an account).
+        const hora = 'hora' in vez && vez.hora ? vez.hora : (receta.repetir?.hora ?? '09:00');
+        const instante = instanteDe(fecha, hora);
+        const suyas = REDES.filter((r) => receta.redes?.includes(r));
+        for (const red of Number.isNaN(instante.getTime()) ? [] : suyas.length > 0 ? suyas : REDES) {
+          const cuentaId = cuentaDeLaMarca(ctx, red, marcaId);
+          const cuando = instante.toISOString();
+          if (cuentaId) programarAlEstarLista(ctx, { generacionId: piezaId, red, cuentaId, cuando });
+        }
       }
       return { nueva: true };
     },

@@ -72,7 +72,9 @@ describe('connections', () => {
     expect(conexiones[2]).toMatchObject({ red: 'facebook', estado: 'activa', aviso: null, usuario: null });
     expect(conexiones[2]).not.toHaveProperty('marca');
     expect(await cliente.elegirPaginaDeMeta('demo-opciones', 'pag_2')).toEqual({ instagram: null });
-    expect((await cliente.redes()).conexiones[3]).toMatchObject({ cuentaId: 'pag_2', nombre: 'Doña Carmen Catering' });
+    // The page chosen to publish with is the first page now; the other stays.
+    expect(ids((await cliente.redes()).conexiones)).toEqual(['178400002', '178400001', 'pag_2', 'pag_1']);
+    expect((await cliente.redes()).conexiones[2]).toMatchObject({ nombre: 'Doña Carmen Catering' });
   });
 
   test('choosing a page that is already connected renews it: its notice goes', async () => {

@@ -11,8 +11,19 @@ import { cambiarComentario } from '../../social/instagram';
 import { perfilDeLaRespuesta } from '../../social/perfilDeLaRespuesta';
 import { recomendacionDeLaRespuesta } from '../../social/recomendacionDeLaRespuesta';
 import { copia, rechazo } from './comun';
+import { ponerAlDia } from './programacion';
 
 const POR_PAGINA = 9;
+
+/** The list with the chosen Facebook page moved before the other pages; everything else keeps its place. */
+function primeraPagina(conexiones: Conexion[], paginaId: string): Conexion[] {
+  const elegida = conexiones.find((c) => c.red === 'facebook' && c.cuentaId === paginaId);
+  const primera = conexiones.findIndex((c) => c.red === 'facebook');
+  if (!elegida || conexiones[primera] === elegida) return conexiones;
+  const resto = conexiones.filter((c) => c !== elegida);
+  resto.splice(primera, 0, elegida);
+  return resto;
+}
 
 /** The Meta page an account belongs to. */
 const paginaDe = (cuentaId: string | undefined) => (cuentaId === IG_PRINCIPAL ? PAGINA_PRINCIPAL : cuentaId);
@@ -52,8 +63,9 @@ export function operacionesDeRedes(ctx: Contexto) {
         aviso: null,
       });
       const principal = paginaId === PAGINA_PRINCIPAL;
-      // Connecting again renews what was already there, as Meta's new permission does.
-      const renovadas = new Set(principal ? [paginaId, IG_PRINCIPAL] : [paginaId]);
+      // The new permission covers every page of this Meta login and its
+      // Instagram: what was connected through it is renewed.
+      const renovadas = new Set([...opcionesDePagina().map((o) => o.paginaId), IG_PRINCIPAL]);
       cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
         c.cuentaId && renovadas.has(c.cuentaId)
           ? { ...c, estado: 'activa', motivo: null, caducaEn: null, aviso: null }
@@ -69,6 +81,8 @@ export function operacionesDeRedes(ctx: Contexto) {
           nueva({ red: 'facebook', usuario: null, nombre: principal ? NEGOCIO : PAGINA_CATERING, cuentaId: paginaId }),
         );
       }
+      // The page chosen to publish with becomes the first page.
+      cliente.redes.conexiones = primeraPagina(cliente.redes.conexiones, paginaId);
       return { instagram: principal ? { usuario: USUARIO_IG } : null };
     },
     async desconectarCuenta(cuentaId) {
@@ -77,14 +91,27 @@ export function operacionesDeRedes(ctx: Contexto) {
         cliente.redes.conexiones.filter((c) => paginaDe(c.cuentaId) === pagina).map((c) => c.cuentaId),
       );
       cliente.redes.conexiones = cliente.redes.conexiones.filter((c) => !quitadas.has(c.cuentaId));
+      cliente.porProgramar = cliente.porProgramar.filter((p) => !p.cuentaId || !quitadas.has(p.cuentaId));
       const antes = cliente.agenda.programadas.length;
       cliente.agenda.programadas = cliente.agenda.programadas.filter((e) => !e.cuentaId || !quitadas.has(e.cuentaId));
       return { canceladas: antes - cliente.agenda.programadas.length };
     },
     async pausar(pausada) {
+      // Posts due meanwhile go out now, before the pause holds the rest.
+      if (pausada) ponerAlDia(ctx);
       const autonomia = cliente.redes.autonomia ?? { pausada, pausadaPor: null, motivo: null };
-      cliente.redes.autonomia = { ...autonomia, pausada };
-      return { pausada, enCurso: 0 };
+      cliente.redes.autonomia = {
+        ...autonomia,
+        pausada,
+        pausadaPor: pausada ? null : autonomia.pausadaPor,
+        motivo: pausada ? null : autonomia.motivo,
+        desde: pausada ? new Date().toISOString() : null,
+      };
+      // Resumed: what the pause held goes out at once.
+      if (!pausada) ponerAlDia(ctx);
+      // Posts already going out are not stopped.
+      const enCurso = cliente.agenda.historial.filter((e) => e.estado === 'publicando').length;
+      return { pausada, enCurso };
     },
     async perfilDeInstagram(ig) {
       const cuenta = cuentaDemo(ig);

@@ -5,13 +5,14 @@ import { nuevoEstadoDelProceso } from '../estado';
 const T0 = Date.parse('2027-01-01T12:00:00.000Z');
 const nuevoCliente = (consulta = '', proceso = nuevoEstadoDelProceso(leerEscenario(consulta))) =>
   armarCliente(leerEscenario(consulta), proceso);
-const pedido = (segundos: number) => ({
+let claves = 0;
+const pedido = (segundos: number, clave = `p-${++claves}`) => ({
   nombre: 'charla.mp4',
   tipo: 'video/mp4',
   bytes: 1000,
   segundos,
   opciones: { nombre: 'clasico', estilo: 'x', color: '#fff', gancho: true, limpiar: false },
-  clave: 'p-1',
+  clave,
 });
 
 beforeEach(() => jest.useFakeTimers({ now: T0 }));

@@ -1,15 +1,18 @@
 // Demo operations of the video tools: subtitles and clip jobs.
 
-import { cobrar } from '../catalogo';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Clip, Corte } from '../../shell/registros';
 import { clipsDemo } from '../datosDeCuenta';
 import { ejemplo } from '../direcciones';
 import { idNuevo, type Contexto } from '../estado';
 import { lista } from '../piezasIniciales';
+import { cobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
 const POR_MINUTO_SUBTITULOS = 40;
+/** The lengths and size the clips screen announces ("De 30 s a 30 min, hasta 2 GB"); the demo holds to them. */
+export const LIMITES_DE_CORTES = { minSegundos: 30, maxSegundos: 1800, bytes: 2 * 1073741824 } as const;
+const FUERA_DE_LOS_LIMITES = 'El video tiene que durar de 30 s a 30 min y pesar hasta 2 GB.';
 const LIMITES = { segundos: 180, bytes: 209715200, minSegundos: 3 };
 const POR_MINUTO_CORTES = 20;
 const PASOS_DEL_CORTE = ['escuchando', 'eligiendo', 'encuadrando', 'cortando'] as const;
@@ -21,8 +24,11 @@ export function minutosDe(segundos: number): number {
   return Math.max(1, Math.ceil((segundos - 0.5) / 60));
 }
 
-/** A job with its clips kept beside it until it is read. */
-type Trabajo = Corte & { lista?: Clip[] };
+/** A job with the video's length and its clips kept beside it until it is read. */
+type Trabajo = Corte & { lista?: Clip[]; segundos?: number };
+
+const dentroDeLosLimites = (segundos: number) =>
+  segundos >= LIMITES_DE_CORTES.minSegundos && segundos <= LIMITES_DE_CORTES.maxSegundos;
 
 export function operacionesDeVideo(ctx: Contexto) {
   const { cliente, proceso } = ctx;
@@ -44,11 +50,11 @@ export function operacionesDeVideo(ctx: Contexto) {
     }
     corte.estado = 'listo';
     corte.avance = { paso: 'listo', porcentaje: 100 };
-    corte.lista = clipsDemo();
+    corte.lista = clipsDemo(corte.segundos);
   }
 
   const hacia = (c: Trabajo, clips: Corte['clips']): Corte => {
-    const { lista: _lista, ...resto } = c;
+    const { lista: _lista, segundos: _segundos, ...resto } = c;
     return copia({ ...resto, clips });
   };
 
@@ -77,7 +83,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       const repetido = pedido.clave ? subtitulosPorClave.get(pedido.clave) : undefined;
       if (repetido) return { ...repetido };
       if (cliente.saldo.queltas < POR_MINUTO_SUBTITULOS) throw rechazo(402, 'Sin saldo', { error: 'sin-saldo' });
-      cobrar(cliente.saldo, POR_MINUTO_SUBTITULOS);
+      cobrar(ctx, POR_MINUTO_SUBTITULOS);
       const id = idNuevo('gen_demo_sub_');
       const pieza = lista(
         id,
@@ -95,7 +101,10 @@ export function operacionesDeVideo(ctx: Contexto) {
       return { id, queltas: POR_MINUTO_SUBTITULOS };
     },
     async precioDeCortes(segundos) {
-      const minutos = minutosDe(segundosValidos(segundos));
+      const leidos = segundosValidos(segundos);
+      // 0 asks whether the service is on; a real length outside the limits has no price.
+      if (leidos !== 0 && !dentroDeLosLimites(leidos)) return null;
+      const minutos = minutosDe(leidos);
       const gratis = Math.min(minutos, proceso.minutosGratis);
       return {
         minutos,
@@ -118,7 +127,15 @@ export function operacionesDeVideo(ctx: Contexto) {
       return hacia(c, c.estado === 'listo' ? (c.lista ?? []) : 0);
     },
     async crearCorte(pedido) {
-      const minutos = minutosDe(segundosValidos(pedido.segundos));
+      const segundos = segundosValidos(pedido.segundos);
+      if (!dentroDeLosLimites(segundos) || !(pedido.bytes <= LIMITES_DE_CORTES.bytes)) {
+        throw rechazo(400, FUERA_DE_LOS_LIMITES, { error: FUERA_DE_LOS_LIMITES });
+      }
+      // The same key asks for the job it already made: one job, one charge.
+      const previo = pedido.clave ? proceso.cortesPorClave.get(pedido.clave) : undefined;
+      if (previo && proceso.cortes.some((c) => c.id === previo))
+        return { id: previo, subida: { url: 'demo://subida' } };
+      const minutos = minutosDe(segundos);
       const trabajo: Trabajo = {
         id: idNuevo('cor_demo_'),
         estado: 'subiendo',
@@ -129,16 +146,19 @@ export function operacionesDeVideo(ctx: Contexto) {
         avance: {},
         error: null,
         clips: 0,
+        segundos,
       };
       proceso.cortes.unshift(trabajo);
+      if (pedido.clave) proceso.cortesPorClave.set(pedido.clave, trabajo.id);
       return { id: trabajo.id, subida: { url: 'demo://subida' } };
     },
     async corteListo(id) {
       const c = buscar(id);
       // Charged once, when the upload is reported done; a repeat changes nothing.
       if (c.estado !== 'subiendo') return;
+      // Past the day's cap the job does not start and nothing is spent.
+      if (!c.gratis) cobrar(ctx, c.queltas ?? 0);
       proceso.minutosGratis = Math.max(0, proceso.minutosGratis - (c.minutos ?? 0));
-      if (!c.gratis) cobrar(cliente.saldo, c.queltas ?? 0);
       c.estado = 'cola';
       proceso.inicioDeCortes.set(c.id, Date.now());
     },

@@ -19,7 +19,7 @@ test('when the app restarts itself, the tree is left to the restart', async () =
 test('a release build without a reload draws the whole tree again in the new language', async () => {
   (recargarLaApp as jest.Mock).mockResolvedValueOnce(false);
   await cambiarIdioma('de');
-  expect(remontarLaRaiz).toHaveBeenCalledTimes(1);
+  expect(remontarLaRaiz).toHaveBeenCalledWith('/cuenta');
   expect((elegirIdioma as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
     (remontarLaRaiz as jest.Mock).mock.invocationCallOrder[0],
   );

@@ -12,6 +12,7 @@ import { remontarLaRaiz } from '../raiz';
 export async function cambiarIdioma(nuevo: Idioma): Promise<boolean> {
   if (nuevo === idioma()) return true;
   if (!(await elegirIdioma(nuevo))) return false;
-  if (!(await recargarLaApp())) remontarLaRaiz();
+  // The language row lives on the account tab: the redrawn app comes back to it.
+  if (!(await recargarLaApp())) remontarLaRaiz('/cuenta');
   return true;
 }

@@ -12,8 +12,11 @@ import { estadoInicial, sesionTras, type EstadoDeSesion, type SucesoDeSesion } f
 import { darDeBaja, tokenParaDarDeBaja } from './tokenDePush';
 import type { ResultadoDeSalida } from './tipos';
 
-// Outlives a remount of the provider: whether the demo was entered this run.
+// Outlive a remount of the provider (a change of language redraws the whole
+// tree): whether the demo was entered this run, and the demo client of that
+// entry, whose in-memory account holds everything made since.
 let demoEntrado = false;
+let clienteDeLaEntrada: ClienteDeApi | null = null;
 
 type Estado = EstadoDeSesion<UsuarioDeFirebase>;
 type Suceso = SucesoDeSesion<UsuarioDeFirebase>;
@@ -84,7 +87,10 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
   const cliente = useMemo<ClienteDeApi | null>(() => {
     // In the demo only once it has loaded (entrarDemo waits for it).
     const enMemoria = demo ? demoCargada() : null;
-    if (enMemoria) return enMemoria.clienteDemo();
+    if (enMemoria) {
+      clienteDeLaEntrada ??= enMemoria.clienteDemo();
+      return clienteDeLaEntrada;
+    }
     if (usuario && organizacionId) return clienteReal({ usuario, organizacionId });
     return null;
   }, [demo, usuario, organizacionId]);
@@ -98,12 +104,15 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
   const entrarDemo = useCallback(async () => {
     await Promise.all([cargarDemo(), textosCompletos()]);
     demoEntrado = true;
+    // A new entry is a new demo account.
+    clienteDeLaEntrada = null;
     despachar({ tipo: 'entrar-demo' });
   }, []);
   const reintentar = useCallback(() => despachar({ tipo: 'reintentar' }), []);
   const salir = useCallback(async (): Promise<ResultadoDeSalida> => {
     if (MODO_DEMO) {
       demoEntrado = false;
+      clienteDeLaEntrada = null;
       despachar({ tipo: 'salir-demo' });
       return 'hecha';
     }

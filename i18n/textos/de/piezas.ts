@@ -79,7 +79,7 @@ const textos: Record<string, string> = {
   'ajustar.iaEjemplo': 'Z. B.: Mach den Preis größer und den Titel weiß',
   'ajustar.iaPedir': 'KI fragen',
   'ajustar.iaHecho': 'Fertig: Die KI hat die Änderung gemacht. Prüf sie und speichere.',
-  'ajustar.iaDeshacer': 'Wir haben die Änderung der KI zurückgenommen.',
+  'ajustar.iaDeshacer': 'Die Änderung ist drin; „Rückgängig“ nimmt sie wieder heraus.',
   'ajustar.iaNoPudo': 'Die KI hat das gerade nicht geschafft. Versuch es noch mal.',
   'ajustar.deshacer': 'Rückgängig',
   'ajustar.alinear.left': 'Links',

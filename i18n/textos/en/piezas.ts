@@ -77,7 +77,7 @@ const textos: Record<string, string> = {
   'ajustar.iaEjemplo': 'E.g. make the price bigger and the title white',
   'ajustar.iaPedir': 'Ask the AI',
   'ajustar.iaHecho': 'Done: the AI made the change. Check it and save.',
-  'ajustar.iaDeshacer': 'We removed the AI’s change.',
+  'ajustar.iaDeshacer': 'The change is in; “Undo” takes it out.',
   'ajustar.iaNoPudo': 'The AI couldn’t manage that right now. Try again.',
   'ajustar.deshacer': 'Undo',
   'ajustar.alinear.left': 'Left',

@@ -77,7 +77,7 @@ const textos = {
   'ajustar.iaEjemplo': 'Ej.: pon el precio más grande y el título en blanco',
   'ajustar.iaPedir': 'Pedir a la IA',
   'ajustar.iaHecho': 'Listo: la IA hizo el cambio. Revísalo y guarda.',
-  'ajustar.iaDeshacer': 'Quitamos el cambio de la IA.',
+  'ajustar.iaDeshacer': 'El cambio ya está puesto; «Deshacer» lo quita.',
   'ajustar.iaNoPudo': 'La IA no pudo con eso ahora. Inténtalo otra vez.',
   'ajustar.deshacer': 'Deshacer',
   'ajustar.alinear.left': 'Izquierda',

@@ -79,7 +79,7 @@ const textos: Record<string, string> = {
   'ajustar.iaEjemplo': 'Es.: fai il prezzo più grande e il titolo in bianco',
   'ajustar.iaPedir': 'Chiedi all’IA',
   'ajustar.iaHecho': 'Fatto: l’IA ha fatto la modifica. Controllala e salva.',
-  'ajustar.iaDeshacer': 'Abbiamo annullato la modifica dell’IA.',
+  'ajustar.iaDeshacer': 'La modifica è già applicata; «Annulla» la toglie.',
   'ajustar.iaNoPudo': 'L’IA non ci è riuscita ora. Riprova.',
   'ajustar.deshacer': 'Annulla',
   'ajustar.alinear.left': 'Sinistra',

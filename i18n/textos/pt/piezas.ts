@@ -76,7 +76,7 @@ const textos: Record<string, string> = {
   'ajustar.iaEjemplo': 'Ex.: deixe o preço maior e o título em branco',
   'ajustar.iaPedir': 'Pedir à IA',
   'ajustar.iaHecho': 'Pronto: a IA fez a mudança. Confira e salve.',
-  'ajustar.iaDeshacer': 'Desfizemos a mudança da IA.',
+  'ajustar.iaDeshacer': 'A mudança já está aplicada; «Desfazer» a remove.',
   'ajustar.iaNoPudo': 'A IA não conseguiu fazer isso agora. Tente de novo.',
   'ajustar.deshacer': 'Desfazer',
   'ajustar.alinear.left': 'Esquerda',
