@@ -14,7 +14,7 @@ import { useCliente } from '../shell/sesion';
 import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, useNotaPasajera } from '../ui';
 import { ElegirMarca } from './ElegirMarca';
 import { parametro } from './idDeRuta';
 import { Miniatura } from './Miniatura';
@@ -67,7 +67,7 @@ export function MisPiezas() {
   const [eligiendo, setEligiendo] = useState(false);
   const [seleccion, setSeleccion] = useState<string[]>([]);
   const [hoja, setHoja] = useState<string[] | null>(null);
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [nota, setNota] = useNotaPasajera();
   const ultimaMarca = useRef(marcaDeLista);
 
   const { recargar: recargarPagina } = pagina;

@@ -9,7 +9,7 @@ import { hoyEnRD } from '../rules';
 import type { VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, color, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { Miniatura } from './Miniatura';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
 import { claveDelDia } from './diasYHoras';
@@ -34,7 +34,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   const [recarga, setRecarga] = useState(0);
   const [confirmando, setConfirmando] = useState<string | null>(null);
   const [haciendo, setHaciendo] = useState<string | null>(null);
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [nota, setNota] = useNotaPasajera();
   const { pulsar } = usePulsacion();
 
   const desde = dias[0] ? claveDelDia(dias[0]) : '';

@@ -9,7 +9,7 @@ import { ErrorDeApi } from '../shell/errores';
 import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
 
@@ -49,7 +49,8 @@ export function TuMesHecho({ alTerminar }: Props) {
   // Kept with the request it answers: a new request hides the quote shown until then.
   const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [generacion, setGeneracion] = useState<GeneracionDelMes | null>(null);
+  // The outcome of the order: a done one goes once read, a stop stays.
+  const [nota, setNota] = useNotaPasajera();
   const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
   const [otraVez, setOtraVez] = useState(0);
   // The month is paid for: one confirmation and one order at a time.
@@ -119,7 +120,7 @@ export function TuMesHecho({ alTerminar }: Props) {
     setError(null);
     try {
       const g = await cliente.generarTuMes(mes, tipo, rubro);
-      setGeneracion(g);
+      setNota(notaDeLaGeneracion(g));
       setOtraVez((n) => n + 1);
       setRefresco((n) => n + 1);
       alTerminar();
@@ -166,7 +167,7 @@ export function TuMesHecho({ alTerminar }: Props) {
           })}
         </Text>
       ) : null}
-      {generacion ? <Aviso {...notaDeLaGeneracion(generacion)} /> : null}
+      {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       {completo ? (
         <Aviso tono="ok" texto={t('tuMes.completoYa', { mes: nombre })} />
       ) : (
