@@ -2,7 +2,8 @@ import { columnasQueCaben, letraQueCabe } from './letraQueCabe';
 
 test.each([
   ['fits: full size', 45, 30, 12],
-  ['a little wide: shrinks', 45, 54, 10],
+  ['a little wide: shrinks, with a point to spare', 45, 54, 9.7],
+  ['a hair narrower than its room: a hair smaller, as the measure is rounded', 45, 44.5, 11.8],
   ['far too wide: stops at 70 %', 45, 200, 8.4],
   ['not measured yet: full size', 0, 60, 12],
   ['text not measured yet: full size', 45, 0, 12],

@@ -180,7 +180,12 @@ for (const [idioma, boton0, pestanaCrear, siguiente] of [
           .map((n) => {
             const nombre = n.getAttribute('aria-label').replace(/, \d+ .*$/, '');
             const texto = [...n.querySelectorAll('div[dir="auto"]')].find((d) => d.textContent === nombre);
-            return { nombre, cabe: !!texto && texto.scrollWidth <= texto.clientWidth + 0.5 };
+            if (!texto) return { nombre, cabe: false };
+            // The letters' own width against their box, unrounded: an ellipsis takes a fraction of a pixel.
+            const letras = document.createRange();
+            letras.selectNodeContents(texto);
+            const cabe = letras.getBoundingClientRect().width <= texto.getBoundingClientRect().width + 0.01;
+            return { nombre, cabe };
           })
           .filter((x) => !x.cabe)
           .map((x) => x.nombre),
@@ -220,23 +225,27 @@ test('a wide window keeps a phone-width column, centred, on every screen', async
   }
 });
 
-test('picking a piece for a free day lasts while its flow does: a piece opened keeps it, another tab ends it', async () => {
+test('picking a piece for a free day lasts while its flow does: a piece opened keeps it and the brand, another tab ends it', async () => {
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page);
     await pestana(page, 'Agenda');
+    await boton(page, 'Agenda · Todas las marcas').waitFor({ timeout: ESPERA });
     await page.getByText('+ Programar').locator('visible=true').first().click({ timeout: ESPERA });
     const aviso = page.getByText(/^Elige la pieza para el /).locator('visible=true');
     await aviso.waitFor({ timeout: ESPERA });
     await foto(page, 'tropiezos-6-elige-para-el-dia');
+    // A piece of the other brand, opened and left: the brand shown stays every brand.
     await page
-      .getByRole('button', { name: /^Post · Lista/ })
+      .getByRole('button', { name: /^Carrusel · Lista/ })
       .locator('visible=true')
       .first()
       .click();
     await page.waitForURL(/\/pieza\//, { timeout: ESPERA });
+    await ver(page, /^@laterrazagazcue/);
     await page.goBack();
     await aviso.waitFor({ timeout: ESPERA });
+    await boton(page, 'Creaciones · Todas las marcas').waitFor({ timeout: ESPERA });
     await pestana(page, 'Mis redes');
     await pestana(page, 'Creaciones');
     await page
@@ -245,6 +254,8 @@ test('picking a piece for a free day lasts while its flow does: a piece opened k
       .first()
       .waitFor({ timeout: ESPERA });
     assert.equal(await aviso.count(), 0);
+    await pestana(page, 'Agenda');
+    await boton(page, 'Agenda · Todas las marcas').waitFor({ timeout: ESPERA });
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
