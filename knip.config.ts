@@ -27,10 +27,6 @@ const config: KnipConfig = {
   // code that uses them; what nothing uses at all is reported. An export kept
   // on purpose without a caller says so with a `@public` tag.
   ignoreExportsUsedInFile: true,
-  ignoreIssues: {
-    // Readers of the server's records that the client will call; kept until it does.
-    'shell/registros/lectura*.ts': ['exports'],
-  },
 };
 
 export default config;

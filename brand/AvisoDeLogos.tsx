@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
-import { esErrorDeApi } from '../shell/errores';
 import { logoDe, nombreDe, useMarcas } from '../shell/marcas';
 import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, radio } from '../ui';
 import { rechazoDeImagen } from './imagenDeBiblioteca';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 export type SinLogo = { nombre: string | null; etiqueta: string };
 
@@ -46,8 +46,8 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
     let elegidas;
     try {
       elegidas = await elegirImagenes({ base64: true });
-    } catch {
-      setError(t('logos.noSeSubio'));
+    } catch (fallo) {
+      setError(textoDelFallo(fallo, 'logos.noSeSubio'));
       return;
     }
     const imagen = elegidas?.[0];
@@ -67,9 +67,7 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
       await cliente.subirLogoDeMarca(marcaId, `data:${contenido};base64,${imagen.base64}`);
       await recargar();
     } catch (fallo) {
-      setError(
-        esErrorDeApi(fallo) && typeof fallo.cuerpo?.error === 'string' ? fallo.cuerpo.error : t('logos.noSeSubio'),
-      );
+      setError(textoDelFallo(fallo, 'logos.noSeSubio'));
     } finally {
       setSubiendo(null);
     }

@@ -142,7 +142,8 @@ test.each([
     new ErrorDeApi('x', 413, { error: 'La imagen es muy grande para el servidor' }),
     'La imagen es muy grande para el servidor',
   ],
-  [new TypeError('Network request failed'), 'No pudimos subirlo. Inténtalo de nuevo.'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new ErrorDeApi('error 500', 500, null), 'No pudimos subirlo. Inténtalo de nuevo.'],
 ])('a refused upload shows the server text or the generic notice', async (fallo, texto) => {
   elegir.mockResolvedValueOnce([{ uri: 'b', base64: datos(10), tipo: 'image/png', nombre: 'f.png', bytes: 10 }]);
   cliente.anadirRecurso.mockRejectedValueOnce(fallo);

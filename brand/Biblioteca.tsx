@@ -6,6 +6,7 @@ import { Aviso, Boton, Cargando, Chip, color, Icono, radio, Tarjeta, Texto } fro
 import { textoDeLaWeb } from '../webtext';
 import { TarjetaDeRecurso } from './TarjetaDeRecurso';
 import { useBiblioteca } from './useBiblioteca';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 const web = (texto: string) => textoDeLaWeb(idioma(), texto);
 
@@ -19,7 +20,7 @@ export function Biblioteca() {
     return (
       <View style={estilos.pantalla}>
         <View style={estilos.columna}>
-          <Aviso tono="error" texto={t('error.red')} />
+          <Aviso tono="error" texto={textoDelFallo(b.causaDelFalloDeMarcas, 'error.noCargo')} />
           <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void b.recargarMarcas()} />
         </View>
       </View>

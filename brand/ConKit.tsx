@@ -5,6 +5,7 @@ import type { KitDeMarca } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color } from '../ui';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Props = {
   /**
@@ -17,17 +18,17 @@ type Props = {
 /**
  * Loads the brand kit for a form. Until the first read succeeds there is no
  * form: an empty form after a failed read would invite a save over the real
- * kit, so a failure shows the connection notice with a retry instead.
+ * kit, so a failure shows its notice with a retry instead.
  */
 export function ConKit({ children }: Props) {
   const cliente = useCliente();
   const cargador = useCallback(() => cliente.marca(), [cliente]);
-  const { parte, recargar } = useDatos(cargador);
+  const { parte, recargar, fallo } = useDatos(cargador);
   if (parte.estado === 'cargando') return <Cargando />;
   if (parte.estado === 'error') {
     return (
       <View style={estilos.pantalla}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void recargar()} />
       </View>
     );

@@ -37,7 +37,7 @@ test('batches are numbered 0, then 1 and 2 for other ideas, 0 again for a fresh 
   expect(screen.getByText('Te queda 1 tanda gratis hoy.')).toBeTruthy();
   await pulsar('Crear mi logo');
   await pulsar('Ver otras ideas');
-  cliente.generarLogos.mockRejectedValueOnce(new TypeError('Network request failed'));
+  cliente.generarLogos.mockRejectedValueOnce(new ErrorDeApi('error 500', 500, null));
   await pulsar('Ver otras ideas');
   expect(screen.getByText('No pudimos crear los logos. Inténtalo de nuevo.')).toBeTruthy();
   await pulsar('Ver otras ideas');

@@ -9,6 +9,7 @@ import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Cargando, color, IsotipoAnimado, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
 import { TarjetaDeLogo } from './TarjetaDeLogo';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** The name drawn in the logo. */
 const MAX_NOMBRE_DEL_LOGO = 40;
@@ -25,6 +26,8 @@ export function CreaTuLogo() {
   const { recargar } = useMarcas();
   const [leido, setLeido] = useState(false);
   const [disponible, setDisponible] = useState(false);
+  // Why the state could not be read: not "coming soon", but what failed.
+  const [falloAlLeer, setFalloAlLeer] = useState<string | null>(null);
   const [ia, setIa] = useState(false);
   const [precio, setPrecio] = useState<PrecioDelLogo | null>(null);
   const [nombre, setNombre] = useState('');
@@ -52,15 +55,17 @@ export function CreaTuLogo() {
       (estado) => {
         if (!alDia) return;
         setDisponible(estado.disponible);
+        setFalloAlLeer(null);
         setIa(estado.ia);
         setPrecio(estado.precio);
         setNombre((n) => (n === '' ? estado.nombre : n));
         setContexto((c) => (c === '' ? estado.contexto : c));
         setLeido(true);
       },
-      () => {
+      (fallo: unknown) => {
         if (!alDia) return;
         setDisponible(false);
+        setFalloAlLeer(textoDelFallo(fallo, 'logo.noSePudo'));
         setIa(false);
         setLeido(true);
       },
@@ -120,10 +125,19 @@ export function CreaTuLogo() {
           queltas = costoConocido(leido?.queltas) ? leido.queltas : null;
         }
         if (vivo.current) setPendiente({ queltas, otras });
-      } else if (status === 402) setError(t('logo.sinSaldo'));
-      else if (status === 503) setError(t('logo.pronto'));
-      else if (status === 429) setError(t('logo.tope'));
-      else setError(t('logo.noSePudo'));
+      } else {
+        setError(
+          textoDelFallo(fallo, 'logo.noSePudo', {
+            propios: {
+              402: 'logo.sinSaldo',
+              'sin-saldo': 'logo.sinSaldo',
+              503: 'logo.pronto',
+              429: 'logo.tope',
+              'tope-del-dia': 'logo.tope',
+            },
+          }),
+        );
+      }
     } finally {
       if (vivo.current) setCreando(false);
     }
@@ -138,8 +152,8 @@ export function CreaTuLogo() {
       if (!vivo.current) return;
       setElegida(id);
       void recargar();
-    } catch {
-      if (vivo.current) setError(t('logo.yaNoEsta'));
+    } catch (fallo) {
+      if (vivo.current) setError(textoDelFallo(fallo, 'logo.yaNoEsta'));
     } finally {
       if (vivo.current) setGuardandoId(null);
     }
@@ -155,7 +169,11 @@ export function CreaTuLogo() {
       {conPrecio ? (
         <Texto suave>{t('logo.precio', { gratis: String(precio.gratisDia), queltas: creditos(precio.queltas) })}</Texto>
       ) : null}
-      {!disponible ? <Aviso tono="aviso" texto={t('logo.pronto')} /> : null}
+      {falloAlLeer ? (
+        <Aviso tono="error" texto={falloAlLeer} />
+      ) : !disponible ? (
+        <Aviso tono="aviso" texto={t('logo.pronto')} />
+      ) : null}
       <Campo
         etiqueta={t('logo.nombre')}
         value={nombre}

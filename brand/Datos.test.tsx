@@ -3,6 +3,7 @@ import { fijarIdioma } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { Datos } from './Datos';
+import { ErrorDeApi } from '../shell/errores';
 
 let kit: KitDeMarca | null;
 let cliente: { marca: jest.Mock; guardarMarca: jest.Mock };
@@ -85,8 +86,10 @@ test('a host without scheme is stored with https; a blank name disables the save
 });
 
 test.each([
-  [new Error('El servidor no acepta ese horario'), 'El servidor no acepta ese horario'],
-  [new Error(''), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new ErrorDeApi('x', 400, { error: 'El servidor no acepta ese horario' }), 'El servidor no acepta ese horario'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  // A platform's own message is never shown.
+  [new Error("Calling the 'bytes' function has failed"), 'No se pudo guardar. Inténtalo de nuevo.'],
 ])('a failed write shows its message and keeps the form', async (fallo, texto) => {
   cliente.guardarMarca.mockRejectedValueOnce(fallo);
   await abrirPantalla(Datos, cliente as never);

@@ -11,7 +11,6 @@ import {
 } from '../creation/conDatos';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
-import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, Titulo, type NotaDeAviso } from '../ui';
@@ -19,7 +18,8 @@ import { Campo } from './Campo';
 import { ConKit } from './ConKit';
 import { ejemploDeDato, type CampoDelNegocio } from './ejemploDeDato';
 import { useFormularioDelKit } from './useFormularioDelKit';
-import { conLoLeido, guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { conLoLeido, guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
+import { datosConfirmadosDe, type DatosDelNegocio, type KitDeMarca } from '../shell/registros';
 
 type Ajuste = { teclado: KeyboardTypeOptions; maximo: number; web?: true };
 
@@ -42,9 +42,7 @@ export function conLoEditado(fresco: KitDeMarca, cambios: Partial<DatosDelNegoci
   if ('web' in cambios) kit.web = hecho.web;
   const contacto = (['whatsapp', 'direccion', 'horario'] as const).filter((c) => c in cambios);
   if (contacto.length > 0) {
-    const guardados =
-      fresco.datosConfirmados && typeof fresco.datosConfirmados === 'object' ? fresco.datosConfirmados : {};
-    kit.datosConfirmados = { ...guardados };
+    kit.datosConfirmados = { ...datosConfirmadosDe(fresco) };
     for (const c of contacto) kit.datosConfirmados[c] = hecho.datosConfirmados?.[c] ?? null;
   }
   return kit;
@@ -81,8 +79,7 @@ function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
         setForm((actual) => conLoLeido(enviado, actual, guardado));
         setAviso({ tono: 'ok', texto: t('datos.guardados') });
       } catch (fallo) {
-        const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
-        setAviso({ tono: 'error', texto: mensaje !== '' ? mensaje : t('error.red') });
+        setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
         return;
       }
       // A read asked before the save must not bring back what it replaced.

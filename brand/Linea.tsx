@@ -5,7 +5,7 @@ import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Boton, CampoDeTexto, color, estadoDeEleccion, radio, Tarjeta, Texto, Titulo } from '../ui';
-import { guardarEnLaMarca, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
 import { codigoMal, COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
 
 const ETIQUETAS = {
@@ -38,7 +38,7 @@ export function Linea() {
     let vivo = true;
     cliente.marca().then(
       (kit) => {
-        const guardados = coloresGuardados(kit?.colores);
+        const guardados = coloresGuardados(kit);
         if (!vivo || !guardados || tocado.current) return;
         setPrimario(guardados[0]);
         setSecundario(guardados[1]);
@@ -76,8 +76,7 @@ export function Linea() {
     } catch (fallo) {
       // Without a fresh kit, or without a name, nothing was written.
       if (fallo instanceof SinNombre) setFaltaNombre(true);
-      else if (fallo instanceof SinLecturaDeLaMarca) setError(t('error.red'));
-      else setError(fallo instanceof Error && fallo.message !== '' ? fallo.message : t('linea.errorGuardar'));
+      else setError(mensajeAlGuardar(fallo, 'linea.errorGuardar'));
     }
   };
 

@@ -74,8 +74,10 @@ describe('the screen', () => {
       new ErrorDeApi('x', 400, { error: 'No encontramos esa cuenta de Instagram' }),
       'No encontramos esa cuenta de Instagram',
     ],
+    // No answer is the network notice; an answer without a sentence, the screen's own.
+    [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
     [
-      new TypeError('Network request failed'),
+      new ErrorDeApi('error 500', 500, null),
       'No pudimos leer esa dirección. Revisa que esté bien escrita o prueba con tu web.',
     ],
   ])('a failed search shows its notice', async (fallo, notice) => {
@@ -89,7 +91,7 @@ describe('the screen', () => {
   test('a failed fresh read writes nothing and keeps the screen', async () => {
     await abrir();
     fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
-    cliente.marca.mockRejectedValueOnce(new TypeError('Network request failed'));
+    cliente.marca.mockRejectedValueOnce(new ErrorDeApi('error 503', 503, null));
     await pulsar('Guardar el nombre');
     expect(cliente.guardarMarca).not.toHaveBeenCalled();
     expect(screen.getByText('No se pudo guardar tu marca. Inténtalo de nuevo.')).toBeTruthy();

@@ -1,19 +1,19 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
-import { errorDePieza } from '../rules/textos';
-import { esErrorDeApi } from '../shell/errores';
+import { idioma, t } from '../i18n';
+import { textoDeLaWeb } from '../webtext';
 import { useMarcas } from '../shell/marcas';
-import type { KitDeMarca } from '../shell/registros';
+import { propuestaUtil, type KitDeMarca } from '../shell/registros';
 import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useTurnos } from '../shell/turnos';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, radio, Tarjeta, Texto } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
-import { guardarEnLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
 import { MAX_NOMBRE_DEL_NEGOCIO } from './largosDelKit';
 
 const MAX_FUENTE = 300;
@@ -27,12 +27,7 @@ export function fuenteDelKit(kit: KitDeMarca | null): string {
 
 /** The fresh kit with every found field that holds something laid over it, whole, and the name. */
 export function conLoEncontrado(kit: KitDeMarca, encontrado: Partial<KitDeMarca> | null, nombre: string): KitDeMarca {
-  const copia: KitDeMarca = { ...kit };
-  for (const [campo, valor] of Object.entries(encontrado ?? {})) {
-    if (valor === null || valor === undefined || valor === '' || (Array.isArray(valor) && valor.length === 0)) continue;
-    copia[campo] = valor;
-  }
-  return { ...copia, nombre };
+  return { ...kit, ...propuestaUtil(encontrado), nombre };
 }
 
 /** Fills the kit from the business's Instagram or web site. */
@@ -67,15 +62,12 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
       const analisis = await cliente.analizarMarca(fuente.trim());
       if (!turno.vigente()) return;
       setEncontrado(analisis.kit);
-      setAvisos(analisis.avisos.filter((a): a is string => typeof a === 'string'));
+      setAvisos(analisis.avisos);
       const hallado = analisis.kit?.nombre;
       setNombre((actual) => (actual.trim() === '' && typeof hallado === 'string' ? hallado.trim() : actual));
     } catch (fallo) {
       if (!turno.vigente()) return;
-      const mensaje = esErrorDeApi(fallo) ? fallo.cuerpo?.error : undefined;
-      setError(
-        typeof mensaje === 'string' && mensaje.trim() !== '' ? errorDePieza(mensaje) : t('marcaMinuto.noEncontrada'),
-      );
+      setError(textoDelFallo(fallo, 'marcaMinuto.noEncontrada'));
     } finally {
       if (turno.vigente()) setBuscando(false);
     }
@@ -86,8 +78,8 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
       setError(null);
       try {
         await guardarEnLaMarca(cliente, (fresco) => conLoEncontrado(fresco, encontrado, nombre.trim()));
-      } catch {
-        setError(t('marcaMinuto.noSeGuardo'));
+      } catch (fallo) {
+        setError(mensajeAlGuardar(fallo, 'marcaMinuto.noSeGuardo'));
         return;
       }
       await recargar().catch(() => {});
@@ -165,7 +157,7 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
           )}
           {avisos.map((a, i) => (
             <Texto key={i} suave style={estilos.aviso}>
-              {a}
+              {textoDeLaWeb(idioma(), a)}
             </Texto>
           ))}
         </Tarjeta>

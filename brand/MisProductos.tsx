@@ -13,7 +13,7 @@ import { useCliente, useSesion } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, tragarToques, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
-import { leerArticulos, leerProductos } from './lecturasDeMarca';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
 import {
   MAX_DESCRIPCION_DE_PRODUCTO,
@@ -57,7 +57,7 @@ export function MisProductos() {
 
   const cargarTienda = useCallback(() => {
     cliente.articulosDeMiTienda().then(
-      (items) => vivo.current && setTienda(leerArticulos(items)),
+      (items) => vivo.current && setTienda(items),
       () => vivo.current && setTienda([]),
     );
   }, [cliente]);
@@ -67,13 +67,13 @@ export function MisProductos() {
     () =>
       cliente.productos().then(
         (lista) => {
-          if (vivo.current) setProductos(leerProductos(lista));
+          if (vivo.current) setProductos(lista);
           cargarTienda();
         },
-        () => {
+        (fallo: unknown) => {
           if (!vivo.current) return;
           setProductos((antes) => antes ?? []);
-          setAviso({ tono: 'error', texto: t('error.red') });
+          setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
           cargarTienda();
         },
       ),
@@ -127,8 +127,8 @@ export function MisProductos() {
       setFoto(null);
       setFormAbierto(false);
       void cargar();
-    } catch {
-      setAviso({ tono: 'error', texto: t('productos.noSeGuardo') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'productos.noSeGuardo') });
     }
   };
 
@@ -142,8 +142,8 @@ export function MisProductos() {
       setMarcados([]);
       setTiendaAbierta(false);
       void cargar();
-    } catch {
-      setAviso({ tono: 'error', texto: t('productos.noSeTrajeron') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'productos.noSeTrajeron') });
     }
   };
 
@@ -155,8 +155,8 @@ export function MisProductos() {
       setAviso(null);
       lote.quitar(id);
       void cargar();
-    } catch {
-      setAviso({ tono: 'error', texto: t('error.red') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'productos.noSeBorro') });
     }
   };
 

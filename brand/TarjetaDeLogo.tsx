@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { t, claveDelValor } from '../i18n';
 import type { OpcionDeLogo } from '../shell/registros';
 import { Boton, color, Icono, radio, Tarjeta } from '../ui';
 
@@ -40,7 +40,9 @@ export function TarjetaDeLogo({ opcion, nombre, elegida, guardando, ocupado, onU
       ) : null}
       {concepto ? (
         <View style={estilos.concepto}>
-          {concepto.tipo ? <Text style={estilos.tipo}>{t(`logo.tipo.${concepto.tipo}`)}</Text> : null}
+          {concepto.tipo ? (
+            <Text style={estilos.tipo}>{t(claveDelValor('logo.tipo.', concepto.tipo, 'logo.tipo.otro'))}</Text>
+          ) : null}
           {concepto.nombre ? <Text style={estilos.nombre}>{concepto.nombre}</Text> : null}
           {concepto.porque ? <Text style={estilos.porque}>{concepto.porque}</Text> : null}
         </View>

@@ -8,7 +8,6 @@ import type { KitDeMarca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
 import { areaDeToque, color, radio, Tarjeta, Texto } from '../ui';
-import { leerRecursos } from './lecturasDeMarca';
 
 export const RUTA_DEL_PASO: Readonly<Record<IdDePasoDeMarca, string>> = Object.freeze({
   logo: '/logo',
@@ -48,7 +47,7 @@ export function TuMarcaAl() {
       );
       if (principal !== null) {
         cliente.recursos(principal).then(
-          (r) => vivo && setRecursos(Array.isArray(r) ? leerRecursos(r) : null),
+          (r) => vivo && setRecursos(r),
           () => vivo && setRecursos(null),
         );
       }

@@ -4,6 +4,7 @@ import { fijarIdioma } from '../i18n';
 import type { KitDeMarca } from '../shell/registros';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { TuNegocio } from './TuNegocio';
+import { ErrorDeApi } from '../shell/errores';
 
 let kit: KitDeMarca | null;
 let cliente: { marca: jest.Mock; guardarMarca: jest.Mock };
@@ -49,7 +50,7 @@ test('a failed fresh read writes nothing', async () => {
   cliente.marca.mockRejectedValueOnce(new TypeError('Network request failed'));
   await pulsarGuardar();
   expect(cliente.guardarMarca).not.toHaveBeenCalled();
-  expect(screen.getByText('No se pudo guardar. Inténtalo de nuevo.')).toBeTruthy();
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
 });
 
 test('the save needs a description of 10 or a tone of 3, and a name of 2 when the kit has none', async () => {
@@ -71,7 +72,8 @@ test('the save needs a description of 10 or a tone of 3, and a name of 2 when th
 
 test.each([
   [new Error('Falta el nombre del negocio'), 'Escribe el nombre de tu negocio para guardar tu marca.'],
-  [new TypeError('Network request failed'), 'No se pudo guardar. Inténtalo de nuevo.'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new ErrorDeApi('error 500', 500, null), 'No se pudo guardar. Inténtalo de nuevo.'],
 ])('a refused write (%s) shows its notice and keeps the texts', async (fallo, notice) => {
   cliente.guardarMarca.mockRejectedValueOnce(fallo);
   await abrir();

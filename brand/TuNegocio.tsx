@@ -9,7 +9,7 @@ import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { Campo } from './Campo';
 import { ConKit } from './ConKit';
-import { guardarEnLaMarca, loCambiado, SinLecturaDeLaMarca } from './guardarEnLaMarca';
+import { guardarEnLaMarca, loCambiado, mensajeAlGuardar } from './guardarEnLaMarca';
 import { MAX_DESCRIPCION_DEL_NEGOCIO, MAX_NOMBRE_DEL_NEGOCIO, MAX_TONO } from './largosDelKit';
 import { useFormularioDelKit } from './useFormularioDelKit';
 
@@ -60,8 +60,7 @@ function FormularioDeNegocio({ kit }: { kit: KitDeMarca | null }) {
         else setHecho(false);
       }, VOLVER_MS);
     } catch (fallo) {
-      const mensaje = fallo instanceof Error && !(fallo instanceof SinLecturaDeLaMarca) ? fallo.message : '';
-      setAviso({ tono: 'error', texto: /nombre/i.test(mensaje) ? t('negocio.faltaNombre') : t('negocio.noSeGuardo') });
+      setAviso({ tono: 'error', texto: mensajeAlGuardar(fallo) });
     }
   };
 

@@ -4,9 +4,12 @@
 // nothing is written, because a write over an unknown kit could erase it.
 
 import { t } from '../i18n';
+import type { ClaveDeTexto } from '../i18n/claves';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import type { KitDeMarca } from '../shell/registros';
+import { esErrorDeRed } from '../shell/errores';
 import { esRegistro } from '../shell/registros/leer';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** The fresh read before a write failed; nothing was written. */
 export class SinLecturaDeLaMarca extends Error {
@@ -70,10 +73,11 @@ export function conLoLeido<T extends Record<string, unknown>>(antes: T, actual: 
 /**
  * The notice of a failed kit write: the server refuses a kit without a
  * business name, which deserves its own words; anything else, the failed
- * fresh read included, is the connection notice.
+ * fresh read included, is worded from what failed, with `fijo` as the
+ * screen's own text.
  */
-export function mensajeAlGuardar(fallo: unknown): string {
-  if (fallo instanceof SinLecturaDeLaMarca) return t('error.red');
-  const mensaje = fallo instanceof Error ? fallo.message : '';
-  return /nombre/i.test(mensaje) ? t('negocio.faltaNombre') : t('error.red');
+export function mensajeAlGuardar(fallo: unknown, fijo: ClaveDeTexto = 'negocio.noSeGuardo'): string {
+  const causa = fallo instanceof SinLecturaDeLaMarca ? fallo.causa : fallo;
+  if (causa instanceof Error && !esErrorDeRed(causa) && /nombre/i.test(causa.message)) return t('negocio.faltaNombre');
+  return textoDelFallo(causa, fijo);
 }

@@ -53,5 +53,5 @@ test.each([
   [[], null],
   ['#EA580C', null],
 ])('stored colours %p fill the inputs with %p', (colores, esperado) => {
-  expect(coloresGuardados(colores)).toEqual(esperado);
+  expect(coloresGuardados({ colores } as never)).toEqual(esperado);
 });

@@ -3,6 +3,7 @@
 
 import { esColorDeSeisCifras } from '../rules/guardas';
 import { color } from '../ui/tema';
+import { coloresDelKit, type KitDeMarca } from '../shell/registros';
 
 export const COLORES_COMUNES: readonly { readonly hex: string; readonly clave: string }[] = Object.freeze([
   { hex: '#DC2626', clave: 'linea.color.rojo' },
@@ -91,10 +92,9 @@ export function lineaDe(primarioEscrito: string, secundarioEscrito: string, acen
   return colores.map(([id, hex]) => ({ id, hex, uso: USOS[id], contraste: contraste(hex, color.fondo) }));
 }
 
-/** The first three colours of a stored list, for the three inputs. */
-export function coloresGuardados(colores: unknown): [string, string, string] | null {
-  if (!Array.isArray(colores)) return null;
-  const validos = colores.filter((c): c is string => esColorDeSeisCifras(c));
+/** The first three colours of the kit, for the three inputs. */
+export function coloresGuardados(kit: KitDeMarca | null | undefined): [string, string, string] | null {
+  const validos = coloresDelKit(kit);
   if (validos.length === 0) return null;
   return [validos[0], validos[1] ?? '', validos[2] ?? ''];
 }

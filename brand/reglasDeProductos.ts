@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import { importeEscrito } from '../rules/importeEscrito';
 import { recortar } from '../rules/texto';
 import type { TonoDeAviso } from '../ui';
+import { precioDelProducto, type PrecioDeProducto } from '../shell/registros';
 
 export const MAX_POR_LOTE = 10;
 export const MAX_EN_ESPECIAL = 8;
@@ -18,11 +19,9 @@ export type ModoDeLote = 'una-por-producto' | 'especial';
 const formato = new Intl.NumberFormat('es-DO', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** "RD$" and the price with two decimals, or null when there is no price to show. */
-export function precioDe(precio: number | string | null | undefined): string | null {
-  if (precio === null || precio === undefined || precio === 0 || precio === '') return null;
-  const n = typeof precio === 'number' ? precio : Number(precio);
-  if (!Number.isFinite(n) || n <= 0) return null;
-  return `RD$${formato.format(n)}`;
+export function precioDe(precio: PrecioDeProducto | undefined): string | null {
+  const n = precioDelProducto(precio);
+  return n === null ? null : `RD$${formato.format(n)}`;
 }
 
 /** The price typed in a field, a number not below 0, or null: the one reader of typed money. */

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { cuentaPorTipo, MAX_RECURSOS, type IdDeTipoDeRecurso } from '../rules';
-import { esErrorDeApi } from '../shell/errores';
 import { logoDe, useMarcas } from '../shell/marcas';
 import type { Marca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
@@ -13,7 +12,7 @@ import { useTurnos } from '../shell/turnos';
 import { usePulsacion } from '../shell/usePulsacion';
 import type { NotaDeAviso } from '../ui';
 import { pedidoDeRecurso, problemaDeImagen } from './imagenDeBiblioteca';
-import { leerRecursos } from './lecturasDeMarca';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Filtro = 'todo' | IdDeTipoDeRecurso;
 
@@ -30,7 +29,7 @@ function marcaMostrada(marcas: readonly Marca[], elegida: string | null, paraCre
 
 export function useBiblioteca() {
   const cliente = useCliente();
-  const { estado, paraCrear, recargar, fallo } = useMarcas();
+  const { estado, paraCrear, recargar, fallo, causaDelFallo } = useMarcas();
   const [elegida, setElegida] = useState<string | null>(null);
   // The last list, with the brand record it was loaded for.
   const [lista, setLista] = useState<{ marca: Marca; recursos: Recurso[] } | null>(null);
@@ -56,16 +55,16 @@ export function useBiblioteca() {
   const cargar = async (de: Marca): Promise<Recurso[] | null> => {
     const turno = turnos.nuevo('lista');
     try {
-      const leidos = leerRecursos(await cliente.recursos(de.id));
+      const leidos = await cliente.recursos(de.id);
       if (!turno.vigente() || mostrada.current?.id !== de.id) return null;
       setLista({ marca: mostrada.current, recursos: leidos });
       return leidos;
-    } catch {
+    } catch (fallo) {
       const ahora = mostrada.current;
       if (!turno.vigente() || ahora?.id !== de.id) return null;
       // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
       setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
-      setAviso({ tono: 'error', texto: t('error.red') });
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
       return null;
     }
   };
@@ -84,8 +83,8 @@ export function useBiblioteca() {
     let imagen;
     try {
       imagen = (await elegirImagenes({ base64: true }))?.[0];
-    } catch {
-      setAviso({ tono: 'error', texto: t('biblioteca.noSeSubio') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeSubio') });
       return;
     }
     if (!imagen) return;
@@ -106,10 +105,8 @@ export function useBiblioteca() {
     try {
       await cliente.anadirRecurso(de.id, pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
       subida = true;
-    } catch (error) {
-      const texto =
-        esErrorDeApi(error) && typeof error.cuerpo?.error === 'string' ? error.cuerpo.error : t('biblioteca.noSeSubio');
-      setAviso({ tono: 'error', texto });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeSubio') });
     } finally {
       setSubiendo(null);
     }
@@ -126,8 +123,8 @@ export function useBiblioteca() {
     try {
       await cliente.borrarRecurso(marca.id, id);
       await cargar(marca);
-    } catch {
-      setAviso({ tono: 'error', texto: t('error.red') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeBorro') });
     }
   };
 
@@ -136,8 +133,8 @@ export function useBiblioteca() {
     if (!de) return;
     try {
       await cliente.usarComoLogo(de.id, id);
-    } catch {
-      setAviso({ tono: 'error', texto: t('error.red') });
+    } catch (fallo) {
+      setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeCambioElLogo') });
       return;
     }
     await recargar();
@@ -149,6 +146,7 @@ export function useBiblioteca() {
     /** The brand list has not come yet; `falloDeMarcas` when its load failed. */
     sinMarcas: !estado,
     falloDeMarcas: fallo,
+    causaDelFalloDeMarcas: causaDelFallo,
     recargarMarcas: recargar,
     marcas,
     marca,

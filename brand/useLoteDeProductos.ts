@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { t } from '../i18n';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
-import { esErrorDeApi } from '../shell/errores';
 import { nuevaClave } from '../rules';
 import { saldoDe } from '../shell/saldo';
 import { useTurnos } from '../shell/turnos';
 import type { Pulsacion } from '../shell/usePulsacion';
 import type { NotaDeAviso } from '../ui';
 import { alternarProducto, avisoDelLote, topeDelModo, type ModoDeLote } from './reglasDeProductos';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Costo = { modo: ModoDeLote; cuantos: number; queltas: number };
 
@@ -93,9 +92,12 @@ export function useLoteDeProductos(
           setClave(nuevaClave());
         }
       } catch (fallo) {
+        // The batch key stays: the same batch again is not charged twice.
         avisar({
           tono: 'error',
-          texto: esErrorDeApi(fallo) && fallo.status === 402 ? t('productos.sinSaldo') : t('productos.noSeCrearon'),
+          texto: textoDelFallo(fallo, 'productos.noSeCrearon', {
+            propios: { 402: 'productos.sinSaldo', 'sin-saldo': 'productos.sinSaldo', datos: 'crear.respuestaIlegible' },
+          }),
         });
       }
     });

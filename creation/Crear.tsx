@@ -20,6 +20,7 @@ import {
 import { PasoRevisar, type PropsDePasoRevisar } from './PasoRevisar';
 import { useCrear } from './useCrear';
 import { VistaDeProgreso } from './VistaDeProgreso';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 export function Crear() {
   const desplazable = useRef<ScrollView | null>(null);
@@ -29,7 +30,7 @@ export function Crear() {
   else if (c.estado === 'error') {
     vista = (
       <View style={estilos.error}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(c.fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void c.reintentar()} />
       </View>
     );
@@ -48,7 +49,8 @@ export function Crear() {
 export type PropsDelAsistente = {
   arriba: { k: number; n: number; total: number | null; saldoBajo: boolean };
   /** A reload failed behind the data shown. */
-  falloAlRecargar: boolean;
+  /** Why the last reload failed, worded; the data shown stays. */
+  falloAlRecargar: string | null;
   /** The day the piece is for (a YYYY-MM-DD key), on the first step only. */
   paraElDia: string | null;
   paso: PasoDeCrear;
@@ -76,7 +78,7 @@ function Asistente({ desplazable, ...a }: PropsDelAsistente & { desplazable: Ref
         {total !== null ? <PildoraDeSaldo total={total} bajo={saldoBajo} /> : null}
       </View>
       <ScrollView ref={desplazable} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
-        {a.falloAlRecargar ? <Aviso texto={t('error.red')} /> : null}
+        {a.falloAlRecargar ? <Aviso texto={a.falloAlRecargar} /> : null}
         {dia ? <Aviso tono="ok" texto={t('crear.paraElDia', { dia: nombreDelDia(dia).toLowerCase() })} /> : null}
         {a.paso === 'marca' ? <PasoMarca {...a.marca} /> : null}
         {a.paso === 'objetivo' ? <PasoObjetivo {...a.objetivo} /> : null}

@@ -61,7 +61,8 @@ test('a gallery that fails before any load: the notice, no ideas, the formats st
   await abrir(async () => {
     throw new Error('galería 500');
   });
-  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
+  // An answer of the server is not the network's failure.
+  expect(screen.getByText('No pudimos cargar esto. Vuelve a intentarlo.')).toBeTruthy();
   expect(screen.queryByText('Ideas por negocio')).toBeNull();
   expect(screen.getByText('Qué puedes crear')).toBeTruthy();
   expect(screen.getByText('Post')).toBeTruthy();

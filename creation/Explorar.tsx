@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { creditos, idioma, t } from '../i18n';
 import { lineaDeFormato } from '../rules/textos';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Cargando, Chip, color, radio, Tarjeta, Texto, Titulo } from '../ui';
 import { textoDeLaWeb } from '../webtext';
@@ -24,14 +25,14 @@ function usarEjemplo(p: PiezaDeLaGaleria) {
   abrirCrear({ formato: p.formato, idea: textoDeLaWeb(lengua, p.escribio), rubro: textoDeLaWeb(lengua, p.rubro) });
 }
 
-function conAviso<T>(cargar: () => Promise<T>, fallo: (si: boolean) => void): () => Promise<T> {
+function conAviso<T>(cargar: () => Promise<T>, fallo: (e: unknown) => void): () => Promise<T> {
   return async () => {
     try {
       const datos = await cargar();
-      fallo(false);
+      fallo(null);
       return datos;
     } catch (e) {
-      fallo(true);
+      fallo(e);
       throw e;
     }
   };
@@ -40,13 +41,14 @@ function conAviso<T>(cargar: () => Promise<T>, fallo: (si: boolean) => void): ()
 export function Explorar() {
   const cliente = useCliente();
   // A reload that fails keeps what is shown, and says so.
-  const [falloDeGaleria, setFalloDeGaleria] = useState(false);
-  const [falloDeSecciones, setFalloDeSecciones] = useState(false);
+  const [falloDeGaleria, setFalloDeGaleria] = useState<unknown>(null);
+  const [falloDeSecciones, setFalloDeSecciones] = useState<unknown>(null);
   const cargarLaGaleria = useMemo(() => conAviso(cargarGaleria, setFalloDeGaleria), []);
   const cargarSecciones = useMemo(() => conAviso(() => cliente.secciones(), setFalloDeSecciones), [cliente]);
   const galeria = useDatos(cargarLaGaleria);
   const secciones = useDatos(cargarSecciones);
-  const falloAlRecargar = (falloDeGaleria && !!galeria.datos) || (falloDeSecciones && !!secciones.datos);
+  const falloAlRecargar =
+    galeria.datos && falloDeGaleria ? falloDeGaleria : secciones.datos && falloDeSecciones ? falloDeSecciones : null;
   const [rubroElegido, setRubroElegido] = useState<string | null>(null);
   const lengua = idioma();
 
@@ -58,7 +60,7 @@ export function Explorar() {
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.contenido}>
-      {falloAlRecargar ? <Aviso texto={t('error.red')} /> : null}
+      {falloAlRecargar ? <Aviso texto={textoDelFallo(falloAlRecargar, 'error.noCargo')} /> : null}
       <Texto suave>{t('explorar.intro')}</Texto>
       <Titulo style={estilos.titulo}>{t('explorar.destacadas')}</Titulo>
       {galeria.parte.estado === 'cargando' ? (
@@ -66,7 +68,7 @@ export function Explorar() {
           <Cargando />
         </View>
       ) : galeria.parte.estado === 'error' ? (
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(galeria.parte.fallo, 'error.noCargo')} />
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={estilos.fila}>
           {destacadas(piezas).map((p) => {
@@ -122,6 +124,9 @@ export function Explorar() {
             </Tarjeta>
           ))}
         </>
+      ) : null}
+      {secciones.parte.estado === 'error' ? (
+        <Aviso tono="error" texto={textoDelFallo(secciones.parte.fallo, 'error.noCargo')} />
       ) : null}
       {formatos.length > 0 ? (
         <>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { errorDePieza } from '../rules/textos';
 import { useAvisos } from '../shell/push';
+import { textoDelError } from '../shell/textoDelFallo';
 import type { Generacion } from '../shell/registros';
 import { Aviso, Boton, Tarjeta, Texto } from '../ui';
 import { esProducto } from './partirLista';
@@ -40,7 +41,7 @@ export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
     <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
       {p.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
       {fallo ? (
-        <Aviso tono="error" texto={errorDePieza(generacion.error ?? t('error.generico'))} />
+        <Aviso tono="error" texto={textoDelError(generacion.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
       ) : lista ? (
         <PiezaLista generacion={generacion} abrir={p.abrirLista} rubro={p.rubro} />
       ) : (

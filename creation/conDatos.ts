@@ -1,7 +1,7 @@
 import { URL } from '../platform/url';
 import { cortar } from '../rules/texto';
 
-import type { DatosDelNegocio, KitDeMarca } from '../shell/registros';
+import { datosConfirmadosDe, type DatosDelNegocio, type KitDeMarca } from '../shell/registros';
 import { esRegistro, textoO } from '../shell/registros/leer';
 
 export type { DatosDelNegocio };
@@ -59,7 +59,7 @@ function dato(v: unknown): string | null {
  */
 export function conDatos(kit: KitDeMarca | null | undefined, datos: DatosDelNegocio): KitDeMarca {
   const base: KitDeMarca = esRegistro(kit) ? kit : {};
-  const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
+  const confirmados = datosConfirmadosDe(base);
   const web = webNormalizada(textoO(datos.web, ''));
   return {
     ...base,
@@ -80,7 +80,7 @@ export const CAMPOS_DEL_NEGOCIO = ['nombre', 'whatsapp', 'direccion', 'horario',
 /** The kit's business data as five texts; "" for anything missing. */
 export function datosDe(kit: KitDeMarca | null | undefined): DatosDelNegocio {
   const base = esRegistro(kit) ? kit : {};
-  const confirmados = esRegistro(base.datosConfirmados) ? base.datosConfirmados : {};
+  const confirmados = datosConfirmadosDe(base);
   return {
     nombre: textoO(base.nombre, ''),
     whatsapp: textoO(confirmados.whatsapp, ''),

@@ -1,4 +1,5 @@
-import { ErrorDeApi } from '../shell/errores';
+import { t } from '../i18n';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import { conReintentos, esRepetible, mensajeDeErrorAlCrear } from './conReintentos';
 import { AdjuntoRechazado } from './errorDeAdjunto';
 
@@ -10,6 +11,7 @@ test.each([
   [new ErrorDeApi('x', 500), false],
   [new ErrorDeApi('x', 402), false],
   [new Error('otro'), false],
+  [new RespuestaIlegible('crear', 'id'), false],
 ])('esRepetible(%p) = %s', (e, esperado) => {
   expect(esRepetible(e)).toBe(esperado);
 });
@@ -22,16 +24,19 @@ test('a refusal that is not retried goes to the caller at once', async () => {
   expect(op).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  [Object.assign(new Error('x'), { code: 'storage/unauthorized' }), { clave: 'crear.fotosNoSubieron' }],
-  [new TypeError('Network request failed'), { clave: 'error.red' }],
-  [new AdjuntoRechazado('El archivo debe pesar menos de 5 MB.', 'peso'), { clave: 'crear.fotoPesada' }],
-  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), { clave: 'crear.fotoFormatoUna' }],
-  [new AdjuntoRechazado('El archivo debe pesar menos de 2 MB.', 'peso', 'logo'), { clave: 'crear.logoPesado' }],
-  [new Error('Algo raro'), { texto: 'Algo raro' }],
-  ['nada', { clave: 'error.red' }],
+test.each<[unknown, string]>([
+  [Object.assign(new Error('x'), { code: 'storage/unauthorized' }), t('crear.fotosNoSubieron')],
+  [new TypeError('Network request failed'), t('error.red')],
+  [new AdjuntoRechazado('El archivo debe pesar menos de 5 MB.', 'peso'), t('crear.fotoPesada')],
+  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), t('crear.fotoFormatoUna')],
+  [new AdjuntoRechazado('El archivo debe pesar menos de 2 MB.', 'peso', 'logo'), t('crear.logoPesado')],
+  // An accepted order whose answer cannot be read: not the network notice, and not charged again.
+  [new RespuestaIlegible('crear', 'id'), t('crear.respuestaIlegible')],
+  // A platform's own message is never shown.
+  [new Error("Calling the 'bytes' function has failed"), t('error.generico')],
+  ['nada', t('error.generico')],
 ])('mensajeDeErrorAlCrear(%p)', (e, esperado) => {
-  expect(mensajeDeErrorAlCrear(e)).toEqual(esperado);
+  expect(mensajeDeErrorAlCrear(e)).toBe(esperado);
 });
 
 test('the refusal keeps its class through the Babel transform', () => {

@@ -1,19 +1,14 @@
 // The create request's retries: a request without an answer, or an answer
 // 502, 503 or 504, is tried again after 1, 2, 4 and 8 s, with the same body.
-import { esErrorDeApi } from '../shell/errores';
+import { t } from '../i18n';
+import { esErrorDeApi, esErrorDeRed } from '../shell/errores';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { AdjuntoRechazado } from './errorDeAdjunto';
 
 export const ESPERAS_AL_CREAR_MS: readonly number[] = [1000, 2000, 4000, 8000];
 
-/** fetch rejects with a TypeError when no answer came back. */
-export function esFalloDeRed(e: unknown): boolean {
-  return (
-    e instanceof TypeError || (typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'TypeError')
-  );
-}
-
 export function esRepetible(e: unknown): boolean {
-  return esFalloDeRed(e) || (esErrorDeApi(e) && (e.status === 502 || e.status === 503 || e.status === 504));
+  return esErrorDeRed(e) || (esErrorDeApi(e) && (e.status === 502 || e.status === 503 || e.status === 504));
 }
 
 export async function conReintentos<T>(
@@ -30,16 +25,15 @@ export async function conReintentos<T>(
   }
 }
 
-/** The text for a failed press that got no API answer. */
-export function mensajeDeErrorAlCrear(e: unknown): { clave: string; datos?: { n: number } } | { texto: string } {
+/** The text for a failed press that got no refusal of the server, in the user's words. */
+export function mensajeDeErrorAlCrear(e: unknown): string {
   // A refused attachment is told in the user's language, as at the pick.
   if (e instanceof AdjuntoRechazado) {
-    if (e.clase === 'logo') return { clave: e.motivo === 'peso' ? 'crear.logoPesado' : 'crear.logoFormato' };
-    return { clave: e.motivo === 'peso' ? 'crear.fotoPesada' : 'crear.fotoFormatoUna' };
+    if (e.clase === 'logo') return t(e.motivo === 'peso' ? 'crear.logoPesado' : 'crear.logoFormato');
+    return t(e.motivo === 'peso' ? 'crear.fotoPesada' : 'crear.fotoFormatoUna');
   }
   const codigo = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
-  if (typeof codigo === 'string' && codigo.startsWith('storage/')) return { clave: 'crear.fotosNoSubieron' };
-  if (esFalloDeRed(e)) return { clave: 'error.red' };
-  if (e instanceof Error && e.message !== '') return { texto: e.message };
-  return { clave: 'error.red' };
+  if (typeof codigo === 'string' && codigo.startsWith('storage/')) return t('crear.fotosNoSubieron');
+  // An unreadable answer came after the order was accepted: the same key asks for the same order.
+  return textoDelFallo(e, 'error.generico', { propios: { datos: 'crear.respuestaIlegible' } });
 }

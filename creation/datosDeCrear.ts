@@ -56,10 +56,3 @@ export async function cargarDatosDeCrear(
     vozDelKit: vozDelKit(kit),
   };
 }
-
-/** The balance total: its breakdown's total when present, else its credits. */
-export function totalDelSaldo(saldo: Saldo | null | undefined): number | null {
-  const total = saldo?.desglose?.total;
-  if (typeof total === 'number' && Number.isFinite(total)) return total;
-  return typeof saldo?.queltas === 'number' && Number.isFinite(saldo.queltas) ? saldo.queltas : null;
-}

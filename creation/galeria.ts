@@ -4,6 +4,7 @@ import { campo, esRegistro, esTexto, esTextoLleno } from '../rules/guardas';
 // The web site's media base: the same as WEB_URL unless the build names another
 // (the demo build serves its sample gallery itself).
 import { MEDIOS_URL } from '../shell/configuracion';
+import { RespuestaIlegible } from '../shell/errores';
 
 export const RUTA_DE_LA_GALERIA = '/ejemplos/tarvina/rubros/galeria.json';
 export const MAX_DESTACADAS = 8;
@@ -47,7 +48,15 @@ export function rubrosDe(piezas: readonly PiezaDeLaGaleria[]): string[] {
 export async function cargarGaleria(): Promise<PiezaDeLaGaleria[]> {
   const respuesta = await fetchDeLaApp(urlDeLaWeb(RUTA_DE_LA_GALERIA));
   if (!respuesta.ok) throw new Error(`galería ${respuesta.status}`);
-  return piezasDeLaGaleria(JSON.parse(await respuesta.text()));
+  let json: unknown;
+  try {
+    json = JSON.parse(await respuesta.text());
+  } catch {
+    json = null;
+  }
+  // A page that is not the gallery (a captive portal, an empty body) is not "no examples".
+  if (!Array.isArray(campo(json, 'piezas'))) throw new RespuestaIlegible('galeria', 'piezas');
+  return piezasDeLaGaleria(json);
 }
 
 /** At most one example per trade, following the format rotation wherever the gallery allows. */

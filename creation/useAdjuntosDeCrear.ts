@@ -7,6 +7,7 @@ import { MAX_FOTOS, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from '.
 import { adjuntoElegido } from './subirAdjunto';
 import { textoDeRechazo } from './textoDeRechazo';
 import { useAlCambiar } from './useAlCambiar';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /**
  * `marcaId`: the brand the library picks belong to (a change of brand drops them).
@@ -32,8 +33,8 @@ export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: strin
       let elegidasAhora;
       try {
         elegidasAhora = await tomarImagenes(origen, varias);
-      } catch {
-        avisar(t('error.red'));
+      } catch (fallo) {
+        avisar(textoDelFallo(fallo, 'crear.fotosNoSeAbrieron'));
         return;
       }
       if (!elegidasAhora || elegidasAhora.length === 0) return;

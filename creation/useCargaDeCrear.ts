@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMarcas } from '../shell/marcas';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { cargarDatosDeCrear } from './datosDeCrear';
 
@@ -16,14 +17,14 @@ export function useCargaDeCrear() {
   }, [cliente]);
 
   // A failed reload keeps the data shown and says so.
-  const [falloAlRecargar, setFalloAlRecargar] = useState(false);
+  const [falloAlRecargar, setFalloAlRecargar] = useState<string | null>(null);
   const cargar = useCallback(async () => {
     try {
       const datos = await cargarDatosDeCrear(cliente, listaDeMarcas, variasMarcas, paraCrear);
-      setFalloAlRecargar(false);
+      setFalloAlRecargar(null);
       return datos;
     } catch (e) {
-      setFalloAlRecargar(true);
+      setFalloAlRecargar(textoDelFallo(e, 'error.noCargo'));
       throw e;
     }
   }, [cliente, listaDeMarcas, variasMarcas, paraCrear]);

@@ -1,24 +1,23 @@
 // The Crear tab's state core: the wizard's values and what they derive, the
 // order the create press reads, the route parameters that feed it, and, per
 // view, only the fields that view draws and the actions it runs.
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { t } from '../i18n';
 import { faltanQueltas } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
-import type { Seccion } from '../shell/registros';
+import { tomaCampo, type Seccion } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { tragarToques } from '../ui';
 import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
 import type { PropsDelAsistente } from './Crear';
 import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
-import { totalDelSaldo } from './datosDeCrear';
 import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
-import { tieneCampo } from './tieneCampo';
 import { useAdjuntosDeCrear } from './useAdjuntosDeCrear';
 import { useAlCambiar } from './useAlCambiar';
 import { useAvisoDeIA } from './useAvisoDeIA';
@@ -88,7 +87,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const alElegirFormato = useCallback(
     (s: Seccion | undefined) => {
       desarmar();
-      if (s && !tieneCampo(s, 'fotos?')) setFotosDelTelefono([]);
+      if (s && !tomaCampo(s, 'fotos?')) setFotosDelTelefono([]);
     },
     [desarmar, setFotosDelTelefono],
   );
@@ -102,8 +101,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const total = totalDelSaldo(datos?.saldo);
   const costoDelPedido = (seccionActual?.queltas ?? 0) * (angulos ? angulos.length : 1);
   const faltan = faltanQueltas(total, costoDelPedido);
-  const conVoz = tieneCampo(seccionActual, 'voz?');
-  const conFotos = tieneCampo(seccionActual, 'fotos?');
+  const conVoz = tomaCampo(seccionActual, 'voz?');
+  const conFotos = tomaCampo(seccionActual, 'fotos?');
   const pasos = pasosDeCrear(conVoz, variasMarcas);
   const paso: PasoDeCrear = pasoActual && pasos.includes(pasoActual) ? pasoActual : pasos[0];
   const negocio = datos?.negocio ?? '';
@@ -332,6 +331,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   return {
     /** The first load is running, or failed before any load succeeded. */
     estado: parte.estado === 'cargando' ? 'cargando' : parte.estado === 'error' && !datos ? 'error' : 'listo',
+    /** What the first load failed with, for its notice. */
+    fallo: parte.estado === 'error' ? parte.fallo : null,
     reintentar: recargar,
     /** The AI-provider notice, drawn over the tab. */
     aviso,

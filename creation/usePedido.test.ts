@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { fijarIdioma } from '../i18n';
+import { fijarIdioma, t } from '../i18n';
 import { guardar } from '../platform/almacen';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
 import { claveDelAvisoDeIA, olvidarAvisosDeIAEnMemoria } from './avisoDeIA';
 import type { Adjunto } from './errorDeAdjunto';
@@ -204,6 +204,25 @@ test('five network failures end after 15 s with the network notice; the next pre
   expect(new Set(claves).size).toBe(1);
 });
 
+test('an accepted order whose answer cannot be read: no network notice, and the retry carries the same key', async () => {
+  const claves: string[] = [];
+  const crear = jest.fn(async (c: PedidoDeGeneracion) => {
+    claves.push(c.clave);
+    if (claves.length === 1) throw new RespuestaIlegible('crear', 'id');
+    return { id: 'g1' };
+  });
+  const { hook, pulsar } = montar(orden(), { crear });
+  await pulsar();
+  await pulsar();
+  // Not retried on its own: the order may have gone through.
+  expect(crear).toHaveBeenCalledTimes(1);
+  expect(hook.result.current.textoDelFallo).toBe(t('crear.respuestaIlegible'));
+  expect(hook.result.current.generacion).toBeNull();
+  await pulsar();
+  expect(claves).toEqual([claves[0], claves[0]]);
+  expect(hook.result.current.generacion?.id).toBe('g1');
+});
+
 test('a failed upload sends no order; the next press uploads again under new names', async () => {
   const crear = jest.fn(async () => ({ id: 'g1' }));
   const { hook, pulsar, cliente } = montar(orden({ fotosDelTelefono: [foto(1)] }), { crear });
@@ -291,6 +310,19 @@ describe('polling', () => {
     expect(recargar).toHaveBeenCalledTimes(1);
     await cinco();
     expect(p).toHaveBeenCalledTimes(4);
+  });
+
+  test('a poll answer that cannot be read (no id) changes nothing: the next poll asks for the same piece', async () => {
+    const p = jest.fn(async (id: string) => {
+      if (p.mock.calls.length === 1) throw new RespuestaIlegible('pieza', 'cuerpo');
+      return { ...pieza('generando'), id };
+    });
+    const { hook } = await enCurso(p);
+    await cinco();
+    expect(hook.result.current.generacion).toMatchObject({ id: 'g1', estado: 'cola' });
+    await cinco();
+    expect(p.mock.calls).toEqual([['g1'], ['g1']]);
+    expect(hook.result.current.generacion?.estado).toBe('generando');
   });
 
   test('a 404 (the piece was deleted) stops polling and says so', async () => {

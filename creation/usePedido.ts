@@ -3,12 +3,11 @@
 // polling of the new piece until it is final.
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { t } from '../i18n';
 import { esFinal, fotosDeLaPieza, nuevaClave, type AjustesDeVoz, type AvisoDelPedido } from '../rules';
 import { avisoDelPedido } from '../rules/textos';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { esErrorDeApi } from '../shell/errores';
-import type { Generacion, PedidoDeGeneracion, Seccion } from '../shell/registros';
+import { tomaCampo, type Generacion, type PedidoDeGeneracion, type Seccion } from '../shell/registros';
 import { usePulsacion } from '../shell/usePulsacion';
 import { guardar } from '../platform/almacen';
 import { diaDeLaClave } from '../planning/diasYHoras';
@@ -19,7 +18,6 @@ import type { Adjunto } from './errorDeAdjunto';
 import type { ListaPartida } from './partirLista';
 import { CLAVE_RUBRO } from './rubro';
 import { subirAdjuntosDelPedido } from './subirAdjunto';
-import { tieneCampo } from './tieneCampo';
 
 export const REVISAR_CADA_MS = 5000;
 
@@ -59,7 +57,7 @@ export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
 
 export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fotos: string[]): PedidoDeGeneracion {
   const seccion = o.seccion as Seccion;
-  const conVoz = tieneCampo(seccion, 'voz?');
+  const conVoz = tomaCampo(seccion, 'voz?');
   const cuerpo: PedidoDeGeneracion = {
     seccion: seccion.id,
     prompt: armarPrompt({
@@ -70,7 +68,7 @@ export function cuerpoDelPedido(o: Orden, clave: string, logo: string | null, fo
       estilo: o.estilo,
       sinVoz: conVoz && o.voz === 'ninguna',
       // Phone photos count only when the section takes photos.
-      fotos: tieneCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
+      fotos: tomaCampo(seccion, 'fotos?') ? o.fotosDelTelefono.length : 0,
     }),
     clave,
   };
@@ -89,7 +87,7 @@ function piezaLocal(
   id: string,
   respuesta: { estado?: Generacion['estado']; cola?: Generacion['cola'] },
 ): Generacion {
-  const conVoz = tieneCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
+  const conVoz = tomaCampo(o.seccion, 'voz?') && o.voz !== 'ninguna';
   return {
     id,
     seccion: (o.seccion as Seccion).id,
@@ -140,7 +138,7 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
       setAvisoDeRechazo(null);
       void guardar(CLAVE_RUBRO, o.rubro.trim()).catch(() => {});
       try {
-        const conFotos = tieneCampo(o.seccion, 'fotos?');
+        const conFotos = tomaCampo(o.seccion, 'fotos?');
         const fotos = conFotos ? o.fotosDelTelefono : [];
         if (o.logoAdjunto || fotos.length > 0) setEstadoDelEnvio('subiendo');
         const subidas = await subirAdjuntosDelPedido(
@@ -169,11 +167,9 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
         setGeneracion(piezaLocal(o, creado.id, creado));
         void recargar();
       } catch (e) {
+        // The key is renewed only after a readable answer, so the natural retry is the same order.
         if (esErrorDeApi(e)) setAvisoDeRechazo(avisoDelPedido(e.status, e.cuerpo));
-        else {
-          const m = mensajeDeErrorAlCrear(e);
-          setTextoDelFallo('clave' in m ? t(m.clave, m.datos ?? {}) : m.texto);
-        }
+        else setTextoDelFallo(mensajeDeErrorAlCrear(e));
       } finally {
         setEstadoDelEnvio(null);
       }

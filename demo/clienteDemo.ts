@@ -11,6 +11,8 @@ import { operacionesDePiezas } from './operaciones/piezas';
 import { operacionesDeRecetas } from './operaciones/recetas';
 import { operacionesDeRedes } from './operaciones/redes';
 import { operacionesDeVideo } from './operaciones/video';
+import { conArgumentos } from './argumentos';
+import { conRespuestasRotas } from './respuestasRotas';
 
 /** Shared by every client of this app process; never reset. */
 const PROCESO = nuevoEstadoDelProceso(ESCENARIO);
@@ -28,7 +30,9 @@ export function armarCliente(escenario: Escenario, proceso: EstadoDelProceso): C
     ...operacionesDeVideo(ctx),
     ...operacionesDeCuenta(ctx),
   };
-  return escenario.redCaida ? sinRed(cliente) : cliente;
+  if (escenario.redCaida) return sinRed(cliente);
+  const comprobado = conArgumentos(cliente, ctx);
+  return escenario.respuestas ? conRespuestasRotas(comprobado, escenario.respuestas) : comprobado;
 }
 
 /** Every operation fails as the transport does when no server answers; `contarPaso` does nothing. */

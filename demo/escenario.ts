@@ -1,6 +1,7 @@
 // Scenario settings, read once from the query of the page that hosts the
 // app (the web build); on a phone there is none and every setting is off.
 import { CONSULTA_INICIAL } from './consultaInicial';
+import { VARIANTES_ROTAS, type RespuestasRotas } from './respuestasRotas';
 
 export type Escenario = {
   redes: 'sin' | 'conectada' | 'renovar' | 'dueno' | null;
@@ -24,6 +25,8 @@ export type Escenario = {
   productos?: number | null;
   /** How many finished clip jobs there are (for measuring the job list); absent or null for none. */
   cortes?: number | null;
+  /** Every read answer comes malformed in this way (see respuestasRotas); absent for well-formed answers. */
+  respuestas?: RespuestasRotas;
 };
 
 function escapar(texto: string): string {
@@ -63,6 +66,7 @@ export function leerEscenario(consulta: string): Escenario {
     recetas: cuantos(consulta, 'recetas'),
     productos: cuantos(consulta, 'productos'),
     cortes: cuantos(consulta, 'cortes'),
+    respuestas: primeroDe(consulta, 'respuestas', [...VARIANTES_ROTAS, 'rotas'] as const) ?? undefined,
   };
 }
 

@@ -118,7 +118,7 @@ function formatos(etapas: { formato?: FormatoDeCampana }[], intensidad: Intensid
 }
 
 /** The tables are read by their own keys only: "toString" or "__proto__" is no objective. */
-const esClavePropia = (tabla: object, clave: unknown): boolean =>
+const esClavePropia = <T extends object>(tabla: T, clave: unknown): clave is keyof T =>
   (typeof clave === 'string' || typeof clave === 'number') && Object.prototype.hasOwnProperty.call(tabla, clave);
 
 export function planDeCampana(entrada: EntradaDelPlan): PlanCalculado {
@@ -191,7 +191,7 @@ const MAX_PROMPT = 1200;
  * The prompt a campaign piece sends. Lengths count code points, so the cut
  * never splits a character such as an emoji.
  */
-export function promptDePieza(objetivo: ObjetivoDeCampana, pieza: Pick<PiezaDeCampana, 'idea' | 'fecha' | 'etapa'>) {
+export function promptDePieza(objetivo: string, pieza: Pick<PiezaDeCampana, 'idea' | 'fecha' | 'etapa'>) {
   const final =
     `\n\nObjetivo: ${esClavePropia(OBJETIVO, objetivo) ? OBJETIVO[objetivo].delCreador : ''}. Sale el ${fechaLarga(pieza.fecha)} (${pieza.etapa}).` +
     `\n\nRegla de datos: ${REGLA_DE_DATOS}`;

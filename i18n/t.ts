@@ -30,6 +30,16 @@ export function t(clave: string, parametros: Parametros = SIN_PARAMETROS, lengua
   return rellenar(texto, typeof parametros === 'object' && parametros !== null ? parametros : SIN_PARAMETROS);
 }
 
+/**
+ * The key for a value that came from outside (a server's state, kind or
+ * objective): `prefijo` + the value when the dictionary has that key, else
+ * `porDefecto`, whose text is a worded default. So no raw key shows.
+ */
+export function claveDelValor(prefijo: string, valor: unknown, porDefecto: string, lengua: Idioma = idioma()): string {
+  const clave = typeof valor === 'string' && valor !== '' ? `${prefijo}${valor}` : null;
+  return clave !== null && entrada(clave, lengua) !== undefined ? clave : porDefecto;
+}
+
 /** "1 crédito" for exactly 1, "{n} créditos" for any other count. */
 export function creditos(n: number, lengua: Idioma = idioma()): string {
   return n === 1 ? t('creditos.uno', SIN_PARAMETROS, lengua) : t('creditos.n', { n }, lengua);

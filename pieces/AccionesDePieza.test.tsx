@@ -78,7 +78,12 @@ test.each([
     new SinPermiso('Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.'),
     'Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.',
   ],
-  [new Error('sin red'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  // A platform's own message is never shown.
+  [
+    new Error("Calling the 'bytes' function has failed"),
+    'No pudimos guardar la pieza en tus fotos. Vuelve a intentarlo.',
+  ],
 ])('a failed save shows its notice: %p', async (fallo, texto) => {
   (guardarEnFotos as jest.Mock).mockRejectedValue(fallo);
   montar();

@@ -4,6 +4,7 @@ import { t } from '../i18n';
 import { hashtagsLegibles } from '../rules';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
@@ -62,7 +63,13 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
         await compartir(g);
       }
     } catch (fallo) {
-      setNota({ tono: 'error', texto: fallo instanceof SinPermiso ? fallo.message : t('error.red') });
+      setNota({
+        tono: 'error',
+        texto:
+          fallo instanceof SinPermiso
+            ? fallo.message
+            : textoDelFallo(fallo, accion === 'guardar' ? 'pieza.noSeGuardo' : 'pieza.noSeCompartio'),
+      });
     } finally {
       setEnCurso(null);
     }

@@ -178,3 +178,18 @@ test('an AI answer with changes can be undone; one without keeps the request', a
   expect(screen.getByText('Listo: la IA hizo el cambio. Revísalo y guarda.')).toBeTruthy();
   expect(screen.getByDisplayValue('otra cosa')).toBeTruthy();
 });
+
+test.each([
+  [
+    'its reason, when it is a sentence',
+    'Esta pieza se hizo con otra plantilla',
+    'Esta pieza se hizo con otra plantilla',
+  ],
+  ['the fixed text for a code', 'plantilla-vieja', 'No pudimos abrir el ajuste.'],
+  ['the fixed text for an empty reason', '  ', 'No pudimos abrir el ajuste.'],
+])('a piece that cannot be adjusted shows %s', async (_caso, motivo, texto) => {
+  montar(async () => ({ editable: false, id: 'g1', motivo }));
+  await listo();
+  expect(screen.getByText('Esta pieza no se puede ajustar aquí')).toBeTruthy();
+  expect(screen.getByText(texto)).toBeTruthy();
+});

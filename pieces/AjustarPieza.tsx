@@ -4,8 +4,21 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { proporcionDe } from '../creation/claveDeFormato';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
-import { ErrorDeApi } from '../shell/errores';
-import type { AccionDeAjuste, AvisoDeRevision, Editable, EditableSi } from '../shell/registros';
+import { esErrorDeApi } from '../shell/errores';
+import {
+  capasDelEditor,
+  familiasDe,
+  hayBloqueo,
+  leerAvisosDeRevision,
+  paletaDe,
+  resumenDelAjuste,
+  textoDeRevision,
+  type AccionDeAjuste,
+  type AvisoDeRevision,
+  type Editable,
+  type EditableSi,
+} from '../shell/registros';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Cargando, Chip, color, Tarjeta, Texto } from '../ui';
@@ -21,7 +34,6 @@ import {
 } from './accionesDeAjuste';
 import { Controles } from './Controles';
 import { idDeRuta } from './idDeRuta';
-import { mensajeDeAjuste } from './mensajeDeAjuste';
 import { nombresDeCapas, referenciaDeAjuste } from './nombresDeCapas';
 
 export const REVISAR_TRAS_MS = 250;
@@ -60,11 +72,11 @@ export function AjustarPieza() {
         if (!vivo) return;
         setEditable(e);
         if (e.editable) {
-          setElegida(e.capas.find((c) => c.edicion === 'directa')?.id ?? null);
-          setAcciones(Array.isArray(e.acciones) ? e.acciones : []);
+          setElegida(capasDelEditor(e)[0]?.id ?? null);
+          setAcciones(e.acciones);
         }
       },
-      (fallo) => vivo && setError(mensajeDeAjuste(fallo, 'ajustar.errorAbrir')),
+      (fallo) => vivo && setError(textoDelFallo(fallo, 'ajustar.errorAbrir')),
     );
     return () => {
       vivo = false;
@@ -84,7 +96,7 @@ export function AjustarPieza() {
     }
     const reloj = setTimeout(() => {
       cliente.revisar(abierta.id, acciones).then(
-        (r) => vivo && setAvisos(Array.isArray(r?.avisos) ? r.avisos : []),
+        (r) => vivo && setAvisos(r.avisos),
         () => vivo && setAvisos([]),
       );
     }, REVISAR_TRAS_MS);
@@ -119,7 +131,7 @@ export function AjustarPieza() {
         {editable && !editable.editable ? (
           <>
             <Text style={estilos.titulo}>{t('ajustar.directo')}</Text>
-            <Aviso tono="aviso" texto={editable.motivo} />
+            <Aviso tono="aviso" texto={textoDelError(editable.motivo) ?? t('ajustar.errorAbrir')} />
             {volver}
           </>
         ) : null}
@@ -127,11 +139,11 @@ export function AjustarPieza() {
     );
   }
 
-  const directas = abierta.capas.filter((c) => c.edicion === 'directa');
+  const directas = capasDelEditor(abierta);
   const nombres = nombresDeCapas(directas);
   const capa = directas.find((c) => c.id === elegida) ?? null;
   const selector = capa && typeof capa.selector === 'string' && capa.selector !== '' ? capa.selector : null;
-  const bloquea = avisos.some((a) => a.bloquea === true);
+  const bloquea = hayBloqueo(avisos);
 
   const pedirALaIA = () => pulsarIA(preguntarALaIA);
   const preguntarALaIA = async () => {
@@ -140,17 +152,17 @@ export function AjustarPieza() {
     setMensajeIA(null);
     const enviadas = acciones;
     try {
-      const r = await cliente.ajustarConIA(abierta.id, texto, capasParaLaIA(abierta.capas), enviadas);
-      const hubo = !!r.cambios;
+      const r = await cliente.ajustarConIA(abierta.id, texto, capasParaLaIA(abierta), enviadas);
+      const hubo = r.cambios > 0;
       if (hubo) {
         setAntesDeLaIA(enviadas);
-        setAcciones(Array.isArray(r.acciones) ? r.acciones : []);
+        setAcciones(r.acciones);
         setPedido('');
       }
-      const resumen = typeof r.resumen === 'string' && r.resumen.trim() !== '' ? r.resumen : t('ajustar.iaHecho');
+      const resumen = resumenDelAjuste(r.resumen?.trim()) ?? t('ajustar.iaHecho');
       setMensajeIA(hubo ? `${resumen} ${t('ajustar.iaDeshacer')}` : resumen);
     } catch (fallo) {
-      setMensajeIA(fallo instanceof ErrorDeApi && fallo.status !== 0 ? t('ajustar.iaNoPudo') : t('error.red'));
+      setMensajeIA(textoDelFallo(fallo, 'ajustar.iaNoPudo'));
     }
   };
 
@@ -162,10 +174,9 @@ export function AjustarPieza() {
       await cliente.ajustar(abierta.id, acciones);
       setGuardado(true);
     } catch (fallo) {
-      const delServidor =
-        fallo instanceof ErrorDeApi ? (fallo.cuerpo as { avisos?: unknown } | null)?.avisos : undefined;
-      if (Array.isArray(delServidor)) setAvisos(delServidor as AvisoDeRevision[]);
-      setError(mensajeDeAjuste(fallo, 'ajustar.errorGuardar'));
+      const delServidor = esErrorDeApi(fallo) ? fallo.cuerpo?.avisos : undefined;
+      if (Array.isArray(delServidor)) setAvisos(leerAvisosDeRevision(delServidor));
+      setError(textoDelFallo(fallo, 'ajustar.errorGuardar'));
     }
   };
 
@@ -249,8 +260,8 @@ export function AjustarPieza() {
                 mover={(dx, dy) => selector && setAcciones((antes) => mover(antes, selector, dx, dy))}
                 escalar={(paso) => selector && setAcciones((antes) => escalar(antes, selector, paso))}
                 ordenar={(paso) => selector && setAcciones((antes) => ordenar(antes, selector, paso))}
-                familias={Array.isArray(abierta.familias) ? abierta.familias : []}
-                paleta={Array.isArray(abierta.paleta) ? abierta.paleta : []}
+                familias={familiasDe(abierta)}
+                paleta={paletaDe(abierta)}
                 fotos={fotosDe(abierta.capas)}
               />
             ) : null}
@@ -258,15 +269,11 @@ export function AjustarPieza() {
               <Tarjeta style={estilos.bloque}>
                 <Text style={estilos.negrita}>{t('ajustar.revision')}</Text>
                 {avisos.map((a, i) => (
-                  <Aviso
-                    key={`${a.id}-${i}`}
-                    tono={a.bloquea ? 'error' : 'aviso'}
-                    texto={`${a.que}. ${a.alternativa}`}
-                  />
+                  <Aviso key={`${a.id}-${i}`} tono={a.bloquea ? 'error' : 'aviso'} texto={textoDeRevision(a)} />
                 ))}
               </Tarjeta>
             ) : null}
-            {!abierta.capas.some((c) => Array.isArray(c.acciones) && c.acciones.includes('imagen')) ? (
+            {!abierta.capas.some((c) => c.acciones.includes('imagen')) ? (
               <Texto suave style={estilos.chico}>
                 {t('ajustar.fotosNota')}
               </Texto>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { fechaDeProgramada } from '../planning';
-import type { Analitica } from '../shell/registros';
+import { proximaLectura, seMuestraAnalitica, type Analitica } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { color, Tarjeta, Texto } from '../ui';
 import { cifrasDeLaPieza, textoDeVentana } from './cifrasDeLaPieza';
@@ -27,11 +27,10 @@ export function ComoLeVa({ id }: { id: string }) {
   }, [cliente, id]);
 
   const analitica = leida && leida.de === cliente && leida.id === id ? leida.analitica : null;
-  if (!analitica) return null;
+  if (!analitica || !seMuestraAnalitica(analitica)) return null;
   const ultima = analitica.ultima ?? null;
-  const desde = analitica.proxima?.desde;
-  const cuando = analitica.proxima ? fechaDeProgramada(typeof desde === 'string' ? desde : '') : '';
-  if (!ultima && cuando === '') return null;
+  const proxima = proximaLectura(analitica);
+  const cuando = proxima ? fechaDeProgramada(proxima.toISOString()) : '';
   const cifras = cifrasDeLaPieza(analitica);
   const linea = ultima
     ? [

@@ -3,12 +3,19 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { abrirEnNavegador } from '../platform/navegador';
-import type { Anuncio, DisponibilidadDeAnuncios, Red } from '../shell/registros';
+import {
+  anuncioDeLaPublicacion,
+  sePuedeAnunciarOtra,
+  type Anuncio,
+  type DisponibilidadDeAnuncios,
+  type Red,
+} from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Boton, color, Icono, Texto } from '../ui';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { Aviso, Boton, color, Icono, Texto } from '../ui';
 import { EstadoDelAnuncio } from './EstadoDelAnuncio';
 import { FormularioDeAnuncio } from './FormularioDeAnuncio';
-import { anuncioDe, NEGOCIOS_DE_META, sePuedeCrearOtro } from './reglasDeAnuncios';
+import { NEGOCIOS_DE_META } from './reglasDeAnuncios';
 
 export type Publicada = { publicacionId: string; red: Red; nombre: string };
 
@@ -20,6 +27,7 @@ export function ConvertirEnAnuncio({ publicadas, texto = '' }: Props) {
   const [leida, setLeida] = useState<{ de: unknown; disponibilidad: DisponibilidadDeAnuncios } | null>(null);
   const [anuncios, setAnuncios] = useState<Anuncio[]>([]);
   const [abierto, setAbierto] = useState<string | null>(null);
+  const [falloDeLaLista, setFalloDeLaLista] = useState<string | null>(null);
 
   useEffect(() => {
     let vivo = true;
@@ -30,9 +38,10 @@ export function ConvertirEnAnuncio({ publicadas, texto = '' }: Props) {
         if (disponibilidad.disponible !== true) return;
         try {
           const lista = await cliente.anuncios();
-          if (vivo && Array.isArray(lista)) setAnuncios(lista);
-        } catch {
-          // The list stays as it was: each post offers a new ad.
+          if (vivo) setAnuncios(lista);
+        } catch (fallo) {
+          // The list stays as it was, and says why its ads may be missing.
+          if (vivo) setFalloDeLaLista(textoDelFallo(fallo, 'error.noCargo'));
         }
       },
       () => {},
@@ -89,11 +98,11 @@ export function ConvertirEnAnuncio({ publicadas, texto = '' }: Props) {
           />
         );
       }
-      const anuncio = anuncioDe(anuncios, p.publicacionId);
+      const anuncio = anuncioDeLaPublicacion(anuncios, p.publicacionId);
       return (
         <View key={p.publicacionId} style={estilos.bloque}>
           {anuncio ? <EstadoDelAnuncio anuncio={anuncio} nombre={p.nombre} onCambio={cambiar} /> : null}
-          {sePuedeCrearOtro(anuncio) ? (
+          {sePuedeAnunciarOtra(anuncio) ? (
             <Boton
               tipo="secundario"
               icono={<Icono nombre="megaphone-outline" size={18} />}
@@ -112,6 +121,7 @@ export function ConvertirEnAnuncio({ publicadas, texto = '' }: Props) {
         <Icono nombre="megaphone-outline" size={18} color={color.acento} />
         <Text style={estilos.titulo}>{t('anuncio.titulo')}</Text>
       </View>
+      {falloDeLaLista ? <Aviso tono="aviso" texto={falloDeLaLista} /> : null}
       {cuerpo}
     </View>
   );

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { abrirEnNavegador } from '../platform/navegador';
-import type { Anuncio } from '../shell/registros';
+import { sePuedePausar, type Anuncio } from '../shell/registros';
 import { Aviso, Boton, color, Texto } from '../ui';
 import { useCliente } from '../shell/sesion';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
-import { enlaceAlAdministrador, gastoDeMeta, monto, sePuedePausar } from './reglasDeAnuncios';
+import { enlaceAlAdministrador, gastoDeMeta, monto } from './reglasDeAnuncios';
 
 const TITULO: Record<string, string> = {
   creando: 'anuncio.estado.creando',
@@ -32,14 +33,15 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
   const [error, setError] = useState<string | null>(null);
   const { ocupada: pausando, pulsar } = usePulsacion();
   const fallo = a.estado === 'fallo';
+  const motivo = fallo ? textoDelError(a.motivo) : null;
 
   const pausar = () =>
     pulsar(async () => {
       setError(null);
       try {
         onCambio(await cliente.pausarAnuncio(a.id));
-      } catch {
-        setError(t('anuncio.errorPausar'));
+      } catch (fallo) {
+        setError(textoDelFallo(fallo, 'anuncio.errorPausar'));
       }
     });
 
@@ -63,7 +65,7 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
           {t('anuncio.comoActivar')}
         </Texto>
       ) : null}
-      {fallo && a.motivo ? <Text style={estilos.motivo}>{a.motivo}</Text> : null}
+      {motivo ? <Text style={estilos.motivo}>{motivo}</Text> : null}
       {r && !fallo ? (
         <View style={estilos.cifras}>
           {[

@@ -10,6 +10,7 @@ import { ConfirmarPublicar } from './ConfirmarPublicar';
 import { claveDePublicando, cuentaDeConexion, filaDePublicar } from './reglasDePublicar';
 import { etiquetaDeCuenta } from './etiquetaDeCuenta';
 import { NOMBRE_DE_RED, type EstadoDePublicar } from './usePublicarEnRedes';
+import { textoDelError } from '../shell/textoDelFallo';
 
 type Props = {
   red: Red;
@@ -132,6 +133,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
 
   const propias = e.conexionesDe(red);
   const selector = propias.length > 1 || !cuenta || e.esOtraMarca(cuenta);
+  const errorDeLaFila = textoDelError(fila.error, { frase: errorDePublicar });
   return (
     <View style={estilos.fila}>
       {selector ? (
@@ -175,7 +177,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
           ) : null}
         </>
       ) : null}
-      {fila.error ? <Text style={estilos.error}>{errorDePublicar(fila.error)}</Text> : null}
+      {errorDeLaFila ? <Text style={estilos.error}>{errorDeLaFila}</Text> : null}
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
-import { ErrorDeApi } from '../shell/errores';
 import type { Anuncio, DisponibilidadDeAnuncios, ObjetivoDeAnuncio } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Texto } from '../ui';
 import {
@@ -68,10 +68,7 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
     try {
       onCreado(await cliente.crearAnuncio(publicacionId, r.pedido));
     } catch (fallo) {
-      if (fallo instanceof ErrorDeApi) {
-        const e = fallo.cuerpo?.error;
-        setError(typeof e === 'string' ? (e === 'meta' ? t('anuncio.errorMeta') : e) : t('anuncio.error'));
-      } else setError(t('error.red'));
+      setError(textoDelFallo(fallo, 'anuncio.error', { propios: { meta: 'anuncio.errorMeta' } }));
     }
   };
 

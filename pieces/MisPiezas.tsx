@@ -11,6 +11,7 @@ import { nombreDe } from '../shell/marcas/marcas';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Generacion, PaginaDeGeneraciones } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
@@ -123,14 +124,14 @@ export function MisPiezas() {
     try {
       const otra = await cliente.piezas(siguiente, marca);
       if (!turno.vigente()) return;
-      const nuevas = Array.isArray(otra.data) ? otra.data : [];
       setMas((antes) => ({
         marca,
-        piezas: [...(antes.marca === marca ? antes.piezas : []), ...nuevas],
-        cursor: typeof otra.siguiente === 'string' ? otra.siguiente : null,
+        piezas: [...(antes.marca === marca ? antes.piezas : []), ...otra.data],
+        cursor: otra.siguiente,
       }));
-    } catch {
+    } catch (fallo) {
       // The button stays for another try.
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
     } finally {
       if (turno.vigente()) setCargandoMas(false);
     }
@@ -170,7 +171,10 @@ export function MisPiezas() {
   if (!primera) {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso
+          tono="error"
+          texto={textoDelFallo(pagina.parte.estado === 'error' ? pagina.parte.fallo : null, 'error.noCargo')}
+        />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void pagina.recargar()} />
       </View>
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { fijarIdioma } from '../i18n';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
 import type { Generacion } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
@@ -86,8 +86,13 @@ test('an id with a path in it is passed to the client as the text it is', async 
 
 test.each([
   [new ErrorDeApi('no', 404, null), 'No encontramos esta pieza.'],
-  [new ErrorDeApi('caído', 500, null), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  // An answer of the server is not the network's failure.
+  [new ErrorDeApi('caído', 500, null), 'No pudimos cargar esto. Vuelve a intentarlo.'],
   [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [
+    new RespuestaIlegible('pieza', 'cuerpo'),
+    'La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.',
+  ],
 ])('a first load failing with %p shows %p and a retry', async (fallo, texto) => {
   montar(jest.fn(async () => Promise.reject(fallo)));
   await listo();
@@ -122,11 +127,21 @@ test('a piece of an unknown state is polled like one in progress', async () => {
   expect(pedida).toHaveBeenCalledTimes(3);
 });
 
-test('a failed piece shows its failure in the language and a way back to create', async () => {
-  montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error: null })));
+test.each([null, '', '   ', 'fallo_interno', 'error 500'])(
+  'a failed piece with error %j shows its failure in words and a way back to create',
+  async (error) => {
+    montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error })));
+    await listo();
+    expect(screen.getByText('No se pudo hacer')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
+  },
+);
+
+test('a failed piece whose error is a known code reads that code’s text', async () => {
+  montar(jest.fn(async () => pieza({ estado: 'fallo', resultado: null, error: 'sin-saldo' })));
   await listo();
-  expect(screen.getByText('No se pudo hacer')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Crear otra' })).toBeTruthy();
+  expect(screen.queryByText('sin-saldo')).toBeNull();
+  expect(screen.getByText(/créditos/)).toBeTruthy();
 });
 
 const DOS_MARCAS = {
@@ -198,9 +213,10 @@ test('a finished wall shows the wall preview alone', async () => {
   expect(screen.queryByText('tarjeta de publicar')).toBeNull();
 });
 
-test('a piece whose files are missing still shows its actions and cards', async () => {
+test('a piece whose files are missing says so and still shows its actions and cards', async () => {
   montar(jest.fn(async () => pieza({ resultado: { archivos: null as never, caption: 'Hola' } })));
   await listo();
+  expect(screen.getByText(/La respuesta del servidor llegó incompleta/)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
   expect(screen.getByText('tarjeta de publicar')).toBeTruthy();
 });

@@ -7,12 +7,14 @@ import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { GuardarComoReceta } from '../planning';
 import { esFinal } from '../rules';
+import { leerHora } from '../rules/dias';
 import { errorDePieza } from '../rules/textos';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import { useAvisos } from '../shell/push';
 import type { ContextoDeMarcas } from '../shell/marcas/ContextoDeMarcas';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { Aviso, Boton, Cargando, color, Icono } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
@@ -117,7 +119,12 @@ export function Pieza() {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
         {cabecera}
-        <Aviso tono="error" texto={noHay ? t('pieza.noHay') : t('error.red')} />
+        <Aviso
+          tono="error"
+          texto={
+            noHay ? t('pieza.noHay') : textoDelFallo(parte.estado === 'error' ? parte.fallo : null, 'error.noCargo')
+          }
+        />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void carga.recargar()} />
       </View>
     );
@@ -138,7 +145,7 @@ export function Pieza() {
   if (pieza.estado === 'fallo') {
     contenido = (
       <>
-        <Aviso tono="error" texto={errorDePieza(pieza.error ?? t('estado.fallo'))} />
+        <Aviso tono="error" texto={textoDelError(pieza.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
         <Boton texto={t('progreso.otra')} onPress={() => crearOtra(pieza, marcas)} />
       </>
     );
@@ -183,7 +190,7 @@ export function Pieza() {
             texto={typeof pieza.resultado?.caption === 'string' ? pieza.resultado.caption : ''}
             marcaId={typeof pieza.marcaId === 'string' ? pieza.marcaId : null}
             diaElegido={dia}
-            horaSugerida={hora}
+            horaSugerida={leerHora(hora)}
           />
         </View>
       </>

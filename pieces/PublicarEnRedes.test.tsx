@@ -209,8 +209,8 @@ test('a clash answer while publishing now is an ordinary failure', async () => {
   await tocar('Publicar en @tienda');
   await tocar('Sí, publicar');
   expect(screen.queryByText(/Ya tienes una pieza casi igual/)).toBeNull();
-  // The server's own reason is shown, as for any refusal.
-  expect(screen.getByText('casi')).toBeTruthy();
+  // Worded as any refusal: a one-word error is no sentence to show, so the card's own text.
+  expect(screen.getByText('No se pudo publicar. Vuelve a intentarlo.')).toBeTruthy();
 });
 
 test('the piece brand picks the default account; another brand chip brings the warning', async () => {

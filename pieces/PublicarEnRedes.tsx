@@ -22,8 +22,15 @@ export type PropsDePublicarEnRedes = {
 export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, horaSugerida }: PropsDePublicarEnRedes) {
   const e = usePublicarEnRedes(id, marcaId);
 
-  if (e.conexiones === null) return null;
   const titulo = <Text style={estilos.titulo}>{t('publicar.titulo')}</Text>;
+  if (e.conexiones === null) {
+    return e.falloDeRedes ? (
+      <Tarjeta style={estilos.tarjeta}>
+        {titulo}
+        <Aviso tono="error" texto={e.falloDeRedes} />
+      </Tarjeta>
+    ) : null;
+  }
   if (e.sinDirecto) {
     return (
       <Tarjeta style={estilos.tarjeta}>

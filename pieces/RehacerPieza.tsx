@@ -12,7 +12,9 @@ import {
   type MarcaDelPuntaje,
 } from '../rules';
 import { avisoDelPedido, textoDeConfirmacion } from '../rules/textos';
-import { ErrorDeApi } from '../shell/errores';
+import { esErrorDeApi } from '../shell/errores';
+import { textoDelAviso, totalDelSaldo } from '../shell/saldo/saldo';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
@@ -37,7 +39,7 @@ export function RehacerPieza({ g }: { g: Generacion }) {
   const [modo, setModo] = useState<Modo | null>(null);
   const [cambio, setCambio] = useState('');
   const [costo, setCosto] = useState<Costo | null>(null);
-  const [error, setError] = useState<{ titulo: string; texto: string } | null>(null);
+  const [error, setError] = useState<string | null>(null);
   const clave = useRef<string | null>(null);
   if (clave.current === null) clave.current = nuevaClave();
   const { ocupada: enviando, pulsar } = usePulsacion();
@@ -54,11 +56,11 @@ export function RehacerPieza({ g }: { g: Generacion }) {
     Promise.all([cliente.secciones(), cliente.saldo()]).then(
       ([secciones, saldo]) => {
         const seccion = secciones.find((s) => s.id === g.seccion);
-        if (!seccion || typeof seccion.queltas !== 'number') return;
-        const total = saldo.desglose?.total;
-        setCosto({ precio: seccion.queltas, saldo: typeof total === 'number' ? total : saldo.queltas });
+        if (seccion) setCosto({ precio: seccion.queltas, saldo: totalDelSaldo(saldo) });
+        else setError(t('error.noCargo'));
       },
-      () => {},
+      // Without the price the button stays off: the card says why.
+      (fallo: unknown) => setError(textoDelFallo(fallo, 'error.noCargo')),
     );
   };
 
@@ -86,10 +88,11 @@ export function RehacerPieza({ g }: { g: Generacion }) {
       setModo(null);
       router.push({ pathname: '/pieza/[id]', params: { id: nueva.id } });
     } catch (fallo) {
-      const api = fallo instanceof ErrorDeApi ? fallo : null;
-      const aviso = avisoDelPedido(api?.status ?? 0, api?.cuerpo ?? null);
-      const sinSaldo = api !== null && (api.status === 402 || api.cuerpo?.error === 'sin-saldo');
-      setError({ titulo: aviso.titulo, texto: sinSaldo ? t('crear.sinCompra') : (aviso.texto ?? '') });
+      if (esErrorDeApi(fallo)) {
+        // The key stays: the same request again is the same order.
+        const aviso = avisoDelPedido(fallo.status, fallo.cuerpo);
+        setError(`${aviso.titulo}. ${textoDelAviso(aviso, t('crear.sinCompra'))}`);
+      } else setError(textoDelFallo(fallo, 'error.generico', { propios: { datos: 'crear.respuestaIlegible' } }));
     }
   };
 
@@ -164,7 +167,7 @@ export function RehacerPieza({ g }: { g: Generacion }) {
           </Texto>
         )
       ) : null}
-      {error ? <Aviso tono="error" texto={`${error.titulo}. ${error.texto}`} /> : null}
+      {error ? <Aviso tono="error" texto={error} /> : null}
       {modo !== null ? (
         <>
           <Boton texto={etiquetaDeEnvio} cargando={enviando} desactivado={!habilitado} onPress={() => void enviar()} />

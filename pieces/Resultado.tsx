@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
 import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Archivo } from '../shell/registros';
-import { color, radio, Texto, useMedidasDeColumna } from '../ui';
+import { Aviso, color, radio, Texto, useMedidasDeColumna } from '../ui';
 import { altoDelVisor, anchoDelVisor } from './medidasDelVisor';
 import { sinFragmento } from './mediosDePieza';
 
@@ -24,7 +24,8 @@ export function Resultado({ archivos, seccion }: Props) {
   const { width } = useMedidasDeColumna();
   const [pagina, setPagina] = useState(0);
   const lista = Array.isArray(archivos) ? archivos : [];
-  if (lista.length === 0) return null;
+  // A ready piece whose files could not be read: say so rather than show an empty viewer.
+  if (lista.length === 0) return <Aviso texto={t('error.datos')} />;
 
   const ancho = anchoDelVisor(width);
   const alto = altoDelVisor(ancho, lista, seccion);

@@ -1,4 +1,4 @@
-import type { AccionDeAjuste, Capa } from '../shell/registros';
+import type { AccionDeAjuste, Capa, Editable } from '../shell/registros';
 import { cambiarAccion, capasParaLaIA, escalar, fotosDe, mover, ordenar, quitarAccion } from './accionesDeAjuste';
 
 const texto = (selector: string, valor: string): AccionDeAjuste => ({ tipo: 'texto', selector, valor });
@@ -59,8 +59,10 @@ test('the AI gets the direct layers with a selector, their texts cut to 300 unit
     { id: '2', clase: 'foto', edicion: 'directa', acciones: ['imagen'], marca: 'FOTO1' },
     { id: '3', selector: '#f', clase: 'foto', edicion: 'motor', acciones: [], marca: 'FOTO2' },
   ];
-  expect(capasParaLaIA(capas)).toEqual([
+  expect(capasParaLaIA({ id: 'g', editable: true, capas } as Editable)).toEqual([
     { id: '1', selector: '#t', clase: 'texto', acciones: ['texto'], texto: 'x'.repeat(300) },
   ]);
+  // A piece that cannot be edited offers the AI nothing either.
+  expect(capasParaLaIA({ id: 'g', editable: false, motivo: 'x', capas } as unknown as Editable)).toEqual([]);
   expect(fotosDe(capas)).toEqual(['FOTO1', 'FOTO2']);
 });

@@ -1,5 +1,6 @@
 import { numeroO } from '../rules/guardas';
-import type { AccionDeAjuste, Capa } from '../shell/registros';
+import type { AccionDeAjuste, Capa, Editable } from '../shell/registros';
+import { capasDelEditor } from '../shell/registros/lecturaDePiezas';
 
 export const PASO_DE_MOVER = 16;
 export const PASO_DE_ESCALA = 0.1;
@@ -62,10 +63,10 @@ export function ordenar(lista: readonly Accion[], selector: string, paso: 1 | -1
   return cambiarAccion(lista, { tipo: 'orden', selector, z });
 }
 
-/** The layers the AI may change, as it is told about them. */
-export function capasParaLaIA(capas: readonly Capa[]): Capa[] {
-  return capas
-    .filter((c) => typeof c.selector === 'string' && c.selector !== '' && c.edicion === 'directa')
+/** The layers the AI may change (the editor's own layers that have a selector), as it is told about them. */
+export function capasParaLaIA(editable: Editable | null | undefined): Capa[] {
+  return capasDelEditor(editable)
+    .filter((c) => typeof c.selector === 'string' && c.selector !== '')
     .map((c) => {
       // What the server reads of a layer; `edicion` is not among it.
       const capa = { id: c.id, selector: c.selector, clase: c.clase, acciones: c.acciones } as Capa;

@@ -1,4 +1,4 @@
-import type { Analitica } from '../shell/registros';
+import { leerAnalitica, type Analitica } from '../shell/registros';
 import { cifrasDeLaPieza, textoDeVentana } from './cifrasDeLaPieza';
 
 const lectura = (campos: object) => ({ ultima: { ventana: '20h', ...campos } }) as Analitica;
@@ -36,12 +36,12 @@ test.each([
   expect(cifras.map((c) => c.valor.replace(/\s/g, ' '))).toEqual([valor]);
 });
 
-test('without a reading there are no figures; a missing count shows a dash, a missing percentage drops', () => {
+test('without a reading there are no figures; figures missing from the reading, or not numbers, drop out', () => {
   expect(cifrasDeLaPieza({ ultima: null } as Analitica)).toEqual([]);
   expect(cifrasDeLaPieza(null)).toEqual([]);
-  const sueltas = cifrasDeLaPieza(lectura({}), 'es');
-  expect(sueltas).toHaveLength(6);
-  expect(sueltas.every((c) => c.valor === '—')).toBe(true);
+  expect(cifrasDeLaPieza(leerAnalitica({ ultima: { ventana: '20h', alcance: '12', vistas: 3 } }), 'es')).toEqual([
+    { clave: 'analitica.vistas', valor: '3' },
+  ]);
 });
 
 test('textoDeVentana', () => {

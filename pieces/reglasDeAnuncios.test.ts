@@ -1,16 +1,19 @@
-import type { Anuncio, CuentaPublicitaria } from '../shell/registros';
+import {
+  anuncioDeLaPublicacion,
+  sePuedeAnunciarOtra,
+  sePuedePausar,
+  type Anuncio,
+  type CuentaPublicitaria,
+} from '../shell/registros';
 import { IMPORTES_ESCRITOS } from '../test/importesEscritos';
 import {
   aCentavos,
-  anuncioDe,
   avisoDelAnuncio,
   enlaceAlAdministrador,
   gastoDeMeta,
   monto,
   pedidoDelFormulario,
   preguntaPorSuSalud,
-  sePuedeCrearOtro,
-  sePuedePausar,
 } from './reglasDeAnuncios';
 
 // The same table as the product price: one reader of typed money.
@@ -79,14 +82,14 @@ test('the minimum is written in the account currency; a good form gives the requ
 const anuncio = (id: string, publicacionId: string, creadoAt: string, estado = 'pausado') =>
   ({ id, publicacionId, creadoAt, estado }) as Anuncio;
 
-test('anuncioDe takes the newest ad of the publication', () => {
+test('the newest ad of the publication is the one shown', () => {
   const lista = [
     anuncio('a', 'p1', '2027-01-01T10:00:00Z'),
     anuncio('b', 'p1', '2027-01-02T10:00:00Z'),
     anuncio('c', 'p2', '2027-01-03T10:00:00Z'),
   ];
-  expect(anuncioDe(lista, 'p1')?.id).toBe('b');
-  expect(anuncioDe(lista, 'p9')).toBeNull();
+  expect(anuncioDeLaPublicacion(lista, 'p1')?.id).toBe('b');
+  expect(anuncioDeLaPublicacion(lista, 'p9')).toBeNull();
 });
 
 test.each([
@@ -100,11 +103,11 @@ test.each([
 ])('an ad %s: pause %p, another %p', (estado, pausa, otro) => {
   const a = anuncio('a', 'p', '', estado);
   expect(sePuedePausar(a)).toBe(pausa);
-  expect(sePuedeCrearOtro(a)).toBe(otro);
+  expect(sePuedeAnunciarOtra(a)).toBe(otro);
 });
 
 test('no ad lets a new one be made; the manager link drops the act_ prefix', () => {
-  expect(sePuedeCrearOtro(null)).toBe(true);
+  expect(sePuedeAnunciarOtra(null)).toBe(true);
   expect(enlaceAlAdministrador('act_123')).toMatch(/\/adsmanager\/manage\/campaigns\?act=123$/);
   expect(enlaceAlAdministrador('9&x=1')).toMatch(/act=9%26x%3D1$/);
 });

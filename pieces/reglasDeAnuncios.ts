@@ -3,7 +3,12 @@ import { esAntesYDespues } from '../creation/esAntesYDespues';
 import { nombraMedicamentoConReceta } from '../creation/nombraMedicamentoConReceta';
 import { plegar } from '../creation/plegar';
 import { centavosEscritos } from '../rules/importeEscrito';
-import type { Anuncio, CuentaPublicitaria, ObjetivoDeAnuncio, PedidoDeAnuncio } from '../shell/registros';
+import {
+  minimoDiarioDe,
+  type CuentaPublicitaria,
+  type ObjetivoDeAnuncio,
+  type PedidoDeAnuncio,
+} from '../shell/registros';
 
 export const DIAS_MAX = 30;
 export const EDAD_MIN = 18;
@@ -64,8 +69,8 @@ export function pedidoDelFormulario(f: FormularioDeAnuncio): ResultadoDelFormula
   if (!cuenta) return { ok: false, problema: { clave: 'sinCuenta' } };
   const centavos = aCentavos(f.presupuesto);
   if (centavos === null || centavos <= 0) return { ok: false, problema: { clave: 'presupuesto' } };
-  const minimo = cuenta.minimoDiario;
-  if (typeof minimo === 'number' && minimo !== 0 && centavos < minimo) {
+  const minimo = minimoDiarioDe(cuenta);
+  if (minimo !== null && centavos < minimo) {
     return { ok: false, problema: { clave: 'minimo', minimo: monto(minimo, cuenta.moneda) } };
   }
   if (!entero(f.dias) || f.dias < 1 || f.dias > DIAS_MAX) return { ok: false, problema: { clave: 'dias' } };
@@ -88,24 +93,6 @@ export function pedidoDelFormulario(f: FormularioDeAnuncio): ResultadoDelFormula
       publico: { pais: 'DO', edadMin: f.edadMin, edadMax: f.edadMax },
     },
   };
-}
-
-/** The newest ad made from the publication. */
-export function anuncioDe(anuncios: readonly Anuncio[], publicacionId: string): Anuncio | null {
-  let nuevo: Anuncio | null = null;
-  for (const a of Array.isArray(anuncios) ? anuncios : []) {
-    if (a?.publicacionId !== publicacionId) continue;
-    if (!nuevo || String(a.creadoAt) > String(nuevo.creadoAt)) nuevo = a;
-  }
-  return nuevo;
-}
-
-export function sePuedePausar(a: Anuncio): boolean {
-  return a.estado === 'activo' || a.estado === 'en-revision';
-}
-
-export function sePuedeCrearOtro(a: Anuncio | null | undefined): boolean {
-  return !a || a.estado === 'fallo' || a.estado === 'terminado';
 }
 
 export function enlaceAlAdministrador(cuentaId: string): string {

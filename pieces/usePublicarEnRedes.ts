@@ -5,6 +5,7 @@ import { choqueDeLaRespuesta, cuentaPorDefecto, esDeOtraMarca, nombreDeMarca, ty
 import { errorDePublicar, nombreDeConexion } from '../rules/textos';
 import type { EleccionTrasChoque } from '../shell/cliente/tipos';
 import { ErrorDeApi } from '../shell/errores';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useMarcas } from '../shell/marcas/useMarcas';
 import type { Conexion, PublicacionEnRed, Red } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
@@ -44,14 +45,12 @@ export function conLoAceptado(publicaciones: readonly PublicacionEnRed[], acepta
   return vistas;
 }
 
-/** The worded failure of a publish, schedule or move request. */
-export function errorDeEnvio(fallo: unknown, programando: boolean): string {
-  if (fallo instanceof ErrorDeApi) {
-    const texto = fallo.cuerpo?.error;
-    if (typeof texto === 'string' && texto.trim() !== '') return errorDePublicar(texto);
-    return t(programando ? 'publicar.errorProgramar' : 'publicar.error');
-  }
-  return t('publicar.sinRed');
+/** The worded failure of a publish, schedule or move request: the server's refusals in the publishing wording. */
+function errorDeEnvio(fallo: unknown, programando: boolean): string {
+  return textoDelFallo(fallo, programando ? 'publicar.errorProgramar' : 'publicar.error', {
+    propios: { red: 'publicar.sinRed' },
+    frase: errorDePublicar,
+  });
 }
 
 /** Everything the publish card holds and does; the view only draws it. */
@@ -67,6 +66,8 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
   const [programarDisponible, setProgramarDisponible] = useState(false);
   const [accion, setAccion] = useState<AccionAbierta | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // The accounts could not be read: the card says so instead of staying away.
+  const [falloDeRedes, setFalloDeRedes] = useState<string | null>(null);
   const [choques, setChoques] = useState<ChoquePendiente[]>([]);
   const [moviendo, setMoviendo] = useState<Red | null>(null);
   const [recargas, setRecargas] = useState(0);
@@ -88,10 +89,13 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       cliente.redes().then(
         (respuesta) => {
           if (!activo) return;
+          setFalloDeRedes(null);
           setConexiones(redesParaPublicar(respuesta));
           setSinDirecto(sinPublicarDirecto(respuesta));
         },
-        () => {},
+        (fallo: unknown) => {
+          if (activo) setFalloDeRedes(textoDelFallo(fallo, 'error.noCargo'));
+        },
       );
       return () => {
         activo = false;
@@ -110,16 +114,11 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       setAceptadas({});
     }
     if (agenda) {
-      setProgramarDisponible(agenda.programar?.disponible === true);
+      setProgramarDisponible(agenda.programar.disponible);
       setProgramadas(
-        (Array.isArray(agenda.programadas) ? agenda.programadas : [])
+        agenda.programadas
           .filter((e) => e.generacionId === id)
-          .map((e) => ({
-            id: e.id,
-            red: e.red,
-            programadaPara: typeof e.programadaPara === 'string' ? e.programadaPara : null,
-            cuentaId: typeof e.cuentaId === 'string' ? e.cuentaId : null,
-          })),
+          .map((e) => ({ id: e.id, red: e.red, programadaPara: e.programadaPara, cuentaId: e.cuentaId ?? null })),
       );
     }
     setRecargas((n) => n + 1);
@@ -258,14 +257,15 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       setError(null);
       try {
         await cliente.cancelarProgramada(entrada.id);
-      } catch {
-        if (vivo.current) setError(t('error.red'));
+      } catch (fallo) {
+        if (vivo.current) setError(textoDelFallo(fallo, 'publicar.error'));
       }
       if (vivo.current) await recargar();
     });
 
   return {
     conexiones,
+    falloDeRedes,
     sinDirecto,
     redes,
     publicaciones,

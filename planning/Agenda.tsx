@@ -6,7 +6,7 @@ import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirDireccion } from '../platform/medios';
 import { esDeLaMarcaElegida } from '../rules';
 import { errorDePublicar } from '../rules/textos';
-import { ErrorDeApi } from '../shell/errores';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
@@ -30,6 +30,7 @@ import {
 import { SemanaDeLaAgenda } from './SemanaDeLaAgenda';
 import { TuMesHecho } from './TuMesHecho';
 import { useHoy } from './useHoy';
+import { leerInstante } from '../rules/dias';
 
 const SEMANAS_ATRAS = -4;
 const FALLIDAS_A_LA_VISTA = 5;
@@ -46,41 +47,25 @@ function problemaDelHueco(
   ahora: number,
 ): string | null {
   if (cuando.getTime() < ahora) return 'agenda.horaPasada';
-  const ocupada = (Array.isArray(programadas) ? programadas : []).some(
+  const ocupada = (programadas ?? []).some(
     (e) =>
       e.id !== entrada.id &&
       e.estado === 'programada' &&
       e.red === entrada.red &&
-      typeof e.programadaPara === 'string' &&
-      Date.parse(e.programadaPara) === cuando.getTime(),
+      leerInstante(e.programadaPara) === cuando.getTime(),
   );
   return ocupada ? 'agenda.horaOcupada' : null;
 }
 
-function textoDelFallo(fallo: unknown): string {
-  if (fallo instanceof ErrorDeApi) {
-    const error = fallo.cuerpo?.error;
-    return typeof error === 'string' && error !== '' ? errorDePublicar(error) : t('agenda.errorMover');
-  }
-  return t('error.red');
-}
+/** A refused move in the publishing wording of the server's refusals. */
+const falloAlMover = (fallo: unknown) => textoDelFallo(fallo, 'agenda.errorMover', { frase: errorDePublicar });
 
 /** The agenda tab: the week's scheduled and published posts, new hours, cancels and failed posts. */
 export function Agenda() {
   const cliente = useCliente();
   const { elegida, marca } = useMarcas();
-  const [recargaFallida, setRecargaFallida] = useState(false);
-  const cargar = useCallback(async () => {
-    try {
-      const agenda = await cliente.agenda();
-      setRecargaFallida(false);
-      return agenda;
-    } catch (fallo) {
-      setRecargaFallida(true);
-      throw fallo;
-    }
-  }, [cliente]);
-  const { parte, datos, recargar } = useDatos<RespuestaDeAgenda>(cargar);
+  const cargar = useCallback(() => cliente.agenda(), [cliente]);
+  const { parte, datos, recargar, fallo: falloDeRecarga } = useDatos<RespuestaDeAgenda>(cargar);
   const ahora = useHoy();
 
   const [semana, setSemana] = useState(0);
@@ -97,7 +82,7 @@ export function Agenda() {
   if (!datos) {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(falloDeRecarga, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void recargar()} />
       </View>
     );
@@ -105,8 +90,8 @@ export function Agenda() {
 
   const nombre = marca ? nombreDe(marca) : null;
   const deLaMarca = (e: EntradaDeAgenda) => esDeLaMarcaElegida(e, elegida, nombre);
-  const historial = (Array.isArray(datos.historial) ? datos.historial : []).filter(deLaMarca);
-  const todas = [...(Array.isArray(datos.programadas) ? datos.programadas : []).filter(deLaMarca), ...historial];
+  const historial = datos.historial.filter(deLaMarca);
+  const todas = [...datos.programadas.filter(deLaMarca), ...historial];
   const dias = semanaDe(ahora, semana);
   const grupos = diasDeLaLista(todas, elegido ? [elegido] : dias, ahora, filtro);
   const deLaSemana = dias.flatMap((d) => entradasDelDia(todas, d, filtro));
@@ -137,10 +122,10 @@ export function Agenda() {
     }
     try {
       const movida = await cliente.moverProgramada(entrada.id, cuando);
-      setListo(t('agenda.movida', { cuando: fechaDeProgramada(movida?.programadaPara ?? cuando.toISOString()) }));
+      setListo(t('agenda.movida', { cuando: fechaDeProgramada(movida.programadaPara ?? cuando.toISOString()) }));
       setAbierta(null);
     } catch (fallo) {
-      setNota({ tono: 'error', texto: textoDelFallo(fallo) });
+      setNota({ tono: 'error', texto: falloAlMover(fallo) });
     }
     await recargar();
   };
@@ -151,8 +136,8 @@ export function Agenda() {
     setNota(null);
     try {
       await cliente.cancelarProgramada(entrada.id);
-    } catch {
-      setNota({ tono: 'error', texto: t('error.red') });
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'agenda.errorCancelar') });
     }
     await recargar();
   };
@@ -222,7 +207,7 @@ export function Agenda() {
           ))}
         </View>
       ) : null}
-      {recargaFallida ? <Aviso tono="aviso" texto={t('error.red')} /> : null}
+      {falloDeRecarga ? <Aviso tono="aviso" texto={textoDelFallo(falloDeRecarga, 'error.noCargo')} /> : null}
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       {listo ? <Aviso tono="ok" texto={listo} /> : null}
       {grupos.length === 0 ? (

@@ -1,17 +1,19 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
-import type { EntradaDeAgenda } from '../shell/registros';
+import { t, claveDelValor } from '../i18n';
+import { horaDeLaEntrada, type EntradaDeAgenda } from '../shell/registros';
+import { errorDePublicar } from '../rules/textos';
+import { textoDelError } from '../shell/textoDelFallo';
 import { Boton, color, Icono } from '../ui';
 import { Miniatura } from './Miniatura';
-import { horaCorta, horaDeEntrada, rutaDeLaPieza } from './reglasDeAgenda';
+import { horaCorta, rutaDeLaPieza } from './reglasDeAgenda';
 
 export type AccionDeFila = { texto: string; alPulsar: () => void };
 
 type Props = { entrada: EntradaDeAgenda; acciones: readonly AccionDeFila[] };
 
 export function etiquetaDeEstado(estado: string): string {
-  return t(`agenda.estado.${estado}`);
+  return t(claveDelValor('agenda.estado.', estado, 'agenda.estado.otro'));
 }
 
 function colorDelEstado(estado: string): string {
@@ -22,10 +24,10 @@ function colorDelEstado(estado: string): string {
 
 /** One post of the agenda: thumbnail, network and time, state line and its actions. */
 export function FilaDeAgenda({ entrada, acciones }: Props) {
-  const hora = horaCorta(horaDeEntrada(entrada));
+  const hora = horaCorta(horaDeLaEntrada(entrada));
   const estado = etiquetaDeEstado(entrada.estado);
   const conError = entrada.estado === 'fallo' || entrada.estado === 'dudosa';
-  const linea = conError && entrada.error ? entrada.error : estado;
+  const linea = (conError ? textoDelError(entrada.error, { frase: errorDePublicar }) : null) ?? estado;
   const ruta = rutaDeLaPieza(entrada);
   return (
     <View style={estilos.fila}>

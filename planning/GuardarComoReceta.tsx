@@ -9,8 +9,10 @@ import { claveDeObjeto } from '../social/claveDeObjeto';
 import { Aviso, Boton, color, Icono } from '../ui';
 import { recetasEncendidas } from './recetasEncendidas';
 import { SE_GUARDA_COMO_RECETA } from './repeticion';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { esRespuestaIlegible } from '../shell/errores';
 
-type Paso = 'listo' | 'guardando' | 'hecha' | 'error';
+type Paso = 'listo' | 'guardando' | 'hecha' | { error: string };
 
 export type PropsDeGuardarComoReceta = { g: Pick<Generacion, 'id' | 'seccion'> };
 
@@ -63,14 +65,15 @@ function Control({ g }: PropsDeGuardarComoReceta) {
       try {
         await cliente.guardarReceta(g.id);
         setPaso('hecha');
-      } catch {
-        setPaso('error');
+      } catch (fallo) {
+        // A 2xx whose body does not read still saved the recipe: nobody reads the answer.
+        setPaso(esRespuestaIlegible(fallo) ? 'hecha' : { error: textoDelFallo(fallo, 'recetas.noSeGuardo') });
       }
     });
 
   return (
     <View style={estilos.caja}>
-      {paso === 'error' ? <Aviso tono="error" texto={t('recetas.noSeGuardo')} /> : null}
+      {typeof paso === 'object' ? <Aviso tono="error" texto={paso.error} /> : null}
       <Boton
         tipo="secundario"
         texto={t('recetas.guardar')}

@@ -131,7 +131,8 @@ test('after a failed change the card shows the rule the server holds', async () 
   await abrir();
   fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
   await asentar();
-  expect(screen.getByText('No se pudo cambiar la receta.')).toBeTruthy();
+  // The change failed on the network: the notice says so.
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
   expect(screen.getByRole('switch', { name: 'lunes' }).props.accessibilityState.checked).toBe(true);
 });
 
@@ -142,7 +143,7 @@ test('a quiet reload after a failed change that fails too keeps the cards', asyn
   fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
   await asentar();
   expect(screen.getByText('Combo del día')).toBeTruthy();
-  expect(screen.getByText('No se pudo cambiar la receta.')).toBeTruthy();
+  expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
 });
 
 test.each([

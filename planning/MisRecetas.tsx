@@ -9,6 +9,7 @@ import { useCliente } from '../shell/sesion';
 import { useTurnos } from '../shell/turnos';
 import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto, useMedidasDeColumna } from '../ui';
 import { TarjetaDeReceta } from './TarjetaDeReceta';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Recetas = { estado: 'sin-cargar' } | { estado: 'listo'; recetas: Receta[] | null };
 
@@ -18,7 +19,7 @@ export function MisRecetas() {
   const rubro = useRubro();
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState<unknown>(null);
   const { width } = useMedidasDeColumna();
   // Cards grow from 320 points: as many columns as fit the screen's padding.
   const columnas = Math.max(1, Math.floor((width - 40 + 16) / (320 + 16)));
@@ -34,11 +35,11 @@ export function MisRecetas() {
   const cargar = useCallback(
     (callada = false) => {
       const turno = turnos.nuevo('lista');
-      if (!callada) setFallo(false);
+      if (!callada) setFallo(null);
       cliente.recetas().then(
         (lista) => {
           if (!turno.vigente()) return;
-          setFallo(false);
+          setFallo(null);
           setRecetas((antes) => {
             if (!Array.isArray(lista)) return { estado: 'listo', recetas: null };
             const tenidas = antes.estado === 'listo' ? (antes.recetas ?? []) : [];
@@ -51,8 +52,8 @@ export function MisRecetas() {
             return { estado: 'listo', recetas };
           });
         },
-        () => {
-          if (turno.vigente() && !callada) setFallo(true);
+        (e: unknown) => {
+          if (turno.vigente() && !callada) setFallo(e ?? new Error('sin motivo'));
         },
       );
     },
@@ -70,10 +71,10 @@ export function MisRecetas() {
       antes.estado === 'listo' && antes.recetas ? { estado: 'listo', recetas: cambio(antes.recetas) } : antes,
     );
 
-  if (fallo) {
+  if (fallo !== null) {
     return (
       <View style={[estilos.pantalla, estilos.fallo]}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={recargar} />
       </View>
     );

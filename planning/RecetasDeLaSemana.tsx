@@ -6,7 +6,7 @@ import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { creditos, horaEscrita, t } from '../i18n';
 import { hoyEnRD } from '../rules';
-import type { VezDeReceta } from '../shell/registros';
+import { esVezPasada, type VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, useNotaPasajera } from '../ui';
@@ -45,7 +45,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
     let vivo = true;
     cliente.calendarioDeRecetas(desde, hasta).then(
       (lista) => {
-        if (vivo) setCargadas({ rango: `${desde}/${hasta}`, veces: Array.isArray(lista) ? lista : [] });
+        if (vivo) setCargadas({ rango: `${desde}/${hasta}`, veces: lista ?? [] });
       },
       () => {
         if (vivo) setCargadas({ rango: `${desde}/${hasta}`, veces: [] });
@@ -87,7 +87,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       {vistas.map((v) => {
         const id = idDe(v);
-        const paso = !v.hecha && v.fecha < hoy;
+        const paso = esVezPasada(v, hoy);
         const fecha = fechaDeLaProxima(v.fecha);
         const hora = notaDeRD ? `${horaEscrita(v.hora)} ${t('recetas.horaDeRD')}` : horaEscrita(v.hora);
         return (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
 import { creditos, horaEscrita, t } from '../i18n';
-import type { Receta, Repeticion } from '../shell/registros';
+import { vezQueToca, type Receta, type Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
@@ -28,6 +28,7 @@ import {
   type ModoDeRepetir,
 } from './repeticion';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 const MAX_LO_NUEVO = 400;
 
@@ -57,10 +58,10 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
   const enviar = async (repetir: Repeticion | null) => {
     try {
       const nueva = await cliente.cambiarReceta(receta.id, { repetir });
-      // The card shows what the server answered; an answer that is no recipe keeps the last one.
-      if (nueva && typeof nueva === 'object' && nueva.id === receta.id) alCambiar(nueva);
-    } catch {
-      setNota({ tono: 'error', texto: t('recetas.noSeCambio') });
+      // The card shows what the server answered; an answer for another recipe keeps the last one.
+      if (nueva.id === receta.id) alCambiar(nueva);
+    } catch (fallo) {
+      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'recetas.noSeCambio') });
       // The answer may have been lost after the server applied it: read what it holds.
       alNoCambiar();
     }
@@ -74,7 +75,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
   const regla: Repeticion | null = receta.repetir ?? null;
   const mensual = esMensual(regla);
   const diasActivos = !mensual && regla && Array.isArray(regla.dias) ? regla.dias : [];
-  const pendiente = receta.proxima && !receta.proxima.hecha ? receta.proxima : null;
+  const pendiente = vezQueToca(receta);
 
   const cambiar = (cambio: (r: Repeticion | null) => Repeticion | null) => {
     setNota(null);
@@ -87,9 +88,9 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
       try {
         await cliente.borrarReceta(receta.id);
         alBorrar(receta.id);
-      } catch {
+      } catch (fallo) {
         setBorrando(false);
-        setNota({ tono: 'error', texto: t('recetas.noSeBorro') });
+        setNota({ tono: 'error', texto: textoDelFallo(fallo, 'recetas.noSeBorro') });
       }
     });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fijarIdioma } from '../i18n';
+import { fijarIdioma, t } from '../i18n';
 import { guardar } from '../platform/almacen';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { CotizacionDelMes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { confirmar } from '../ui';
@@ -98,6 +98,23 @@ test('a spending cap refusal is worded and the quote stays', async () => {
   await asentar();
   expect(screen.getByText('Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.')).toBeTruthy();
   expect(screen.getByText('12 piezas · 840 créditos (tienes 1,840)')).toBeTruthy();
+});
+
+// A quote of {} used to throw inside the card and take the whole agenda tab down.
+test('a quote that could not be read is worded in the card, with no button', async () => {
+  cliente.tuMes.mockRejectedValue(new RespuestaIlegible('tuMes', 'cuerpo'));
+  await abrir();
+  expect(screen.getByText(/La respuesta del servidor llegó incompleta/)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Hacer mi mes/ })).toBeNull();
+});
+
+// A 402 without a body used to read "Se cortó la conexión".
+test('a 402 without a body is lack of credits', async () => {
+  cliente.generarTuMes.mockRejectedValue(new ErrorDeApi('', 402, null));
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Hacer mi mes · 840 créditos' }));
+  await asentar();
+  expect(screen.getByText(t('tuMes.sinSaldo'))).toBeTruthy();
 });
 
 test('switching the kind while a quote is in flight shows only the last answer', async () => {

@@ -5,8 +5,16 @@ import { CLAVE_RUBRO } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { agrupado, contado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
-import { ErrorDeApi } from '../shell/errores';
-import type { BorradorDelMes, CotizacionDelMes, GeneracionDelMes, TipoDeMes } from '../shell/registros';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import {
+  avanceDelMes,
+  borradorListo,
+  desenlaceDelMes,
+  type BorradorDelMes,
+  type CotizacionDelMes,
+  type GeneracionDelMes,
+  type TipoDeMes,
+} from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaDeAviso } from '../ui';
@@ -28,11 +36,18 @@ function nombreDelMes(mes: string): string {
 }
 
 function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
-  const datos = { n: g.nuevas, total: g.total, van: Array.isArray(g.ids) ? g.ids.length : 0 };
-  if (g.parada === 'otro') return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
-  if (g.parada) return { tono: 'ok', texto: t('tuMes.parcial', datos) };
-  if (g.nuevas !== 0) return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
-  return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
+  const { van, total } = avanceDelMes(g);
+  const datos = { n: g.nuevas, total, van };
+  switch (desenlaceDelMes(g)) {
+    case 'paradaOtro':
+      return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
+    case 'parcial':
+      return { tono: 'ok', texto: t('tuMes.parcial', datos) };
+    case 'listo':
+      return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
+    default:
+      return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
+  }
 }
 
 type Props = { alTerminar: () => void };
@@ -83,8 +98,8 @@ export function TuMesHecho({ alTerminar }: Props) {
         setCotizada({ clave: `${mes}|${tipo}|${rubro}|${refresco}`, c });
         setError(null);
       },
-      () => {
-        if (vivo) setError(t('error.red'));
+      (fallo: unknown) => {
+        if (vivo) setError(textoDelFallo(fallo, 'error.noCargo'));
       },
     );
     return () => {
@@ -96,7 +111,7 @@ export function TuMesHecho({ alTerminar }: Props) {
     let vivo = true;
     cliente.borradoresDelMes(mes).then(
       (lista) => {
-        if (vivo) setBorradores(Array.isArray(lista) ? lista : []);
+        if (vivo) setBorradores(lista);
       },
       // After a failed load the list stays as it was.
       () => {},
@@ -125,8 +140,7 @@ export function TuMesHecho({ alTerminar }: Props) {
       setRefresco((n) => n + 1);
       alTerminar();
     } catch (fallo) {
-      const { clave, datos } = errorDelMes(fallo instanceof ErrorDeApi ? fallo.cuerpo : null);
-      setError(t(clave, datos));
+      setError(errorDelMes(fallo));
     }
   };
 
@@ -204,7 +218,7 @@ export function TuMesHecho({ alTerminar }: Props) {
                   {b.tema === 'De la semana' ? t('tuMes.deLaSemana') : b.tema}
                 </Text>
                 <Texto suave>
-                  {`${t(etiquetaDeSeccion(b.seccion))} · ${t(b.estado === 'lista' ? 'tuMes.listaParaRevisar' : 'tuMes.enCamino')}`}
+                  {`${t(etiquetaDeSeccion(b.seccion))} · ${t(borradorListo(b) ? 'tuMes.listaParaRevisar' : 'tuMes.enCamino')}`}
                 </Texto>
               </View>
             </Pressable>

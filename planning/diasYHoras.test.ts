@@ -118,6 +118,9 @@ describe('a business hour placed on the phone grid', () => {
       expect(etiquetaDeSugerida('19:00', 'de')).toBe(porZona({ rd: '19:00', madrid: '0:00' }));
       expect(etiquetaDeSugerida('9:00', 'de')).toBe(porZona({ rd: '9:00', madrid: '14:00' }));
       expect(etiquetaDeSugerida('', 'de')).toBe('');
+      // Not an hour of the day: no label rather than a made-up "4:39".
+      expect(etiquetaDeSugerida('9:90', 'de')).toBe('');
+      expect(etiquetaDeSugerida('25:00', 'de')).toBe('');
       expect(etiquetaDeSugerida('nueve', 'de')).toBe('');
     } finally {
       jest.useRealTimers();

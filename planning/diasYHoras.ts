@@ -3,7 +3,7 @@
 // business time, UTC−4 all year, and are placed on that grid here.
 
 import { hora as horaDelReloj, idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
-import { DIA_MS } from '../rules/dias';
+import { DIA_MS, fechaDelInstante, leerHora } from '../rules/dias';
 
 export const DIAS_A_LA_VISTA = 30;
 export const PRIMER_MINUTO = 360;
@@ -14,7 +14,6 @@ export const MARGEN_MS = 900000;
 
 // Business time is UTC−4 without daylight saving.
 const HORAS_DEL_NEGOCIO_TRAS_UTC = 4;
-const HORA_DEL_NEGOCIO = /^(\d{1,2}):(\d{2})$/;
 const CLAVE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A placement on a list of days: the day's index and, when placed, the minute. */
@@ -86,9 +85,8 @@ export function etiquetaDeHora(dia: Date, minuto: number, lengua: Idioma = idiom
 
 /** A scheduled instant in words; "" when the text is missing or no time. */
 export function fechaDeProgramada(iso: string | null | undefined, lengua: Idioma = idiomaActual()): string {
-  if (typeof iso !== 'string' || iso === '') return '';
-  const d = new Date(iso);
-  if (!esFecha(d)) return '';
+  const d = fechaDelInstante(iso);
+  if (!d) return '';
   return new Intl.DateTimeFormat(localeDe(lengua), {
     weekday: 'short',
     day: 'numeric',
@@ -98,10 +96,12 @@ export function fechaDeProgramada(iso: string | null | undefined, lengua: Idioma
   }).format(d);
 }
 
+/** "9:90" or "25:00" is no hour: no slot is made up from it. */
 function horaDelNegocio(texto: string | null | undefined): [number, number] | null {
-  if (typeof texto !== 'string') return null;
-  const partes = HORA_DEL_NEGOCIO.exec(texto);
-  return partes ? [Number(partes[1]), Number(partes[2])] : null;
+  const hora = leerHora(texto);
+  if (hora === null) return null;
+  const [h, m] = hora.split(':').map(Number);
+  return [h, m];
 }
 
 // That business hour on the day's calendar date, as an instant.

@@ -1,48 +1,42 @@
 import * as fc from 'fast-check';
 
+import { t } from '../i18n';
+import { ErrorDeApi, RespuestaIlegible, type CuerpoDeError } from '../shell/errores';
 import { errorDelMes } from './errorDelMes';
 
-test.each([
-  ['no body', undefined, { clave: 'error.red' }],
-  ['null body', null, { clave: 'error.red' }],
-  ['sin-saldo as parada', { parada: 'sin-saldo' }, { clave: 'tuMes.sinSaldo' }],
-  ['sin-saldo as error', { error: 'sin-saldo' }, { clave: 'tuMes.sinSaldo' }],
-  ['tope-del-dia as parada', { parada: 'tope-del-dia', total: 12 }, { clave: 'tuMes.tope' }],
-  ['tope-del-dia as error is not recognised', { error: 'tope-del-dia' }, { clave: 'error.red' }],
-  ['tope-de-gasto as parada', { parada: 'tope-de-gasto' }, { clave: 'gasto.lote' }],
-  ['tope-de-gasto as error', { error: 'tope-de-gasto' }, { clave: 'gasto.lote' }],
-  [
-    'otro with five ids of 16',
-    { parada: 'otro', total: 16, ids: ['a', 'b', 'c', 'd', 'e'] },
-    { clave: 'tuMes.paradaOtro', datos: { van: '5', total: '16' } },
-  ],
-  ['the same body without parada', { total: 16, ids: ['a'] }, { clave: 'error.red' }],
-  [
-    'an empty parada still counts',
-    { parada: '', total: 4 },
-    { clave: 'tuMes.paradaOtro', datos: { van: '0', total: '4' } },
-  ],
-  [
-    'a null parada counts as present',
-    { parada: null, total: 4, ids: 'x' },
-    { clave: 'tuMes.paradaOtro', datos: { van: '0', total: '4' } },
-  ],
-  [
-    'total as a numeric text',
-    { parada: 'otro', total: '12' },
-    { clave: 'tuMes.paradaOtro', datos: { van: '0', total: '12' } },
-  ],
-  ['total 0', { parada: 'otro', total: 0 }, { clave: 'error.red' }],
-  ['total true', { parada: 'otro', total: true }, { clave: 'error.red' }],
-  ['total not a number', { parada: 'otro', total: 'muchas' }, { clave: 'error.red' }],
-])('%s', (_c, cuerpo, resultado) => {
-  expect(errorDelMes(cuerpo as never)).toEqual(resultado);
+const rechazo = (cuerpo: CuerpoDeError | null, status = 409) => new ErrorDeApi('x', status, cuerpo);
+const otro = (van: number, total: number) => t('tuMes.paradaOtro', { van: String(van), total: String(total) });
+
+test.each<[string, unknown, string]>([
+  ['no answer', new TypeError('Network request failed'), t('error.red')],
+  ['an unreadable answer', new RespuestaIlegible('generarTuMes', 'nuevas'), t('error.datos')],
+  ['a refusal without a body', rechazo(null, 500), t('tuMes.noSeHizo')],
+  ['a 402 without a body', rechazo(null, 402), t('tuMes.sinSaldo')],
+  ['sin-saldo as parada', rechazo({ parada: 'sin-saldo' }), t('tuMes.sinSaldo')],
+  ['sin-saldo as error', rechazo({ error: 'sin-saldo' }), t('tuMes.sinSaldo')],
+  ['tope-del-dia as parada', rechazo({ parada: 'tope-del-dia', total: 12 }), t('tuMes.tope')],
+  ['tope-del-dia as error', rechazo({ error: 'tope-del-dia' }), t('tuMes.tope')],
+  ['tope-de-gasto as parada', rechazo({ parada: 'tope-de-gasto' }), t('gasto.lote')],
+  ['tope-de-gasto as error', rechazo({ error: 'tope-de-gasto' }), t('gasto.lote')],
+  ['otro with five ids of 16', rechazo({ parada: 'otro', total: 16, ids: ['a', 'b', 'c', 'd', 'e'] }), otro(5, 16)],
+  ['the same body without parada', rechazo({ total: 16, ids: ['a'] }), t('tuMes.noSeHizo')],
+  ['an empty parada still counts', rechazo({ parada: '', total: 4 }), otro(0, 4)],
+  ['a null parada counts as present', rechazo({ parada: null, total: 4, ids: 'x' as never }), otro(0, 4)],
+  ['total as a numeric text', rechazo({ parada: 'otro', total: '12' as never }), otro(0, 12)],
+  ['total 0', rechazo({ parada: 'otro', total: 0 }), t('tuMes.noSeHizo')],
+  ['total true', rechazo({ parada: 'otro', total: true as never }), t('tuMes.noSeHizo')],
+  ['total not a number', rechazo({ parada: 'otro', total: 'muchas' as never }), t('tuMes.noSeHizo')],
+  ['the server’s sentence', rechazo({ error: 'El mes ya está pedido entero' }), 'El mes ya está pedido entero'],
+])('%s', (_c, fallo, texto) => {
+  expect(errorDelMes(fallo)).toBe(texto);
 });
 
-test('never fails, whatever the body', () => {
+test('never fails and never words nothing, whatever the body', () => {
   fc.assert(
     fc.property(fc.anything(), (cuerpo) => {
-      expect(typeof errorDelMes(cuerpo as never).clave).toBe('string');
+      const texto = errorDelMes(rechazo(cuerpo as CuerpoDeError));
+      expect(texto.trim()).not.toBe('');
+      expect(texto).not.toMatch(/\{|undefined|NaN/);
     }),
   );
 });

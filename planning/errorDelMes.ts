@@ -1,22 +1,26 @@
+import { t } from '../i18n';
 import type { CuerpoDeError } from '../shell/errores';
-import { comoLista, esRegistro } from '../shell/registros/leer';
+import { comoLista } from '../shell/registros/leer';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
-export type ErrorDelMes = { clave: string; datos?: { van: string; total: string } };
-
-/**
- * The notice of a refused month of drafts, from the error body (none when
- * the failure was no answer of the server). "tope-del-dia" counts only as a
- * `parada`; a present but empty `parada` still counts as present.
- */
-export function errorDelMes(cuerpo?: CuerpoDeError | null): ErrorDelMes {
-  if (!esRegistro(cuerpo)) return { clave: 'error.red' };
-  const { parada, error } = cuerpo;
-  if (parada === 'sin-saldo' || error === 'sin-saldo') return { clave: 'tuMes.sinSaldo' };
-  if (parada === 'tope-del-dia') return { clave: 'tuMes.tope' };
-  if (parada === 'tope-de-gasto' || error === 'tope-de-gasto') return { clave: 'gasto.lote' };
-  const t: unknown = cuerpo.total;
-  const total = typeof t === 'number' || (typeof t === 'string' && t.trim() !== '') ? Number(t) : NaN;
-  if (!('parada' in cuerpo) || !Number.isFinite(total) || !(total > 0)) return { clave: 'error.red' };
+/** A stop of another kind with a positive total: how many of the month's pieces exist. A present but empty `parada` counts. */
+function cuantasVan(cuerpo: CuerpoDeError): string | null {
+  const total: unknown = cuerpo.total;
+  const n = typeof total === 'number' || (typeof total === 'string' && total.trim() !== '') ? Number(total) : NaN;
+  if (!('parada' in cuerpo) || !Number.isFinite(n) || !(n > 0)) return null;
   const van = Array.isArray(cuerpo.ids) ? comoLista(cuerpo.ids).length : 0;
-  return { clave: 'tuMes.paradaOtro', datos: { van: String(van), total: String(total) } };
+  return t('tuMes.paradaOtro', { van: String(van), total: String(n) });
+}
+
+/** The notice of a month of drafts that could not be ordered, in the month's own words where it has them. */
+export function errorDelMes(fallo: unknown): string {
+  return textoDelFallo(fallo, 'tuMes.noSeHizo', {
+    propios: {
+      402: 'tuMes.sinSaldo',
+      'sin-saldo': 'tuMes.sinSaldo',
+      'tope-del-dia': 'tuMes.tope',
+      'tope-de-gasto': 'gasto.lote',
+    },
+    delCuerpo: cuantasVan,
+  });
 }

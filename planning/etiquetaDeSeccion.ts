@@ -1,7 +1,7 @@
 // Section labels of the month of drafts and the campaign screens.
-const SECCIONES = ['post', 'historia', 'carrusel', 'reel'];
+import { seccionPlanificada } from '../shell/registros';
 
 /** The dictionary key of a section's label; any other section is a post. */
 export function etiquetaDeSeccion(seccion: string | null | undefined): string {
-  return `tuMes.seccion.${typeof seccion === 'string' && SECCIONES.includes(seccion) ? seccion : 'post'}`;
+  return `tuMes.seccion.${seccionPlanificada(seccion)}`;
 }

@@ -1,12 +1,11 @@
 // Runs under Santo Domingo (UTC−4) and Madrid (UTC+1, UTC+2 from 28 March 2027).
-import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
+import { horaDeLaEntrada, type EntradaDeAgenda, type RespuestaDeAgenda } from '../shell/registros';
 import {
   diaSigueLibre,
   diasDeLaLista,
   entradasDelDia,
   fallidas,
   horaCorta,
-  horaDeEntrada,
   horaSigueLibre,
   marcasDePiezas,
   nombreDelDia,
@@ -78,8 +77,8 @@ describe('weeks and days', () => {
       publicadaEn: '2027-03-17T13:00:00.000Z',
       fecha: '2027-03-10T00:00:00.000Z',
     });
-    expect(horaDeEntrada(fallo)).toBe('2027-03-17T15:00:00.000Z');
-    expect(horaDeEntrada(sinHora)).toBeUndefined();
+    expect(horaDeLaEntrada(fallo)?.toISOString()).toBe('2027-03-17T15:00:00.000Z');
+    expect(horaDeLaEntrada(sinHora)).toBeNull();
     expect(entradasDelDia([luego, fallo, sinHora, antes], dia(17)).map((e) => e.id)).toEqual([
       antes.id,
       fallo.id,

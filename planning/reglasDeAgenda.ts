@@ -5,7 +5,9 @@
 import type { Href } from 'expo-router';
 import { hora, idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
-import { esSegmento, esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { fechaDelInstante, leerInstante } from '../rules/dias';
+import { esSegmento, esTextoLleno } from '../rules/guardas';
+import { entradasPorHora, horaDeLaEntrada } from '../shell/registros';
 import { medianoche, mismoDia } from './diasYHoras';
 
 export type FiltroDeRed = 'todas' | 'instagram' | 'facebook';
@@ -17,12 +19,6 @@ export type MarcaDePieza = 'publicada' | 'programada';
 type Entrada = Pick<EntradaDeAgenda, 'estado' | 'red' | 'programadaPara' | 'publicadaEn' | 'fecha'>;
 
 const NEGOCIO_MS = 14400000;
-
-/** When the entry sits on the agenda: its scheduled time while "programada", else when it went out (or its date). */
-export function horaDeEntrada(entrada: Entrada): string | undefined {
-  if (entrada.estado === 'programada') return textoLlenoO(entrada.programadaPara, undefined);
-  return textoLlenoO(entrada.publicadaEn, undefined) ?? textoLlenoO(entrada.fecha, undefined);
-}
 
 /** The seven local midnights, Monday to Sunday, of now's week moved by whole weeks. */
 export function semanaDe(ahora: number, desplazamiento = 0): Date[] {
@@ -42,18 +38,10 @@ export function entradasDelDia<E extends Entrada>(
   filtro: FiltroDeRed = 'todas',
 ): E[] {
   const delDia = entradas.filter((e) => {
-    if (!deLaRed(e, filtro)) return false;
-    const hora = horaDeEntrada(e);
-    if (!hora) return false;
-    const instante = new Date(hora);
-    return !Number.isNaN(instante.getTime()) && mismoDia(instante, dia);
+    const hora = horaDeLaEntrada(e);
+    return deLaRed(e, filtro) && hora !== null && mismoDia(hora, dia);
   });
-  // Array sort is stable: equal times keep their input order.
-  return delDia.sort((a, b) => {
-    const x = horaDeEntrada(a) ?? '';
-    const y = horaDeEntrada(b) ?? '';
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  return entradasPorHora(delDia);
 }
 
 /**
@@ -83,10 +71,10 @@ export function textoDeSemana(dias: readonly Date[], lengua: Idioma = idiomaActu
   return `${diaCorto(primero, lengua)} – ${diaCorto(ultimo, lengua)}`;
 }
 
-export function horaCorta(iso: string | null | undefined, lengua: Idioma = idiomaActual()): string {
-  if (!esTextoLleno(iso)) return '';
-  const d = new Date(iso);
-  return Number.isNaN(d.getTime()) ? '' : hora(d, lengua);
+/** An hour on the phone's clock; "" for none. */
+export function horaCorta(cuando: Date | string | null | undefined, lengua: Idioma = idiomaActual()): string {
+  const d = cuando instanceof Date ? cuando : fechaDelInstante(cuando);
+  return d && !Number.isNaN(d.getTime()) ? hora(d, lengua) : '';
 }
 
 /** The days that have entries or are free (empty and not before today), in the given order. */
@@ -138,9 +126,8 @@ export function horaSigueLibre(agenda: RespuestaDeAgenda | null | undefined, hor
   if (!agenda) return true;
   const buscada = hora.padStart(5, '0');
   return !(agenda.programadas ?? []).some((e) => {
-    if (e.estado !== 'programada' || !esTextoLleno(e.programadaPara)) return false;
-    const instante = new Date(e.programadaPara).getTime();
-    if (!(instante >= ahora)) return false;
+    const instante = e.estado === 'programada' ? leerInstante(e.programadaPara) : null;
+    if (instante === null || !(instante >= ahora)) return false;
     const negocio = new Date(instante - NEGOCIO_MS);
     const reloj = `${String(negocio.getUTCHours()).padStart(2, '0')}:${String(negocio.getUTCMinutes()).padStart(2, '0')}`;
     return reloj === buscada;

@@ -1,12 +1,8 @@
-import { t } from '../i18n';
-import { ErrorDeApi } from '../shell/errores';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
-/** The notice of a recipe run that could not be made. */
+/** The notice of a recipe run that could not be made: lack of credits in the recipes' own words. */
 export function textoDelFalloDeHacer(fallo: unknown): string {
-  if (fallo instanceof ErrorDeApi) {
-    if (fallo.status === 402) return t('recetas.sinSaldo');
-    const error = fallo.cuerpo?.error;
-    if (typeof error === 'string' && error !== '') return error;
-  }
-  return t('recetas.noSeHizo');
+  return textoDelFallo(fallo, 'recetas.noSeHizo', {
+    propios: { 402: 'recetas.sinSaldo', 'sin-saldo': 'recetas.sinSaldo' },
+  });
 }

@@ -1,4 +1,5 @@
 import { mensajeDeErrorAlCrear } from '../creation/conReintentos';
+import { t } from '../i18n';
 import { leerArchivo } from './archivos';
 
 const mockBytes = jest.fn();
@@ -19,5 +20,5 @@ test.each([
   mockBytes.mockRejectedValueOnce(fallo);
   const error = await leerArchivo('file:///gone.jpg').catch((e: unknown) => e);
   expect(error).toBeInstanceOf(TypeError);
-  expect(mensajeDeErrorAlCrear(error)).toEqual({ clave: 'error.red' });
+  expect(mensajeDeErrorAlCrear(error)).toBe(t('error.red'));
 });

@@ -2,7 +2,7 @@
 // (409 "casi-igual"); the card then replaces the clashing posts or schedules
 // beside them.
 
-import { dos } from './dias';
+import { dos, leerInstante } from './dias';
 import { esRegistro, esTexto, esTextoLleno } from './guardas';
 
 /** One clashing scheduled post; fields besides `id` and `programadaPara` pass as sent. */
@@ -61,7 +61,7 @@ export function aDatetimeLocal(instante: Date | string | number | null | undefin
     instante instanceof Date
       ? instante.getTime()
       : typeof instante === 'string'
-        ? Date.parse(instante)
+        ? (leerInstante(instante) ?? NaN)
         : typeof instante === 'number'
           ? instante
           : NaN;

@@ -1,4 +1,4 @@
-import { mediodiaDe, sumarDias } from './dias';
+import { leerDia, leerHora, leerInstante, mediodiaDe, sumarDias } from './dias';
 
 test.each([
   ['2027-02-28', true],
@@ -22,4 +22,57 @@ test.each([
   ['hoy', 7, ''],
 ])('%s plus %i days is %p', (dia, n, esperado) => {
   expect(sumarDias(dia, n)).toBe(esperado);
+});
+
+// What the server sends as an instant is read strictly: a platform's parser
+// takes "12" or "2027" as instants and moves "2027-02-30" into March.
+test.each<[unknown, string | null]>([
+  ['2027-03-17T15:00:00.000Z', '2027-03-17T15:00:00.000Z'],
+  ['2027-03-17T15:00Z', '2027-03-17T15:00:00.000Z'],
+  ['2027-03-17T11:00:00-04:00', '2027-03-17T15:00:00.000Z'],
+  ['2027-03-17T16:30:00+0130', '2027-03-17T15:00:00.000Z'],
+  ['2027-03-17T15:00:00.123456789Z', '2027-03-17T15:00:00.123Z'],
+  ['0099-03-17T15:00:00Z', '0099-03-17T15:00:00.000Z'],
+  ['12', null],
+  ['2027', null],
+  ['2027-03-17', null],
+  ['2027-03-17T15:00:00', null],
+  ['2027-02-30T10:00Z', null],
+  ['2027-03-17T24:00Z', null],
+  ['2027-03-17T15:60Z', null],
+  ['2027-03-17T15:00:61Z', null],
+  ['2027-03-17T15:00+25:00', null],
+  ['17/03/2027 15:00', null],
+  [1742223600000, null],
+  [null, null],
+])('the instant %j reads as %j', (texto, iso) => {
+  const ms = leerInstante(texto);
+  expect(ms === null ? null : new Date(ms).toISOString()).toBe(iso);
+});
+
+test.each<[unknown, string | null]>([
+  ['09:30', '09:30'],
+  ['9:30', '9:30'],
+  ['23:59', '23:59'],
+  ['00:00', '00:00'],
+  ['9:90', null],
+  ['25:00', null],
+  ['99:99', null],
+  ['24:00', null],
+  ['12', null],
+  ['9.30', null],
+  [930, null],
+])('the hour %j reads as %j', (hora, leida) => {
+  expect(leerHora(hora)).toBe(leida);
+});
+
+test.each<[unknown, string | null]>([
+  ['2026-03-01', '2026-03-01'],
+  ['2028-02-29', '2028-02-29'],
+  ['2026-02-30', null],
+  ['2026-3-01', null],
+  ['2026-03-01T12:00:00Z', null],
+  [20260301, null],
+])('the day %j reads as %j', (dia, leido) => {
+  expect(leerDia(dia)).toBe(leido);
 });

@@ -71,3 +71,51 @@ const FORMA_DE_HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 export function esHoraDelDia(hora: unknown): hora is string {
   return typeof hora === 'string' && FORMA_DE_HORA.test(hora);
 }
+
+/** The day when it is a real calendar day written YYYY-MM-DD; null for anything else. */
+export function leerDia(dia: unknown): string | null {
+  return mediodiaDe(dia) === null ? null : (dia as string);
+}
+
+const FORMA_DE_HORA_SUELTA = /^(\d{1,2}):(\d{2})$/;
+
+/** A clock time H:MM or HH:MM within the day, as written; null for "9:90", "25:00" or "12". */
+export function leerHora(hora: unknown): string | null {
+  if (typeof hora !== 'string') return null;
+  const partes = FORMA_DE_HORA_SUELTA.exec(hora);
+  return partes && Number(partes[1]) <= 23 && Number(partes[2]) <= 59 ? hora : null;
+}
+
+// A day, a time of day and a zone, as the server writes instants. The
+// standard parser alone takes "12" or "2027" as instants and moves
+// "2027-02-30" to March: here each part is checked, and the instant is
+// worked out from the parts, so no platform's parser decides.
+const FORMA_DE_INSTANTE =
+  /^(\d{4}-\d{2}-\d{2})[Tt](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:([Zz])|([+-])(\d{2}):?(\d{2}))$/;
+
+/**
+ * The instant (ms) of an ISO 8601 date-time with its zone, on a real
+ * calendar day with a real time of day; null for anything else.
+ */
+export function leerInstante(texto: unknown): number | null {
+  if (typeof texto !== 'string') return null;
+  const p = FORMA_DE_INSTANTE.exec(texto);
+  if (!p) return null;
+  const mediodia = mediodiaDe(p[1]);
+  const [h, m, s] = [Number(p[2]), Number(p[3]), p[4] === undefined ? 0 : Number(p[4])];
+  if (mediodia === null || h > 23 || m > 59 || s > 59) return null;
+  let desfase = 0;
+  if (p[6] === undefined) {
+    const [zh, zm] = [Number(p[8]), Number(p[9])];
+    if (zh > 23 || zm > 59) return null;
+    desfase = (p[7] === '-' ? -1 : 1) * (zh * 60 + zm) * 60000;
+  }
+  const fraccion = p[5] === undefined ? 0 : Math.floor(Number(`0.${p[5]}`) * 1000);
+  return mediodia - 12 * 3600000 + ((h * 60 + m) * 60 + s) * 1000 + fraccion - desfase;
+}
+
+/** The instant as a date, or null when it is not one (see `leerInstante`). */
+export function fechaDelInstante(texto: unknown): Date | null {
+  const ms = leerInstante(texto);
+  return ms === null ? null : new Date(ms);
+}

@@ -1,7 +1,7 @@
 // The business day: the date at UTC−4 without daylight saving, the same
 // answer whatever time zone the phone is set to. The one copy for the app.
 
-import { diaDelInstante } from './dias';
+import { diaDelInstante, leerInstante } from './dias';
 
 /** Business time runs 4 hours behind UTC all year. */
 export const DESFASE_DE_RD_MS = 14400000;
@@ -9,7 +9,7 @@ export const DESFASE_DE_RD_MS = 14400000;
 function comoMs(instante: unknown): number {
   if (instante instanceof Date) return instante.getTime();
   if (typeof instante === 'number') return instante;
-  if (typeof instante === 'string') return Date.parse(instante);
+  if (typeof instante === 'string') return leerInstante(instante) ?? NaN;
   return NaN;
 }
 

@@ -42,10 +42,14 @@ function esMarcaValida(valor: unknown): valor is MarcaDelPuntaje {
   );
 }
 
-/** The well-formed marks of a result's `puntaje`, in order, at most 3. */
+/** The well-formed marks of a result's `puntaje`, in order. */
+export function marcasValidas(puntaje: unknown): MarcaDelPuntaje[] {
+  return Array.isArray(puntaje) ? puntaje.filter(esMarcaValida) : [];
+}
+
+/** The marks shown: the well-formed ones, in order, at most 3. */
 export function marcasDelPuntaje(puntaje: unknown): MarcaDelPuntaje[] {
-  if (!Array.isArray(puntaje)) return [];
-  return puntaje.filter(esMarcaValida).slice(0, MAXIMO_DE_MARCAS);
+  return marcasValidas(puntaje).slice(0, MAXIMO_DE_MARCAS);
 }
 
 /** The change requests of the failed marks, in order, joined by blanks. */

@@ -1,6 +1,8 @@
 // Retries with growing waits, shared with the web front end. The app's own
 // create request retries in the creation screens; no screen calls these.
 
+import { esErrorDeRed } from './fallos';
+
 export const ESPERAS_MS: readonly number[] = Object.freeze([1000, 2000, 4000, 8000]);
 
 const REPETIBLES = new Set([502, 503, 504]);
@@ -11,11 +13,6 @@ function nombreDe(e: unknown): unknown {
 
 function esCancelacion(e: unknown): boolean {
   return nombreDe(e) === 'AbortError';
-}
-
-// fetch rejects with a TypeError when no answer came back.
-function esErrorDeRed(e: unknown): boolean {
-  return e instanceof TypeError || nombreDe(e) === 'TypeError';
 }
 
 function cancelado(): Error {

@@ -3,7 +3,7 @@
 
 import { claveDeMarca, nombreLimpio } from './claveDeMarca';
 import { avisoDeConexion, marcaDe, nombreDeConexion, type ConexionLeida } from './conexionesMeta';
-import { DIA_MS } from './dias';
+import { DIA_MS, leerInstante } from './dias';
 import { esNumeroFinito, esRegistro, esTexto, textoLlenoO } from './guardas';
 import { recortar } from './texto';
 
@@ -112,7 +112,7 @@ export function marcasTrasConectar(
 
 function msDe(instante: unknown): number {
   if (typeof instante === 'number') return instante;
-  return typeof instante === 'string' ? Date.parse(instante) : NaN;
+  return typeof instante === 'string' ? (leerInstante(instante) ?? NaN) : NaN;
 }
 
 /** "Publicó hoy", "Publicó ayer", "Publicó hace 3 días"…; null for an unreadable instant. */

@@ -244,8 +244,8 @@ describe('errorDePublicar', () => {
     );
   });
 
-  // The standard parser reads "12" as a year; only a whole instant is an instant.
-  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z'])(
+  // The standard parser reads "12" as a year and moves 30 February into March; only a whole instant is an instant.
+  test.each(['12', '2027', '2027-01-05', '1/5/2027', '2027-13-05T14:00:00Z', '2027-02-30T10:00Z', '2027-03-17T25:00Z'])(
     'a token %j stays as written',
     (token) => {
       expect(errorDePublicar(`Está programada para ${token}: cancélala para publicarla ahora`, 'en')).toBe(

@@ -1,6 +1,6 @@
 import type { Anuncio, AvisoDeRevision, Campana } from './registros';
 import type { Choque } from '../rules/choques';
-import { esRegistro } from './registros/leer';
+import { esRegistro } from '../rules/guardas';
 
 /**
  * The server's error body. Every field may be missing: the body comes from
@@ -54,6 +54,30 @@ export class ErrorDeApi extends Error {
 export function esErrorDeApi(e: unknown): e is ErrorDeApi {
   return e instanceof ErrorDeApi;
 }
+
+/**
+ * The server answered 2xx, but with a body the app cannot use (empty, not
+ * JSON, or a record that lacks what the operation needs). Neither a refusal
+ * nor the network failure: retrying the same request on its own does not
+ * help, and a paid order may already have gone through.
+ */
+export class RespuestaIlegible extends Error {
+  /** The client operation whose answer it was. */
+  readonly operacion: string;
+
+  constructor(operacion: string, que: string) {
+    super(`Respuesta de ${operacion} sin ${que}`);
+    Object.setPrototypeOf(this, RespuestaIlegible.prototype);
+    this.name = 'RespuestaIlegible';
+    this.operacion = operacion;
+  }
+}
+
+export function esRespuestaIlegible(e: unknown): e is RespuestaIlegible {
+  return e instanceof RespuestaIlegible;
+}
+
+export { esErrorDeRed } from '../rules/fallos';
 
 /** The parsed error body when it is an object, else null. */
 export function cuerpoComoError(cuerpo: unknown): CuerpoDeError | null {

@@ -53,7 +53,7 @@ describe('useDatos: loading and keeping data', () => {
     abrir();
     expect(visto.carga!.parte).toEqual({ estado: 'cargando' });
     await asentar();
-    expect(visto.carga!.parte).toEqual({ estado: 'error', error: 'No existe', status: 404 });
+    expect(visto.carga!.parte).toEqual({ estado: 'error', error: 'No existe', status: 404, fallo: expect.anything() });
     expect(visto.carga!.datos).toBeNull();
 
     cargador.mockResolvedValueOnce(pieza('generando'));
@@ -77,19 +77,37 @@ describe('useDatos: loading and keeping data', () => {
     expect(visto.carga!.parte).toEqual({ estado: 'listo', datos: pieza('lista') });
   });
 
+  test('the latest failure stays readable while old data shows, and a success clears it', async () => {
+    cargador.mockResolvedValueOnce(pieza('lista'));
+    abrir();
+    await asentar();
+    expect(visto.carga!.fallo).toBeNull();
+    const sinRed = new TypeError('Network request failed');
+    cargador.mockRejectedValueOnce(sinRed);
+    await act(async () => {
+      await visto.carga!.recargar();
+    });
+    expect(visto.carga!.fallo).toBe(sinRed);
+    cargador.mockResolvedValueOnce(pieza('lista'));
+    await act(async () => {
+      await visto.carga!.recargar();
+    });
+    expect(visto.carga!.fallo).toBeNull();
+  });
+
   test.each([
-    ['a plain text', () => Promise.reject('se cayó'), { estado: 'error', error: 'se cayó' }],
+    ['a plain text', () => Promise.reject('se cayó'), { estado: 'error', error: 'se cayó', fallo: 'se cayó' }],
     [
       'a throw before the loader returns',
       () => {
         throw new TypeError('roto');
       },
-      { estado: 'error', error: 'roto' },
+      { estado: 'error', error: 'roto', fallo: new TypeError('roto') },
     ],
     [
       'an object with a text status',
       () => Promise.reject({ message: 'raro', status: '500' }),
-      { estado: 'error', error: 'raro' },
+      { estado: 'error', error: 'raro', fallo: { message: 'raro', status: '500' } },
     ],
   ])('%s becomes the error text, without status', async (_n, falla, esperado) => {
     cargador.mockImplementationOnce(falla as () => Promise<Pieza>);
@@ -146,7 +164,7 @@ describe('useDatos: loading and keeping data', () => {
     abrir();
     cargador.mockRejectedValueOnce(new Error('Sin conexión'));
     await act(async () => void (await visto.carga!.recargar()));
-    expect(visto.carga!.parte).toEqual({ estado: 'error', error: 'Sin conexión' });
+    expect(visto.carga!.parte).toEqual({ estado: 'error', error: 'Sin conexión', fallo: expect.anything() });
     await act(async () => lenta(pieza('vieja')));
     expect(visto.carga!.parte).toEqual({ estado: 'listo', datos: pieza('vieja') });
   });

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 /** What a screen has loaded so far. */
 export type ParteDeDatos<T> =
-  { estado: 'cargando' } | { estado: 'listo'; datos: T } | { estado: 'error'; error: string; status?: number };
+  | { estado: 'cargando' }
+  | { estado: 'listo'; datos: T }
+  /** `fallo` is what the load failed with, for `textoDelFallo`; `error` its raw message, never shown. */
+  | { estado: 'error'; error: string; status?: number; fallo: unknown };
 
 export type CargaDeDatos<T> = {
   parte: ParteDeDatos<T>;
@@ -11,6 +14,8 @@ export type CargaDeDatos<T> = {
   datos: T | null;
   /** Loads again now; yields the data, or null when that load failed. Never fails. */
   recargar: () => Promise<T | null>;
+  /** What the latest load failed with, also while older data stays shown; null once a load succeeds. */
+  fallo: unknown;
 };
 
 export type OpcionesDeDatos<T> = {
@@ -24,8 +29,8 @@ function parteDeError(fallo: unknown): ParteDeDatos<never> {
     typeof fallo === 'object' && fallo !== null ? (fallo as { message?: unknown; status?: unknown }) : null;
   const error = fallo instanceof Error || typeof objeto?.message === 'string' ? String(objeto?.message) : String(fallo);
   return typeof objeto?.status === 'number'
-    ? { estado: 'error', error, status: objeto.status }
-    : { estado: 'error', error };
+    ? { estado: 'error', error, status: objeto.status, fallo }
+    : { estado: 'error', error, fallo };
 }
 
 function sigueSondeando<T>(parte: ParteDeDatos<T>, opciones: OpcionesDeDatos<T> | undefined): boolean {
@@ -45,6 +50,7 @@ function sigueSondeando<T>(parte: ParteDeDatos<T>, opciones: OpcionesDeDatos<T> 
  */
 export function useDatos<T>(cargador: () => Promise<T>, opciones?: OpcionesDeDatos<T>): CargaDeDatos<T> {
   const [parte, setParte] = useState<ParteDeDatos<T>>({ estado: 'cargando' });
+  const [fallo, setFallo] = useState<unknown>(null);
   const ultimoCargador = useRef(cargador);
   const vivo = useRef(true);
   // Loads are numbered. Data older than data already shown is dropped, and so
@@ -72,12 +78,14 @@ export function useDatos<T>(cargador: () => Promise<T>, opciones?: OpcionesDeDat
       if (vivo.current && numero > ultimoExito.current) {
         ultimoExito.current = numero;
         setParte({ estado: 'listo', datos });
+        if (numero > ultimoFallo.current) setFallo(null);
       }
       return datos;
     } catch (fallo) {
       if (vivo.current && numero > ultimoFallo.current) {
         ultimoFallo.current = numero;
         setParte((antes) => (antes.estado === 'listo' ? antes : parteDeError(fallo)));
+        if (numero > ultimoExito.current) setFallo(fallo ?? new Error('sin motivo'));
       }
       return null;
     }
@@ -97,5 +105,5 @@ export function useDatos<T>(cargador: () => Promise<T>, opciones?: OpcionesDeDat
     return () => clearInterval(reloj);
   }, [sondear, cadaMs, recargar]);
 
-  return { parte, datos: parte.estado === 'listo' ? parte.datos : null, recargar };
+  return { parte, datos: parte.estado === 'listo' ? parte.datos : null, recargar, fallo };
 }

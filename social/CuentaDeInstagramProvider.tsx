@@ -26,6 +26,8 @@ export type ContextoDeCuentaDeInstagram = {
   visible: CuentaDeInstagram | null;
   leidas: boolean;
   fallo: boolean;
+  /** What the last read of the connections failed with, for its notice; null after a good read. */
+  causaDelFallo: unknown;
   sinPublicarDirecto: boolean;
   elegir: (cuentaId: string) => void;
   refrescar: () => Promise<void>;
@@ -50,7 +52,8 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
   const [todas, setTodas] = useState<Conexion[]>([]);
   const [elegidaId, setElegidaId] = useState<string | null>(null);
   const [leidas, setLeidas] = useState(false);
-  const [fallo, setFallo] = useState(false);
+  const [causaDelFallo, setCausaDelFallo] = useState<unknown>(null);
+  const fallo = causaDelFallo !== null;
   const [sinPublicarDirecto, setSinPublicarDirecto] = useState(false);
   const [hojaAbierta, setHojaAbierta] = useState(false);
 
@@ -80,14 +83,14 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
       .then(
         (respuesta) => {
           if (!vigente()) return;
-          setTodas(Array.isArray(respuesta?.conexiones) ? respuesta.conexiones : []);
-          setSinPublicarDirecto(respuesta?.disponible === false);
-          setFallo(false);
+          setTodas(respuesta.conexiones);
+          setSinPublicarDirecto(respuesta.disponible === false);
+          setCausaDelFallo(null);
           setLeidas(true);
         },
-        () => {
+        (e: unknown) => {
           if (!vigente()) return;
-          setFallo(true);
+          setCausaDelFallo(e ?? new Error('sin motivo'));
           setLeidas(true);
         },
       );
@@ -136,6 +139,7 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
       visible,
       leidas,
       fallo,
+      causaDelFallo,
       sinPublicarDirecto,
       elegir,
       refrescar,
@@ -149,6 +153,7 @@ export function CuentaDeInstagramProvider({ children }: { children?: ReactNode }
       visible,
       leidas,
       fallo,
+      causaDelFallo,
       sinPublicarDirecto,
       elegir,
       refrescar,

@@ -18,6 +18,8 @@ import { ANCHO_DE_COLUMNA, Boton, Capa, Cargando, color, radio } from '../ui';
 import { MAX_RESPUESTA, textoParaEnviar } from './comentarios/editarComentarios';
 import { FilaDeComentario } from './comentarios/FilaDeComentario';
 import { useComentarios } from './comentarios/useComentarios';
+import { textoDelFallo } from '../shell/textoDelFallo';
+import { esSoloLectura } from '../shell/registros';
 
 type Props = {
   c: CasillaDelFeed | null;
@@ -44,7 +46,11 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
       const permiso = carga.estado === 'permiso';
       return (
         <View style={estilos.centro}>
-          <Text style={estilos.mudo}>{t(permiso ? 'visor.permisoComentarios' : 'visor.errorComentarios')}</Text>
+          <Text style={estilos.mudo}>
+            {carga.estado === 'permiso'
+              ? t('visor.permisoComentarios')
+              : textoDelFallo(carga.fallo, 'visor.errorComentarios')}
+          </Text>
           {permiso ? null : <Boton tipo="secundario" texto={t('visor.reintentar')} onPress={h.reintentar} />}
           {permalink ? (
             <Boton
@@ -64,7 +70,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
           <FilaDeComentario
             comentario={item}
             raiz={item}
-            conAcciones={carga.acciones}
+            conAcciones={!esSoloLectura(carga)}
             armado={h.armado}
             abiertos={h.abiertos}
             onResponder={h.responder}

@@ -102,7 +102,7 @@ test('create selects the entry before going; the view option opens the address o
 test('disconnecting: a failure keeps the question with its notice; a second press while sending does nothing', async () => {
   let soltar: () => void = () => {};
   desconectarCuenta
-    .mockRejectedValueOnce(new Error('red'))
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
     .mockImplementationOnce(() => new Promise((listo) => (soltar = () => listo({ canceladas: 1 }))));
   mostrar(tab());
   fireEvent.press(screen.getByRole('button', { name: 'Desconectar esta cuenta' }));

@@ -8,6 +8,7 @@ import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, HojaInferior, Icono, IconoCrear, Texto, type NombreDeIcono } from '../ui';
 import { LogoDeRed } from './LogoDeRed';
 import type { TabDeRed } from './tabsDeRedes';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Props = {
   cuenta: TabDeRed | null;
@@ -20,7 +21,7 @@ type Props = {
 export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Props) {
   const cliente = useCliente();
   const [confirmando, setConfirmando] = useState(false);
-  const [fallo, setFallo] = useState(false);
+  const [fallo, setFallo] = useState<string | null>(null);
   const { ocupada: desconectando, pulsar } = usePulsacion();
 
   // Another entry starts without the question or its failure.
@@ -28,7 +29,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
   if (claveVista !== cuenta?.clave) {
     setClaveVista(cuenta?.clave);
     setConfirmando(false);
-    setFallo(false);
+    setFallo(null);
   }
 
   if (!cuenta) return null;
@@ -45,13 +46,13 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
   const desconectar = () => pulsar(desconectarLa);
   const desconectarLa = async () => {
     if (!cuenta.cuentaId) return;
-    setFallo(false);
+    setFallo(null);
     try {
       const { canceladas } = await cliente.desconectarCuenta(cuenta.cuentaId);
       onCerrar();
-      onDesconectada(cuenta, typeof canceladas === 'number' ? canceladas : 0);
-    } catch {
-      setFallo(true);
+      onDesconectada(cuenta, canceladas);
+    } catch (e) {
+      setFallo(textoDelFallo(e, 'error.generico'));
     }
   };
 
@@ -75,7 +76,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
             {t(esInstagram ? 'misRedes.desconectarIg' : 'misRedes.desconectarFb', { nombre: cuenta.titulo })}
           </Texto>
           <Texto suave>{t('misRedes.desconectarAgenda')}</Texto>
-          {fallo ? <Aviso tono="error" texto={t('error.red')} /> : null}
+          {fallo ? <Aviso tono="error" texto={fallo} /> : null}
           <Boton tipo="peligro" texto={t('misRedes.desconectarSi')} cargando={desconectando} onPress={desconectar} />
           <Boton
             tipo="fantasma"
@@ -83,7 +84,7 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
             desactivado={desconectando}
             onPress={() => {
               setConfirmando(false);
-              setFallo(false);
+              setFallo(null);
             }}
           />
         </View>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AvisoDeLogos } from '../brand/AvisoDeLogos';
 import { t } from '../i18n';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { Aviso, Boton, Cargando, color } from '../ui';
 import { CabeceraContexto, type CabeceraFlotante } from './CabeceraFlotante';
 import { useCuentaDeInstagram } from './CuentaDeInstagramProvider';
@@ -18,7 +19,8 @@ import { MAS, recienConectada, tabsDeRedes, type TabDeRed } from './tabsDeRedes'
 
 /** The home tab: the account strip and summary floating over the chosen account's body. */
 export function MisRedes() {
-  const { cuentas, conexiones, visible, elegir, leidas, fallo, refrescar, sinPublicarDirecto } = useCuentaDeInstagram();
+  const { cuentas, conexiones, visible, elegir, leidas, fallo, causaDelFallo, refrescar, sinPublicarDirecto } =
+    useCuentaDeInstagram();
   const tabs = useMemo(() => tabsDeRedes(cuentas, conexiones), [cuentas, conexiones]);
   const [elegida, setElegida] = useState<string | null>(null);
   const [menu, setMenu] = useState<TabDeRed | null>(null);
@@ -85,7 +87,7 @@ export function MisRedes() {
   if (fallo && !hayTabs) {
     return (
       <View style={estilos.centro}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(causaDelFallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void refrescar()} />
       </View>
     );

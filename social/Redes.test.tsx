@@ -160,7 +160,7 @@ describe('connecting', () => {
   });
 
   test('a failing connect request shows the network notice', async () => {
-    cliente.conectarRedes.mockRejectedValue(new Error('red'));
+    cliente.conectarRedes.mockRejectedValue(new TypeError('Network request failed'));
     await abrir('/redes?conectar=1');
     expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
   });
@@ -266,7 +266,7 @@ describe('the rest of the screen', () => {
     expect(
       screen.getByText('Pausamos tus publicaciones programadas. Una ya se estaba publicando y va a salir.'),
     ).toBeTruthy();
-    cliente.pausar.mockRejectedValue(new Error('red'));
+    cliente.pausar.mockRejectedValue(new TypeError('Network request failed'));
     fireEvent.press(screen.getByRole('switch', { name: 'Pausar publicaciones' }));
     await asentar();
     expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();

@@ -7,6 +7,7 @@ import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
 import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
@@ -45,6 +46,7 @@ function PantallaDeRedes() {
   const [eleccion, setEleccion] = useState<Eleccion | null>(null);
   const [confirmando, setConfirmando] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
+  const [tironFallido, setTironFallido] = useState(false);
   const { ocupada: conectando, pulsar: pulsarConexion } = usePulsacion();
   const { ocupada: eligiendo, pulsar: pulsarEleccion } = usePulsacion();
   const { ocupada: pausando, pulsar: pulsarPausa } = usePulsacion();
@@ -74,11 +76,9 @@ function PantallaDeRedes() {
       } else if (resultado.tipo === 'elegir') {
         try {
           const paginas = await cliente.opcionesDeMeta(resultado.opciones);
-          if (turno.vigente()) {
-            setEleccion({ opciones: resultado.opciones, paginas: Array.isArray(paginas) ? paginas : [] });
-          }
-        } catch {
-          if (turno.vigente()) setNota({ tono: 'error', texto: t('meta.vencido') });
+          if (turno.vigente()) setEleccion({ opciones: resultado.opciones, paginas });
+        } catch (fallo) {
+          if (turno.vigente()) setNota({ tono: 'error', texto: textoDelFallo(fallo, 'meta.vencido') });
         }
       } else {
         setNota({ tono: resultado.tipo === 'ok' ? 'ok' : 'error', texto: resultado.texto });
@@ -100,8 +100,8 @@ function PantallaDeRedes() {
         try {
           const { url } = para ? await cliente.conectarRedes(para) : await cliente.conectarRedes();
           await atender(await abrirMeta(url), 'sesion');
-        } catch {
-          setNota({ tono: 'error', texto: t('error.red') });
+        } catch (fallo) {
+          setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.generico') });
         } finally {
           terminarIntento();
           void recargar();
@@ -124,9 +124,9 @@ function PantallaDeRedes() {
       if (!eleccion) return;
       try {
         const r = await cliente.elegirPaginaDeMeta(eleccion.opciones, paginaId);
-        setNota({ tono: 'ok', texto: textoAlElegir(Boolean(r?.instagram)) });
-      } catch {
-        setNota({ tono: 'error', texto: t('meta.vencido') });
+        setNota({ tono: 'ok', texto: textoAlElegir(r.instagram !== null) });
+      } catch (fallo) {
+        setNota({ tono: 'error', texto: textoDelFallo(fallo, 'meta.vencido') });
       } finally {
         setEleccion(null);
         void recargar();
@@ -138,13 +138,10 @@ function PantallaDeRedes() {
       setNota(null);
       try {
         const r = await cliente.pausar(pausada);
-        setNota({
-          tono: 'ok',
-          texto: textoAlPausar(r?.pausada === true, typeof r?.enCurso === 'number' ? r.enCurso : 0),
-        });
+        setNota({ tono: 'ok', texto: textoAlPausar(r.pausada, r.enCurso) });
         await recargar();
-      } catch {
-        setNota({ tono: 'error', texto: t('error.red') });
+      } catch (fallo) {
+        setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.generico') });
       }
     });
 
@@ -152,7 +149,8 @@ function PantallaDeRedes() {
     setRefrescando(true);
     const nuevos = await recargar();
     // A pull the user asked for says when it failed; the last good answer stays.
-    if (nuevos === null && datosVistos.current) setNota({ tono: 'error', texto: t('error.red') });
+    setNota(null);
+    setTironFallido(nuevos === null && datosVistos.current !== null);
     setRefrescando(false);
   };
 
@@ -160,7 +158,7 @@ function PantallaDeRedes() {
   if (!datos) {
     return (
       <View style={estilos.centro}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(carga.fallo, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} cargando={refrescando} onPress={refrescar} />
       </View>
     );
@@ -175,7 +173,7 @@ function PantallaDeRedes() {
     );
   }
 
-  const conexiones = Array.isArray(datos.conexiones) ? datos.conexiones : [];
+  const conexiones = datos.conexiones;
   const estado = estadoDeConexion(conexiones);
   const piezaDeVuelta = unTexto(volver);
   return (
@@ -187,6 +185,7 @@ function PantallaDeRedes() {
       <AvisoDeLogos />
       <EstadoDeRedes estado={estado} />
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
+      {tironFallido && carga.fallo ? <Aviso tono="error" texto={textoDelFallo(carga.fallo, 'error.noCargo')} /> : null}
       {piezaDeVuelta && conexiones.length > 0 && !eleccion ? (
         <Boton
           texto={t('redes.volverAPieza')}

@@ -5,9 +5,10 @@ import { t } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
+import { textoDelFallo } from '../shell/textoDelFallo';
 import { useDatos } from '../shell/useDatos';
 import { ANIMAR_EN_NATIVO } from '../ui/animarEnNativo';
-import { Boton, Cargando, color, radio, Texto } from '../ui';
+import { Aviso, Boton, Cargando, color, radio, Texto } from '../ui';
 import { useCabeceraFlotante } from './CabeceraFlotante';
 import { deLaPagina } from './deLaPagina';
 import { enlaceDeFacebook } from './enlacesDeRedes';
@@ -71,12 +72,18 @@ export function TabFacebook({ nombre, paginaId }: Props) {
             </View>
           </View>
           {enlace ? <Boton tipo="secundario" texto={t('fb.ver')} onPress={() => void abrirFuera(enlace)} /> : null}
+          {agenda && carga.fallo ? <Aviso tono="aviso" texto={textoDelFallo(carga.fallo, 'error.noCargo')} /> : null}
         </View>
       }
       ListEmptyComponent={
-        <Texto suave style={estilos.vacio}>
-          {t('fb.vacio')}
-        </Texto>
+        // Without a readable agenda nothing is known to be empty: the page says why.
+        agenda ? (
+          <Texto suave style={estilos.vacio}>
+            {t('fb.vacio')}
+          </Texto>
+        ) : (
+          <Aviso tono="error" texto={textoDelFallo(carga.fallo, 'error.noCargo')} />
+        )
       }
       ListFooterComponent={
         <View style={estilos.siguiente}>

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { fijarIdioma } from '../i18n';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
-import { ErrorDeApi } from '../shell/errores';
-import type { CasillaDelFeed, CuentaDeInstagram, PaginaDelFeed } from '../shell/registros';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
+import { leerPaginaDelFeed, type CasillaDelFeed, type CuentaDeInstagram, type PaginaDelFeed } from '../shell/registros';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
 import { useCuentaDeInstagram, type ContextoDeCuentaDeInstagram } from './CuentaDeInstagramProvider';
 import { TabInstagram } from './TabInstagram';
@@ -27,11 +27,9 @@ const casilla = (id: string): CasillaDelFeed => ({
   likes: null,
   hechoConTarvina: false,
 });
-const pagina = (cuentaId: string, ids: string[], siguiente: string | null = null): PaginaDelFeed => ({
-  cuentaId,
-  casillas: ids.map(casilla),
-  siguiente,
-});
+// As the client gives it: read by the page's reader.
+const pagina = (cuentaId: string, ids: string[], siguiente: string | null = null): PaginaDelFeed =>
+  leerPaginaDelFeed({ cuentaId, casillas: ids.map(casilla), siguiente })!;
 
 type Falso = Record<'perfilDeInstagram' | 'feedDeInstagram' | 'agenda' | 'recomendacion', jest.Mock>;
 function nuevoCliente(): Falso {
@@ -177,10 +175,15 @@ test.each([
   ],
   [429, 'Instagram nos pidió esperar un poco. Vuelve a intentarlo en unos minutos.', 'Reintentar'],
   [500, 'No pudimos leer tu Instagram. Vuelve a intentarlo.', 'Reintentar'],
-  [null, 'No pudimos leer tu Instagram. Vuelve a intentarlo.', 'Reintentar'],
+  ['red', 'Se cortó la conexión. Vuelve a intentarlo en un momento.', 'Reintentar'],
+  ['datos', 'La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.', 'Reintentar'],
 ])('a read that fails with %s: its problem view', async (status, texto, boton) => {
   cliente.perfilDeInstagram.mockRejectedValue(
-    status === null ? new TypeError('sin red') : new ErrorDeApi('no', status, null),
+    status === 'red'
+      ? new TypeError('sin red')
+      : status === 'datos'
+        ? new RespuestaIlegible('perfilDeInstagram', 'cuerpo')
+        : new ErrorDeApi('no', Number(status), null),
   );
   await abrir();
   expect(screen.getByText(texto)).toBeTruthy();

@@ -71,7 +71,7 @@ export function TabInstagram() {
 
   if (v.esqueleto) return <Esqueleto ancho={w} arriba={arriba} />;
   if (v.problema || !v.perfil)
-    return <SinPerfil problema={v.problema ?? 'otro'} onReintentar={v.reintentar} arriba={arriba} />;
+    return <SinPerfil problema={v.problema ?? 'otro'} fallo={v.fallo} onReintentar={v.reintentar} arriba={arriba} />;
 
   const pestanas = <Pestanas activa={sub} programadas={v.programadas.length} onCambiar={cambiarSub} />;
   const encabezado = (

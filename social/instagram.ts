@@ -2,7 +2,7 @@
 // brand, comment-tree edits, feed pages and media, short counts, ages and
 // dates in the user's language, and the problem words of a failed read.
 
-import { idioma, type Idioma, localeDe, numero, separadorDecimal, t } from '../i18n';
+import { claveDelValor, idioma, type Idioma, localeDe, numero, separadorDecimal, t } from '../i18n';
 import type {
   CasillaDelFeed,
   ComentarioDeInstagram,
@@ -11,6 +11,7 @@ import type {
   MedioDeCasilla,
 } from '../shell/registros';
 import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+import { leerInstante } from '../rules/dias';
 
 export type { CasillaDelFeed, ComentarioDeInstagram, CuentaDeInstagram, MedioDeCasilla } from '../shell/registros';
 
@@ -86,7 +87,7 @@ export function mediosDeCasilla(casilla: CasillaDelFeed | null | undefined): Med
 /** The spoken label of a grid cell. */
 export function etiquetaDeCasilla(casilla: CasillaDelFeed, lengua: Idioma = idioma()): string {
   const c = comoRegistro(casilla);
-  const partes = [t(`ig.tipo.${String(c.tipo)}`, {}, lengua)];
+  const partes = [t(claveDelValor('ig.tipo.', c.tipo, 'ig.tipo.post', lengua), {}, lengua)];
   if (c.hechoConTarvina === true) partes.push(t('ig.deTarvina', {}, lengua));
   if (esNumeroFinito(c.likes))
     partes.push(c.likes === 1 ? t('ig.unLike', {}, lengua) : t('ig.likes', { n: String(c.likes) }, lengua));
@@ -127,9 +128,7 @@ const AHORA: Record<Idioma, string> = { es: 'ahora', en: 'now', pt: 'agora', it:
 const SEMANAS: Record<Idioma, string> = { es: ' sem', en: 'w', pt: ' sem', it: ' sett', de: ' Wo.' };
 
 function instante(fecha: string | null | undefined): number | null {
-  if (!esTexto(fecha) || fecha === '') return null;
-  const ms = Date.parse(fecha);
-  return Number.isNaN(ms) ? null : ms;
+  return leerInstante(fecha);
 }
 
 /** How long ago: now, minutes, hours, days, weeks, and from a year on, the date. */

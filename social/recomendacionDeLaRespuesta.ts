@@ -5,6 +5,7 @@ import type {
   MejorPieza,
   ObjetivoRecomendado,
 } from '../shell/registros';
+import { leerHora } from '../rules/dias';
 import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
 
 export type { DatosDeRecomendacion };
@@ -12,7 +13,6 @@ export type { DatosDeRecomendacion };
 const FORMATOS: readonly FormatoRecomendado[] = ['reel', 'post', 'historia'];
 const FRANJAS: readonly FranjaRecomendada[] = ['manana', 'tarde', 'noche'];
 const OBJETIVOS: readonly ObjetivoRecomendado[] = ['vender', 'anunciar', 'explicar'];
-const HORA = /^\d{1,2}:\d{2}$/;
 
 const numero = (v: unknown): number => (esNumeroFinito(v) ? v : 0);
 
@@ -44,7 +44,8 @@ export function recomendacionDeLaRespuesta(cuerpo: unknown): DatosDeRecomendacio
     faltan: Math.max(0, numero(r.faltan)),
     formato: una(r.formato, FORMATOS),
     franja: una(r.franja, FRANJAS),
-    horaSugerida: esTexto(r.horaSugerida) && HORA.test(r.horaSugerida) ? r.horaSugerida : null,
+    // "9:90" or "25:00" is no hour: no suggested-hour button rather than a made-up one.
+    horaSugerida: leerHora(r.horaSugerida),
     objetivo: una(r.objetivo, OBJETIVOS),
     mejor: mejorDe(r.mejor),
     piezas: numero(r.piezas),

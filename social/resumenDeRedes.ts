@@ -1,6 +1,7 @@
 // The summary of the Mis redes tab: followers, posts this week, the next one.
 
 import { idioma, localeDe, type Idioma } from '../i18n';
+import { leerInstante } from '../rules/dias';
 import type { RespuestaDeAgenda } from '../shell/registros';
 
 export type CifrasDelResumen = { seguidores: number | null; semana: number | null; proxima: string | null };
@@ -10,7 +11,7 @@ export type TitulosDelResumen = { titulo: { clave: string; n: number }; seguidor
 const SEMANA_MS = 604800000;
 
 const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const instante = (v: unknown): number => (typeof v === 'string' && v !== '' ? Date.parse(v) : NaN);
+const instante = (v: unknown): number => leerInstante(v) ?? NaN;
 
 /**
  * The figures from the loads that answered. The followers figure is the sum
@@ -24,16 +25,16 @@ export function resumenDeRedes(
   const cuentas = seguidores.filter(finito);
   const suma = cuentas.length === 0 ? null : cuentas.reduce((a, b) => a + b, 0);
   if (!agenda) return { seguidores: suma, semana: null, proxima: null };
-  const historial = Array.isArray(agenda.historial) ? agenda.historial : [];
-  const semana = historial.filter((e) => {
-    if (e?.estado !== 'publicada') return false;
+  const semana = agenda.historial.filter((e) => {
+    if (e.estado !== 'publicada') return false;
     const t = instante(e.publicadaEn ?? e.fecha);
     return Number.isFinite(t) && ahora - t <= SEMANA_MS;
   }).length;
-  const proximas = (Array.isArray(agenda.programadas) ? agenda.programadas : [])
-    .map((e) => e?.programadaPara)
-    .filter((p): p is string => typeof p === 'string' && p !== '' && Number.isFinite(Date.parse(p)))
-    .sort();
+  // The earliest instant, whatever zone each is written in.
+  const proximas = agenda.programadas
+    .map((e) => e.programadaPara)
+    .filter((p): p is string => leerInstante(p) !== null)
+    .sort((a, b) => instante(a) - instante(b));
   return { seguidores: suma, semana, proxima: proximas[0] ?? null };
 }
 

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after API_URL points at the server */
 import type { ClienteDeApi } from '../shell/cliente/tipos';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import { entorno, reiniciarEntorno, usuarioDePrueba } from './entornoDelCliente';
 import { servidorDePrueba, type Guion, type PeticionRecibida, type ServidorDePrueba } from './servidorDePrueba';
 
@@ -63,15 +63,16 @@ export async function soloElEnvio(promesa: unknown): Promise<void> {
 }
 
 /** What a read must come to: its value, or the kind of error it fails with. */
-export type Esperado = { vale: unknown } | { falla: 'api' | 'red' | 'ordinario' };
+export type Esperado = { vale: unknown } | { falla: 'api' | 'red' | 'datos' };
 
 /** A row of a read table: case, operation, the server's answer, what it comes to. */
 export type Lectura = [string, (c: ClienteDeApi) => Promise<unknown>, Guion, Esperado];
 
 /**
  * Answers with `guion`, runs the operation and checks what it comes to. A
- * malformed answer must not pass for a refusal (ErrorDeApi) or for the network
- * failure (a TypeError), or the retries built on them would go wrong.
+ * malformed answer is the bad-data failure: it must not pass for a refusal
+ * (ErrorDeApi) or for the network failure (a TypeError), or the retries built
+ * on them would go wrong.
  */
 export async function comprobarLectura(
   p: ClienteDePrueba,
@@ -92,4 +93,5 @@ export async function comprobarLectura(
   expect(error).toBeInstanceOf(Error);
   expect(error instanceof ErrorDeApi).toBe(esperado.falla === 'api');
   expect(error instanceof TypeError).toBe(esperado.falla === 'red');
+  expect(error instanceof RespuestaIlegible).toBe(esperado.falla === 'datos');
 }

@@ -7,6 +7,7 @@ import type { Clip } from '../shell/registros';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { Boton, color, radio, Tarjeta, Texto } from '../ui';
 import { mmss } from './mmss';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 const GRIS_DEL_PUNTAJE = '#e5e7eb';
 const TINTA_DEL_PUNTAJE = '#090d18';
@@ -41,7 +42,7 @@ export function ClipDeCorte({ k }: { k: Clip }) {
       });
       setMensaje(t('pieza.guardada'));
     } catch (fallo) {
-      setMensaje(fallo instanceof SinPermiso ? fallo.message : t('error.red'));
+      setMensaje(fallo instanceof SinPermiso ? fallo.message : textoDelFallo(fallo, 'pieza.noSeGuardo'));
     } finally {
       setGuardando(false);
     }

@@ -4,7 +4,7 @@ import { creditos, fijarIdioma } from '../i18n';
 import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
 import { guardar } from '../platform/almacen';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { Clip, Corte, PrecioDeCortes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { Cortes } from './Cortes';
@@ -241,7 +241,7 @@ test('a failed list reload keeps the last list with a notice, and polling goes o
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Video')).toBeTruthy();
   expect(screen.getAllByText('Preparando…').length + screen.getAllByText('Procesando…').length).toBe(2);
-  cliente.cortes.mockRejectedValueOnce(new Error('red'));
+  cliente.cortes.mockRejectedValueOnce(new TypeError('Network request failed'));
   await pasar(5000);
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
@@ -299,6 +299,24 @@ test('a video the server cannot price says the limits; the button stays off', as
   expect(screen.getAllByText('De 30 s a 30 min, hasta 2 GB').length).toBeGreaterThan(0);
   await pulsar('Sacar mis clips');
   expect(cliente.crearCorte).not.toHaveBeenCalled();
+});
+
+// A price without credits, with "false" for free or without the free minutes
+// used to word "{n} créditos" or "NaN min gratis" and could send unasked.
+test('a price that could not be read says so, and the button sends nothing', async () => {
+  await abrir();
+  elegir.mockResolvedValueOnce(charla);
+  cliente.precioDeCortes.mockImplementation(async (s: number) => {
+    if (s === 0) return gratis;
+    throw new RespuestaIlegible('precioDeCortes', 'cifras');
+  });
+  fireEvent.press(screen.getByTestId('elegir-video'));
+  await asentar();
+  expect(screen.getByText(/La respuesta del servidor llegó incompleta/)).toBeTruthy();
+  await pulsar('Sacar mis clips');
+  await pulsar('Sacar mis clips');
+  expect(cliente.crearCorte).not.toHaveBeenCalled();
+  expect(screen.queryByText(/NaN|\{n\}|undefined/)).toBeNull();
 });
 
 test('a preset with its own colour sends it and hides the swatches', async () => {

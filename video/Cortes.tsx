@@ -14,6 +14,7 @@ import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
 import { useCortes } from './useCortes';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** Long videos in which someone talks, turned into short scored clips. */
 export function Cortes() {
@@ -35,6 +36,7 @@ export function Cortes() {
     return (
       <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>
         {cabecera}
+        {s.falloDelSondeo ? <Aviso tono="error" texto={s.falloDelSondeo} /> : null}
         {[T.paso1, T.paso2, T.paso3].map((paso, i) => (
           <Tarjeta key={paso} style={estilos.paso}>
             <Text style={estilos.numero}>{i + 1}</Text>
@@ -74,7 +76,7 @@ export function Cortes() {
               precio.esGratis
                 ? t('cortes.precioGratis', {
                     min: String(precio.minutos),
-                    quedan: String(precio.gratisRestantes - precio.minutos),
+                    quedan: String(Math.max(0, precio.gratisRestantes - precio.minutos)),
                   })
                 : t('cortes.precio', { min: String(precio.minutos), costo: creditos(precio.queltas) })
             }
@@ -117,7 +119,7 @@ export function Cortes() {
       </TarjetaDeEstilo>
 
       {s.mostrado ? <DetalleDeCorte c={s.mostrado} alCerrar={s.cerrarMostrado} /> : null}
-      {s.falloDeLista ? <Aviso tono="aviso" texto={t('error.red')} /> : null}
+      {s.falloDeLista ? <Aviso tono="aviso" texto={textoDelFallo(s.falloDeLista, 'error.noCargo')} /> : null}
       {s.cortes.length > 0 ? (
         <Text accessibilityRole="header" style={estilos.subtitulo}>
           {deCortes(T.tusVideos)}

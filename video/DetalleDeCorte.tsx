@@ -3,6 +3,7 @@ import { t } from '../i18n';
 import type { Corte } from '../shell/registros';
 import { clipsDelCorte, clipsEnOrden, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
+import { textoDelError } from '../shell/textoDelFallo';
 import { Aviso, color, Tarjeta, Texto } from '../ui';
 import { ClipDeCorte } from './ClipDeCorte';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
@@ -44,7 +45,7 @@ export function DetalleDeCorte({ c, alCerrar }: { c: Corte; alCerrar: () => void
       {c.estado === 'fallo' ? (
         <Aviso
           tono="error"
-          texto={`${esTexto(c.error) && c.error !== '' ? c.error : deCortes(TEXTOS_DE_CORTES.ningunClip)} ${deCortes(TEXTOS_DE_CORTES.devueltos)}`}
+          texto={`${textoDelError(c.error, { frase: deCortes }) ?? deCortes(TEXTOS_DE_CORTES.ningunClip)} ${deCortes(TEXTOS_DE_CORTES.devueltos)}`}
         />
       ) : null}
       {Array.isArray(c.clips)

@@ -5,7 +5,7 @@ import { creditos, fijarIdioma } from '../i18n';
 import { guardar } from '../platform/almacen';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { PrecioDeSubtitular } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { subirVideo } from './subirVideo';
@@ -202,6 +202,12 @@ test.each([
     'no network',
     new TypeError('Network request failed'),
     'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
+    1,
+  ],
+  [
+    'an answer that cannot be read (the order may have gone through)',
+    new RespuestaIlegible('subtitularVideo', 'id'),
+    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
     1,
   ],
   ['a 400: that upload path is dead, so a new slot and upload', new ErrorDeApi('x', 400, {}), null, 2],

@@ -2,8 +2,8 @@
 // then the fixed palette without its twin.
 import { MARCA_PRINCIPAL } from '../rules';
 import type { ContextoDeMarcas } from '../shell/marcas';
-import type { KitDeMarca } from '../shell/registros';
 import { colorDeMarca } from './subtitulos/estilos';
+import { coloresDelKit, type KitDeMarca } from '../shell/registros';
 
 export const PALETA_DE_VIDEO: readonly string[] = Object.freeze([
   '#D1FE17',
@@ -23,7 +23,7 @@ export function kitParaVideo(marcas: Pick<ContextoDeMarcas, 'marca' | 'estado'>)
 }
 
 export function colorDelKit(kit: KitDeMarca | null): string {
-  return colorDeMarca(Array.isArray(kit?.colores) ? kit.colores : null);
+  return colorDeMarca(coloresDelKit(kit));
 }
 
 export function muestrasDeColor(deMarca: string): string[] {

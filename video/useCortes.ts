@@ -2,14 +2,13 @@
 // price, the send with its kept job and key, and the jobs followed by polling.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import type { CorteCreado } from '../shell/cliente/tipos';
 import { MODO_DEMO } from '../shell/configuracion';
-import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import { nuevaClave } from '../rules';
 import type { Corte, PrecioDeCortes } from '../shell/registros';
-import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
@@ -19,8 +18,9 @@ import { subirVideo } from './subirVideo';
 import { colorDelEstilo, ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { tipoDeVideo } from './tipoDeVideo';
-import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 import { esDuracion } from './mmss';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 export const REVISAR_CORTES_MS = 5000;
 
@@ -34,11 +34,9 @@ export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) =>
  * failed: the upload, or (once the video is up) the connection.
  */
 export function errorDelEnvio(fallo: unknown, yaSubido = false): string {
-  if (fallo instanceof ErrorDeApi) {
-    if (fallo.status === 402) return t('cortes.sinSaldo');
-    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return fallo.cuerpo.error;
-  }
-  return yaSubido ? t('error.red') : t('cortes.noSeSubio');
+  const sinSaldo = { 402: 'cortes.sinSaldo', 'sin-saldo': 'cortes.sinSaldo' } as const;
+  if (yaSubido) return textoDelFallo(fallo, 'error.generico', { propios: sinSaldo });
+  return textoDelFallo(fallo, 'cortes.noSeSubio', { propios: { ...sinSaldo, red: 'cortes.noSeSubio' } });
 }
 
 /** A job created for the picked video, and whether its video is already up. */
@@ -52,9 +50,16 @@ export function useCortes() {
   const marcas = useMarcas();
 
   // The probe's answer, held with the client it belongs to: another client is pending again.
-  const [sondeo, setSondeo] = useState<{ de: unknown; disponible: Disponibilidad; gratis: number } | null>(null);
+  const [sondeo, setSondeo] = useState<{
+    de: unknown;
+    disponible: Disponibilidad;
+    gratis: number;
+    /** Why the probe failed: the tool is not shown as off for an answer that never came or could not be read. */
+    fallo?: string;
+  } | null>(null);
   const disponible: Disponibilidad = sondeo?.de === cliente ? sondeo.disponible : 'pendiente';
   const gratis = sondeo?.de === cliente ? sondeo.gratis : 0;
+  const falloDelSondeo = sondeo?.de === cliente ? (sondeo.fallo ?? null) : null;
   const [video, setVideo] = useState<VideoElegido | null>(null);
   const [precio, setPrecio] = useState<PrecioDeCortes | null>(null);
   const [saldo, setSaldo] = useState<number | null>(null);
@@ -67,7 +72,7 @@ export function useCortes() {
   const [error, setError] = useState<string | null>(null);
   const [mostrado, setMostrado] = useState<Corte | null>(null);
   const [guardado, setGuardado] = useState<TrabajoGuardado | null>(null);
-  const [falloDeLista, setFalloDeLista] = useState(false);
+  const [falloDeLista, setFalloDeLista] = useState<unknown>(null);
 
   // What a running send and late answers must see at once, not at the next render.
   const { pulsar } = usePulsacion();
@@ -90,15 +95,11 @@ export function useCortes() {
       .precioDeCortes(0)
       .then((p) => {
         if (vivo) {
-          setSondeo({
-            de: cliente,
-            disponible: p ? 'si' : 'no',
-            gratis: p && typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0,
-          });
+          setSondeo({ de: cliente, disponible: p ? 'si' : 'no', gratis: p?.gratisRestantes ?? 0 });
         }
       })
-      .catch(() => {
-        if (vivo) setSondeo({ de: cliente, disponible: 'no', gratis: 0 });
+      .catch((fallo: unknown) => {
+        if (vivo) setSondeo({ de: cliente, disponible: 'no', gratis: 0, fallo: textoDelFallo(fallo, 'error.noCargo') });
       });
     return () => {
       vivo = false;
@@ -112,9 +113,9 @@ export function useCortes() {
     let lista: Corte[];
     try {
       lista = await cliente.cortes();
-      setFalloDeLista(false);
+      setFalloDeLista(null);
     } catch (fallo) {
-      setFalloDeLista(true);
+      setFalloDeLista(fallo ?? new Error('sin motivo'));
       throw fallo;
     } finally {
       const visto = mostradoRef.current;
@@ -125,7 +126,7 @@ export function useCortes() {
           .catch(() => undefined);
       }
     }
-    return Array.isArray(lista) ? lista : [];
+    return lista;
   }, [cliente, disponible]);
 
   const cortes = useDatos(cargarCortes);
@@ -172,12 +173,9 @@ export function useCortes() {
     ]);
     // A later pick has taken over: this answer is for a video no longer shown.
     if (numero !== eleccion.current) return;
-    setSaldo(creditosDelSaldo(cuenta));
+    setSaldo(totalDelSaldo(cuenta));
     if ('fallo' in respuesta) {
-      const f = respuesta.fallo;
-      setError(
-        f instanceof ErrorDeApi && esTexto(f.cuerpo?.error) && f.cuerpo.error !== '' ? f.cuerpo.error : t('error.red'),
-      );
+      setError(textoDelFallo(respuesta.fallo, 'error.noCargo'));
       return;
     }
     setPrecio(respuesta.p);
@@ -226,13 +224,7 @@ export function useCortes() {
         cliente
           .precioDeCortes(0)
           .then(
-            (p) =>
-              p &&
-              setSondeo((antes) =>
-                antes?.de === cliente
-                  ? { ...antes, gratis: typeof p.gratisRestantes === 'number' ? p.gratisRestantes : 0 }
-                  : antes,
-              ),
+            (p) => p && setSondeo((antes) => (antes?.de === cliente ? { ...antes, gratis: p.gratisRestantes } : antes)),
           )
           .catch(() => undefined);
         guardarTrabajo(null);
@@ -257,8 +249,9 @@ export function useCortes() {
   async function verClips(id: string) {
     try {
       setMostrado(await cliente.corte(id));
-    } catch {
-      // Nothing changes: the row stays as it was.
+    } catch (fallo) {
+      // The row stays as it was, and the screen says why its clips did not open.
+      setError(textoDelFallo(fallo, 'error.noCargo'));
     }
   }
 
@@ -281,7 +274,9 @@ export function useCortes() {
     progreso,
     error,
     cortes: cortes.datos ?? [],
+    /** What the last reload of the job list failed with; the list shown stays. */
     falloDeLista,
+    falloDelSondeo,
     mostrado,
     cerrarMostrado: () => setMostrado(null),
     /** A kept job will be retried with the options it was created with. */

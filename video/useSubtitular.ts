@@ -1,6 +1,7 @@
 // The state of the subtitle screen: the price and limits, the picked video,
 // its cost and refusal, and the send whose uploaded file and key survive a
 // failed request.
+import { totalDelSaldo } from '../shell/saldo/saldo';
 import { router, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { agrupado, t } from '../i18n';
@@ -9,7 +10,6 @@ import { tamanoDeArchivo } from '../platform/tamanoDeArchivo';
 import { costoDelVideo, nuevaClave } from '../rules';
 import { errorDePieza } from '../rules/textos';
 import { MODO_DEMO } from '../shell/configuracion';
-import { ErrorDeApi } from '../shell/errores';
 import { useMarcas } from '../shell/marcas';
 import {
   PRECIO_DE_SUBTITULAR_POR_DEFECTO,
@@ -17,7 +17,6 @@ import {
   type PrecioDeSubtitular,
 } from '../shell/registros';
 import { sePuedeSubtitular } from '../shell/registros/lecturaDeCuenta';
-import { esTexto } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { motivoDelVideo } from './motivoDelVideo';
@@ -27,22 +26,28 @@ import { subirVideo } from './subirVideo';
 import { subirYPedir, type SubidaPendiente } from './subirYPedir';
 import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
-import { creditosDelSaldo, subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
+import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 import { esDuracion } from './mmss';
+import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** A local file's size; 1 when the file system cannot tell. */
 export async function tamanoDe(uri: string): Promise<number> {
   return (await tamanoDeArchivo(uri)) ?? 1;
 }
 
-/** The notice of a failed send. */
+/** The notice of a failed send; an unreadable answer may follow an accepted order, which the same key does not repeat. */
 export function errorDeSubtitular(fallo: unknown): string {
-  if (fallo instanceof ErrorDeApi) {
-    if (fallo.status === 402) return t('cortes.sinSaldo');
-    if (fallo.status === 429) return t('subtitular.muchos');
-    if (esTexto(fallo.cuerpo?.error) && fallo.cuerpo.error !== '') return errorDePieza(fallo.cuerpo.error);
-  }
-  return t('cortes.noSeSubio');
+  return textoDelFallo(fallo, 'cortes.noSeSubio', {
+    propios: {
+      402: 'cortes.sinSaldo',
+      'sin-saldo': 'cortes.sinSaldo',
+      429: 'subtitular.muchos',
+      'tope-del-dia': 'subtitular.muchos',
+      datos: 'crear.respuestaIlegible',
+      red: 'cortes.noSeSubio',
+    },
+    frase: errorDePieza,
+  });
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */
@@ -113,7 +118,7 @@ export function useSubtitular() {
     if (numero !== eleccion.current) return;
     setVideo(videoElegido(elegido, tipo, bytes));
     const cuenta = await cliente.saldo().catch(() => null);
-    if (numero === eleccion.current) setSaldo(creditosDelSaldo(cuenta));
+    if (numero === eleccion.current) setSaldo(totalDelSaldo(cuenta));
   }
 
   const subtitular = () =>

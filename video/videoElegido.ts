@@ -1,8 +1,6 @@
 // A picked video as both video screens hold it, and the small rules they
-// share about the pick, the balance and the waits.
+// share about the pick and the waits.
 import type { VideoDelSelector } from '../platform/selectorDeVideo.tipos';
-import { comoRegistro, esNumeroFinito } from '../shell/registros/leer';
-import type { Saldo } from '../shell/registros';
 import type { TipoDeVideo } from './tipoDeVideo';
 
 export type VideoElegido = { uri: string; nombre: string; tipo: TipoDeVideo; bytes: number; segundos: number };
@@ -16,14 +14,6 @@ export function nombreDelVideo(nombre: string | null): string {
 
 export function videoElegido(v: VideoDelSelector, tipo: TipoDeVideo, bytes: number): VideoElegido {
   return { uri: v.uri, nombre: nombreDelVideo(v.nombre), tipo, bytes, segundos: v.segundos };
-}
-
-/** The credits to show in a confirmation: `desglose.total`, else `queltas`, else none. */
-export function creditosDelSaldo(saldo: Saldo | null | undefined): number | null {
-  const s = comoRegistro(saldo);
-  const total = comoRegistro(s.desglose).total;
-  if (esNumeroFinito(total)) return total;
-  return esNumeroFinito(s.queltas) ? s.queltas : null;
 }
 
 export const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));

@@ -26,9 +26,8 @@ describe('near-duplicate window', () => {
     ['the other network', 'gen_demo_reel', 'facebook', PUB_1, false],
   ] as const)('%s clashes: %s', async (_caso, pieza, red, cuando, choca) => {
     const cliente = nuevoCliente();
-    const resultado = await cliente
-      .programar(pieza, red, new Date(cuando), false, '178400099')
-      .catch((e: unknown) => e);
+    const cuenta = red === 'instagram' ? '178400001' : 'pag_1';
+    const resultado = await cliente.programar(pieza, red, new Date(cuando), false, cuenta).catch((e: unknown) => e);
     if (choca) {
       expect(resultado).toBeInstanceOf(ErrorDeApi);
       expect((await cliente.agenda()).programadas).toHaveLength(1);

@@ -64,7 +64,7 @@ describe('image library and logos', () => {
       ruta: `social-app/demo/recursos/${recurso.id}.png`,
     });
     await cliente.usarComoLogo('mk_terraza', recurso.id);
-    await cliente.usarComoLogo('mk_terraza', 'nada');
+    await expect(cliente.usarComoLogo('mk_terraza', 'nada')).rejects.toMatchObject({ status: 404 });
     const { marcas } = await cliente.marcas();
     expect(marcas[1].kit).toMatchObject({ nombre: 'La Terraza', logo: 'data:image/png;base64,AAAA' });
     await cliente.anadirRecurso('mk_terraza', { tipo: 'foto', nombre: 'Otra', imagen: 'data:image/png;base64,BBBB' });
@@ -139,6 +139,11 @@ test('each free logo batch used is one less left; past them a batch asks to conf
 test('the spending cap is stored as given', async () => {
   const cliente = nuevoCliente();
   expect(await cliente.topeDeGasto()).toEqual({ tope: null, gastadoHoy: 210, minimo: 60, maximo: 1000000 });
-  await cliente.guardarTopeDeGasto(5);
-  expect((await cliente.topeDeGasto()).tope).toBe(5);
+  await cliente.guardarTopeDeGasto(500);
+  expect((await cliente.topeDeGasto()).tope).toBe(500);
+  // A cap the server does not accept is refused and nothing is stored.
+  for (const tope of [5, -1, 60.5, 2000000]) {
+    await expect(cliente.guardarTopeDeGasto(tope)).rejects.toMatchObject({ status: 400 });
+  }
+  expect((await cliente.topeDeGasto()).tope).toBe(500);
 });

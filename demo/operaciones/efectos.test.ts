@@ -158,7 +158,7 @@ describe('approved campaign pieces', () => {
     expect((await cliente.piezas(null, 'principal')).data.map((p) => p.id)).toContain(campana.piezas[0].generacionId);
   });
 
-  test('a piece further than the agenda reaches is made but waits in Mis creaciones', async () => {
+  test('a piece further than the agenda reaches is made but waits in Creaciones', async () => {
     const cliente = nuevoCliente();
     const { id } = await cliente.crearCampana(pedido(90));
     await cliente.aprobarCampana(id, [6]);
@@ -251,7 +251,11 @@ describe('the daily cap counts every charge', () => {
     ],
     [
       'subtitles',
-      (c: ClienteDeApi) => c.subtitularVideo({ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' }, clave: 's' }),
+      async (c: ClienteDeApi) => {
+        // A subtitle job needs a video uploaded to the slot it was given.
+        const { ruta } = await c.subidaParaSubtitular({ tipo: 'video/mp4', bytes: 10 });
+        await c.subtitularVideo({ ruta, nombre: 'n', opciones: { nombre: 'x' }, clave: 's' });
+      },
       40,
     ],
     ['a redo', (c: ClienteDeApi) => c.rehacer('gen_demo_reel', { clave: 'r' }), 350],

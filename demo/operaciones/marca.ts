@@ -29,7 +29,9 @@ export function operacionesDeMarca(ctx: Contexto) {
       return null;
     },
     async guardarMarca(kit) {
-      if (typeof kit?.nombre !== 'string' || kit.nombre.trim() === '') throw new Error('Falta el nombre del negocio');
+      if (typeof kit?.nombre !== 'string' || kit.nombre.trim() === '') {
+        throw rechazo(400, 'Falta el nombre del negocio', { error: 'Falta el nombre del negocio' });
+      }
       const antes = cliente.kit?.nombre;
       cliente.kit = copia(kit);
       // The brand's accounts carry its name: a renamed business keeps them.

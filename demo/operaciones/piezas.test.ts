@@ -92,14 +92,14 @@ describe('charging', () => {
   });
 
   test('angles the balance covers make one piece per angle, in order', async () => {
-    const cliente = nuevoCliente('?saldo=bajo');
-    const lote = await cliente.crearConAngulos({ ...pedido, angulos: ['precio', 'dolor'] });
-    expect(lote).toMatchObject({ total: 2, nuevas: 2, parada: null });
-    expect(lote.piezas.map((p) => p.angulo)).toEqual(['precio', 'dolor']);
-    expect((await cliente.piezas(null, null)).data.slice(0, 2).map((p) => p.id)).toEqual(
+    const cliente = nuevoCliente();
+    const lote = await cliente.crearConAngulos({ ...pedido, angulos: ['precio', 'dolor', 'regalo'] });
+    expect(lote).toMatchObject({ total: 3, nuevas: 3, parada: null });
+    expect(lote.piezas.map((p) => p.angulo)).toEqual(['precio', 'dolor', 'regalo']);
+    expect((await cliente.piezas(null, null)).data.slice(0, 3).map((p) => p.id)).toEqual(
       lote.piezas.map((p) => p.id).reverse(),
     );
-    expect((await cliente.saldo()).queltas).toBe(20);
+    expect((await cliente.saldo()).queltas).toBe(1840 - 210);
   });
 
   test('a section outside the catalogue is refused with a 4xx and changes nothing', async () => {

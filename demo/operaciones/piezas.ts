@@ -185,8 +185,6 @@ export function operacionesDePiezas(ctx: Contexto) {
     },
     async asignarMarca(id, marcaId) {
       cliente.marcasDePiezas.set(id, marcaId);
-      const p = sync(ctx, id);
-      return p ? conMarca(ctx, p) : null;
     },
     async crear(pedido) {
       return crearPieza(ctx, pedido);
@@ -242,7 +240,6 @@ export function operacionesDePiezas(ctx: Contexto) {
         if (capa && a.tipo === 'texto') textos[capa.id] = a.valor;
       }
       cliente.ajustes.set(id, { acciones: copia(acciones), textos });
-      return { id, estado: 'lista' };
     },
     async analitica(id) {
       if (id !== METRICAS_DE) return null;

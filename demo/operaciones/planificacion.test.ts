@@ -181,11 +181,11 @@ describe('campaigns', () => {
     await cliente.cambiarPiezaDeCampana(id, 0, { idea: 'Otra idea' });
     const aprobacion = await cliente.aprobarCampana(id);
     expect(aprobacion.nuevas).toBe(6);
-    expect(aprobacion.campana.porAprobar).toBe(0);
-    expect(aprobacion.campana.total).toBe(420);
-    const estados = aprobacion.campana.piezas.map((p) => p.generacion?.estado ?? p.estado);
+    expect(aprobacion.campana?.porAprobar).toBe(0);
+    expect(aprobacion.campana?.total).toBe(420);
+    const estados = aprobacion.campana?.piezas.map((p) => p.generacion?.estado ?? p.estado);
     expect(estados).toEqual(['cola', 'cola', 'cola', 'descartada', 'cola', 'cola', 'cola']);
-    expect(aprobacion.campana.piezas[0]).toMatchObject({ idea: 'Otra idea', generacionId: `demo-cmp-${id}-0` });
+    expect(aprobacion.campana?.piezas[0]).toMatchObject({ idea: 'Otra idea', generacionId: `demo-cmp-${id}-0` });
     expect(await cliente.campanas()).toEqual([expect.objectContaining({ aprobadas: 6, propuestas: 0 })]);
     await expect(cliente.campana('nada')).rejects.toMatchObject({ status: 404 });
   });
@@ -195,8 +195,8 @@ describe('campaigns', () => {
     const { id } = await cliente.crearCampana(pedido);
     const { nuevas, campana } = await cliente.aprobarCampana(id, [1, 5]);
     expect(nuevas).toBe(2);
-    expect(campana.piezas.filter((p) => p.estado === 'aprobada').map((p) => p.i)).toEqual([1, 5]);
-    expect(campana.porAprobar).toBe(700 - 140);
+    expect(campana?.piezas.filter((p) => p.estado === 'aprobada').map((p) => p.i)).toEqual([1, 5]);
+    expect(campana?.porAprobar).toBe(700 - 140);
   });
 
   test('resultado=1 starts with the finished past campaign', async () => {

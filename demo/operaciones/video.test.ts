@@ -88,8 +88,9 @@ test('subtitles cost 40 and add a finished video piece; without 40 credits a 402
   expect((await cliente.saldo()).queltas).toBe(1800);
 
   const pobre = nuevoCliente('?saldo=0');
+  const { ruta } = await pobre.subidaParaSubtitular({ tipo: 'video/mp4', bytes: 1000 });
   await expect(
-    pobre.subtitularVideo({ ruta: 'r', nombre: 'n', opciones: { nombre: 'x' }, clave: 'p-2' }),
+    pobre.subtitularVideo({ ruta, nombre: 'n', opciones: { nombre: 'x' }, clave: 'p-2' }),
   ).rejects.toMatchObject({
     status: 402,
     message: 'Sin saldo',

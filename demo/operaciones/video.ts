@@ -34,6 +34,8 @@ export function operacionesDeVideo(ctx: Contexto) {
   const { cliente, proceso } = ctx;
   // A repeated subtitle request (same key) answers the first piece again, uncharged.
   const subtitulosPorClave = new Map<string, { id: string; queltas: number }>();
+  // The upload slots handed out: a request names one of them, or there is no video to subtitle.
+  const rutasDadas = new Set<string>();
 
   function avanzarCorte(corte: Trabajo, ahora: number = Date.now()) {
     const inicio = proceso.inicioDeCortes.get(corte.id);
@@ -77,11 +79,15 @@ export function operacionesDeVideo(ctx: Contexto) {
       return { disponible: true, porMinuto: POR_MINUTO_SUBTITULOS, limites: { ...LIMITES } };
     },
     async subidaParaSubtitular() {
-      return { ruta: `${idNuevo('social-app/demo/subtitulos/')}.mp4`, subida: { url: SUBIDA_A_NINGUNA_PARTE } };
+      const ruta = `${idNuevo('social-app/demo/subtitulos/')}.mp4`;
+      rutasDadas.add(ruta);
+      return { ruta, subida: { url: SUBIDA_A_NINGUNA_PARTE } };
     },
     async subtitularVideo(pedido) {
       const repetido = pedido.clave ? subtitulosPorClave.get(pedido.clave) : undefined;
       if (repetido) return { ...repetido };
+      if (!rutasDadas.has(pedido.ruta))
+        throw rechazo(400, 'Ese video no se subió.', { error: 'Ese video no se subió.' });
       if (cliente.saldo.queltas < POR_MINUTO_SUBTITULOS) throw rechazo(402, 'Sin saldo', { error: 'sin-saldo' });
       cobrar(ctx, POR_MINUTO_SUBTITULOS);
       const id = idNuevo('gen_demo_sub_');

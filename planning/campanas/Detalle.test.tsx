@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../../i18n';
 import { guardar } from '../../platform/almacen';
+import { LECTURAS } from '../../shell/cliente/lecturas';
 import { ErrorDeApi } from '../../shell/errores';
 import type { Campana, PiezaDeCampana } from '../../shell/registros';
 import { pulsarDosVecesEnUnCuadro } from '../../test/abrirPantalla';
@@ -112,7 +113,9 @@ test.each([
     'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
   ],
   ['a 402 without a stop', 402, {}, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
-  ['a 500 without a stop', 500, {}, 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  // An answer of the server is not the network's failure.
+  ['a 500 without a stop', 500, {}, 'No se pudo aprobar. Vuelve a intentarlo.'],
+  ['a 409 with a sentence', 409, { error: 'Esta campaña ya terminó' }, 'Esta campaña ya terminó'],
 ])('approving all, stopped by %s, is worded', async (_caso, status, cuerpo, texto) => {
   const despues = campana([enCamino(1), pieza(2)]);
   if (status === 'ok') cliente.aprobarCampana.mockResolvedValue({ nuevas: 1, campana: despues, ...cuerpo });
@@ -156,29 +159,29 @@ test('polling every 6 s while pieces are being made survives a failed poll and e
   expect(cliente.campana).toHaveBeenCalledTimes(4);
 });
 
-test('an answer without pieces, with unknown states or odd figures still shows', async () => {
-  cliente.campana.mockResolvedValue({
-    id: 'c1',
-    objetivo: 'oferta',
-    fecha: '2027-01-20',
-    oferta: '',
-    piezas: null,
-    total: 0,
-    porAprobar: 0,
-  });
+test('an answer without pieces is worded as bad data; unknown states and odd figures still show', async () => {
+  // As the client reads them.
+  const leida = (cuerpo: unknown) => async () => LECTURAS.campana(cuerpo, 'c1');
+  cliente.campana.mockImplementation(
+    leida({ id: 'c1', objetivo: 'oferta', fecha: '2027-01-20', oferta: '', piezas: null, total: 0, porAprobar: 0 }),
+  );
   await abrir();
-  expect(screen.getByText('Toda aprobada')).toBeTruthy();
-  expect(screen.getByText('Calendario')).toBeTruthy();
+  expect(
+    screen.getByText('La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
 
-  cliente.campana.mockResolvedValue(
-    campana(
-      [
-        pieza(1, { estado: 'rara' as never }),
-        pieza(2, { estado: 'aprobada', generacion: { estado: 'otro', miniatura: null } }),
-      ],
-      {
-        resultado: { publicadas: 0, programadas: 1 } as never,
-      },
+  cliente.campana.mockImplementation(
+    leida(
+      campana(
+        [
+          pieza(1, { estado: 'rara' as never }),
+          pieza(2, { estado: 'aprobada', generacion: { estado: 'otro', miniatura: null } }),
+        ],
+        {
+          resultado: { publicadas: 0, programadas: 1 } as never,
+        },
+      ),
     ),
   );
   render(

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
-import { agrupado, contado, t } from '../../i18n';
+import { agrupado, claveDelValor, contado, t } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
-import { esRegistro } from '../../rules/guardas';
-import { ErrorDeApi } from '../../shell/errores';
-import type { Campana, Conexion, PiezaDeCampana } from '../../shell/registros';
+import { esErrorDeApi } from '../../shell/errores';
+import { leerCampana, type Campana, type Conexion, type PiezaDeCampana } from '../../shell/registros';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import { useCliente } from '../../shell/sesion';
 import { useTurnos } from '../../shell/turnos';
 import { usePulsacion } from '../../shell/usePulsacion';
@@ -16,7 +16,7 @@ import { ComoLeFue } from './ComoLeFue';
 import { confirmar } from './confirmar';
 import { fechaCorta } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
-import { notaDeLaParada } from './notaDeLaParada';
+import { notaDeLaParada, TEXTOS_DE_LA_PARADA } from './notaDeLaParada';
 import { destinoDe } from './salida';
 
 export const RECARGAR_CADA_MS = 6000;
@@ -25,17 +25,12 @@ const MAX_IDEA = 1000;
 type Props = { id: string; alVolver: () => void };
 type Aprobando = 'todas' | number | null;
 
-// Any record counts: missing pieces or figures still show what there is.
-function esCampana(valor: unknown): valor is Campana {
-  return esRegistro(valor);
-}
-
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
 export function Detalle({ id, alVolver }: Props) {
   const cliente = useCliente();
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [campana, setCampana] = useState<Campana | null>(null);
-  const [falloInicial, setFalloInicial] = useState(false);
+  const [falloInicial, setFalloInicial] = useState<unknown>(null);
   const [intento, setIntento] = useState(0);
   const [aprobando, setAprobando] = useState<Aprobando>(null);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
@@ -57,26 +52,24 @@ export function Detalle({ id, alVolver }: Props) {
     cliente.campana(id).then(
       (c) => {
         if (!vivo || !turno.vigente()) return;
-        if (esCampana(c)) {
-          setFalloInicial(false);
-          setCampana(c);
-        } else setFalloInicial(true);
+        setFalloInicial(null);
+        setCampana(c);
       },
-      () => {
-        if (vivo) setFalloInicial(true);
+      (e: unknown) => {
+        if (vivo) setFalloInicial(e ?? new Error('sin motivo'));
       },
     );
     cliente.redes().then(
       (r) => {
-        if (vivo) setConexiones(r?.disponible && Array.isArray(r.conexiones) ? r.conexiones : []);
+        if (vivo) setConexiones(r.disponible ? r.conexiones : []);
       },
       () => {},
     );
     cliente.secciones().then(
       (lista) => {
-        if (!vivo || !Array.isArray(lista)) return;
+        if (!vivo) return;
         const mapa: Record<string, number> = {};
-        for (const s of lista) if (s && typeof s.id === 'string' && Number.isFinite(s.queltas)) mapa[s.id] = s.queltas;
+        for (const s of lista) mapa[s.id] = s.queltas;
         setPrecios(mapa);
       },
       () => {},
@@ -100,9 +93,7 @@ export function Detalle({ id, alVolver }: Props) {
       const turno = turnos.nuevo('campana');
       cliente.campana(id).then(
         (c) => {
-          if (!vivo || !turno.vigente()) return;
-          if (esCampana(c)) setCampana(c);
-          else setFallosDeRecarga((n) => n + 1);
+          if (vivo && turno.vigente()) setCampana(c);
         },
         () => {
           if (vivo) setFallosDeRecarga((n) => n + 1);
@@ -116,16 +107,16 @@ export function Detalle({ id, alVolver }: Props) {
   }, [cliente, id, campana, fallosDeRecarga, enCurso, turnos]);
 
   if (!campana) {
-    if (!falloInicial) return <Cargando />;
+    if (falloInicial === null) return <Cargando />;
     return (
       <View style={estilos.caja}>
-        <Aviso tono="error" texto={t('error.red')} />
+        <Aviso tono="error" texto={textoDelFallo(falloInicial, 'error.noCargo')} />
         <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => setIntento((n) => n + 1)} />
       </View>
     );
   }
 
-  const piezas = Array.isArray(campana.piezas) ? campana.piezas.filter((p) => p && typeof p === 'object') : [];
+  const piezas = campana.piezas;
   const propuestas = piezas.filter((p) => p.estado === 'propuesta');
   const destino = destinoDe(campana, conexiones);
   const precioDe = (seccion: string): number | undefined => precios[seccion];
@@ -151,16 +142,23 @@ export function Detalle({ id, alVolver }: Props) {
     const turno = turnos.nuevo('campana');
     try {
       const r = await cliente.aprobarCampana(id, indices);
-      if (turno.vigente() && esCampana(r?.campana)) setCampana(r.campana);
-      const clave = notaDeLaParada(r?.parada);
+      // Without the campaign as it now stands, it is asked for again.
+      if (turno.vigente()) {
+        if (r.campana) setCampana(r.campana);
+        else setIntento((n) => n + 1);
+      }
+      const clave = notaDeLaParada(r.parada);
       if (clave) setNota({ tono: 'aviso', texto: t(clave) });
     } catch (fallo) {
-      const cuerpo = fallo instanceof ErrorDeApi ? fallo.cuerpo : null;
-      if (turno.vigente() && esCampana(cuerpo?.campana)) setCampana(cuerpo.campana);
-      const clave =
-        notaDeLaParada(cuerpo?.parada) ??
-        (fallo instanceof ErrorDeApi && fallo.status === 402 ? 'campanas.sinSaldo' : 'error.red');
-      setNota({ tono: 'aviso', texto: t(clave) });
+      // A refusal may carry the campaign as it now stands: it is read like any answer.
+      const comoQuedo = esErrorDeApi(fallo) ? leerCampana(fallo.cuerpo?.campana) : null;
+      if (comoQuedo && turno.vigente()) setCampana(comoQuedo);
+      setNota({
+        tono: 'aviso',
+        texto: textoDelFallo(fallo, 'campanas.noSeAprobo', {
+          propios: { ...TEXTOS_DE_LA_PARADA, 402: 'campanas.sinSaldo' },
+        }),
+      });
     } finally {
       setAprobando(null);
     }
@@ -180,11 +178,10 @@ export function Detalle({ id, alVolver }: Props) {
       const turno = turnos.nuevo('campana');
       try {
         const c = await cliente.cambiarPiezaDeCampana(id, i, cambio);
-        if (turno.vigente() && esCampana(c)) setCampana(c);
+        if (turno.vigente()) setCampana(c);
         return true;
       } catch (fallo) {
-        const error = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
-        setNota({ tono: 'error', texto: typeof error === 'string' && error !== '' ? error : t('error.red') });
+        setNota({ tono: 'error', texto: textoDelFallo(fallo, 'campanas.noSeCambio') });
         return false;
       }
     })) === true;
@@ -257,9 +254,11 @@ export function Detalle({ id, alVolver }: Props) {
       <Pressable accessibilityRole="link" onPress={alVolver} style={estilos.volver}>
         <Text style={estilos.textoVolver}>{`← ${t('campanas.titulo')}`}</Text>
       </Pressable>
-      <Text
-        style={estilos.titulo}
-      >{`${t(`campanas.objetivo.${campana.objetivo}`)} · ${fechaCorta(campana.fecha)}`}</Text>
+      <Text style={estilos.titulo}>
+        {[t(claveDelValor('campanas.objetivo.', campana.objetivo, 'campanas.objetivo.otro')), fechaCorta(campana.fecha)]
+          .filter((x) => x !== '')
+          .join(' · ')}
+      </Text>
       {campana.oferta ? <Texto suave>{campana.oferta}</Texto> : null}
       {campana.resultado && (campana.resultado.publicadas > 0 || campana.resultado.programadas > 0) ? (
         <ComoLeFue r={campana.resultado} />

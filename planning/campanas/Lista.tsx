@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../../i18n';
+import { t, claveDelValor } from '../../i18n';
 import type { FechaDeCampana } from '../../rules';
 import type { ResumenDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
-import { Boton, Cargando, color, radio, Texto } from '../../ui';
+import { Aviso, Boton, Cargando, color, radio, Texto } from '../../ui';
 import { fechaCorta, OBJETIVOS } from './formatos';
 import { LoQueViene } from './LoQueViene';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 
 export type InicioDeNueva = FechaDeCampana | string | null;
 
@@ -16,16 +17,19 @@ type Props = { alNueva: (desde?: InicioDeNueva) => void; alAbrir: (id: string) =
 export function Lista({ alNueva, alAbrir }: Props) {
   const cliente = useCliente();
   const [campanas, setCampanas] = useState<ResumenDeCampana[] | null>(null);
+  const [fallo, setFallo] = useState<string | null>(null);
 
   useEffect(() => {
     let vivo = true;
     cliente.campanas().then(
       (lista) => {
-        if (vivo) setCampanas(Array.isArray(lista) ? lista : []);
+        if (vivo) setCampanas(lista);
       },
-      // A failed list shows as an empty one: the objective cards.
-      () => {
-        if (vivo) setCampanas([]);
+      // A failed list shows the objective cards, and says the user's campaigns could not be read.
+      (e: unknown) => {
+        if (!vivo) return;
+        setCampanas([]);
+        setFallo(textoDelFallo(e, 'error.noCargo'));
       },
     );
     return () => {
@@ -37,6 +41,7 @@ export function Lista({ alNueva, alAbrir }: Props) {
     <View style={estilos.caja}>
       <Text style={estilos.titulo}>{t('campanas.tarjeta')}</Text>
       <Texto suave>{t('campanas.tarjetaDetalle')}</Texto>
+      {fallo ? <Aviso tono="error" texto={fallo} /> : null}
       <LoQueViene alElegir={(f) => alNueva(f)} />
       <Boton texto={t('campanas.nueva')} onPress={() => alNueva(null)} />
     </View>
@@ -70,7 +75,9 @@ export function Lista({ alNueva, alAbrir }: Props) {
       renderItem={({ item: c }) => (
         <Pressable accessibilityRole="button" onPress={() => alAbrir(c.id)} style={estilos.campana}>
           <View style={estilos.fila}>
-            <Text style={estilos.nombre}>{t(`campanas.objetivo.${c.objetivo}`)}</Text>
+            <Text style={estilos.nombre}>
+              {t(claveDelValor('campanas.objetivo.', c.objetivo, 'campanas.objetivo.otro'))}
+            </Text>
             <Text style={estilos.fecha}>{fechaCorta(c.fecha)}</Text>
           </View>
           {c.oferta ? (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { agrupado, t } from '../../i18n';
 import { fechaSugerida, hoyEnRD, inicioDelAsistente, pasoInicial, type FechaDeCampana } from '../../rules';
-import { ErrorDeApi } from '../../shell/errores';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import { useMarcas } from '../../shell/marcas';
 import type { PresupuestoDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
@@ -100,8 +100,7 @@ export function Nueva({ desde, alCreada }: Props) {
       if (mia === version.current) setPlan(respuesta);
     } catch (fallo) {
       if (mia !== version.current) return;
-      const texto = fallo instanceof ErrorDeApi ? fallo.cuerpo?.error : undefined;
-      setError(typeof texto === 'string' && texto !== '' ? texto : t('error.red'));
+      setError(textoDelFallo(fallo, 'campanas.noSePlaneo'));
     } finally {
       if (mia === version.current) setOcupado(false);
     }
@@ -119,8 +118,8 @@ export function Nueva({ desde, alCreada }: Props) {
       try {
         const campana = await cliente.crearCampana(pedidoDeCampana(valores, marcaDeLaCampana(marcas)));
         alCreada(campana.id);
-      } catch {
-        setError(t('error.red'));
+      } catch (fallo) {
+        setError(textoDelFallo(fallo, 'campanas.noSeGuardo'));
       }
     });
 

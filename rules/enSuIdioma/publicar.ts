@@ -1,5 +1,6 @@
 import { localeDe, t, type Idioma } from '../../i18n';
 import { deLaWeb } from '../../webtext';
+import { leerInstante } from '../dias';
 import { esTexto } from '../guardas';
 import { deLaTabla, idiomaActual, type Lengua } from './comun';
 
@@ -37,14 +38,13 @@ export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freez
 const PROGRAMADA = /^Está programada para (\S+): cancélala para publicarla ahora$/;
 const DIA_LLENO = /^Ese día ya tienes (\d+) publicaciones en esta red: elige otro día$/;
 
-// A date and a time of day, as the server writes instants. The standard
-// parser alone would also take "12" or "1/5/2027" and invent an instant.
-const INSTANTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})?$/;
-
-/** The instant in the language's locale, medium date and short time; the token as is when invalid. */
+/**
+ * The instant in the language's locale, medium date and short time; the token
+ * as is when it is no instant ("12", "2027-02-30T10:00Z" stay as written).
+ */
 function fechaDe(token: string, lengua: Lengua): string {
-  const ms = INSTANTE.test(token) ? Date.parse(token) : NaN;
-  if (Number.isNaN(ms)) return token;
+  const ms = leerInstante(token);
+  if (ms === null) return token;
   const locale = localeDe(lengua) ?? localeDe('en');
   return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(new Date(ms));
 }

@@ -199,7 +199,7 @@ const precioDeSubtitular = (c: ClienteDeApi) => c.precioDeSubtitular();
 test.each<Lectura>([
   ['marca ausente', (c) => c.marca(), { cuerpo: {} }, { vale: null }],
   ['marca', (c) => c.marca(), { cuerpo: { marca: { nombre: 'Pan' } } }, { vale: { nombre: 'Pan' } }],
-  ['marca vacía', (c) => c.marca(), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['marca vacía', (c) => c.marca(), { cuerpo: '' }, { falla: 'datos' }],
   [
     'logoDeMarca',
     (c) => c.logoDeMarca(),
@@ -215,16 +215,11 @@ test.each<Lectura>([
     { cuerpo: { kit: { nombre: 'P' } } },
     { vale: { kit: { nombre: 'P' }, avisos: [] } },
   ],
-  ['analizarMarca sin kit', (c) => c.analizarMarca('x'), { cuerpo: { avisos: [] } }, { falla: 'ordinario' }],
+  ['analizarMarca sin kit', (c) => c.analizarMarca('x'), { cuerpo: { avisos: [] } }, { falla: 'datos' }],
   ['recursos', (c) => c.recursos('m1'), { cuerpo: { recursos: [] } }, { vale: [] }],
-  ['recursos sin lista', (c) => c.recursos('m1'), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['recursos sin lista', (c) => c.recursos('m1'), { cuerpo: {} }, { falla: 'datos' }],
   ['importarProductos', (c) => c.importarProductos(['a']), { cuerpo: { traidos: 3 } }, { vale: 3 }],
-  [
-    'importarProductos con texto',
-    (c) => c.importarProductos(['a']),
-    { cuerpo: { traidos: '3' } },
-    { falla: 'ordinario' },
-  ],
+  ['importarProductos con texto', (c) => c.importarProductos(['a']), { cuerpo: { traidos: '3' } }, { falla: 'datos' }],
   ['costoDeProductos', (c) => c.costoDeProductos('especial', 2), { cuerpo: { queltas: 9 } }, { vale: 9 }],
   [
     'piezasDeProductos {}',
@@ -250,7 +245,7 @@ test.each<Lectura>([
     { cuerpo: { disponible: 'yes', ia: 1, nombre: 5, precio: 'x' } },
     { vale: { disponible: false, ia: false, nombre: '', contexto: '', precio: null } },
   ],
-  ['logo vacío', (c) => c.logo(), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['logo vacío', (c) => c.logo(), { cuerpo: '' }, { falla: 'datos' }],
   [
     'generarLogos {}',
     (c) => c.generarLogos({ nombre: 'a', contexto: '', tanda: 0 }),
@@ -270,19 +265,19 @@ test.each<Lectura>([
     { vale: { tope: null, gastadoHoy: 5, minimo: 10, maximo: 100 } },
   ],
   // An unreadable cap is a failure the screen words as no answer, never "NaN de NaN".
-  ['topeDeGasto vacío', (c) => c.topeDeGasto(), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['topeDeGasto {}', (c) => c.topeDeGasto(), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['topeDeGasto vacío', (c) => c.topeDeGasto(), { cuerpo: '' }, { falla: 'datos' }],
+  ['topeDeGasto {}', (c) => c.topeDeGasto(), { cuerpo: {} }, { falla: 'datos' }],
   [
     'topeDeGasto con textos',
     (c) => c.topeDeGasto(),
     { cuerpo: { tope: '50', gastadoHoy: 5, minimo: 10, maximo: 100 } },
-    { falla: 'ordinario' },
+    { falla: 'datos' },
   ],
   [
     'topeDeGasto sin mínimo',
     (c) => c.topeDeGasto(),
     { cuerpo: { tope: 50, gastadoHoy: 5, maximo: 100 } },
-    { falla: 'ordinario' },
+    { falla: 'datos' },
   ],
   ['precioDeCortes 404', (c) => c.precioDeCortes(0), { status: 404 }, { vale: null }],
   [
@@ -294,8 +289,15 @@ test.each<Lectura>([
   [
     'precioDeCortes',
     (c) => c.precioDeCortes(0),
-    { cuerpo: { disponible: true, queltas: 3 } },
-    { vale: { disponible: true, queltas: 3 } },
+    { cuerpo: { disponible: true, minutos: 0, queltas: 3, gratisRestantes: 10, esGratis: false } },
+    { vale: { disponible: true, minutos: 0, queltas: 3, gratisRestantes: 10, esGratis: false } },
+  ],
+  // An open tool whose price cannot be shown is bad data, not a tool that is off.
+  [
+    'precioDeCortes sin queltas',
+    (c) => c.precioDeCortes(0),
+    { cuerpo: { disponible: true, minutos: 0, gratisRestantes: 10, esGratis: false } },
+    { falla: 'datos' },
   ],
   // Only true opens the tool.
   [
@@ -306,8 +308,8 @@ test.each<Lectura>([
   ],
   ['precioDeCortes disponible "true"', (c) => c.precioDeCortes(0), { cuerpo: { disponible: 'true' } }, { vale: null }],
   // An empty answer is not the 404 of a tool that is off.
-  ['precioDeCortes vacío', (c) => c.precioDeCortes(0), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['precioDeCortes 204', (c) => c.precioDeCortes(0), { status: 204 }, { falla: 'ordinario' }],
+  ['precioDeCortes vacío', (c) => c.precioDeCortes(0), { cuerpo: '' }, { falla: 'datos' }],
+  ['precioDeCortes 204', (c) => c.precioDeCortes(0), { status: 204 }, { falla: 'datos' }],
   ['precioDeCortes 500', (c) => c.precioDeCortes(0), { status: 500 }, { falla: 'api' }],
   ['precioDeCortes sin red', (c) => c.precioDeCortes(0), 'cortar', { falla: 'red' }],
   ['precioDeSubtitular sin red', precioDeSubtitular, 'cortar', { vale: SUBTITULAR_APAGADO }],
@@ -337,8 +339,8 @@ test.each<Lectura>([
     { cuerpo: { id: 'g1' } },
     { vale: { id: 'g1', queltas: 0 } },
   ],
-  ['subtitularVideo sin id', (c) => c.subtitularVideo({} as never), { cuerpo: { queltas: 3 } }, { falla: 'ordinario' }],
-  ['crearCorte sin id', (c) => c.crearCorte(corte), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['subtitularVideo sin id', (c) => c.subtitularVideo({} as never), { cuerpo: { queltas: 3 } }, { falla: 'datos' }],
+  ['crearCorte sin id', (c) => c.crearCorte(corte), { cuerpo: {} }, { falla: 'datos' }],
   ['guardarTopeDeGasto vacío', (c) => c.guardarTopeDeGasto(3), { status: 204 }, { vale: undefined }],
   ['guardarTopeDeGasto 403', (c) => c.guardarTopeDeGasto(3), { status: 403 }, { falla: 'api' }],
   [

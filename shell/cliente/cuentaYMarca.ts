@@ -1,33 +1,12 @@
 import { tokenDe } from '../../platform/tokenDeUsuario';
-import {
-  PRECIO_DE_SUBTITULAR_POR_DEFECTO,
-  logoDelKit,
-  precioDeCortesDe,
-  precioDeSubtitularDe,
-  topeDeGastoDe,
-  type Corte,
-  type KitDeMarca,
-  type ListaDeMarcas,
-  type PrecioDelLogo,
-  type Saldo,
-  type SubidaDeVideo,
-} from '../registros';
+import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from '../registros';
 import { enLaWeb } from '../configuracion';
 import { CONFIRMACION_DE_LA_API } from '../cuenta/reglasDeEliminar';
 import { consulta } from '../consulta';
-import {
-  esRegistro,
-  exigirLista,
-  exigirNumero,
-  exigirRegistro,
-  exigirTexto,
-  malFormada,
-  numeroO,
-  puesto,
-  textoO,
-} from '../registros/leer';
+import { esRegistro, esTextoLleno, puesto } from '../registros/leer';
 import { enviar, enviarConArchivo, nuloSi404, pedir, segmento, type Contexto } from './base';
-import type { ClienteDeApi, CorteCreado, EstadoDelLogo } from './tipos';
+import { LECTURAS } from './lecturas';
+import type { ClienteDeApi } from './tipos';
 
 export type OperacionesDeCuentaYMarca = Pick<
   ClienteDeApi,
@@ -72,41 +51,26 @@ export type OperacionesDeCuentaYMarca = Pick<
 const recursosDe = (marcaId: unknown) => `/social-app/marcas/${segmento(marcaId, 'marca')}/recursos`;
 
 export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMarca {
+  const L = LECTURAS;
   return {
-    saldo: async () => (await pedir(ctx, 'GET', '/social-app/saldo')) as Saldo,
-    topeDeGasto: async () => {
-      const tope = topeDeGastoDe(await pedir(ctx, 'GET', '/social-app/tope-de-gasto'));
-      if (tope === null) throw malFormada('topeDeGasto', 'cifras');
-      return tope;
-    },
+    saldo: async () => L.saldo(await pedir(ctx, 'GET', '/social-app/saldo')),
+    topeDeGasto: async () => L.topeDeGasto(await pedir(ctx, 'GET', '/social-app/tope-de-gasto')),
     guardarTopeDeGasto: async (tope) => enviar(ctx, 'PUT', '/social-app/tope-de-gasto', { tope }),
 
-    marcas: async () => (await pedir(ctx, 'GET', '/social-app/marcas')) as ListaDeMarcas,
-
-    marca: async () => {
-      const r = exigirRegistro(await pedir(ctx, 'GET', '/social-app/marca'), 'marca');
-      return esRegistro(r.marca) ? (r.marca as KitDeMarca) : null;
-    },
-
+    marcas: async () => L.marcas(await pedir(ctx, 'GET', '/social-app/marcas')),
+    marca: async () => L.marca(await pedir(ctx, 'GET', '/social-app/marca')),
     logoDeMarca: async () => {
       try {
-        const r = await pedir(ctx, 'GET', '/social-app/marca');
-        return esRegistro(r) && esRegistro(r.marca) ? logoDelKit(r.marca as KitDeMarca) : null;
+        return L.logoDeMarca(await pedir(ctx, 'GET', '/social-app/marca'));
       } catch {
         return null;
       }
     },
-
     guardarMarca: async (marca) => enviar(ctx, 'PUT', '/social-app/marca', { marca }),
+    analizarMarca: async (fuente) =>
+      L.analizarMarca(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), fuente),
 
-    analizarMarca: async (fuente) => {
-      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/marca/analizar', { fuente }), 'analizarMarca');
-      if (!esRegistro(r.kit)) throw new Error('Respuesta de analizarMarca sin kit');
-      const avisos = Array.isArray(r.avisos) ? r.avisos.filter((a): a is string => typeof a === 'string') : [];
-      return { kit: r.kit as Partial<KitDeMarca>, avisos };
-    },
-
-    recursos: async (marcaId) => exigirLista(await pedir(ctx, 'GET', recursosDe(marcaId)), 'recursos', 'recursos'),
+    recursos: async (marcaId) => L.recursos(await pedir(ctx, 'GET', recursosDe(marcaId)), marcaId),
     anadirRecurso: async (marcaId, recurso) => enviarConArchivo(ctx, 'POST', recursosDe(marcaId), recurso),
     borrarRecurso: async (marcaId, id) => enviar(ctx, 'DELETE', `${recursosDe(marcaId)}/${segmento(id, 'imagen')}`),
     usarComoLogo: async (marcaId, id) =>
@@ -114,43 +78,25 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
     subirLogoDeMarca: async (marcaId, imagen) =>
       enviarConArchivo(ctx, 'POST', `/social-app/marcas/${segmento(marcaId, 'marca')}/logo`, { imagen }),
 
-    productos: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/productos'), 'productos', 'productos'),
+    productos: async () => L.productos(await pedir(ctx, 'GET', '/social-app/productos')),
     guardarProducto: async (producto) => enviar(ctx, 'POST', '/social-app/productos', producto),
     borrarProducto: async (id) => enviar(ctx, 'DELETE', `/social-app/productos/${segmento(id, 'producto')}`),
     articulosDeMiTienda: async () =>
-      exigirLista(await pedir(ctx, 'GET', '/social-app/productos/de-mi-tienda'), 'articulos', 'articulosDeMiTienda'),
+      L.articulosDeMiTienda(await pedir(ctx, 'GET', '/social-app/productos/de-mi-tienda')),
     importarProductos: async (ids) =>
-      exigirNumero(await pedir(ctx, 'POST', '/social-app/productos/importar', { ids }), 'traidos', 'importarProductos'),
+      L.importarProductos(await pedir(ctx, 'POST', '/social-app/productos/importar', { ids }), ids),
     costoDeProductos: async (modo, cuantos) =>
-      exigirNumero(
+      L.costoDeProductos(
         await pedir(ctx, 'GET', `/social-app/productos/costo${consulta({ modo, cuantos: String(cuantos) })}`),
-        'queltas',
-        'costoDeProductos',
+        modo,
+        cuantos,
       ),
-    piezasDeProductos: async (pedido) => {
-      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/productos/piezas', pedido), 'piezasDeProductos');
-      const enviados = Array.isArray(pedido.ids) ? pedido.ids.length : 0;
-      return { nuevas: numeroO(r.nuevas, enviados), parada: textoO(r.parada, null) };
-    },
+    piezasDeProductos: async (pedido) =>
+      L.piezasDeProductos(await pedir(ctx, 'POST', '/social-app/productos/piezas', pedido), pedido),
 
-    logo: async () => {
-      const r = exigirRegistro(await pedir(ctx, 'GET', '/social-app/logo'), 'logo');
-      const estado: EstadoDelLogo = {
-        disponible: r.disponible === true || r.ia === true,
-        ia: r.ia === true,
-        nombre: textoO(r.nombre, ''),
-        contexto: textoO(r.contexto, ''),
-        precio: esRegistro(r.precio) ? (r.precio as PrecioDelLogo) : null,
-      };
-      return estado;
-    },
-    generarLogos: async (pedido) => {
-      const r = exigirRegistro(
-        await pedir(ctx, 'POST', '/social-app/logo/generar', { ...pedido, bajada: true }),
-        'generarLogos',
-      );
-      return { opciones: Array.isArray(r.opciones) ? r.opciones : [], ia: r.ia === true };
-    },
+    logo: async () => L.logo(await pedir(ctx, 'GET', '/social-app/logo')),
+    generarLogos: async (pedido) =>
+      L.generarLogos(await pedir(ctx, 'POST', '/social-app/logo/generar', { ...pedido, bajada: true }), pedido),
     elegirLogo: async (id) => enviar(ctx, 'POST', '/social-app/logo/elegir', { id }),
 
     precioDeCortes: async (segundos) => {
@@ -159,34 +105,25 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
       if (!Number.isFinite(redondeados)) throw new Error('duración no válida');
       return nuloSi404(
         pedir(ctx, 'GET', `/social-app/cortes/precio${consulta({ segundos: String(redondeados) })}`),
-        (r) => precioDeCortesDe(exigirRegistro(r, 'precioDeCortes')),
+        (r) => L.precioDeCortes(r, segundos),
       );
     },
-    cortes: async () => exigirLista<Corte>(await pedir(ctx, 'GET', '/social-app/cortes'), 'cortes', 'cortes'),
-    corte: async (id) => (await pedir(ctx, 'GET', `/social-app/cortes/${segmento(id, 'corte')}`)) as Corte,
-    crearCorte: async (pedido) => {
-      const r = await pedir(ctx, 'POST', '/social-app/cortes', pedido);
-      exigirTexto(r, 'id', 'crearCorte');
-      return r as CorteCreado;
-    },
+    cortes: async () => L.cortes(await pedir(ctx, 'GET', '/social-app/cortes')),
+    corte: async (id) => L.corte(await pedir(ctx, 'GET', `/social-app/cortes/${segmento(id, 'corte')}`), id),
+    crearCorte: async (pedido) => L.crearCorte(await pedir(ctx, 'POST', '/social-app/cortes', pedido), pedido),
     corteListo: async (id) => enviar(ctx, 'POST', `/social-app/cortes/${segmento(id, 'corte')}/listo`, {}),
 
     precioDeSubtitular: async () => {
       try {
-        return precioDeSubtitularDe(await pedir(ctx, 'GET', '/social-app/subtitulos/precio'));
+        return L.precioDeSubtitular(await pedir(ctx, 'GET', '/social-app/subtitulos/precio'));
       } catch {
         return PRECIO_DE_SUBTITULAR_POR_DEFECTO;
       }
     },
     subidaParaSubtitular: async (pedido) =>
-      (await pedir(ctx, 'POST', '/social-app/subtitulos/subida', pedido)) as SubidaDeVideo,
-    subtitularVideo: async (pedido) => {
-      const r = await pedir(ctx, 'POST', '/social-app/subtitulos', pedido);
-      return {
-        id: exigirTexto(r, 'id', 'subtitularVideo'),
-        queltas: numeroO(exigirRegistro(r, 'subtitularVideo').queltas, 0),
-      };
-    },
+      L.subidaParaSubtitular(await pedir(ctx, 'POST', '/social-app/subtitulos/subida', pedido), pedido),
+    subtitularVideo: async (pedido) =>
+      L.subtitularVideo(await pedir(ctx, 'POST', '/social-app/subtitulos', pedido), pedido),
 
     prepararSubidas: async () => {
       const r = await pedir(ctx, 'POST', '/auth/sesion-de-archivos', {});
@@ -204,7 +141,7 @@ export function operacionesDeCuentaYMarca(ctx: Contexto): OperacionesDeCuentaYMa
         const r = await pedir(ctx, 'POST', '/social-app/entrada-web', {});
         const token = esRegistro(r) ? r.token : null;
         // The sign-in token travels in the fragment, which no server sees.
-        return typeof token === 'string' && token !== '' ? `${simple}#entrada=${encodeURIComponent(token)}` : simple;
+        return esTextoLleno(token) ? `${simple}#entrada=${encodeURIComponent(token)}` : simple;
       } catch {
         return simple;
       }

@@ -83,12 +83,71 @@ test.each<Fila>([
   expect(p.srv.cabecera(p.srv.peticiones[0], 'X-Organization-Id')).toBe(ORGANIZACION);
 });
 
+const seccion = {
+  id: 'post',
+  nombre: 'Post',
+  formato: '1080×1350 · JPG',
+  queltas: 70,
+  campos: ['prompt', 'fotos?'],
+  espera: '~1 min',
+  disponible: true,
+};
 const angulos = (c: ClienteDeApi) => c.crearConAngulos({ ...pedido, angulos: ['a', 'b', 'c'] });
 test.each<Lectura>([
-  ['secciones', (c) => c.secciones(), { cuerpo: { secciones: [{ id: 'post' }] } }, { vale: [{ id: 'post' }] }],
-  ['secciones vacía', (c) => c.secciones(), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['secciones sin lista', (c) => c.secciones(), { cuerpo: { secciones: 'post' } }, { falla: 'ordinario' }],
-  ['pieza 204', (c) => c.pieza('g1'), { status: 204 }, { vale: null }],
+  [
+    'secciones',
+    (c) => c.secciones(),
+    { cuerpo: { secciones: [seccion, null, { id: 'reel' }, { ...seccion, id: 'menu', queltas: '90' }] } },
+    { vale: [seccion] },
+  ],
+  ['secciones vacía', (c) => c.secciones(), { cuerpo: '' }, { falla: 'datos' }],
+  ['secciones sin lista', (c) => c.secciones(), { cuerpo: { secciones: 'post' } }, { falla: 'datos' }],
+  ['pieza 204', (c) => c.pieza('g1'), { status: 204 }, { falla: 'datos' }],
+  ['pieza sin estado', (c) => c.pieza('g1'), { cuerpo: { id: 'g1' } }, { falla: 'datos' }],
+  ['crear 2xx vacía: el pedido entró, su id no', (c) => c.crear(pedido), { status: 201 }, { falla: 'datos' }],
+  ['crear sin id', (c) => c.crear(pedido), { cuerpo: { estado: 'cola' } }, { falla: 'datos' }],
+  [
+    'editable sin capas',
+    (c) => c.editable('g1'),
+    { cuerpo: { editable: true, id: 'g1', acciones: [] } },
+    { falla: 'datos' },
+  ],
+  [
+    'piezas con data null',
+    (c) => c.piezas(null, null),
+    { cuerpo: { data: null, siguiente: null } },
+    { falla: 'datos' },
+  ],
+  // Pieces that were sent but none of which reads are not "no pieces yet".
+  [
+    'piezas sin ninguna legible',
+    (c) => c.piezas(null, null),
+    { cuerpo: { data: [null, { estado: 'lista' }], siguiente: null } },
+    { falla: 'datos' },
+  ],
+  [
+    'piezas vacía de verdad',
+    (c) => c.piezas(null, null),
+    { cuerpo: { data: [], siguiente: null } },
+    { vale: { data: [], siguiente: null } },
+  ],
+  [
+    'una pieza con archivos nulos y un video sin url',
+    (c) => c.pieza('g1'),
+    {
+      cuerpo: {
+        id: 'g1',
+        estado: 'lista',
+        seccion: 'reel',
+        resultado: { archivos: [null, { tipo: 'video/mp4' }, { tipo: 'image/jpeg', url: 'a.jpg' }] },
+      },
+    },
+    {
+      vale: expect.objectContaining({
+        resultado: expect.objectContaining({ archivos: [{ tipo: 'image/jpeg', url: 'a.jpg' }] }),
+      }),
+    },
+  ],
   ['pieza 404', (c) => c.pieza('g1'), { status: 404, cuerpo: { error: 'no-existe' } }, { falla: 'api' }],
   ['crearConAngulos {}', angulos, { cuerpo: {} }, { vale: { total: 3, nuevas: 0, piezas: [], parada: null } }],
   [
@@ -109,13 +168,18 @@ test.each<Lectura>([
     { cuerpo: { nuevas: 1, piezas: [{ angulo: 'a', id: 'g' }, null, 'g2', { angulo: 'b' }, { angulo: 'c', id: '' }] } },
     { vale: { total: 3, nuevas: 1, piezas: [{ angulo: 'a', id: 'g' }], parada: null } },
   ],
-  ['crearConAngulos vacía', angulos, { cuerpo: '' }, { falla: 'ordinario' }],
+  ['crearConAngulos vacía', angulos, { cuerpo: '' }, { falla: 'datos' }],
   ['crear 503', (c) => c.crear(pedido), { status: 503 }, { falla: 'api' }],
   ['analitica nula', (c) => c.analitica('g1'), { cuerpo: { analitica: null } }, { vale: null }],
   ['analitica ausente', (c) => c.analitica('g1'), { cuerpo: {} }, { vale: null }],
-  ['analitica vacía', (c) => c.analitica('g1'), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['analitica', (c) => c.analitica('g1'), { cuerpo: { analitica: { ultima: null } } }, { vale: { ultima: null } }],
-  ['revisar sin avisos', (c) => c.revisar('g1', []), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['analitica vacía', (c) => c.analitica('g1'), { cuerpo: '' }, { falla: 'datos' }],
+  [
+    'analitica',
+    (c) => c.analitica('g1'),
+    { cuerpo: { analitica: { ultima: null } } },
+    { vale: { ultima: null, proxima: null } },
+  ],
+  ['revisar sin avisos', (c) => c.revisar('g1', []), { cuerpo: {} }, { falla: 'datos' }],
   [
     'ajustar rechazado con avisos',
     (c) => c.ajustar('g1', []),

@@ -1,17 +1,8 @@
 import { guardar, leer } from '../../platform/almacen';
-import {
-  loteDeAngulosDe,
-  type Analitica,
-  type Editable,
-  type Generacion,
-  type PaginaDeGeneraciones,
-  type PedidoCreado,
-  type RevisionDeAjustes,
-} from '../registros';
-import { esRegistro, exigirLista, exigirRegistro } from '../registros/leer';
 import { consulta } from '../consulta';
-import { pedir, segmento, type Contexto } from './base';
-import type { AjusteConIA, ClienteDeApi } from './tipos';
+import { enviar, pedir, segmento, type Contexto } from './base';
+import { LECTURAS } from './lecturas';
+import type { ClienteDeApi } from './tipos';
 
 export type OperacionesDePiezas = Pick<
   ClienteDeApi,
@@ -41,49 +32,35 @@ async function contarPasoUnaVez(ctx: Contexto, evento: string): Promise<void> {
 }
 
 export function operacionesDePiezas(ctx: Contexto): OperacionesDePiezas {
+  const L = LECTURAS;
   return {
-    secciones: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/secciones'), 'secciones', 'secciones'),
-
+    secciones: async () => L.secciones(await pedir(ctx, 'GET', '/social-app/secciones')),
     piezas: async (cursor, marcaId) =>
-      (await pedir(
-        ctx,
-        'GET',
-        `/social-app/generaciones${consulta({ cursor, marca: marcaId })}`,
-      )) as PaginaDeGeneraciones,
-
-    pieza: async (id) => (await pedir(ctx, 'GET', generacion(id))) as Generacion,
-
-    asignarMarca: async (id, marcaId) => pedir(ctx, 'PATCH', `${generacion(id)}/marca`, { marcaId }),
-
-    crear: async (pedido) => (await pedir(ctx, 'POST', '/social-app/generaciones', pedido)) as PedidoCreado,
-
-    crearConAngulos: async (pedido) => {
-      const r = exigirRegistro(await pedir(ctx, 'POST', '/social-app/angulos', pedido), 'crearConAngulos');
-      return loteDeAngulosDe(r, Array.isArray(pedido.angulos) ? pedido.angulos.length : 0);
-    },
-
-    rehacer: async (id, pedido) => (await pedir(ctx, 'POST', `${generacion(id)}/rehacer`, pedido)) as PedidoCreado,
-
-    editable: async (id) => (await pedir(ctx, 'GET', `${generacion(id)}/editable?textos=motor`)) as Editable,
-
-    revisar: async (id, acciones) => {
-      const r = await pedir(ctx, 'POST', `${generacion(id)}/ajustar/revisar`, { acciones });
-      exigirLista(r, 'avisos', 'revisar');
-      return r as RevisionDeAjustes;
-    },
-
-    ajustarConIA: async (id, pedido, capas, acciones) => {
-      const r = await pedir(ctx, 'POST', `${generacion(id)}/ajustar/ia`, { pedido, capas, acciones });
-      exigirLista(r, 'acciones', 'ajustarConIA');
-      return r as AjusteConIA;
-    },
-
-    ajustar: async (id, acciones) => pedir(ctx, 'POST', `${generacion(id)}/ajustar`, { acciones }),
-
-    analitica: async (id) => {
-      const r = exigirRegistro(await pedir(ctx, 'GET', `${generacion(id)}/metricas`), 'analitica');
-      return esRegistro(r.analitica) ? (r.analitica as Analitica) : null;
-    },
+      L.piezas(
+        await pedir(ctx, 'GET', `/social-app/generaciones${consulta({ cursor, marca: marcaId })}`),
+        cursor,
+        marcaId,
+      ),
+    pieza: async (id) => L.pieza(await pedir(ctx, 'GET', generacion(id)), id),
+    // Callers do not read the piece this answers with.
+    asignarMarca: async (id, marcaId) => enviar(ctx, 'PATCH', `${generacion(id)}/marca`, { marcaId }),
+    crear: async (pedido) => L.crear(await pedir(ctx, 'POST', '/social-app/generaciones', pedido), pedido),
+    crearConAngulos: async (pedido) =>
+      L.crearConAngulos(await pedir(ctx, 'POST', '/social-app/angulos', pedido), pedido),
+    rehacer: async (id, pedido) => L.rehacer(await pedir(ctx, 'POST', `${generacion(id)}/rehacer`, pedido), id, pedido),
+    editable: async (id) => L.editable(await pedir(ctx, 'GET', `${generacion(id)}/editable?textos=motor`), id),
+    revisar: async (id, acciones) =>
+      L.revisar(await pedir(ctx, 'POST', `${generacion(id)}/ajustar/revisar`, { acciones }), id, acciones),
+    ajustarConIA: async (id, pedido, capas, acciones) =>
+      L.ajustarConIA(
+        await pedir(ctx, 'POST', `${generacion(id)}/ajustar/ia`, { pedido, capas, acciones }),
+        id,
+        pedido,
+        capas,
+        acciones,
+      ),
+    ajustar: async (id, acciones) => enviar(ctx, 'POST', `${generacion(id)}/ajustar`, { acciones }),
+    analitica: async (id) => L.analitica(await pedir(ctx, 'GET', `${generacion(id)}/metricas`), id),
 
     contarPaso: (evento) => {
       // Storage, network and refusals are all swallowed: a step whose

@@ -243,7 +243,21 @@ test.each<Fila>([
 });
 
 const pedidoAnuncio = (c: ClienteDeApi) => c.crearAnuncio('pub1', anuncio);
-const guardado = { id: 'ad1', estado: 'fallo', motivo: 'Meta dijo no' };
+const guardado = {
+  id: 'ad1',
+  publicacionId: 'pub1',
+  cuentaPublicitaria: 'act_1',
+  objetivo: 'alcance',
+  presupuestoDiario: 30000,
+  moneda: 'DOP',
+  dias: 3,
+  estado: 'fallo',
+  motivo: 'Meta dijo no',
+  creadoAt: '2026-05-01T10:00:00.000Z',
+  resultados: null,
+};
+const receta = { id: 'r1', nombre: 'Viernes', seccion: 'post', costo: 70, miniatura: null, conEstilo: false };
+const recetaLeida = { ...receta, repetir: null, proxima: null };
 
 test.each<Lectura>([
   ['crearAnuncio', pedidoAnuncio, { cuerpo: { anuncio: guardado } }, { vale: guardado }],
@@ -262,7 +276,34 @@ test.each<Lectura>([
     { falla: 'api' },
   ],
   ['crearAnuncio 502 de una pasarela', pedidoAnuncio, { status: 502, cuerpo: '<html>' }, { falla: 'api' }],
-  ['crearAnuncio 2xx sin anuncio', pedidoAnuncio, { cuerpo: {} }, { falla: 'ordinario' }],
+  ['crearAnuncio 2xx sin anuncio', pedidoAnuncio, { cuerpo: {} }, { falla: 'datos' }],
+  // A captive portal's page, or an empty 2xx, is not "no connections".
+  ['redes vacía', (c) => c.redes(), { cuerpo: '' }, { falla: 'datos' }],
+  [
+    'redes de un portal cautivo',
+    (c) => c.redes(),
+    { cuerpo: '<html>Wi-Fi</html>', tipo: 'text/html' },
+    { falla: 'datos' },
+  ],
+  [
+    'redes sin conexiones legibles',
+    (c) => c.redes(),
+    { cuerpo: { disponible: true, conexiones: [{}] } },
+    { falla: 'datos' },
+  ],
+  [
+    'redes sin conexiones',
+    (c) => c.redes(),
+    { cuerpo: { disponible: true, conexiones: [] } },
+    { vale: { disponible: true, conexiones: [] } },
+  ],
+  [
+    'agenda con una entrada nula',
+    (c) => c.agenda(),
+    { cuerpo: { programadas: [null], historial: [] } },
+    { falla: 'datos' },
+  ],
+  ['tuMes {}', (c) => c.tuMes('2026-03', 'ligero', ''), { cuerpo: {} }, { falla: 'datos' }],
   ['desconectarCuenta vacía', (c) => c.desconectarCuenta('a1'), { cuerpo: '' }, { vale: { canceladas: 0 } }],
   ['desconectarCuenta', (c) => c.desconectarCuenta('a1'), { cuerpo: { canceladas: 2 } }, { vale: { canceladas: 2 } }],
   ['desconectarCuenta rechazada', (c) => c.desconectarCuenta('a1'), { status: 500 }, { falla: 'api' }],
@@ -284,28 +325,27 @@ test.each<Lectura>([
     { cuerpo: { nueva: 0 } },
     { vale: { nueva: true } },
   ],
-  [
-    'hacerReceta vacía',
-    (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }),
-    { cuerpo: '' },
-    { falla: 'ordinario' },
-  ],
+  ['hacerReceta vacía', (c) => c.hacerReceta('r1', { loNuevo: '', vez: 'p-1' }), { cuerpo: '' }, { falla: 'datos' }],
   ['recetas 404', (c) => c.recetas(), { status: 404 }, { vale: null }],
   ['recetas 500', (c) => c.recetas(), { status: 500 }, { falla: 'api' }],
-  ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [{ id: 'r1' }] } }, { vale: [{ id: 'r1', repetir: null }] }],
+  ['recetas', (c) => c.recetas(), { cuerpo: { recetas: [receta] } }, { vale: [recetaLeida] }],
   [
-    'recetas: a rule that is no rule',
+    'recetas: a rule that is no rule, a null and a recipe without a price',
     (c) => c.recetas(),
-    { cuerpo: { recetas: [null, { id: 'r2', repetir: { cada: 'mes', diaDelMes: { toString: 0 } } }] } },
-    { vale: [{ id: 'r2', repetir: null }] },
+    {
+      cuerpo: {
+        recetas: [null, { ...receta, repetir: { cada: 'mes', diaDelMes: { toString: 0 } } }, { id: 'r3', costo: '70' }],
+      },
+    },
+    { vale: [recetaLeida] },
   ],
   ['calendarioDeRecetas 404', (c) => c.calendarioDeRecetas('a', 'b'), { status: 404 }, { vale: null }],
   // An empty answer must not read as recipes being off (the piece screen remembers that).
-  ['recetas vacía', (c) => c.recetas(), { cuerpo: '' }, { falla: 'ordinario' }],
-  ['recetas 204', (c) => c.recetas(), { status: 204 }, { falla: 'ordinario' }],
-  ['calendarioDeRecetas vacía', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: '' }, { falla: 'ordinario' }],
+  ['recetas vacía', (c) => c.recetas(), { cuerpo: '' }, { falla: 'datos' }],
+  ['recetas 204', (c) => c.recetas(), { status: 204 }, { falla: 'datos' }],
+  ['calendarioDeRecetas vacía', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: '' }, { falla: 'datos' }],
   ['calendarioDeRecetas', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: { veces: [] } }, { vale: [] }],
-  ['calendarioDeRecetas sin veces', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: {} }, { falla: 'ordinario' }],
+  ['calendarioDeRecetas sin veces', (c) => c.calendarioDeRecetas('a', 'b'), { cuerpo: {} }, { falla: 'datos' }],
   ['comentarios 403', (c) => c.comentariosDeInstagram('ig', 'p'), { status: 403 }, { falla: 'api' }],
   ['publicaciones', (c) => c.publicaciones('g1'), { cuerpo: { publicaciones: [] } }, { vale: [] }],
   ['pausarAnuncio', (c) => c.pausarAnuncio('a1'), { cuerpo: { anuncio: guardado } }, { vale: guardado }],
@@ -321,7 +361,7 @@ test.each<Lectura>([
     'borradoresDelMes sin lista',
     (c) => c.borradoresDelMes('2026-03'),
     { cuerpo: { borradores: 1 } },
-    { falla: 'ordinario' },
+    { falla: 'datos' },
   ],
 ])('%s', (_caso, llamar, guion, esperado) => comprobarLectura(p, llamar, guion, esperado));
 
@@ -341,6 +381,25 @@ test.each<[string, (c: ClienteDeApi) => Promise<unknown>]>([
   expect(error).toBeInstanceOf(Error);
   expect(error).not.toBeInstanceOf(ErrorDeApi);
   expect(p.srv.peticiones).toHaveLength(0);
+});
+
+const entrada = (id: string) => ({
+  id,
+  red: 'instagram',
+  generacionId: 'g1',
+  estado: 'programada',
+  fecha: '2026-05-01T10:00:00.000Z',
+  programadaPara: '2026-05-02T10:00:00.000Z',
+  publicadaEn: null,
+  cuentaId: null,
+  enlace: null,
+  error: null,
+  pieza: { id: 'g1', miniatura: null },
+});
+const agendaCon = (...ids: string[]) => ({
+  programadas: ids.map(entrada),
+  historial: [],
+  programar: { disponible: true },
 });
 
 describe('the shared agenda request', () => {
@@ -366,24 +425,25 @@ describe('the shared agenda request', () => {
 
   test('two screens 1500 ms apart share one request; at 2000 ms a new one starts', async () => {
     const c = p.otroCliente();
-    p.srv.responder({ cuerpo: { programadas: [1] } }, { cuerpo: { programadas: [2] } });
-    await expect(c.agenda()).resolves.toEqual({ programadas: [1] });
+    p.srv.responder({ cuerpo: agendaCon('e1') }, { cuerpo: agendaCon('e2') });
+    await expect(c.agenda()).resolves.toEqual(agendaCon('e1'));
     jest.advanceTimersByTime(1500);
-    await expect(c.agenda()).resolves.toEqual({ programadas: [1] });
+    await expect(c.agenda()).resolves.toEqual(agendaCon('e1'));
     jest.advanceTimersByTime(500);
-    await expect(c.agenda()).resolves.toEqual({ programadas: [2] });
+    await expect(c.agenda()).resolves.toEqual(agendaCon('e2'));
     expect(agendas()).toBe(2);
   });
 
   test('a failed agenda request is not reused', async () => {
     const c = p.otroCliente();
-    p.srv.responder({ status: 500 }, { cuerpo: { programadas: [] } });
+    p.srv.responder({ status: 500 }, { cuerpo: agendaCon() });
     await expect(c.agenda()).rejects.toBeInstanceOf(ErrorDeApi);
-    await expect(c.agenda()).resolves.toEqual({ programadas: [] });
+    await expect(c.agenda()).resolves.toEqual(agendaCon());
     expect(agendas()).toBe(2);
   });
 
   test('each client object has its own', async () => {
+    p.srv.responder({ cuerpo: agendaCon() }, { cuerpo: agendaCon() });
     await p.otroCliente().agenda();
     await p.otroCliente().agenda();
     expect(agendas()).toBe(2);
@@ -400,8 +460,8 @@ describe('the shared agenda request', () => {
     '%s answered %i forgets the agenda',
     async (_n, status, escribir) => {
       const c = p.otroCliente();
+      p.srv.responder({ cuerpo: agendaCon() }, { status, cuerpo: {} }, { cuerpo: agendaCon() });
       await c.agenda();
-      p.srv.responder({ status, cuerpo: {} });
       await escribir(c).catch(() => {});
       await c.agenda();
       expect(agendas()).toBe(2);
@@ -417,18 +477,18 @@ describe('the shared agenda request', () => {
     p.srv.responder(
       async () => {
         await retenida;
-        return { cuerpo: { programadas: ['vieja'] } };
+        return { cuerpo: agendaCon('vieja') };
       },
       { status: 204 },
-      { cuerpo: { programadas: ['nueva'] } },
+      { cuerpo: agendaCon('nueva') },
     );
     const primera = c.agenda();
     while (agendas() < 1) await new Promise((r) => setTimeout(r, 2));
     await c.cancelarProgramada('e1');
     const tardia = c.agenda();
     soltar();
-    await expect(primera).resolves.toEqual({ programadas: ['vieja'] });
-    await expect(tardia).resolves.toEqual({ programadas: ['nueva'] });
+    await expect(primera).resolves.toEqual(agendaCon('vieja'));
+    await expect(tardia).resolves.toEqual(agendaCon('nueva'));
     expect(agendas()).toBe(2);
   });
 });

@@ -1,28 +1,12 @@
-import { perfilDeLaRespuesta } from '../../social/perfilDeLaRespuesta';
-import { recomendacionDeLaRespuesta } from '../../social/recomendacionDeLaRespuesta';
-import type {
-  Anuncio,
-  AprobacionDeCampana,
-  Campana,
-  CotizacionDelMes,
-  DisponibilidadDeAnuncios,
-  EntradaDeAgenda,
-  GeneracionDelMes,
-  PaginaDeComentarios,
-  PaginaDelFeed,
-  PresupuestoDeCampana,
-  RespuestaDeAgenda,
-  RespuestaDeRedes,
-} from '../registros';
-import { leerReceta } from '../registros';
 import { compartida } from '../compartida';
 import { consulta, consultaDeFormulario } from '../consulta';
 import { ErrorDeApi } from '../errores';
-import { esRegistro, exigirCampoRegistro, exigirLista, exigirRegistro, numeroO } from '../registros/leer';
+import { esRegistro } from '../registros/leer';
 import { enviar, indice, instante, nuloSi404, pedir, segmento, type Contexto } from './base';
 import type { OperacionesDeCuentaYMarca } from './cuentaYMarca';
+import { LECTURAS } from './lecturas';
 import type { OperacionesDePiezas } from './piezas';
-import type { ClienteDeApi, EstadoDePausa, PaginaElegida } from './tipos';
+import type { ClienteDeApi } from './tipos';
 
 type OperacionesSocialesYDePlanificacion = Omit<
   ClienteDeApi,
@@ -35,8 +19,9 @@ const receta = (id: unknown) => `/social-app/recetas/${segmento(id, 'receta')}`;
 const campana = (id: unknown) => `/social-app/campanas/${segmento(id, 'campaña')}`;
 
 export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesSocialesYDePlanificacion {
+  const L = LECTURAS;
   // One agenda request shared by every screen of this client, reused for 2000 ms.
-  const laAgenda = compartida(async () => (await pedir(ctx, 'GET', '/social-app/agenda')) as RespuestaDeAgenda);
+  const laAgenda = compartida(async () => L.agenda(await pedir(ctx, 'GET', '/social-app/agenda')));
 
   /** The writes that change the agenda forget it once they complete, whether or not they succeeded. */
   async function yOlvidarLaAgenda<T>(escritura: () => Promise<T>): Promise<T> {
@@ -49,57 +34,62 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
 
   return {
     // Meta connections.
-    redes: async () => (await pedir(ctx, 'GET', '/social-app/meta')) as RespuestaDeRedes,
-    conectarRedes: async (para) => {
-      const r = exigirRegistro(
+    redes: async () => L.redes(await pedir(ctx, 'GET', '/social-app/meta')),
+    conectarRedes: async (para) =>
+      L.conectarRedes(
         await pedir(ctx, 'POST', '/social-app/meta/conectar', para ? { vuelta: 'app', para } : { vuelta: 'app' }),
-        'conectarRedes',
-      );
-      if (typeof r.url !== 'string' || r.url === '') throw new Error('Respuesta de conectarRedes sin url');
-      return r as { url: string };
-    },
+        para,
+      ),
     opcionesDeMeta: async (opciones) =>
-      exigirLista(
+      L.opcionesDeMeta(
         await pedir(ctx, 'GET', `/social-app/meta/opciones/${segmento(opciones, 'opciones')}`),
-        'opciones',
-        'opcionesDeMeta',
+        opciones,
       ),
     elegirPaginaDeMeta: async (opciones, paginaId) =>
-      exigirRegistro(
+      L.elegirPaginaDeMeta(
         await pedir(ctx, 'POST', '/social-app/meta/elegir', { opciones, paginaId }),
-        'elegirPaginaDeMeta',
-      ) as PaginaElegida,
+        opciones,
+        paginaId,
+      ),
     desconectarCuenta: async (cuentaId) =>
       yOlvidarLaAgenda(async () => {
         // Without an account the DELETE would reach every connection.
         if (typeof cuentaId !== 'string' || cuentaId === '') throw new Error('cuenta no válida');
-        const r = await pedir(ctx, 'DELETE', `/social-app/meta${consulta({ cuenta: cuentaId })}`);
-        return { canceladas: esRegistro(r) ? numeroO(r.canceladas, 0) : 0 };
+        return L.desconectarCuenta(
+          await pedir(ctx, 'DELETE', `/social-app/meta${consulta({ cuenta: cuentaId })}`),
+          cuentaId,
+        );
       }),
-    pausar: async (pausada) =>
-      exigirRegistro(await pedir(ctx, 'POST', '/social-app/meta/pausa', { pausada }), 'pausar') as EstadoDePausa,
+    pausar: async (pausada) => L.pausar(await pedir(ctx, 'POST', '/social-app/meta/pausa', { pausada }), pausada),
 
     // Instagram account.
     perfilDeInstagram: async (ig) =>
-      perfilDeLaRespuesta(await pedir(ctx, 'GET', `/social-app/instagram/perfil${consulta({ ig })}`)),
+      L.perfilDeInstagram(await pedir(ctx, 'GET', `/social-app/instagram/perfil${consulta({ ig })}`), ig),
     feedDeInstagram: async (ig, despues) =>
-      (await pedir(ctx, 'GET', `/social-app/instagram/feed${consulta({ ig, despues })}`)) as PaginaDelFeed,
+      L.feedDeInstagram(await pedir(ctx, 'GET', `/social-app/instagram/feed${consulta({ ig, despues })}`), ig, despues),
     comentariosDeInstagram: async (ig, publicacionId, despues) =>
-      (await pedir(
-        ctx,
-        'GET',
-        `/social-app/instagram/publicaciones/${segmento(publicacionId, 'publicación')}/comentarios${consulta({ ig, despues })}`,
-      )) as PaginaDeComentarios,
-    responderComentario: async (ig, comentarioId, texto) => {
-      const r = await pedir(ctx, 'POST', `${comentario(comentarioId)}/responder${consulta({ ig })}`, { texto });
-      // The reply went out; without its id the sheet gives it a local one.
-      return (esRegistro(r) ? r : { id: '' }) as { id: string };
-    },
+      L.comentariosDeInstagram(
+        await pedir(
+          ctx,
+          'GET',
+          `/social-app/instagram/publicaciones/${segmento(publicacionId, 'publicación')}/comentarios${consulta({ ig, despues })}`,
+        ),
+        ig,
+        publicacionId,
+        despues,
+      ),
+    responderComentario: async (ig, comentarioId, texto) =>
+      L.responderComentario(
+        await pedir(ctx, 'POST', `${comentario(comentarioId)}/responder${consulta({ ig })}`, { texto }),
+        ig,
+        comentarioId,
+        texto,
+      ),
     ocultarComentario: async (ig, comentarioId, ocultar) =>
       enviar(ctx, 'POST', `${comentario(comentarioId)}/ocultar${consulta({ ig })}`, { ocultar }),
     borrarComentario: async (ig, comentarioId) =>
       enviar(ctx, 'DELETE', `${comentario(comentarioId)}${consulta({ ig })}`),
-    recomendacion: async () => recomendacionDeLaRespuesta(await pedir(ctx, 'GET', '/social-app/rendimiento')),
+    recomendacion: async () => L.recomendacion(await pedir(ctx, 'GET', '/social-app/rendimiento')),
 
     // Agenda and publishing.
     agenda: async () => laAgenda.pedir(),
@@ -121,22 +111,17 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
         await enviar(ctx, 'POST', `/social-app/generaciones/${segmento(id, 'pieza')}/publicar`, cuerpo);
       }),
     publicaciones: async (id) =>
-      exigirLista(
-        await pedir(ctx, 'GET', `/social-app/generaciones/${segmento(id, 'pieza')}/publicaciones`),
-        'publicaciones',
-        'publicaciones',
-      ),
+      L.publicaciones(await pedir(ctx, 'GET', `/social-app/generaciones/${segmento(id, 'pieza')}/publicaciones`), id),
     moverProgramada: async (id, cuando) =>
       yOlvidarLaAgenda(async () => {
         const ruta = programada(id);
-        return (await pedir(ctx, 'PATCH', ruta, { cuando: instante(cuando) })) as EntradaDeAgenda;
+        return L.moverProgramada(await pedir(ctx, 'PATCH', ruta, { cuando: instante(cuando) }), id, cuando);
       }),
     cancelarProgramada: async (id) => yOlvidarLaAgenda(() => enviar(ctx, 'DELETE', programada(id))),
 
     // Ads.
-    anunciosDisponibles: async () =>
-      (await pedir(ctx, 'GET', '/social-app/anuncios/disponible')) as DisponibilidadDeAnuncios,
-    anuncios: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/anuncios'), 'anuncios', 'anuncios'),
+    anunciosDisponibles: async () => L.anunciosDisponibles(await pedir(ctx, 'GET', '/social-app/anuncios/disponible')),
+    anuncios: async () => L.anuncios(await pedir(ctx, 'GET', '/social-app/anuncios')),
     crearAnuncio: async (publicacionId, pedido) => {
       const ruta = `/social-app/publicaciones/${segmento(publicacionId, 'publicación')}/anuncio`;
       let r: unknown;
@@ -145,72 +130,65 @@ export function operacionesSocialesYDePlanificacion(ctx: Contexto): OperacionesS
       } catch (e) {
         // Stored but refused by Meta: the ad's own state and reason tell the user.
         if (e instanceof ErrorDeApi && (e.status === 424 || e.status === 502) && esRegistro(e.cuerpo?.anuncio)) {
-          return e.cuerpo.anuncio as Anuncio;
+          return L.crearAnuncio(e.cuerpo, publicacionId, pedido);
         }
         throw e;
       }
-      return exigirCampoRegistro<Anuncio>(r, 'anuncio', 'crearAnuncio');
+      return L.crearAnuncio(r, publicacionId, pedido);
     },
     pausarAnuncio: async (id) =>
-      exigirCampoRegistro<Anuncio>(
-        await pedir(ctx, 'POST', `/social-app/anuncios/${segmento(id, 'anuncio')}/pausar`, {}),
-        'anuncio',
-        'pausarAnuncio',
-      ),
+      L.pausarAnuncio(await pedir(ctx, 'POST', `/social-app/anuncios/${segmento(id, 'anuncio')}/pausar`, {}), id),
 
     // Recipes.
-    recetas: async () =>
-      nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) =>
-        exigirLista<unknown>(r, 'recetas', 'recetas').filter(esRegistro).map(leerReceta),
-      ),
+    recetas: async () => nuloSi404(pedir(ctx, 'GET', '/social-app/recetas'), (r) => L.recetas(r)),
     guardarReceta: async (generacionId) =>
-      leerReceta(exigirRegistro(await pedir(ctx, 'POST', '/social-app/recetas', { generacionId }), 'guardarReceta')),
-    cambiarReceta: async (id, cambio) =>
-      leerReceta(exigirRegistro(await pedir(ctx, 'PATCH', receta(id), cambio), 'cambiarReceta')),
+      L.guardarReceta(await pedir(ctx, 'POST', '/social-app/recetas', { generacionId }), generacionId),
+    cambiarReceta: async (id, cambio) => L.cambiarReceta(await pedir(ctx, 'PATCH', receta(id), cambio), id, cambio),
     calendarioDeRecetas: async (desde, hasta) =>
       nuloSi404(pedir(ctx, 'GET', `/social-app/recetas/calendario${consulta({ desde, hasta })}`), (r) =>
-        exigirLista(r, 'veces', 'calendarioDeRecetas'),
+        L.calendarioDeRecetas(r, desde, hasta),
       ),
     borrarReceta: async (id) => enviar(ctx, 'DELETE', receta(id)),
-    hacerReceta: async (id, pedido) => {
-      const r = exigirRegistro(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), 'hacerReceta');
-      return { nueva: r.nueva !== false };
-    },
+    hacerReceta: async (id, pedido) =>
+      L.hacerReceta(await pedir(ctx, 'POST', `${receta(id)}/hacer`, pedido), id, pedido),
 
     // Month of drafts.
     tuMes: async (mes, tipo, rubro) =>
-      (await pedir(
-        ctx,
-        'GET',
-        `/social-app/tu-mes${consultaDeFormulario([
-          ['mes', mes],
-          ['tipo', tipo],
-          ['rubro', rubro],
-        ])}`,
-      )) as CotizacionDelMes,
+      L.tuMes(
+        await pedir(
+          ctx,
+          'GET',
+          `/social-app/tu-mes${consultaDeFormulario([
+            ['mes', mes],
+            ['tipo', tipo],
+            ['rubro', rubro],
+          ])}`,
+        ),
+        mes,
+        tipo,
+        rubro,
+      ),
     generarTuMes: async (mes, tipo, rubro) =>
-      (await pedir(ctx, 'POST', '/social-app/tu-mes/generar', { mes, tipo, rubro })) as GeneracionDelMes,
+      L.generarTuMes(await pedir(ctx, 'POST', '/social-app/tu-mes/generar', { mes, tipo, rubro }), mes, tipo, rubro),
     borradoresDelMes: async (mes) =>
-      exigirLista(
+      L.borradoresDelMes(
         await pedir(ctx, 'GET', `/social-app/tu-mes/borradores${consultaDeFormulario([['mes', mes]])}`),
-        'borradores',
-        'borradoresDelMes',
+        mes,
       ),
 
     // Campaigns.
     planDeCampana: async (pedido) =>
-      (await pedir(ctx, 'POST', '/social-app/campanas/plan', pedido)) as PresupuestoDeCampana,
-    crearCampana: async (pedido) => (await pedir(ctx, 'POST', '/social-app/campanas', pedido)) as Campana,
-    campanas: async () => exigirLista(await pedir(ctx, 'GET', '/social-app/campanas'), 'campanas', 'campanas'),
-    campana: async (id) => (await pedir(ctx, 'GET', campana(id))) as Campana,
+      L.planDeCampana(await pedir(ctx, 'POST', '/social-app/campanas/plan', pedido), pedido),
+    crearCampana: async (pedido) => L.crearCampana(await pedir(ctx, 'POST', '/social-app/campanas', pedido), pedido),
+    campanas: async () => L.campanas(await pedir(ctx, 'GET', '/social-app/campanas')),
+    campana: async (id) => L.campana(await pedir(ctx, 'GET', campana(id)), id),
     cambiarPiezaDeCampana: async (id, i, cambio) =>
-      (await pedir(ctx, 'PATCH', `${campana(id)}/piezas/${indice(i)}`, cambio)) as Campana,
+      L.cambiarPiezaDeCampana(await pedir(ctx, 'PATCH', `${campana(id)}/piezas/${indice(i)}`, cambio), id, i, cambio),
     aprobarCampana: async (id, indices) =>
-      (await pedir(
-        ctx,
-        'POST',
-        `${campana(id)}/aprobar`,
-        Array.isArray(indices) ? { indices } : {},
-      )) as AprobacionDeCampana,
+      L.aprobarCampana(
+        await pedir(ctx, 'POST', `${campana(id)}/aprobar`, Array.isArray(indices) ? { indices } : {}),
+        id,
+        indices,
+      ),
   };
 }

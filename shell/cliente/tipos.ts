@@ -130,14 +130,14 @@ export type ClienteDeApi = {
   secciones(): Promise<Seccion[]>;
   piezas(cursor: string | null, marcaId: string | null): Promise<PaginaDeGeneraciones>;
   pieza(id: string): Promise<Generacion>;
-  asignarMarca(id: string, marcaId: string): Promise<unknown>;
+  asignarMarca(id: string, marcaId: string): Promise<void>;
   crear(pedido: PedidoDeGeneracion): Promise<PedidoCreado>;
   crearConAngulos(pedido: PedidoDeGeneracion): Promise<LoteDeAngulos>;
   rehacer(id: string, pedido: PedidoDeRehacer): Promise<PedidoCreado>;
   editable(id: string): Promise<Editable>;
   revisar(id: string, acciones: AccionDeAjuste[]): Promise<RevisionDeAjustes>;
   ajustarConIA(id: string, pedido: string, capas: Capa[], acciones: AccionDeAjuste[]): Promise<AjusteConIA>;
-  ajustar(id: string, acciones: AccionDeAjuste[]): Promise<unknown>;
+  ajustar(id: string, acciones: AccionDeAjuste[]): Promise<void>;
   analitica(id: string): Promise<Analitica | null>;
   /** Returns at once; the step is sent in the background, once per organisation. */
   contarPaso(evento: string): void;

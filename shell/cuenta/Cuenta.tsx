@@ -12,6 +12,7 @@ import { FilaDeCuenta } from './FilaDeCuenta';
 import { FilaDeIdioma } from './FilaDeIdioma';
 import { TarjetaDeSaldo } from './TarjetaDeSaldo';
 import { useOfertas } from './useOfertas';
+import { textoDelFallo } from '../textoDelFallo';
 
 /** The account tab: who is signed in, the balance, the settings and tools, language, web pages, sign-out. */
 export function Cuenta() {
@@ -40,7 +41,7 @@ export function Cuenta() {
         <TarjetaDeSaldo saldo={saldo.parte.datos} secciones={ofertas.secciones} />
       ) : saldo.parte.estado === 'error' ? (
         <View style={estilos.fallo}>
-          <Aviso tono="error" texto={t('error.red')} />
+          <Aviso tono="error" texto={textoDelFallo(saldo.parte.fallo, 'error.noCargo')} />
           <Boton tipo="secundario" texto={t('comun.reintentar')} onPress={() => void saldo.recargar()} />
         </View>
       ) : (

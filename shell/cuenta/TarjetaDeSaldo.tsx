@@ -16,11 +16,9 @@ function fechaDeRenovacion(renuevaEl: string | undefined): string {
 export function TarjetaDeSaldo({ saldo, secciones }: Props) {
   const { total, fraccion } = saldoDe(saldo);
   const plan = saldo?.plan ?? null;
+  const renueva = plan ? fechaDeRenovacion(plan.renuevaEl) : '';
   const detalle = plan
-    ? [
-        lineaDelPlan(plan),
-        plan.renuevaEl ? t('cuenta.planRenueva', { fecha: fechaDeRenovacion(plan.renuevaEl) }) : null,
-      ]
+    ? [lineaDelPlan(plan), renueva !== '' ? t('cuenta.planRenueva', { fecha: renueva }) : null]
         .filter((linea): linea is string => !!linea)
         .join(' · ')
     : t('cuenta.sinPlanDetalle');

@@ -90,7 +90,12 @@ test.each([
 test.each([
   ['403', new ErrorDeApi('x', 403, null), 'Solo el dueño o un admin de la cuenta puede cambiar el tope.'],
   ['another status', new ErrorDeApi('x', 500, null), 'No pudimos guardar el tope. Vuelve a intentarlo.'],
-  ['no answer', new TypeError('Network request failed'), 'No pudimos guardar el tope. Vuelve a intentarlo.'],
+  ['no answer', new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [
+    'a server sentence',
+    new ErrorDeApi('x', 400, { error: 'El tope debe ser un número entero' }),
+    'El tope debe ser un número entero',
+  ],
 ])('a save refused with %s keeps the previous cap', async (_caso, fallo, aviso) => {
   cliente.topeDeGasto.mockResolvedValue(registro(300));
   await abrir();

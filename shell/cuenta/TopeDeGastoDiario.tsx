@@ -5,6 +5,7 @@ import { useCliente } from '../sesion';
 import { BarraDeGasto } from './BarraDeGasto';
 import { valorDelCampo } from './reglasDelTope';
 import { useTopeDeGasto } from './useTopeDeGasto';
+import { textoDelFallo } from '../textoDelFallo';
 
 /** The daily spending cap: what was spent today, and the cap to set or remove. */
 export function TopeDeGastoDiario() {
@@ -16,7 +17,7 @@ export function TopeDeGastoDiario() {
     return (
       <View style={estilos.pantalla}>
         <View style={estilos.columna}>
-          <Aviso tono="error" texto={t('error.red')} />
+          <Aviso tono="error" texto={textoDelFallo(estado.fallo, 'error.noCargo')} />
           <Boton
             tipo="secundario"
             texto={t('comun.reintentar')}

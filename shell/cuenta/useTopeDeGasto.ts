@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { agrupado, t } from '../../i18n';
 import type { NotaDeAviso } from '../../ui';
 import type { ClienteDeApi } from '../cliente/tipos';
-import { esErrorDeApi } from '../errores';
 import type { TopeDeGasto } from '../registros';
 import { useTurnos, type Turno } from '../turnos';
 import { usePulsacion } from '../usePulsacion';
 import { fueraDeRango, soloDigitos } from './reglasDelTope';
+import { textoDelFallo } from '../textoDelFallo';
 
-export type EstadoDelTope = { estado: 'cargando' } | { estado: 'fallo' } | { estado: 'listo'; registro: TopeDeGasto };
+export type EstadoDelTope =
+  { estado: 'cargando' } | { estado: 'fallo'; fallo: unknown } | { estado: 'listo'; registro: TopeDeGasto };
 
 export type ControlDelTope = {
   estado: EstadoDelTope;
@@ -33,6 +34,7 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
   const vivo = useRef(true);
   // Reads take turns: only the answer to the latest one may change the screen.
   const turnos = useTurnos();
+  const falloDeLectura = useRef<unknown>(null);
   const { ocupada: guardando, pulsar } = usePulsacion();
   const registro = estado.estado === 'listo' ? estado.registro : null;
   const cambiarTexto = useCallback((escrito: string) => setTexto(soloDigitos(escrito)), []);
@@ -53,14 +55,17 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
         setTexto(comoTexto(leido.tope));
         return leido;
       },
-      () => null,
+      (fallo: unknown) => {
+        if (turno.vigente()) falloDeLectura.current = fallo;
+        return null;
+      },
     );
     return { turno, respuesta };
   }, [cliente, turnos]);
 
   // The failed view is left only when an answer arrives, so a retry never shows the loading view.
   const marcarFallo = useCallback((turno: Turno, leido: TopeDeGasto | null) => {
-    if (!leido && turno.vigente()) setEstado({ estado: 'fallo' });
+    if (!leido && turno.vigente()) setEstado({ estado: 'fallo', fallo: falloDeLectura.current });
   }, []);
 
   useEffect(() => {
@@ -106,7 +111,9 @@ export function useTopeDeGasto(cliente: ClienteDeApi): ControlDelTope {
           if (vivo.current) {
             setAviso({
               tono: 'error',
-              texto: esErrorDeApi(fallo) && fallo.status === 403 ? t('tope.soloDueno') : t('tope.noSeGuardo'),
+              texto: textoDelFallo(fallo, 'tope.noSeGuardo', {
+                propios: { 403: 'tope.soloDueno', 'no-eres-duenio': 'tope.soloDueno' },
+              }),
             });
           }
         }

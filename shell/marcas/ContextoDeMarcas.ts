@@ -17,6 +17,8 @@ export type ContextoDeMarcas = {
   recargar: () => Promise<void>;
   /** The last load failed and there is no list. */
   fallo: boolean;
+  /** What the last load failed with, for its notice; null after a good load. */
+  causaDelFallo: unknown;
 };
 
 /** What screens see outside the provider: all brands, nothing loaded. */
@@ -29,6 +31,7 @@ export const MARCAS_POR_DEFECTO: ContextoDeMarcas = {
   elegir: () => {},
   recargar: () => Promise.resolve(),
   fallo: false,
+  causaDelFallo: null,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the value's type and its context

@@ -14,7 +14,7 @@ export function MarcasProvider({ children }: { children?: ReactNode }) {
   const uid = usuario?.uid ?? null;
 
   const [lista, setLista] = useState<ListaDeMarcas | null>(null);
-  const [fallida, setFallida] = useState(false);
+  const [fallida, setFallida] = useState<unknown>(null);
   // The choice belongs to the user it was made or read for; another user sees none.
   const [eleccion, setEleccion] = useState<Eleccion>({ uid: null, valor: null });
 
@@ -60,12 +60,12 @@ export function MarcasProvider({ children }: { children?: ReactNode }) {
           if (!vigente()) return;
           cargas.current.aplicada = numero;
           setLista(respuesta);
-          setFallida(false);
+          setFallida(null);
         },
-        () => {
+        (fallo: unknown) => {
           if (!vigente()) return;
           cargas.current.aplicada = numero;
-          setFallida(true);
+          setFallida(fallo ?? new Error('sin motivo'));
         },
       );
   }, [cliente]);
@@ -97,7 +97,7 @@ export function MarcasProvider({ children }: { children?: ReactNode }) {
   const guardada = eleccion.uid === uid ? eleccion.valor : null;
 
   const valor = useMemo<ContextoDeMarcas>(() => {
-    const marcas: Marca[] = Array.isArray(lista?.marcas) ? lista.marcas : [];
+    const marcas: Marca[] = lista?.marcas ?? [];
     const variasMarcas = marcas.length >= 2;
     const elegida = variasMarcas ? marcaValida(marcas, guardada) : TODAS;
     return {
@@ -108,7 +108,8 @@ export function MarcasProvider({ children }: { children?: ReactNode }) {
       variasMarcas,
       elegir,
       recargar: cargar,
-      fallo: fallida && lista === null,
+      fallo: fallida !== null && lista === null,
+      causaDelFallo: fallida,
     };
   }, [lista, guardada, fallida, elegir, cargar]);
 

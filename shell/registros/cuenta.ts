@@ -48,7 +48,8 @@ export type OpcionDeLogo = {
   png: string;
   pngOscuro?: string;
   svg?: string;
-  concepto?: { tipo?: TipoDeConcepto; nombre?: string; porque?: string };
+  /** A kind the app does not know is kept, and named by a worded default. */
+  concepto?: { tipo?: TipoDeConcepto | (string & {}); nombre?: string; porque?: string };
 };
 
 export type PrecioDeCortes = {

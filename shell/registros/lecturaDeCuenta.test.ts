@@ -4,7 +4,7 @@ import {
   coloresDelKit,
   cuantosClips,
   datosConfirmadosDe,
-  precioDeCortesDe,
+  leerPrecioDeCortes,
   precioDeSubtitularDe,
   precioDelProducto,
   propuestaUtil,
@@ -46,11 +46,18 @@ test.each([
   expect(precioDelProducto(precio as never)).toBe(valor);
 });
 
-test('clip price is null unless disponible is exactly true', () => {
-  const p = { minutos: 1, queltas: 10, gratisRestantes: 0, esGratis: false };
-  expect(precioDeCortesDe({ ...p, disponible: false })).toBeNull();
-  expect(precioDeCortesDe({ ...p, disponible: 'true' })).toBeNull();
-  expect(precioDeCortesDe({ ...p, disponible: true })).toEqual({ ...p, disponible: true });
+const precio = { minutos: 1, queltas: 10, gratisRestantes: 0, esGratis: false, disponible: true };
+test.each<[string, Record<string, unknown>, unknown]>([
+  ['an open tool with every figure', {}, precio],
+  ['disponible false', { disponible: false }, null],
+  ['disponible as a text', { disponible: 'true' }, null],
+  ['no price in credits', { queltas: undefined }, null],
+  ['the free flag as a text', { esGratis: 'false' }, null],
+  ['no free minutes left figure', { gratisRestantes: undefined }, null],
+  ['free minutes as NaN', { gratisRestantes: NaN }, null],
+  ['free minutes below 0 show as none', { gratisRestantes: -2 }, { ...precio, gratisRestantes: 0 }],
+])('clip price with %s', (_caso, cambio, esperado) => {
+  expect(leerPrecioDeCortes({ ...precio, ...cambio })).toEqual(esperado);
 });
 
 test('subtitle price: an answer the screen cannot rely on reads as the fixed failure record', () => {

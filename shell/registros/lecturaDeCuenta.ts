@@ -9,10 +9,23 @@ import type {
   PrecioDeCortes,
   PrecioDeSubtitular,
   PrecioDeProducto,
+  SubidaDeVideo,
   TopeDeGasto,
 } from './cuenta';
 import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from './cuenta';
-import { comoLista, comoRegistro, esColorDeSeisCifras, esNumeroFinito, esRegistro, esTexto } from './leer';
+import {
+  comoLista,
+  comoRegistro,
+  esColorDeSeisCifras,
+  esNumeroFinito,
+  esRegistro,
+  esTexto,
+  esTextoLleno,
+  listaLeida,
+  numeroO,
+  textoLlenoO,
+  textoO,
+} from './leer';
 
 /** The kit's colours of the form "#" and six hex digits; others are skipped. */
 export function coloresDelKit(kit: KitDeMarca | null | undefined): string[] {
@@ -29,11 +42,6 @@ export function datosConfirmadosDe(kit: KitDeMarca | null | undefined): DatosCon
 export function logoDelKit(kit: KitDeMarca | null | undefined): string | null {
   const logo = comoRegistro(kit).logo;
   return esTexto(logo) && logo !== '' ? logo : null;
-}
-
-/** A non-empty product list counts as the business having said what it sells. */
-export function tieneProductos(kit: KitDeMarca | null | undefined): boolean {
-  return comoLista(comoRegistro(kit).productos).length > 0;
 }
 
 /** Of a proposed kit, the fields that are neither null, nor "", nor an empty list. */
@@ -56,9 +64,26 @@ export function precioDelProducto(precio: PrecioDeProducto | undefined): number 
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
-/** The answer of `precioDeCortes`: the price record, or null unless `disponible` is exactly true. */
-export function precioDeCortesDe(cuerpo: unknown): PrecioDeCortes | null {
-  return esRegistro(cuerpo) && cuerpo.disponible === true ? (cuerpo as PrecioDeCortes) : null;
+/**
+ * The clips price of a tool that is open (`disponible` exactly true; the
+ * client gives null for any other value). It needs every figure it shows: a
+ * price without them would read "{n} créditos" or "NaN min gratis", and a
+ * free flag that is not a boolean could skip the confirmation.
+ */
+export function leerPrecioDeCortes(cuerpo: unknown): PrecioDeCortes | null {
+  if (!esRegistro(cuerpo) || cuerpo.disponible !== true) return null;
+  const { minutos, queltas, gratisRestantes, esGratis } = cuerpo;
+  if (!esNumeroFinito(minutos) || !esNumeroFinito(queltas) || !esNumeroFinito(gratisRestantes)) return null;
+  if (typeof esGratis !== 'boolean') return null;
+  return {
+    ...cuerpo,
+    minutos: Math.max(0, minutos),
+    gratis: numeroO(cuerpo.gratis, undefined),
+    queltas: Math.max(0, queltas),
+    gratisRestantes: Math.max(0, gratisRestantes),
+    esGratis,
+    disponible: true,
+  };
 }
 
 /**
@@ -76,7 +101,12 @@ export function precioDeSubtitularDe(cuerpo: unknown): PrecioDeSubtitular {
   if (!esRegistro(l) || !esNumeroFinito(l.segundos) || !esNumeroFinito(l.bytes) || !esNumeroFinito(l.minSegundos)) {
     return PRECIO_DE_SUBTITULAR_POR_DEFECTO;
   }
-  return cuerpo as PrecioDeSubtitular;
+  return {
+    ...cuerpo,
+    disponible: cuerpo.disponible,
+    porMinuto: porMinuto ?? null,
+    limites: { ...l, segundos: l.segundos, bytes: l.bytes, minSegundos: l.minSegundos },
+  };
 }
 
 /** The tool is offered only when available with a non-zero price per minute. */
@@ -95,13 +125,68 @@ export function clipsDelCorte(corte: Corte | null | undefined): Clip[] {
 export function cuantosClips(corte: Corte | null | undefined): number {
   const clips = comoRegistro(corte).clips;
   if (Array.isArray(clips)) return clips.length;
-  return esNumeroFinito(clips) && clips > 0 ? clips : 0;
+  return esNumeroFinito(clips) && clips > 0 ? Math.floor(clips) : 0;
 }
 
-/** A job's progress; an absent percentage counts as 0. */
+/** A job's progress, 0 to 100; an absent percentage counts as 0. */
 export function porcentajeDelAvance(avance: AvanceDelCorte | null | undefined): number {
   const p = comoRegistro(avance).porcentaje;
-  return esNumeroFinito(p) ? p : 0;
+  return esNumeroFinito(p) ? Math.min(100, Math.max(0, p)) : 0;
+}
+
+/** A clip needs its number and where it starts and ends. */
+export function leerClip(v: unknown): Clip | null {
+  if (!esRegistro(v) || !esNumeroFinito(v.n) || !esNumeroFinito(v.inicio) || !esNumeroFinito(v.fin)) return null;
+  const g = v.gancho;
+  return {
+    ...v,
+    n: v.n,
+    inicio: v.inicio,
+    fin: v.fin,
+    puntaje: numeroO(v.puntaje, undefined),
+    gancho: esRegistro(g)
+      ? {
+          texto: textoO(g.texto, undefined),
+          segundos: numeroO(g.segundos, undefined),
+          aTiempo: typeof g.aTiempo === 'boolean' ? g.aTiempo : undefined,
+        }
+      : undefined,
+    titulo: textoO(v.titulo, ''),
+    porque: textoO(v.porque, ''),
+    video: textoLlenoO(v.video, undefined),
+    poster: textoLlenoO(v.poster, undefined),
+  };
+}
+
+function leerAvance(v: unknown): AvanceDelCorte | undefined {
+  if (!esRegistro(v)) return undefined;
+  return {
+    ...v,
+    paso: textoO(v.paso, undefined),
+    porcentaje: numeroO(v.porcentaje, undefined),
+    clip: numeroO(v.clip, undefined),
+    de: numeroO(v.de, undefined),
+  };
+}
+
+/** A clip job needs its id and its state; its clips are a count or a list of clips. */
+export function leerCorte(v: unknown): Corte | null {
+  if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.estado)) return null;
+  return {
+    ...v,
+    id: v.id,
+    nombre: textoO(v.nombre, ''),
+    estado: v.estado,
+    avance: leerAvance(v.avance),
+    error: textoO(v.error, null),
+    clips: Array.isArray(v.clips) ? listaLeida(v.clips, leerClip) : Math.max(0, numeroO(v.clips, 0)),
+  };
+}
+
+/** The upload slot of a video to subtitle needs both its path and its address. */
+export function leerSubidaDeVideo(v: unknown): SubidaDeVideo | null {
+  if (!esRegistro(v) || !esTextoLleno(v.ruta) || !esRegistro(v.subida) || !esTextoLleno(v.subida.url)) return null;
+  return { ...v, ruta: v.ruta, subida: { ...v.subida, url: v.subida.url } };
 }
 
 function puntajeDe(c: Clip): number {

@@ -76,3 +76,13 @@ test('review findings', () => {
   expect(resumenDelAjuste('')).toBeNull();
   expect(resumenDelAjuste('Subí el título')).toBe('Subí el título');
 });
+
+test.each([
+  ['no section', null, false],
+  ['a section whose fields are one text', { campos: 'prompt voz?' }, false],
+  ['a section without fields', { campos: undefined }, false],
+  ['a section that lists it', { campos: ['prompt', 'voz?'] }, true],
+  ['a section that lists another', { campos: ['prompt', 'fotos?'] }, false],
+])('%s: %p', (_caso, seccion, tiene) => {
+  expect(tomaCampo(seccion as never, 'voz?')).toBe(tiene);
+});

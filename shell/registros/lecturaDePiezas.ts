@@ -3,6 +3,7 @@
 // default instead of failing.
 
 import type { Analitica, AvisoDeRevision, Capa, Editable, LoteDeAngulos, PiezaDeAngulo, Seccion } from './piezas';
+import { fechaDelInstante } from '../../rules/dias';
 import { comoLista, comoRegistro, esColorDeSeisCifras, esNumeroFinito, esRegistro, esTexto, numeroO } from './leer';
 
 /** A file address without its "#" fragment, for downloading or playing. */
@@ -29,8 +30,8 @@ export function loteDeAngulosDe(cuerpo: unknown, enviados: number): LoteDeAngulo
   };
 }
 
-/** Whether a format takes an input, optional ("voz?") or not ("prompt"). */
-export function tomaCampo(seccion: Seccion | null | undefined, campo: string): boolean {
+/** Whether a format takes an input, optional ("voz?") or not ("prompt"); no section takes nothing. */
+export function tomaCampo(seccion: Pick<Seccion, 'campos'> | null | undefined, campo: string): boolean {
   return comoLista(comoRegistro(seccion).campos).includes(campo);
 }
 
@@ -72,10 +73,7 @@ export function figurasDeAnalitica(a: Analitica | null | undefined): FiguraDeAna
 
 /** The instant of the next reading, when it is a readable instant. */
 export function proximaLectura(a: Analitica | null | undefined): Date | null {
-  const desde = comoRegistro(comoRegistro(a).proxima).desde;
-  if (!esTexto(desde) || desde === '') return null;
-  const d = new Date(desde);
-  return Number.isNaN(d.getTime()) ? null : d;
+  return fechaDelInstante(comoRegistro(comoRegistro(a).proxima).desde);
 }
 
 /** The metrics card hides itself without a last reading and a readable next one. */
@@ -102,10 +100,11 @@ export function familiasDe(e: Editable | null | undefined): string[] {
   return comoLista(comoRegistro(e).familias).filter(esTexto).slice(0, MAX_FAMILIAS);
 }
 
-/** A finding of the review as the editor shows it. */
+/** A finding of the review as the editor shows it: what is wrong, a full stop, what to do instead. */
 export function textoDeRevision(a: AvisoDeRevision): string {
   const r = comoRegistro(a);
-  return `${esTexto(r.que) ? r.que : ''}. ${esTexto(r.alternativa) ? r.alternativa : ''}`;
+  const partes = [r.que, r.alternativa].filter((x): x is string => esTexto(x) && x.trim() !== '');
+  return partes.join('. ');
 }
 
 /** Saving stays disabled while any finding blocks. */

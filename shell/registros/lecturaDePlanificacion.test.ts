@@ -5,7 +5,6 @@ import {
   esVezPasada,
   leerReceta,
   leerRepeticion,
-  piezasEnOrden,
   seccionPlanificada,
   vezQueToca,
 } from './lecturaDePlanificacion';
@@ -54,15 +53,6 @@ test('"otro" with 3 ids of 12 reads as 3 of 12 done', () => {
   expect(avanceDelMes({ parada: 'otro', ids: ['a', 'b', 'c'], total: 12 } as never)).toEqual({ van: 3, total: 12 });
 });
 
-test('planned pieces by day and hour', () => {
-  const piezas = [
-    { i: 0, fecha: '2026-05-02', hora: '09:00' },
-    { i: 1, fecha: '2026-05-01', hora: '18:00' },
-    { i: 2, fecha: '2026-05-01', hora: '9:00' },
-  ];
-  expect(piezasEnOrden(piezas as never).map((p) => p.i)).toEqual([2, 1, 0]);
-});
-
 describe('a repeat rule from the server is read strictly', () => {
   test.each([
     ['weekly', { dias: [5, 1], hora: '18:30' }, { dias: [5, 1], hora: '18:30' }],
@@ -97,10 +87,12 @@ describe('a repeat rule from the server is read strictly', () => {
   });
 
   test('a recipe keeps its fields and gets its rule read', () => {
-    expect(leerReceta({ id: 'r1', nombre: 'Viernes', repetir: { cada: 'mes', diaDelMes: 'x' } })).toEqual({
-      id: 'r1',
-      nombre: 'Viernes',
+    const receta = { id: 'r1', nombre: 'Viernes', seccion: 'post', costo: 70, miniatura: null, conEstilo: true };
+    expect(leerReceta({ ...receta, otro: 1, repetir: { cada: 'mes', diaDelMes: 'x' } })).toEqual({
+      ...receta,
+      otro: 1,
       repetir: null,
+      proxima: null,
     });
   });
 });

@@ -1,9 +1,30 @@
 // Reading rules of the recipe, month and campaign records.
 
-import type { BorradorDelMes, GeneracionDelMes, PiezaDeCampana, Receta, VezDeReceta } from './planificacion';
+import type {
+  BorradorDelMes,
+  CotizacionDelMes,
+  GeneracionDelMes,
+  ProximaVez,
+  Receta,
+  TipoDeMes,
+  VezDeReceta,
+} from './planificacion';
 import type { Repeticion } from './pedidos';
-import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
-import { esHoraDelDia } from '../../rules/dias';
+import { textosDe } from './lecturaDeGeneraciones';
+import {
+  comoLista,
+  comoRegistro,
+  esNumeroFinito,
+  esRegistro,
+  esTexto,
+  esTextoLleno,
+  listaLeida,
+  numeroO,
+  textoLlenoO,
+  textoO,
+  unoDe,
+} from './leer';
+import { esHoraDelDia, leerDia, leerHora } from '../../rules/dias';
 
 const HORA_DE_REGLA = '09:00';
 
@@ -30,10 +51,114 @@ export function leerRepeticion(regla: unknown): Repeticion | null {
   return dias.length > 0 ? { dias, hora } : null;
 }
 
-/** A recipe with its repeat rule read strictly; the other fields as they came. */
-export function leerReceta(receta: unknown): Receta {
-  const r = comoRegistro(receta);
-  return { ...(r as Receta), repetir: leerRepeticion(r.repetir) };
+function leerProxima(v: unknown): ProximaVez | null {
+  if (!esRegistro(v)) return null;
+  const fecha = leerDia(v.fecha);
+  const hora = leerHora(v.hora);
+  return fecha === null || hora === null ? null : { ...v, fecha, hora, hecha: v.hecha === true };
+}
+
+/**
+ * A recipe needs its id and the price of a run; its repeat rule is read
+ * strictly, and a next run without a real day and hour reads as none.
+ */
+export function leerReceta(v: unknown): Receta | null {
+  if (!esRegistro(v) || !esTextoLleno(v.id) || !esNumeroFinito(v.costo) || v.costo < 0) return null;
+  return {
+    ...v,
+    id: v.id,
+    nombre: textoO(v.nombre, ''),
+    seccion: textoO(v.seccion, ''),
+    costo: v.costo,
+    miniatura: textoLlenoO(v.miniatura, null),
+    conEstilo: v.conEstilo === true,
+    repetir: leerRepeticion(v.repetir),
+    proxima: leerProxima(v.proxima),
+    origenId: textoO(v.origenId, undefined),
+    textoDeRepetir: textoO(v.textoDeRepetir, undefined),
+    redes: Array.isArray(v.redes) ? textosDe(v.redes) : undefined,
+  };
+}
+
+/** A run needs its recipe, a real day and hour, and its price. */
+export function leerVezDeReceta(v: unknown): VezDeReceta | null {
+  if (!esRegistro(v) || !esTextoLleno(v.recetaId) || !esNumeroFinito(v.costo) || v.costo < 0) return null;
+  const fecha = leerDia(v.fecha);
+  const hora = leerHora(v.hora);
+  if (fecha === null || hora === null) return null;
+  return {
+    ...v,
+    recetaId: v.recetaId,
+    nombre: textoO(v.nombre, ''),
+    seccion: textoO(v.seccion, ''),
+    costo: v.costo,
+    miniatura: textoLlenoO(v.miniatura, null),
+    fecha,
+    hora,
+    hecha: v.hecha === true,
+    generacionId: textoO(v.generacionId, null),
+    estado: textoO(v.estado, null),
+  };
+}
+
+const TIPOS_DE_MES: readonly TipoDeMes[] = ['ligero', 'completo'];
+
+/** The month's quote needs every figure it shows and its list of pieces. */
+export function leerCotizacionDelMes(v: unknown, pedido: TipoDeMes): CotizacionDelMes | null {
+  if (!esRegistro(v) || !Array.isArray(v.piezas)) return null;
+  const { total, queltas, yaHechas, porCobrar } = v;
+  if (![total, queltas, yaHechas, porCobrar].every(esNumeroFinito)) return null;
+  const piezas = listaLeida(v.piezas, (p) =>
+    esRegistro(p)
+      ? {
+          ...p,
+          fecha: textoO(p.fecha, ''),
+          seccion: textoO(p.seccion, ''),
+          tema: textoO(p.tema, ''),
+          idea: textoO(p.idea, ''),
+        }
+      : null,
+  );
+  const hechas = Math.min(Math.max(0, yaHechas as number), piezas.length);
+  return {
+    ...v,
+    tipo: unoDe(v.tipo, TIPOS_DE_MES, pedido),
+    mes: textoO(v.mes, ''),
+    total: Math.max(0, total as number),
+    queltas: queltas as number,
+    yaHechas: hechas,
+    porCobrar: Math.max(0, porCobrar as number),
+    alcanza: v.alcanza === true,
+    piezas,
+  };
+}
+
+/** The result of a month request needs how many pieces it ordered; the rest has defaults. */
+export function leerGeneracionDelMes(v: unknown, pedido: TipoDeMes): GeneracionDelMes | null {
+  if (!esRegistro(v) || !esNumeroFinito(v.nuevas)) return null;
+  return {
+    ...v,
+    mes: textoO(v.mes, ''),
+    tipo: unoDe(v.tipo, TIPOS_DE_MES, pedido),
+    total: Math.max(0, numeroO(v.total, 0)),
+    nuevas: Math.max(0, v.nuevas),
+    yaEstaban: Math.max(0, numeroO(v.yaEstaban, 0)),
+    ids: textosDe(v.ids),
+    parada: textoO(v.parada, null),
+  };
+}
+
+/** A draft needs its piece's id. */
+export function leerBorradorDelMes(v: unknown): BorradorDelMes | null {
+  if (!esRegistro(v) || !esTextoLleno(v.id)) return null;
+  return {
+    ...v,
+    id: v.id,
+    seccion: textoO(v.seccion, ''),
+    estado: textoO(v.estado, ''),
+    fecha: leerDia(v.fecha) ?? '',
+    tema: textoO(v.tema, ''),
+  };
 }
 
 const SECCIONES_PLANIFICADAS = new Set(['post', 'historia', 'carrusel', 'reel']);
@@ -79,17 +204,4 @@ export function desenlaceDelMes(g: GeneracionDelMes | null | undefined): Desenla
 export function avanceDelMes(g: GeneracionDelMes | null | undefined): { van: number; total: number } {
   const r = comoRegistro(g);
   return { van: comoLista(r.ids).length, total: esNumeroFinito(r.total) ? r.total : 0 };
-}
-
-/** Planned pieces by `fecha` then `hora`; the list given is not changed. */
-export function piezasEnOrden(piezas: readonly PiezaDeCampana[] | null | undefined): PiezaDeCampana[] {
-  const clave = (p: PiezaDeCampana) =>
-    `${esTexto(p.fecha) ? p.fecha : '9999-99-99'} ${esTexto(p.hora) ? p.hora.padStart(5, '0') : '99:99'}`;
-  return comoLista(piezas)
-    .filter((p): p is PiezaDeCampana => esRegistro(p))
-    .sort((a, b) => {
-      const x = clave(a);
-      const y = clave(b);
-      return x < y ? -1 : x > y ? 1 : 0;
-    });
 }

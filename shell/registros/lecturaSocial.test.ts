@@ -1,3 +1,4 @@
+import type { EntradaDeAgenda } from './social';
 import {
   anuncioDeLaPublicacion,
   comentariosDeCasilla,
@@ -55,7 +56,7 @@ describe('hour of an entry', () => {
 
   test('entries of a day are listed earliest first, unreadable last', () => {
     const e = (id: string, fecha: string) => ({ id, estado: 'publicada', fecha, publicadaEn: null });
-    const orden = entradasPorHora([
+    const orden = entradasPorHora<EntradaDeAgenda>([
       e('b', '2026-05-01T12:00:00Z'),
       e('x', 'nunca'),
       e('a', '2026-05-01T08:00:00Z'),

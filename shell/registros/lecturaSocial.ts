@@ -9,11 +9,8 @@ import type {
   PaginaDeComentarios,
   PaginaDelFeed,
 } from './social';
-import { comoLista, comoRegistro, esNumeroFinito, esRegistro, esTexto } from './leer';
-
-function textoLleno(v: unknown): v is string {
-  return esTexto(v) && v !== '';
-}
+import { fechaDelInstante, leerInstante } from '../../rules/dias';
+import { comoLista, comoRegistro, esNumeroFinito, esRegistro } from './leer';
 
 /** A feed page is kept only while it belongs to the account on screen. */
 export function esDeLaCuenta(pagina: PaginaDelFeed | null | undefined, cuentaId: string): boolean {
@@ -37,25 +34,23 @@ export function likesVisibles(comentario: ComentarioDeInstagram | null | undefin
   return esNumeroFinito(n) && n > 0 ? n : null;
 }
 
+/** What the hour of an entry is read from. */
+export type HoraDeEntrada = Pick<EntradaDeAgenda, 'estado' | 'programadaPara' | 'publicadaEn' | 'fecha'>;
+
 /**
  * The hour of an entry: `programadaPara` while scheduled, else when it went
  * out; its `fecha` when that is missing. Null when nothing reads as an instant.
  */
-export function horaDeLaEntrada(entrada: EntradaDeAgenda | null | undefined): Date | null {
+export function horaDeLaEntrada(entrada: HoraDeEntrada | null | undefined): Date | null {
   const e = comoRegistro(entrada);
-  const propia = e.estado === 'programada' ? e.programadaPara : e.publicadaEn;
-  for (const texto of [propia, e.fecha]) {
-    if (!textoLleno(texto)) continue;
-    const d = new Date(texto);
-    if (!Number.isNaN(d.getTime())) return d;
-  }
-  return null;
+  if (e.estado === 'programada') return fechaDelInstante(e.programadaPara);
+  return fechaDelInstante(e.publicadaEn) ?? fechaDelInstante(e.fecha);
 }
 
-/** Entries by their hour, earliest first; entries without one go last. */
-export function entradasPorHora(entradas: readonly EntradaDeAgenda[] | null | undefined): EntradaDeAgenda[] {
+/** Entries by their hour, earliest first (equal hours keep their order); entries without one go last. */
+export function entradasPorHora<E extends HoraDeEntrada>(entradas: readonly E[] | null | undefined): E[] {
   const conHora = comoLista(entradas)
-    .filter((e): e is EntradaDeAgenda => esRegistro(e))
+    .filter((e): e is E => esRegistro(e))
     .map((e) => ({ e, t: horaDeLaEntrada(e)?.getTime() ?? Infinity }));
   return conHora.sort((a, b) => (a.t === b.t ? 0 : a.t < b.t ? -1 : 1)).map((x) => x.e);
 }
@@ -81,8 +76,7 @@ export function anuncioDeLaPublicacion(
   let cuando = -Infinity;
   for (const a of comoLista(anuncios)) {
     if (!esRegistro(a) || a.publicacionId !== publicacionId) continue;
-    const t = esTexto(a.creadoAt) ? Date.parse(a.creadoAt) : NaN;
-    const v = Number.isNaN(t) ? -Infinity : t;
+    const v = leerInstante(a.creadoAt) ?? -Infinity;
     if (mejor === null || v > cuando) {
       mejor = a as Anuncio;
       cuando = v;

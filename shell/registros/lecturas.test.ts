@@ -90,10 +90,9 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['coloresDelKit', (x) => cuenta.coloresDelKit(x)],
   ['datosConfirmadosDe', (x) => cuenta.datosConfirmadosDe(x)],
   ['logoDelKit', (x) => cuenta.logoDelKit(x)],
-  ['tieneProductos', (x) => cuenta.tieneProductos(x)],
   ['propuestaUtil', (x) => cuenta.propuestaUtil(x)],
   ['precioDelProducto', (x) => cuenta.precioDelProducto(x)],
-  ['precioDeCortesDe', (x) => cuenta.precioDeCortesDe(x)],
+  ['leerPrecioDeCortes', (x) => cuenta.leerPrecioDeCortes(x)],
   ['precioDeSubtitularDe', (x) => cuenta.precioDeSubtitularDe(x)],
   ['sePuedeSubtitular', (x) => cuenta.sePuedeSubtitular(x)],
   ['clipsDelCorte', (x) => cuenta.clipsDelCorte(x)],
@@ -117,7 +116,6 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['esVezPasada', (x) => planificacion.esVezPasada(x, '2026-05-01')],
   ['desenlaceDelMes', (x) => planificacion.desenlaceDelMes(x)],
   ['avanceDelMes', (x) => planificacion.avanceDelMes(x)],
-  ['piezasEnOrden', (x) => planificacion.piezasEnOrden(x)],
 ];
 
 test.each(lectores)('%s never throws on a malformed answer', (_nombre, leer) => {

@@ -2,48 +2,54 @@
 // the rules library's (re-exported here for the readers and the client), and
 // the client's own checks of what an operation must find in its answer.
 
-import { esNumeroFinito, esRegistro, esTexto, type Registro } from '../../rules/guardas';
+import { esRegistro, type Registro } from '../../rules/guardas';
+import { RespuestaIlegible } from '../errores';
 
 export * from '../../rules/guardas';
 
 // The client's checks of what an operation must find in its answer. They
-// throw an ordinary error (not an ErrorDeApi): the answer was malformed.
+// throw the bad-data failure (neither an ErrorDeApi nor the network one).
 
 /** An answer that lacks what the operation reads. */
-export function malFormada(operacion: string, que: string): Error {
-  return new Error(`Respuesta de ${operacion} sin ${que}`);
+export function malFormada(operacion: string, que: string): RespuestaIlegible {
+  return new RespuestaIlegible(operacion, que);
+}
+
+/** A record a reader could make of the answer; the bad-data failure when it could make none. */
+export function exigir<T>(leido: T | null, operacion: string, que = 'cuerpo'): T {
+  if (leido === null) throw malFormada(operacion, que);
+  return leido;
+}
+
+/** The items of a list that read; malformed entries are dropped, and a value that is no list reads as none. */
+export function listaLeida<T>(v: unknown, leer: (item: unknown) => T | null): T[] {
+  if (!Array.isArray(v)) return [];
+  const salida: T[] = [];
+  for (const item of v) {
+    const leido = leer(item);
+    if (leido !== null) salida.push(leido);
+  }
+  return salida;
+}
+
+/**
+ * The items of a list that must not read as empty when it was not: a list
+ * that held entries none of which read is null, so its reader answers the
+ * bad-data failure instead of a screen saying there is nothing.
+ */
+export function listaConAlgo<T>(v: unknown, leer: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(v)) return null;
+  const leida = listaLeida(v, leer);
+  return v.length > 0 && leida.length === 0 ? null : leida;
+}
+
+/** The value when it is one of `valores`, else `otro`. */
+export function unoDe<T extends string, O>(v: unknown, valores: readonly T[], otro: O): T | O {
+  return typeof v === 'string' && (valores as readonly string[]).includes(v) ? (v as T) : otro;
 }
 
 /** The answer as a record; an error when it is not one (an empty 2xx answer included). */
 export function exigirRegistro(cuerpo: unknown, operacion: string): Registro {
   if (!esRegistro(cuerpo)) throw malFormada(operacion, 'cuerpo');
   return cuerpo;
-}
-
-/** The answer's field that must hold a list. */
-export function exigirLista<T>(cuerpo: unknown, campo: string, operacion: string): T[] {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!Array.isArray(valor)) throw malFormada(operacion, campo);
-  return valor as T[];
-}
-
-/** The answer's field that must hold a finite number. */
-export function exigirNumero(cuerpo: unknown, campo: string, operacion: string): number {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esNumeroFinito(valor)) throw malFormada(operacion, campo);
-  return valor;
-}
-
-/** The answer's field that must hold a record. */
-export function exigirCampoRegistro<T>(cuerpo: unknown, campo: string, operacion: string): T {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esRegistro(valor)) throw malFormada(operacion, campo);
-  return valor as T;
-}
-
-/** The answer's field that must hold a non-empty text. */
-export function exigirTexto(cuerpo: unknown, campo: string, operacion: string): string {
-  const valor = exigirRegistro(cuerpo, operacion)[campo];
-  if (!esTexto(valor) || valor === '') throw malFormada(operacion, campo);
-  return valor;
 }

@@ -119,10 +119,13 @@ export type SalidaDeCampana = { red: Red; usuario?: string | null; nombre?: stri
 
 export type Campana = {
   id: string;
-  objetivo: ObjetivoDeCampana;
+  /** One of the four objectives, or a value the app does not know (named by a worded default). */
+  objetivo: ObjetivoDeCampana | (string & {});
+  /** "" when the server's day is not a real calendar day. */
   fecha: Dia;
   oferta: string;
-  intensidad: Intensidad;
+  /** 7, 14 or 30 as planned; another number as the server sent it. */
+  intensidad: number;
   piezas: PiezaDeCampana[];
   total: number;
   porAprobar: number;
@@ -142,10 +145,10 @@ export type PresupuestoDeCampana = {
 
 export type ResumenDeCampana = {
   id: string;
-  objetivo: ObjetivoDeCampana;
+  objetivo: ObjetivoDeCampana | (string & {});
   fecha: Dia;
   oferta: string;
-  intensidad: Intensidad;
+  intensidad: number;
   aprobadas: number;
   propuestas: number;
 };
@@ -153,5 +156,6 @@ export type ResumenDeCampana = {
 export type AprobacionDeCampana = {
   nuevas: number;
   parada: Parada | null;
-  campana: Campana;
+  /** Null when the answer did not carry a readable campaign: the screen asks for it again. */
+  campana: Campana | null;
 };

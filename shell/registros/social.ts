@@ -119,7 +119,8 @@ export type EntradaDeAgenda = {
   id: string;
   red: Red;
   generacionId: string;
-  estado: EstadoDePublicacion;
+  /** One of the six states, or one the app does not know (named by a worded default). */
+  estado: EstadoDePublicacion | (string & {});
   fecha: Instante;
   pedidaEn?: Instante;
   programadaPara: Instante | null;

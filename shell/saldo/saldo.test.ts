@@ -97,9 +97,11 @@ describe('diaDeRenovacion', () => {
     expect([dia?.getFullYear(), dia?.getMonth(), dia?.getDate(), dia?.getHours()]).toEqual([2026, 2, 1, 12]);
   });
 
-  test('other texts go to the standard parser; unreadable gives null', () => {
-    expect(diaDeRenovacion('2026-3-01')?.getTime()).toBe(new Date('2026-3-01').getTime());
+  test('an instant is read as that instant; a day that does not exist, or any other text, gives null', () => {
     expect(diaDeRenovacion('2026-03-01T10:00:00Z')?.toISOString()).toBe('2026-03-01T10:00:00.000Z');
+    // The platform's parser would make these 2 March, or guess a month.
+    expect(diaDeRenovacion('2026-02-30')).toBeNull();
+    expect(diaDeRenovacion('2026-3-01')).toBeNull();
     expect(diaDeRenovacion('pronto')).toBeNull();
     expect(diaDeRenovacion(undefined)).toBeNull();
   });

@@ -5,6 +5,7 @@ import { agrupado, t } from '../../i18n';
 import type { AvisoDelPedido } from '../../rules';
 import { comoRegistro, esNumeroFinito } from '../registros/leer';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
+import { fechaDelInstante, partesDelDia } from '../../rules/dias';
 
 export type SaldoResumido = {
   total: number;
@@ -21,12 +22,12 @@ export function cifrasDelPlan(plan: PlanDelSaldo | null | undefined): CifrasDelP
   return { incluidas, quedan: esNumeroFinito(p.quedan) ? p.quedan : null };
 }
 
-/** The balance to show: `desglose.total` when it is a number (0 counts), else `queltas`. */
-function totalDe(saldo: Saldo | null | undefined): number {
+/** The balance to show: `desglose.total` when it is a number (0 counts), else `queltas`; null without a balance. */
+export function totalDelSaldo(saldo: Saldo | null | undefined): number | null {
   const s = comoRegistro(saldo);
   const total = comoRegistro(s.desglose).total;
   if (esNumeroFinito(total)) return total;
-  return esNumeroFinito(s.queltas) ? s.queltas : 0;
+  return esNumeroFinito(s.queltas) ? s.queltas : null;
 }
 
 /** The server's judgement that the balance is low: only the value true counts. */
@@ -35,7 +36,7 @@ export function esSaldoBajo(saldo: Saldo | null | undefined): boolean {
 }
 
 export function saldoDe(saldo: Saldo | null | undefined): SaldoResumido {
-  const total = totalDe(saldo);
+  const total = totalDelSaldo(saldo) ?? 0;
   const plan = saldo?.plan;
   if (plan === null || plan === undefined) return { total, fraccion: null };
   const { incluidas, quedan } = cifrasDelPlan(plan);
@@ -73,16 +74,14 @@ export function lineaDePiezasDelPlan(
   return t('cuenta.planEquivale', { r: agrupado(reels), p: agrupado(Math.floor(incluidas / post)) });
 }
 
-const DIA = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A bare day is read at noon on the phone's clock, so no time zone moves it. */
+/**
+ * A bare day is read at noon on the phone's clock, so no time zone moves it;
+ * an instant as the instant. "2026-02-30" is neither, and reads as no day.
+ */
 export function diaDeRenovacion(renuevaEl: string | null | undefined): Date | null {
-  if (typeof renuevaEl !== 'string') return null;
-  const partes = DIA.exec(renuevaEl);
-  const fecha = partes
-    ? new Date(Number(partes[1]), Number(partes[2]) - 1, Number(partes[3]), 12)
-    : new Date(renuevaEl);
-  return Number.isNaN(fecha.getTime()) ? null : fecha;
+  const partes = partesDelDia(renuevaEl);
+  if (partes) return new Date(partes.anio, partes.mes - 1, partes.dia, 12);
+  return fechaDelInstante(renuevaEl);
 }
 
 /** The not-enough-credits notice has no text of its own: the caller's replacement stands in. */

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import type { ComentarioDeInstagram } from '../../shell/registros';
 import { color } from '../../ui';
 import { haceCuanto, textoDeMeGusta } from '../instagram';
+import { likesVisibles } from '../../shell/registros';
 
 export type AccionesDeFila = {
   /** The owner may reply, hide and delete. */
@@ -42,8 +43,8 @@ export function FilaDeComentario(props: Props) {
         </Text>
         <Text style={estilos.texto}>{comentario.texto}</Text>
         <View style={estilos.acciones}>
-          {typeof comentario.likes === 'number' && comentario.likes > 0 ? (
-            <Text style={estilos.tenue}>{textoDeMeGusta(comentario.likes)}</Text>
+          {likesVisibles(comentario) !== null ? (
+            <Text style={estilos.tenue}>{textoDeMeGusta(likesVisibles(comentario))}</Text>
           ) : null}
           {conAcciones ? (
             <>

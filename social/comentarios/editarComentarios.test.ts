@@ -1,12 +1,5 @@
-import type { ComentarioDeInstagram } from '../../shell/registros';
-import {
-  conOculto,
-  conRespuesta,
-  inicioDeRespuesta,
-  paginaLeida,
-  sinComentario,
-  textoParaEnviar,
-} from './editarComentarios';
+import { leerPaginaDeComentarios, type ComentarioDeInstagram } from '../../shell/registros';
+import { conOculto, conRespuesta, inicioDeRespuesta, sinComentario, textoParaEnviar } from './editarComentarios';
 
 const nodo = (
   id: string,
@@ -57,28 +50,28 @@ test('a reply without an id from the server gets a local one; hiding marks only 
 });
 
 test('a page with replies that are not lists, nodes without ids and no flags still reads', () => {
-  const leida = paginaLeida({
+  const leida = leerPaginaDeComentarios({
     comentarios: [
       { id: 'a', texto: 'x', respuestas: 'rota' },
       { texto: 'sin id' },
       { id: 'b', respuestas: [{ id: 'b1' }] },
     ],
     acciones: 'si',
-  } as never);
-  expect(ids(leida.comentarios)).toEqual(['a', ['b', ['b1']]]);
+  });
+  expect(ids(leida?.comentarios ?? [])).toEqual(['a', ['b', ['b1']]]);
   expect(leida).toMatchObject({ siguiente: null, acciones: false });
 });
 
 // A top-level comment without an id used to take its valid replies with it.
 test('the replies of a comment without an id take its place', () => {
-  const leida = paginaLeida({
+  const leida = leerPaginaDeComentarios({
     comentarios: [
       { id: 'a' },
       { id: '', texto: 'sin id', respuestas: [{ id: 'x1' }, { texto: 'tampoco', respuestas: [{ id: 'x2' }] }] },
       { id: 'b', respuestas: [{ respuestas: [{ id: 'b2' }] }, { id: 'b1' }] },
     ],
-  } as never);
-  expect(ids(leida.comentarios)).toEqual(['a', 'x1', 'x2', ['b', ['b2', 'b1']]]);
+  });
+  expect(ids(leida?.comentarios ?? [])).toEqual(['a', 'x1', 'x2', ['b', ['b2', 'b1']]]);
 });
 
 test('reply text: a known author of a reply is prefixed; sending trims and cuts to 2200', () => {

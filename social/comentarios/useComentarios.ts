@@ -1,24 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { t } from '../../i18n';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import type { CasillaDelFeed, ComentarioDeInstagram } from '../../shell/registros';
 import { useTurnos, type Turno } from '../../shell/turnos';
 import { usePulsacion } from '../../shell/usePulsacion';
-import {
-  conOculto,
-  conRespuesta,
-  inicioDeRespuesta,
-  paginaLeida,
-  sinComentario,
-  textoParaEnviar,
-} from './editarComentarios';
+import { conOculto, conRespuesta, inicioDeRespuesta, sinComentario, textoParaEnviar } from './editarComentarios';
 
 export type CargaDeComentarios =
   | { estado: 'cargando' }
   | { estado: 'listo'; comentarios: ComentarioDeInstagram[]; siguiente: string | null; acciones: boolean }
   | { estado: 'permiso' }
-  | { estado: 'error' };
+  | { estado: 'error'; fallo: unknown };
 
 export type Objetivo = { id: string; usuario: string | null };
 
@@ -75,11 +68,13 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
       .then(
         (pagina) => {
           if (!turno.vigente()) return;
-          setCarga({ estado: 'listo', ...paginaLeida(pagina) });
+          setCarga({ estado: 'listo', ...pagina });
         },
         (fallo) => {
           if (!turno.vigente()) return;
-          setCarga({ estado: fallo instanceof ErrorDeApi && fallo.status === 403 ? 'permiso' : 'error' });
+          setCarga(
+            fallo instanceof ErrorDeApi && fallo.status === 403 ? { estado: 'permiso' } : { estado: 'error', fallo },
+          );
         },
       );
   }, [cliente, ig, c, turnos]);
@@ -104,7 +99,7 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setCargandoMas(true);
     const turno = delPost.current;
     try {
-      const pagina = paginaLeida(await cliente.comentariosDeInstagram(ig, c.id, carga.siguiente));
+      const pagina = await cliente.comentariosDeInstagram(ig, c.id, carga.siguiente);
       if (sigue(turno)) {
         setCarga((antes) =>
           antes.estado === 'listo'
@@ -112,8 +107,9 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
             : antes,
         );
       }
-    } catch {
+    } catch (fallo) {
       // The footer stays: reaching it again retries.
+      setErrorAccion(textoDelFallo(fallo, 'visor.errorComentarios'));
     } finally {
       if (sigue(turno)) {
         masEnCurso.current = false;
@@ -133,8 +129,8 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
     setErrorAccion(null);
     try {
       await hacer(sigueAqui);
-    } catch {
-      if (sigueAqui() && !callar?.()) setErrorAccion(t('visor.errorAccion'));
+    } catch (fallo) {
+      if (sigueAqui() && !callar?.()) setErrorAccion(textoDelFallo(fallo, 'visor.errorAccion'));
     }
   };
 

@@ -7,6 +7,7 @@ import type { CasillaDelFeed, EntradaDeAgenda } from '../../shell/registros';
 import { color, Icono } from '../../ui';
 import { etiquetaDeCasilla } from '../instagram';
 import type { HuecoDelFeed } from '../vistasDeCuenta';
+import { leerInstante } from '../../rules/dias';
 
 type Tamano = { ancho: number };
 
@@ -72,9 +73,9 @@ export function CasillaVacia({ ancho }: Tamano) {
 }
 
 export function hora(iso: string | null | undefined): string {
-  if (!iso) return '';
-  const ms = Date.parse(iso);
-  if (!Number.isFinite(ms)) return '';
+  const ms = leerInstante(iso);
+  if (ms === null) return '';
+  // Numeric hour: the language's own clock, no leading zero where it writes none.
   return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: 'numeric', minute: '2-digit' }).format(ms);
 }
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { textoDelFallo } from '../../shell/textoDelFallo';
 import { Aviso, Boton, Texto } from '../../ui';
 import { seArreglaEnRedes, textoDelProblema, type ProblemaDeInstagram } from '../instagram';
 import { LogoDeRed } from '../LogoDeRed';
@@ -16,15 +17,18 @@ const TONOS: Record<ProblemaDeInstagram, 'error' | 'aviso' | null> = {
 /** Why the account cannot be read, and the one thing to do about it. */
 export function SinPerfil({
   problema,
+  fallo,
   onReintentar,
   arriba,
 }: {
   problema: ProblemaDeInstagram;
+  /** What the read failed with: a problem of no known kind is worded from it. */
+  fallo?: unknown;
   onReintentar: () => void;
   arriba: number;
 }) {
   const tono = TONOS[problema] ?? 'error';
-  const texto = textoDelProblema(problema);
+  const texto = problema === 'otro' ? textoDelFallo(fallo, 'ig.error') : textoDelProblema(problema);
   return (
     <View style={[estilos.caja, { paddingTop: arriba + 24 }]}>
       <LogoDeRed red="instagram" size={36} />

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { deLaCuenta } from '../../pieces/reglasDePublicar';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import { ErrorDeApi } from '../../shell/errores';
-import type { CasillaDelFeed, EntradaDeAgenda, PerfilDeInstagram } from '../../shell/registros';
+import { esDeLaCuenta, type CasillaDelFeed, type EntradaDeAgenda, type PerfilDeInstagram } from '../../shell/registros';
 import { juntarPaginas, problemaDe, type ProblemaDeInstagram } from '../instagram';
 import { alElegirCuenta, casillasAlLlegar, memoriaDeVistas } from '../vistasDeCuenta';
-import { paginaDelFeedLeida } from './lecturaDelFeed';
 
 export type VistaDeInstagram = {
   perfil: PerfilDeInstagram | null;
@@ -14,6 +13,8 @@ export type VistaDeInstagram = {
   cursor: string | null;
   programadas: EntradaDeAgenda[];
   problema: ProblemaDeInstagram | null;
+  /** What the failed read failed with, for the wording of a problem of no known kind. */
+  fallo: unknown;
   esqueleto: boolean;
 };
 
@@ -28,6 +29,7 @@ function vistaInicial(cliente: ClienteDeApi, ig: string | null): VistaDeInstagra
     cursor: inicio.siguiente,
     programadas: inicio.programadas,
     problema: null,
+    fallo: null,
     esqueleto: inicio.esqueleto,
   };
 }
@@ -68,11 +70,9 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
     ]);
     if (numero !== cargas.current) return;
     if (perfil.status === 'fulfilled' && feed.status === 'fulfilled') {
-      const pagina = paginaDelFeedLeida(feed.value);
+      const pagina = feed.value;
       const deInstagram =
-        agenda.status === 'fulfilled' && Array.isArray(agenda.value?.programadas)
-          ? agenda.value.programadas.filter((e) => e?.red === 'instagram')
-          : [];
+        agenda.status === 'fulfilled' ? agenda.value.programadas.filter((e) => e.red === 'instagram') : [];
       const programadas = deLaCuenta(deInstagram, ig);
       memoria(cliente).set(cuenta, {
         perfil: perfil.value,
@@ -86,11 +86,12 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
         cursor: pagina.siguiente,
         programadas,
         problema: null,
+        fallo: null,
         esqueleto: false,
       }));
     } else {
       const fallo = perfil.status === 'rejected' ? perfil.reason : feed.status === 'rejected' ? feed.reason : null;
-      setVista((antes) => ({ ...antes, problema: problemaDe(statusDe(fallo)), esqueleto: false }));
+      setVista((antes) => ({ ...antes, problema: problemaDe(statusDe(fallo)), fallo, esqueleto: false }));
     }
     setRefrescando(false);
   }, [cliente, ig]);
@@ -129,9 +130,9 @@ export function useVistaDeInstagram(cliente: ClienteDeApi, ig: string | null, al
     masEnCurso.current = true;
     setCargandoMas(true);
     try {
-      const pagina = paginaDelFeedLeida(await cliente.feedDeInstagram(pedida ?? '', cursor));
+      const pagina = await cliente.feedDeInstagram(pedida ?? '', cursor);
       // Checked against the account asked for, whatever profile shows by now.
-      const deLaPedida = actual.current.ig === pedida && (pagina.cuentaId === '' || pagina.cuentaId === pedida);
+      const deLaPedida = actual.current.ig === pedida && (pagina.cuentaId === '' || esDeLaCuenta(pagina, pedida ?? ''));
       if (deLaPedida) {
         setVista((antes) =>
           antes.cursor === cursor

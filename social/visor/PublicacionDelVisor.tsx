@@ -18,6 +18,7 @@ import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto, te
 import { LogoDeRed } from '../LogoDeRed';
 import { laminaDe, LARGO_DEL_PIE } from './medioDelVisor';
 import { MedioDelVisor } from './MedioDelVisor';
+import { comentariosDeCasilla } from '../../shell/registros';
 
 type Props = {
   c: CasillaDelFeed;
@@ -47,7 +48,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
   const usuario = perfil?.usuario ?? '';
   const pie = typeof c.texto === 'string' ? c.texto : '';
   const etiqueta = etiquetaDeCasilla(c);
-  const comentarios = typeof c.comentarios === 'number' && c.comentarios > 0 ? c.comentarios : 0;
+  const comentarios = Math.max(0, comentariosDeCasilla(c));
 
   const alTerminar = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setLamina(laminaDe(e.nativeEvent.contentOffset.x, ancho, medios.length));

@@ -58,6 +58,12 @@ export function emojiDePalabra(palabra: string): string | null {
   return null;
 }
 
+/** Whether a code is hexadecimal code points joined by "-", each one a character. */
+export function esCodigoDeEmoji(codigo: unknown): codigo is string {
+  if (typeof codigo !== 'string' || !/^[0-9a-f]{1,6}(-[0-9a-f]{1,6})*$/i.test(codigo)) return false;
+  return codigo.split('-').every((h) => parseInt(h, 16) <= 0x10ffff);
+}
+
 /** "1f525" or "2764-fe0f" as characters. */
 export function caracterDeEmoji(codigo: string): string {
   return String.fromCodePoint(...codigo.split('-').map((h) => parseInt(h, 16)));

@@ -16,4 +16,5 @@ export * from './emojisDelEditor';
 export * from './srtDe';
 export * from './pedidosDeSubtitulos';
 export * from './pedidosDelEditor';
+export * from './lecturaDeSubtitulos';
 export type { PeticionAutorizada } from './peticion';

@@ -4,6 +4,8 @@ import {
   cuerpoDelAjuste,
   estadoDeLaPieza,
   estadoDeLaVersion,
+  frasesDeLaLinea,
+  frasesDelEditor,
   guardarSubtitulos,
   palabrasDeMuestra,
   precioDeSubtitular,
@@ -147,6 +149,60 @@ describe('caption editor requests', () => {
     const pieza = await abrirPieza(s.pedir, 'a/b');
     expect(pieza).toMatchObject({ extra: 1, video: null, opciones: { nombre: 'pelota' } });
     expect(pieza.inicial.cortes).toEqual([0, 4, 6, 11, 14]);
+  });
+
+  // Each of these saved edits used to leave the piece unopenable: the editor
+  // threw while building or drawing its phrases.
+  const palabra = (texto: string, inicio: number) => ({ texto, inicio, fin: inicio + 0.4 });
+  const tres = [palabra('Oferta', 0), palabra('hoy', 0.5), palabra('pan', 1)];
+  test.each([
+    ['keys that are not a list', tres, { claves: 5 }, { claves: [], emojis: null }],
+    ['keys outside the words or not whole', tres, { claves: [2, -1, 9, 1.5, '1', 2] }, { claves: [2] }],
+    ['chosen emojis that are not a list', tres, { emojisElegidos: 'x' }, { emojis: null }],
+    [
+      'chosen emojis with a code that is no character, an entry without a word, a repeated word',
+      tres,
+      {
+        emojisElegidos: [
+          { i: 0, codigo: 'zz' },
+          { i: 2, codigo: '1f35e' },
+          { i: 7, codigo: '2615' },
+          { i: 2, codigo: '2615' },
+          { i: 1, codigo: '110000' },
+          null,
+        ],
+      },
+      { emojis: [{ i: 2, codigo: '1f35e' }] },
+    ],
+    [
+      'a word without text and words with times that are not numbers',
+      [palabra('Oferta', 0), { inicio: 0.5, fin: 0.9 }, { texto: 'pan', inicio: 'x', fin: null }, 7],
+      { claves: [3] },
+      { textos: ['Oferta', '', 'pan', ''], claves: [3] },
+    ],
+    [
+      'options of the wrong kinds',
+      tres,
+      { altura: 'alta', tamano: 1e9, animacion: 'giro', titulo: 4, cortes: 'a' },
+      { altura: null, tamano: 1.5, animacion: 'golpe', titulo: '' },
+    ],
+  ])('a saved edit with %s opens, and its phrases draw', async (_c, palabras, opciones, esperado) => {
+    const s = servidor({
+      '/social-app/generaciones/x/subtitulos': [{ status: 200, cuerpo: { palabras, opciones } }],
+    });
+    const pieza = await abrirPieza(s.pedir, 'x');
+    expect(pieza.inicial).toMatchObject(esperado);
+    expect(pieza.palabras).toHaveLength(pieza.inicial.textos.length);
+    for (const p of pieza.palabras) expect([p.inicio, p.fin].every(Number.isFinite) && p.fin >= p.inicio).toBe(true);
+    expect(() => frasesDelEditor(pieza.palabras, pieza.inicial)).not.toThrow();
+    expect(JSON.stringify(frasesDeLaLinea(pieza.palabras, pieza.inicial))).not.toMatch(/null|NaN/);
+    expect(cuerpoDelAjuste(pieza, null, 'marca', false, '#112233')).toEqual({ nombre: 'marca', color: '#112233' });
+  });
+
+  test('a saved colour that is not a text counts as none', () => {
+    expect(cuerpoDelAjuste({ opciones: { nombre: 'marca', color: 7 } }, null, 'marca', false, '#112233')).toEqual({
+      color: '#112233',
+    });
   });
 
   // ".." used to turn the open into GET /social-app/subtitulos and the save into

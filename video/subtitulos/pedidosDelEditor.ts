@@ -2,33 +2,16 @@
 // editor state, the body of a caption change, saving it as a new version and
 // following that version.
 import { cortesComoElMotor } from './cortesComoElMotor';
-import { estadoInicial, type EmojiElegido, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
-import { LETRAS_DE_SUBTITULOS } from './letras';
+import { estadoInicial, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
+import { leerOpcionesGuardadas, leerPalabrasDelVideo, type OpcionesGuardadas } from './lecturaDeSubtitulos';
 import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
-import { esRegistro } from '../../rules/guardas';
+import { esRegistro, esTexto } from '../../rules/guardas';
 import { segmento } from '../../shell/cliente/base';
 import { cuerpoAceptado, type PeticionAutorizada } from './peticion';
 
-/** Caption options saved with a piece; any of them may be missing. */
-export type OpcionesGuardadas = {
-  nombre?: string;
-  color?: string;
-  cortes?: number[];
-  altura?: number;
-  tamano?: number;
-  animacion?: string;
-  fuente?: string;
-  claves?: number[];
-  emojisElegidos?: EmojiElegido[];
-  titulo?: string;
-  mayusculas?: boolean;
-  barra?: boolean;
-  fondo?: boolean;
-};
-
 export type PiezaConSubtitulos = Record<string, unknown> & {
-  palabras?: PalabraDelVideo[];
-  opciones?: OpcionesGuardadas;
+  palabras: PalabraDelVideo[];
+  opciones: OpcionesGuardadas;
   video: string | null;
   inicial: EstadoDelEditor;
 };
@@ -41,24 +24,21 @@ export async function reelsConSubtitulos(pedir: PeticionAutorizada): Promise<unk
   return (await cuerpoAceptado(await pedir('/social-app/subtitulos/reels'), 'No pudimos cargar tus reels')).reels;
 }
 
-/** The editor's starting state from a piece's words and saved options. */
-export function estadoDeLaPieza(
-  palabras: readonly PalabraDelVideo[] | null | undefined,
-  opciones: OpcionesGuardadas | null | undefined,
-): EstadoDelEditor {
-  const lista = Array.isArray(palabras) ? palabras : [];
-  const o: OpcionesGuardadas = esRegistro(opciones) ? opciones : {};
-  const base = estadoInicial(lista, Array.isArray(o.cortes) ? o.cortes : cortesComoElMotor(lista));
+/** The editor's starting state from a piece's words and saved options, read as they come. */
+export function estadoDeLaPieza(palabras: unknown, opciones: unknown): EstadoDelEditor {
+  const lista = leerPalabrasDelVideo(palabras);
+  const o = leerOpcionesGuardadas(opciones, lista.length);
+  const base = estadoInicial(lista, o.cortes ?? cortesComoElMotor(lista));
   return {
     ...base,
     altura: o.altura ?? null,
     tamano: o.tamano ?? 1,
     animacion: o.animacion ?? 'golpe',
-    fuente: typeof o.fuente === 'string' && LETRAS_DE_SUBTITULOS.includes(o.fuente) ? o.fuente : 'Montserrat',
+    fuente: o.fuente ?? 'Montserrat',
     claves: o.claves ?? [],
     emojis: o.emojisElegidos ?? null,
     titulo: o.titulo ?? '',
-    mayusculas: typeof o.mayusculas === 'boolean' ? o.mayusculas : null,
+    mayusculas: o.mayusculas ?? null,
     barra: o.barra === true,
     fondo: o.fondo === true,
   };
@@ -69,16 +49,19 @@ export async function abrirPieza(pedir: PeticionAutorizada, id: string): Promise
     await pedir(`/social-app/generaciones/${segmento(id)}/subtitulos`),
     'No pudimos abrir ese reel',
   );
+  const palabras = leerPalabrasDelVideo(cuerpo.palabras);
   return {
     ...cuerpo,
+    palabras,
+    opciones: leerOpcionesGuardadas(cuerpo.opciones, palabras.length),
     video: typeof cuerpo.video === 'string' ? cuerpo.video : null,
-    inicial: estadoDeLaPieza(cuerpo.palabras as PalabraDelVideo[], cuerpo.opciones as OpcionesGuardadas),
+    inicial: estadoDeLaPieza(palabras, cuerpo.opciones),
   };
 }
 
 /** The edit request completed with the style's name and colour, or null when nothing changed. */
 export function cuerpoDelAjuste(
-  pieza: Pick<PiezaConSubtitulos, 'opciones'>,
+  pieza: { opciones?: unknown },
   ajuste: AjusteDeSubtitulos | null | undefined,
   estilo: string,
   colorPropio: boolean,
@@ -86,12 +69,13 @@ export function cuerpoDelAjuste(
   mayusculas?: boolean | null,
 ): CuerpoDelAjuste | null {
   const cuerpo: CuerpoDelAjuste = { ...(ajuste ?? {}) };
-  const guardadas = esRegistro(pieza.opciones) ? pieza.opciones : null;
-  if (estilo !== guardadas?.nombre) {
+  const guardadas: Record<string, unknown> = esRegistro(pieza.opciones) ? pieza.opciones : {};
+  if (estilo !== guardadas.nombre) {
     cuerpo.nombre = estilo;
     if (typeof mayusculas === 'boolean') cuerpo.mayusculas = mayusculas;
   }
-  if (!colorPropio && color.toLowerCase() !== (guardadas?.color ?? '').toLowerCase()) cuerpo.color = color;
+  if (!colorPropio && color.toLowerCase() !== (esTexto(guardadas.color) ? guardadas.color : '').toLowerCase())
+    cuerpo.color = color;
   return Object.keys(cuerpo).length > 0 ? cuerpo : null;
 }
 

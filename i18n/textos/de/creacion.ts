@@ -1,6 +1,9 @@
 // Texte zum Erstellen von Inhalten: der Tab Erstellen, seine Schritte, Blickwinkel, Serien, Fortschritt und Entdecken.
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Dir fehlen Credits, um diesen Inhalt zu erstellen.',
+  'crear.respuestaIlegible':
+    'Deine Bestellung ist raus, aber die Antwort kam unvollständig an. Sieh in Kreationen nach, ob sie schon da ist; bestellst du sie hier noch einmal, zahlst du nicht doppelt.',
+  'crear.fotosNoSeAbrieron': 'Wir konnten deine Fotos nicht öffnen. Versuch es noch einmal.',
   'crear.titulo': 'Was erstellen wir heute?',
   'crear.formato': 'Format',
   'crear.idea': 'Deine Idee',

@@ -155,6 +155,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogramm',
   'logo.tipo.letras': 'Nur Schrift',
   'logo.tipo.emblema': 'Emblem',
+  'logo.tipo.otro': 'Eine andere Idee',
 
   'logos.unaSinLogo':
     '{marca} fehlt das Logo. Tarvina setzt es in jeden Inhalt: Lade es hoch und deine Posts erscheinen mit deiner Marke.',
@@ -184,6 +185,8 @@ const textos: Record<string, string> = {
   'biblioteca.tipo.referencia': 'Das Bild muss PNG oder JPG sein.',
   'biblioteca.pesado': 'Es muss kleiner als {mb} MB sein.',
   'biblioteca.noSeSubio': 'Hochladen hat nicht geklappt. Versuch es noch mal.',
+  'biblioteca.noSeBorro': 'Wir konnten das Bild nicht löschen. Versuch es noch einmal.',
+  'biblioteca.noSeCambioElLogo': 'Wir konnten es nicht als Logo festlegen. Versuch es noch einmal.',
   'biblioteca.borrarSeguro': 'Aus der Bibliothek löschen? Deine Inhalte werden nicht gelöscht.',
   'biblioteca.borrar': '{nombre} löschen',
   'biblioteca.usarComoLogo': 'Als Logo verwenden',
@@ -210,6 +213,7 @@ const textos: Record<string, string> = {
   'productos.fotoPesada': 'Das Foto ist zu groß. Wähl ein anderes.',
   'productos.guardar': 'Produkt speichern',
   'productos.noSeGuardo': 'Das Produkt konnte nicht gespeichert werden. Versuch es noch mal.',
+  'productos.noSeBorro': 'Das Produkt konnte nicht gelöscht werden. Versuch es noch einmal.',
   'productos.deTuTienda': 'Aus deinem Nurpex-Shop',
   'productos.traerN': 'Importieren ({n})',
   'productos.traidoUno': 'Ein Produkt aus deinem Shop importiert.',

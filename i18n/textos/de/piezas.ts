@@ -37,6 +37,8 @@ const textos: Record<string, string> = {
   'pieza.texto': 'Text zum Posten',
   'pieza.permisoFotos':
     'Um den Inhalt zu speichern, erlaube Tarvina in den Einstellungen, zu deinen Fotos hinzuzufügen.',
+  'pieza.noSeGuardo': 'Wir konnten den Inhalt nicht in deinen Fotos speichern. Versuch es noch einmal.',
+  'pieza.noSeCompartio': 'Wir konnten den Inhalt nicht teilen. Versuch es noch einmal.',
   'pieza.noHay': 'Wir finden diesen Inhalt nicht.',
   'pieza.lamina': 'Bild {k} von {n}',
   'pieza.irAPublicar': 'Auf deinen Kanälen posten oder planen',

@@ -26,6 +26,15 @@ const textos: Record<string, string> = {
   'error.pantalla':
     'Auf diesem Bildschirm ist etwas schiefgelaufen. Versuch es noch einmal; wenn es so bleibt, schließ die App und öffne sie erneut.',
   'error.generico': 'Etwas ist schiefgelaufen. Versuch es noch einmal.',
+  'error.datos': 'Die Antwort des Servers kam unvollständig an. Versuch es gleich noch einmal.',
+  'error.noCargo': 'Das konnten wir nicht laden. Versuch es noch einmal.',
+  'error.sinSaldo': 'Deine Credits reichen nicht. Lade auf und versuch es noch einmal.',
+  'error.topeDeGasto':
+    'Du hast dein heutiges Ausgabenlimit erreicht. Morgen geht es weiter, oder ändere das Limit unter Konto → Tägliches Ausgabenlimit.',
+  'error.topeDelDia': 'Du hast das heutige Maximum erreicht. Morgen kannst du weitermachen.',
+  'error.seccionNoDisponible': 'Dieses Format kann noch nicht bestellt werden. Wähl solange ein anderes.',
+  'error.noEresDuenio': 'Das kann nur die Person, die das Konto erstellt hat.',
+  'error.meta': 'Meta hat die Anfrage nicht angenommen. Versuch es gleich noch einmal.',
 
   'tab.instagram': 'Instagram',
   'tab.misRedes': 'Meine Kanäle',

@@ -1,6 +1,9 @@
 // Piece creation texts: the Create tab, its steps, angles, series, progress and Explore.
 const textos: Record<string, string> = {
   'crear.sinCompra': 'You need more credits to create this piece.',
+  'crear.respuestaIlegible':
+    'Your order went out, but the answer came back incomplete. Check Creations to see if it’s there; if you order it again from here, you won’t be charged twice.',
+  'crear.fotosNoSeAbrieron': 'We couldn’t open your photos. Try again.',
   'crear.titulo': 'What shall we create today?',
   'crear.formato': 'Format',
   'crear.idea': 'Your idea',

@@ -149,6 +149,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogram',
   'logo.tipo.letras': 'Lettering only',
   'logo.tipo.emblema': 'Emblem',
+  'logo.tipo.otro': 'Another idea',
 
   'logos.unaSinLogo':
     '{marca} is missing its logo. Tarvina puts it on every piece: upload it and your posts will carry your brand.',
@@ -177,6 +178,8 @@ const textos: Record<string, string> = {
   'biblioteca.tipo.referencia': 'The image must be PNG or JPG.',
   'biblioteca.pesado': 'It must be under {mb} MB.',
   'biblioteca.noSeSubio': 'We couldn’t upload it. Try again.',
+  'biblioteca.noSeBorro': 'We couldn’t delete the image. Try again.',
+  'biblioteca.noSeCambioElLogo': 'We couldn’t make it your logo. Try again.',
   'biblioteca.borrarSeguro': 'Delete it from the library? Your pieces aren’t deleted.',
   'biblioteca.borrar': 'Delete {nombre}',
   'biblioteca.usarComoLogo': 'Use as logo',
@@ -202,6 +205,7 @@ const textos: Record<string, string> = {
   'productos.fotoPesada': 'That photo is too large. Pick another.',
   'productos.guardar': 'Save product',
   'productos.noSeGuardo': 'The product couldn’t be saved. Try again.',
+  'productos.noSeBorro': 'The product couldn’t be deleted. Try again.',
   'productos.deTuTienda': 'From your Nurpex store',
   'productos.traerN': 'Import ({n})',
   'productos.traidoUno': 'One product imported from your store.',

@@ -36,6 +36,8 @@ const textos: Record<string, string> = {
   'pieza.guardando': 'Saving…',
   'pieza.texto': 'Text to post',
   'pieza.permisoFotos': 'To save the piece, allow Tarvina to add to your photos in Settings.',
+  'pieza.noSeGuardo': 'We couldn’t save the piece to your photos. Try again.',
+  'pieza.noSeCompartio': 'We couldn’t share the piece. Try again.',
   'pieza.noHay': 'We couldn’t find this piece.',
   'pieza.lamina': 'Slide {k} of {n}',
   'pieza.irAPublicar': 'Post or schedule on your socials',

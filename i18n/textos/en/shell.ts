@@ -25,6 +25,15 @@ const textos: Record<string, string> = {
   'error.pantalla':
     'Something went wrong on this screen. Try again; if it keeps happening, close the app and open it again.',
   'error.generico': 'Something went wrong. Try again.',
+  'error.datos': 'The server’s answer came back incomplete. Try again in a moment.',
+  'error.noCargo': 'We couldn’t load this. Try again.',
+  'error.sinSaldo': 'You don’t have enough credits. Top up and try again.',
+  'error.topeDeGasto':
+    'You’ve hit today’s spending cap. Carry on tomorrow, or change the cap in Account → Daily spending cap.',
+  'error.topeDelDia': 'You’ve reached today’s limit. You can carry on tomorrow.',
+  'error.seccionNoDisponible': 'That format can’t be ordered yet. Pick another one in the meantime.',
+  'error.noEresDuenio': 'Only the person who created the account can do this.',
+  'error.meta': 'Meta didn’t accept the request. Try again in a moment.',
 
   'tab.instagram': 'Instagram',
   'tab.misRedes': 'My socials',

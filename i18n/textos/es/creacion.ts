@@ -1,6 +1,9 @@
 // Textos de la creación de piezas: la pestaña Crear, sus pasos, ángulos, series, progreso y Explorar.
 const textos = {
   'crear.sinCompra': 'Te faltan créditos para crear esta pieza.',
+  'crear.respuestaIlegible':
+    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
+  'crear.fotosNoSeAbrieron': 'No pudimos abrir tus fotos. Vuelve a intentarlo.',
   'crear.titulo': '¿Qué creamos hoy?',
   'crear.formato': 'Formato',
   'crear.idea': 'Tu idea',

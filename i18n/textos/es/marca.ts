@@ -149,6 +149,7 @@ const textos = {
   'logo.tipo.monograma': 'Monograma',
   'logo.tipo.letras': 'Solo letras',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Otra idea',
 
   'logos.unaSinLogo':
     'A {marca} le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',
@@ -177,6 +178,8 @@ const textos = {
   'biblioteca.tipo.referencia': 'La imagen debe ser PNG o JPG.',
   'biblioteca.pesado': 'Debe pesar menos de {mb} MB.',
   'biblioteca.noSeSubio': 'No pudimos subirlo. Inténtalo de nuevo.',
+  'biblioteca.noSeBorro': 'No pudimos borrar la imagen. Inténtalo de nuevo.',
+  'biblioteca.noSeCambioElLogo': 'No pudimos ponerla como logo. Inténtalo de nuevo.',
   'biblioteca.borrarSeguro': '¿Borrarlo de la biblioteca? Tus piezas no se borran.',
   'biblioteca.borrar': 'Borrar {nombre}',
   'biblioteca.usarComoLogo': 'Usar como logo',
@@ -202,6 +205,7 @@ const textos = {
   'productos.fotoPesada': 'Esa foto pesa demasiado. Elige otra.',
   'productos.guardar': 'Guardar producto',
   'productos.noSeGuardo': 'No se pudo guardar el producto. Inténtalo de nuevo.',
+  'productos.noSeBorro': 'No se pudo borrar el producto. Inténtalo de nuevo.',
   'productos.deTuTienda': 'De tu tienda de Nurpex',
   'productos.traerN': 'Traer ({n})',
   'productos.traidoUno': 'Un producto traído de tu tienda.',

@@ -36,6 +36,8 @@ const textos = {
   'pieza.guardando': 'Guardando…',
   'pieza.texto': 'Texto para publicar',
   'pieza.permisoFotos': 'Para guardar la pieza, permite que Tarvina agregue a tus fotos en Ajustes.',
+  'pieza.noSeGuardo': 'No pudimos guardar la pieza en tus fotos. Vuelve a intentarlo.',
+  'pieza.noSeCompartio': 'No pudimos compartir la pieza. Vuelve a intentarlo.',
   'pieza.noHay': 'No encontramos esta pieza.',
   'pieza.lamina': 'Lámina {k} de {n}',
   'pieza.irAPublicar': 'Publicar o programar en tus redes',

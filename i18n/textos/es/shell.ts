@@ -24,6 +24,15 @@ const textos = {
   'error.red': 'Se cortó la conexión. Vuelve a intentarlo en un momento.',
   'error.pantalla': 'Algo falló en esta pantalla. Vuelve a intentarlo; si sigue, cierra la app y ábrela otra vez.',
   'error.generico': 'Algo falló. Vuelve a intentarlo.',
+  'error.datos': 'La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.',
+  'error.noCargo': 'No pudimos cargar esto. Vuelve a intentarlo.',
+  'error.sinSaldo': 'No te alcanzan los créditos. Recarga y vuelve a intentarlo.',
+  'error.topeDeGasto':
+    'Llegaste a tu tope de gasto de hoy. Mañana sigues, o cambia el tope en Cuenta → Tope de gasto diario.',
+  'error.topeDelDia': 'Llegaste al máximo de hoy. Mañana puedes seguir.',
+  'error.seccionNoDisponible': 'Ese formato todavía no se puede pedir. Elige otro mientras tanto.',
+  'error.noEresDuenio': 'Solo quien creó la cuenta puede hacer esto.',
+  'error.meta': 'Meta no aceptó el pedido. Vuelve a intentarlo en un momento.',
 
   'tab.instagram': 'Instagram',
   'tab.misRedes': 'Mis redes',

@@ -1,6 +1,9 @@
 // Testi della creazione dei contenuti: la scheda Crea, i passaggi, gli angoli, le serie, l’avanzamento ed Esplora.
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Ti mancano crediti per creare questo contenuto.',
+  'crear.respuestaIlegible':
+    'Il tuo ordine è partito, ma la risposta è arrivata incompleta. Guarda in Creazioni se c’è già; se lo richiedi da qui, non paghi due volte.',
+  'crear.fotosNoSeAbrieron': 'Non siamo riusciti ad aprire le tue foto. Riprova.',
   'crear.titulo': 'Cosa creiamo oggi?',
   'crear.formato': 'Formato',
   'crear.idea': 'La tua idea',

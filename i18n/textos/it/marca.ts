@@ -151,6 +151,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monogramma',
   'logo.tipo.letras': 'Solo lettere',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Un’altra idea',
 
   'logos.unaSinLogo':
     'A {marca} manca il logo. Tarvina lo mette in ogni contenuto: caricalo e i tuoi post usciranno con il tuo brand.',
@@ -180,6 +181,8 @@ const textos: Record<string, string> = {
   'biblioteca.tipo.referencia': 'L’immagine deve essere PNG o JPG.',
   'biblioteca.pesado': 'Deve pesare meno di {mb} MB.',
   'biblioteca.noSeSubio': 'Non siamo riusciti a caricarlo. Riprova.',
+  'biblioteca.noSeBorro': 'Non siamo riusciti a eliminare l’immagine. Riprova.',
+  'biblioteca.noSeCambioElLogo': 'Non siamo riusciti a usarla come logo. Riprova.',
   'biblioteca.borrarSeguro': 'Eliminarlo dalla libreria? I tuoi contenuti non vengono eliminati.',
   'biblioteca.borrar': 'Elimina {nombre}',
   'biblioteca.usarComoLogo': 'Usa come logo',
@@ -205,6 +208,7 @@ const textos: Record<string, string> = {
   'productos.fotoPesada': 'Quella foto pesa troppo. Scegline un’altra.',
   'productos.guardar': 'Salva prodotto',
   'productos.noSeGuardo': 'Non è stato possibile salvare il prodotto. Riprova.',
+  'productos.noSeBorro': 'Non è stato possibile eliminare il prodotto. Riprova.',
   'productos.deTuTienda': 'Dal tuo negozio Nurpex',
   'productos.traerN': 'Importa ({n})',
   'productos.traidoUno': 'Un prodotto importato dal tuo negozio.',

@@ -37,6 +37,8 @@ const textos: Record<string, string> = {
   'pieza.guardando': 'Salvataggio…',
   'pieza.texto': 'Testo da pubblicare',
   'pieza.permisoFotos': 'Per salvare il contenuto, consenti a Tarvina di aggiungere alle tue foto in Impostazioni.',
+  'pieza.noSeGuardo': 'Non siamo riusciti a salvare il contenuto nelle tue foto. Riprova.',
+  'pieza.noSeCompartio': 'Non siamo riusciti a condividere il contenuto. Riprova.',
   'pieza.noHay': 'Non troviamo questo contenuto.',
   'pieza.lamina': 'Slide {k} di {n}',
   'pieza.irAPublicar': 'Pubblica o programma sui tuoi social',

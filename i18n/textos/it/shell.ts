@@ -24,6 +24,15 @@ const textos: Record<string, string> = {
   'error.red': 'La connessione si è interrotta. Riprova tra un momento.',
   'error.pantalla': 'Qualcosa non ha funzionato in questa schermata. Riprova; se continua, chiudi l’app e riaprila.',
   'error.generico': 'Qualcosa non ha funzionato. Riprova.',
+  'error.datos': 'La risposta del server è arrivata incompleta. Riprova tra un momento.',
+  'error.noCargo': 'Non siamo riusciti a caricarlo. Riprova.',
+  'error.sinSaldo': 'I crediti non bastano. Ricarica e riprova.',
+  'error.topeDeGasto':
+    'Hai raggiunto il tetto di spesa di oggi. Domani continui, oppure cambia il tetto in Account → Tetto di spesa giornaliero.',
+  'error.topeDelDia': 'Hai raggiunto il massimo di oggi. Domani puoi continuare.',
+  'error.seccionNoDisponible': 'Questo formato non si può ancora ordinare. Nel frattempo scegline un altro.',
+  'error.noEresDuenio': 'Solo chi ha creato l’account può farlo.',
+  'error.meta': 'Meta non ha accettato la richiesta. Riprova tra un momento.',
 
   'tab.instagram': 'Instagram',
   'tab.misRedes': 'I miei social',

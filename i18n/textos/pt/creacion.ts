@@ -1,6 +1,9 @@
 // Textos da criação de peças: a aba Criar, seus passos, ângulos, séries, progresso e Explorar.
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Faltam créditos para criar esta peça.',
+  'crear.respuestaIlegible':
+    'Seu pedido foi enviado, mas a resposta chegou incompleta. Veja em Criações se já está lá; se pedir de novo daqui, não será cobrado duas vezes.',
+  'crear.fotosNoSeAbrieron': 'Não conseguimos abrir suas fotos. Tente de novo.',
   'crear.titulo': 'O que vamos criar hoje?',
   'crear.formato': 'Formato',
   'crear.idea': 'Sua ideia',

@@ -149,6 +149,7 @@ const textos: Record<string, string> = {
   'logo.tipo.monograma': 'Monograma',
   'logo.tipo.letras': 'Só letras',
   'logo.tipo.emblema': 'Emblema',
+  'logo.tipo.otro': 'Outra ideia',
 
   'logos.unaSinLogo':
     'Falta o logo de {marca}. O Tarvina coloca o logo em cada peça: envie e seus posts sairão com a sua marca.',
@@ -177,6 +178,8 @@ const textos: Record<string, string> = {
   'biblioteca.tipo.referencia': 'A imagem precisa ser PNG ou JPG.',
   'biblioteca.pesado': 'Precisa ter menos de {mb} MB.',
   'biblioteca.noSeSubio': 'Não conseguimos enviar. Tente de novo.',
+  'biblioteca.noSeBorro': 'Não conseguimos apagar a imagem. Tente de novo.',
+  'biblioteca.noSeCambioElLogo': 'Não conseguimos colocá-la como logo. Tente de novo.',
   'biblioteca.borrarSeguro': 'Apagar da biblioteca? Suas peças não são apagadas.',
   'biblioteca.borrar': 'Apagar {nombre}',
   'biblioteca.usarComoLogo': 'Usar como logo',
@@ -201,6 +204,7 @@ const textos: Record<string, string> = {
   'productos.fotoPesada': 'Essa foto é pesada demais. Escolha outra.',
   'productos.guardar': 'Salvar produto',
   'productos.noSeGuardo': 'Não deu para salvar o produto. Tente de novo.',
+  'productos.noSeBorro': 'Não deu para apagar o produto. Tente de novo.',
   'productos.deTuTienda': 'Da sua loja Nurpex',
   'productos.traerN': 'Trazer ({n})',
   'productos.traidoUno': 'Um produto trazido da sua loja.',

@@ -36,6 +36,8 @@ const textos: Record<string, string> = {
   'pieza.guardando': 'Salvando…',
   'pieza.texto': 'Texto para publicar',
   'pieza.permisoFotos': 'Para salvar a peça, permita que o Tarvina adicione às suas fotos em Ajustes.',
+  'pieza.noSeGuardo': 'Não conseguimos salvar a peça nas suas fotos. Tente de novo.',
+  'pieza.noSeCompartio': 'Não conseguimos compartilhar a peça. Tente de novo.',
   'pieza.noHay': 'Não encontramos esta peça.',
   'pieza.lamina': 'Slide {k} de {n}',
   'pieza.irAPublicar': 'Publicar ou agendar nas suas redes',

@@ -24,6 +24,15 @@ const textos: Record<string, string> = {
   'error.red': 'A conexão caiu. Tente de novo daqui a pouco.',
   'error.pantalla': 'Algo deu errado nesta tela. Tente de novo; se continuar, feche o app e abra outra vez.',
   'error.generico': 'Algo deu errado. Tente de novo.',
+  'error.datos': 'A resposta do servidor chegou incompleta. Tente de novo em um momento.',
+  'error.noCargo': 'Não conseguimos carregar isto. Tente de novo.',
+  'error.sinSaldo': 'Seus créditos não são suficientes. Recarregue e tente de novo.',
+  'error.topeDeGasto':
+    'Você chegou ao seu limite de gasto de hoje. Amanhã você continua, ou mude o limite em Conta → Limite de gasto diário.',
+  'error.topeDelDia': 'Você chegou ao máximo de hoje. Amanhã pode continuar.',
+  'error.seccionNoDisponible': 'Esse formato ainda não pode ser pedido. Escolha outro enquanto isso.',
+  'error.noEresDuenio': 'Só quem criou a conta pode fazer isso.',
+  'error.meta': 'A Meta não aceitou o pedido. Tente de novo em um momento.',
 
   'tab.instagram': 'Instagram',
   'tab.misRedes': 'Minhas redes',
