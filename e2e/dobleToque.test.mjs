@@ -219,7 +219,8 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     saldo = quizas(saldo, delMes);
     await boton(page, /^Hazla · 70 créditos$/).click({ timeout: ESPERA });
     await boton(page, 'Sí, hazla').dblclick();
-    await ver(page, 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.');
+    // Its done notice goes once read; the recipe's row stays made.
+    await ver(page, 'Hazla otra vez · 70 créditos');
     saldo = [await saldoEntre(page, tras(saldo, 70))];
 
     // A schedule for tomorrow at 6 p.m. and a publish now, each confirmed twice.
