@@ -10,6 +10,8 @@ const ESPERA = 30000;
 async function mantenerPulsado(page, localizador) {
   const caja = await localizador.boundingBox();
   assert.ok(caja, 'el botón no tiene caja');
+  // A raw press waits, as a user does, for the closing moment of a sheet to pass.
+  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached' });
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
@@ -41,20 +43,20 @@ test('marco de la app: splash, entrada demo, pestañas, marcas, saldo, hoja de c
     await foto(page, 'marco-03-pestanas');
 
     // The pieces tab shows the brand switch and the balance in its header.
-    await page.getByRole('tab', { name: 'Mis creaciones' }).click();
-    await page.getByRole('button', { name: 'Mis creaciones · Todas las marcas' }).waitFor();
+    await page.getByRole('tab', { name: 'Creaciones' }).click();
+    await page.getByRole('button', { name: 'Creaciones · Todas las marcas' }).waitFor();
     const saldo = page.getByTestId('pildora-de-saldo').first();
     await saldo.waitFor({ timeout: ESPERA });
     assert.equal(await saldo.getAttribute('aria-label'), '1840 créditos');
     await foto(page, 'marco-04-saldo');
 
     // Switching brand in the selector's sheet.
-    await page.getByRole('button', { name: 'Mis creaciones · Todas las marcas' }).click();
+    await page.getByRole('button', { name: 'Creaciones · Todas las marcas' }).click();
     await page.getByText('Ver y crear con la marca').waitFor();
     await page.waitForTimeout(600); // the sheet slides up
     await foto(page, 'marco-05-hoja-de-marcas');
     await page.getByRole('button', { name: 'La Terraza' }).click();
-    await page.getByRole('button', { name: 'Mis creaciones · La Terraza' }).waitFor();
+    await page.getByRole('button', { name: 'Creaciones · La Terraza' }).waitFor();
     await page.getByText('Ver y crear con la marca').waitFor({ state: 'hidden' });
     await foto(page, 'marco-06-marca-elegida');
 
