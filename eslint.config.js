@@ -33,12 +33,20 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', '.expo/*', 'node_modules/*', 'e2e/salida/*'] },
   {
-    // Screens take library texts in the user's language from rules/textos only.
+    // Screens take library texts in the user's language from rules/textos only,
+    // and draw their layers with the kit's, whose closing moment swallows taps.
     files: ['{creation,pieces,social,planning,brand,video,shell}/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Draw a layer over the screen with Capa from ui/.',
+            },
+          ],
           patterns: [
             {
               regex: '(^|/)rules/enSuIdioma(/|$)',

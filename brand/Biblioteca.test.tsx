@@ -20,6 +20,7 @@ const recargar = jest.fn(async () => {});
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   elegir.mockReset();
+  recargar.mockClear();
   cliente = {
     recursos: jest.fn(async (id: string) =>
       id === 'principal'
@@ -114,6 +115,26 @@ test('an image without a type or a name goes as JPEG named after its type, then 
     imagen: `data:image/jpeg;base64,${datos(10)}`,
   });
   expect(cliente.recursos).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['a brand without a logo takes the first logo uploaded for it', terraza, 'logo', true],
+  ['a brand with a logo keeps it', principal, 'logo', false],
+  ['a photo never becomes the logo', terraza, 'foto', false],
+])('%s', async (_, marca, tipo, usado) => {
+  const subidos: Recurso[] = [];
+  cliente.recursos.mockImplementation(async () => [...subidos]);
+  cliente.anadirRecurso.mockImplementation(async () => void subidos.push(recurso('nuevo', tipo)));
+  elegir.mockResolvedValueOnce([{ uri: 'a', base64: datos(10), tipo: 'image/png', nombre: 'mio.png', bytes: 10 }]);
+  await abrir(marca.id);
+  await pulsar(tipo === 'logo' ? 'Logo' : 'Foto');
+  if (usado) {
+    expect(cliente.usarComoLogo).toHaveBeenCalledWith(marca.id, 'nuevo');
+    expect(recargar).toHaveBeenCalled();
+    expect(screen.getByText('Listo: es el logo de tu marca.')).toBeTruthy();
+  } else {
+    expect(cliente.usarComoLogo).not.toHaveBeenCalled();
+  }
 });
 
 test.each([

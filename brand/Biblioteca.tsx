@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { idioma, t } from '../i18n';
+import { contado, idioma, t } from '../i18n';
 import { MAX_RECURSOS, TIPOS_DE_RECURSO } from '../rules';
 import { logoDe, nombreDe } from '../shell/marcas';
 import { Aviso, Boton, Cargando, Chip, color, Icono, radio, Tarjeta, Texto } from '../ui';
@@ -58,7 +58,9 @@ export function Biblioteca() {
         <View style={estilos.cuerpo}>
           <Text style={estilos.nombre}>{nombreDe(marca)}</Text>
           <Texto suave>
-            {recursos === null ? t('biblioteca.cargando') : t('biblioteca.archivos', { n: String(cuenta.todo) })}
+            {recursos === null
+              ? t('biblioteca.cargando')
+              : contado(cuenta.todo, 'biblioteca.unArchivo', 'biblioteca.archivos')}
           </Texto>
         </View>
       </View>

@@ -52,6 +52,29 @@ test.each([
   expect(boton().props.accessibilityState.disabled).toBe(mal);
 });
 
+test.each([
+  ['abc', true],
+  ['809 abc 0101', true],
+  ['12345', true],
+  ['+1 (809) 555-0101', false],
+  ['809.555.0101', false],
+  ['', false],
+])('a WhatsApp text %p shows the bad-number hint: %p', async (whatsapp, mal) => {
+  await abrirPantalla(Datos, cliente as never);
+  escribir('WhatsApp', whatsapp);
+  expect(screen.queryByText(/Ese no es un número de WhatsApp/) !== null).toBe(mal);
+  expect(boton().props.accessibilityState.disabled).toBe(mal);
+});
+
+test('a WhatsApp stored before in its own way of writing does not block a save of the name', async () => {
+  kit = { ...kit, datosConfirmados: { whatsapp: '809-555-0101 (solo mensajes)' } };
+  await abrirPantalla(Datos, cliente as never);
+  escribir('Nombre del negocio', 'Pan de Ana y Luis');
+  expect(screen.queryByText(/Ese no es un número de WhatsApp/)).toBeNull();
+  await guardar();
+  expect(cliente.guardarMarca).toHaveBeenCalledTimes(1);
+});
+
 test('a host without scheme is stored with https; a blank name disables the save', async () => {
   await abrirPantalla(Datos, cliente as never);
   escribir('Enlace para reservar o tu web', ' quenda.example/pan ');

@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
-import { CAMPOS_DEL_NEGOCIO, conDatos, datosDe, MAX_DATO, MAX_NOMBRE, webNormalizada } from '../creation/conDatos';
+import {
+  CAMPOS_DEL_NEGOCIO,
+  conDatos,
+  datosDe,
+  esNumeroDeWhatsapp,
+  MAX_DATO,
+  MAX_NOMBRE,
+  webNormalizada,
+} from '../creation/conDatos';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
@@ -56,6 +64,8 @@ function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
 
   const sinNombre = form.nombre.trim() === '';
   const webMal = webNormalizada(form.web) === null;
+  // Checked once edited: a number stored before keeps its way of writing.
+  const whatsappMal = form.whatsapp !== inicial.whatsapp && !esNumeroDeWhatsapp(form.whatsapp);
 
   const guardar = () =>
     pulsar(async () => {
@@ -103,11 +113,12 @@ function FormularioDeDatos({ kit, recargar }: PropsDelFormulario) {
       </Tarjeta>
       {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
       {sinNombre ? <Texto suave>{t('datos.faltaNombre')}</Texto> : null}
+      {whatsappMal ? <Texto style={estilos.mal}>{t('datos.whatsappMal')}</Texto> : null}
       {webMal ? <Texto style={estilos.mal}>{t('datos.webMal')}</Texto> : null}
       <Boton
         texto={t('datos.guardar')}
         cargando={guardando}
-        desactivado={sinNombre || webMal}
+        desactivado={sinNombre || webMal || whatsappMal}
         onPress={() => void guardar()}
       />
     </ScrollView>

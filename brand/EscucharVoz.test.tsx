@@ -64,6 +64,7 @@ test('with settings it waits for the rendered sample, plays it at rate 1, and re
   expect(ocupado()).toBe(false);
   expect(ajustado.llamadas).toEqual(['play@1']);
 
+  act(() => ajustado.terminar());
   pulsar();
   expect(ajustado.cargas).toHaveLength(1);
   expect(ajustado.llamadas).toEqual(['play@1', 'play@1']);
@@ -81,6 +82,7 @@ test('a failed rendered sample plays the recording at the chosen speed; the next
   expect(normal.llamadas).toEqual(['pause', 'play@0.9']);
   expect(ajustado.llamadas).toEqual([]);
 
+  act(() => normal.terminar());
   pulsar();
   expect(ajustado.cargas).toEqual([direccionAjustada, direccionAjustada]);
 });
@@ -100,6 +102,7 @@ test('after 15 s without the sample the recording plays at the chosen speed; a l
   expect(ajustado.llamadas).toEqual(['pause']);
 
   // Ready, but forgotten: the next press asks the server again.
+  act(() => normal.terminar());
   pulsar();
   expect(ajustado.cargas).toHaveLength(2);
 });
@@ -110,9 +113,22 @@ test('changed settings ask for their own sample', async () => {
   act(() => ajustado.cambiar('readyToPlay'));
   const otros = { ...ajustes, tono: 2 };
   rerender(<EscucharVoz id="marisol" nombre="Marisol" ajustes={otros} />);
+  act(() => ajustado.terminar());
   pulsar();
   expect(ajustado.cargas).toEqual([direccionAjustada, `${API_URL}${rutaDeMuestraAjustada('marisol', otros)}`]);
   expect(ocupado()).toBe(true);
+});
+
+test('while a sample plays the button says so and a press stops it; at its end the button listens again', async () => {
+  const { normal } = await abrir();
+  pulsar();
+  expect(screen.getByRole('button', { name: 'Sonando · Parar' })).toBeTruthy();
+  pulsar();
+  expect(normal.llamadas).toEqual(['play@1', 'pause']);
+  expect(screen.getByRole('button', { name: 'Escuchar a Marisol' })).toBeTruthy();
+  pulsar();
+  act(() => normal.terminar());
+  expect(screen.getByRole('button', { name: 'Escuchar a Marisol' })).toBeTruthy();
 });
 
 test('a double press while waiting sends one request', async () => {
@@ -137,8 +153,8 @@ test('after another voice is chosen, listening plays that voice, not the first o
   const { normal, rerender } = await abrir();
   rerender(<EscucharVoz id="hector" nombre="Héctor" />);
   await act(async () => {});
+  expect(screen.getByText('Escuchar a Héctor')).toBeTruthy();
   pulsar();
   expect(normal.direccion).toBe(`${WEB_URL.replace(/\/+$/, '')}/voces/hector.mp3`);
   expect(normal.llamadas).toEqual(['play@1']);
-  expect(screen.getByText('Escuchar a Héctor')).toBeTruthy();
 });

@@ -5,6 +5,7 @@ import {
   cargarEnReproductor,
   useEstadoDelReproductor,
   useReproductor,
+  useSonando,
   VistaDelReproductor,
   type EstadoDelReproductor,
 } from '../platform/reproductor';
@@ -67,8 +68,17 @@ export function EscucharVoz({ id, nombre, ajustes, texto, tipo = 'fantasma' }: P
     [ajustado, normal],
   );
   useEstadoDelReproductor(ajustado, alCambiar);
+  const sonandoNormal = useSonando(normal);
+  const sonandoAjustado = useSonando(ajustado);
+  const sonando = sonandoNormal || sonandoAjustado;
 
   if (!plana) return null;
+
+  // While a sample plays the button says so, and a press stops it.
+  const parar = () => {
+    normal.pause();
+    ajustado.pause();
+  };
 
   const escuchar = () => {
     const ruta = rutaDeMuestraAjustada(id, ajustes ?? AJUSTES_NEUTROS);
@@ -105,10 +115,10 @@ export function EscucharVoz({ id, nombre, ajustes, texto, tipo = 'fantasma' }: P
     <View>
       <Boton
         tipo={tipo}
-        texto={texto ?? t('crear.escucharVoz', { nombre })}
+        texto={sonando ? t('crear.pararVoz') : (texto ?? t('crear.escucharVoz', { nombre }))}
         cargando={esperando}
-        icono={<Icono nombre="play-circle" size={20} color={color.acento} />}
-        onPress={escuchar}
+        icono={<Icono nombre={sonando ? 'stop-circle' : 'play-circle'} size={20} color={color.acento} />}
+        onPress={sonando ? parar : escuchar}
       />
       <VistaDelReproductor reproductor={normal} />
       <VistaDelReproductor reproductor={ajustado} />

@@ -55,6 +55,20 @@ test('without a valid primary there is no line and the button asks for a colour'
   expect(screen.getByLabelText('Elige un color primero').props.accessibilityState.disabled).toBe(true);
 });
 
+test('a code that is no colour says so under its own field; a code on its way says nothing yet', async () => {
+  kit = null;
+  await abrirPantalla(Linea, cliente as never);
+  const principal = screen.getByLabelText('Tu color principal');
+  fireEvent.changeText(principal, '#1E4');
+  expect(screen.queryByText(/^Ese código no es un color/)).toBeNull();
+  fireEvent(principal, 'blur');
+  expect(screen.getByText(/^Ese código no es un color: escribe #/)).toBeTruthy();
+  fireEvent.changeText(principal, '#1E40AF');
+  expect(screen.queryByText(/^Ese código no es un color/)).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Color secundario'), '#XYZ');
+  expect(screen.getByText('Ese código no es un color: mientras tanto la línea usa el suyo.')).toBeTruthy();
+});
+
 test('a slow opening read never replaces a colour the user already chose', async () => {
   let soltar: (k: KitDeMarca) => void = () => {};
   cliente.marca.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Boton, CampoDeTexto, color, estadoDeEleccion, radio, Tarjeta, Texto, Titulo } from '../ui';
 import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
-import { COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
+import { codigoMal, COLORES_COMUNES, coloresGuardados, lineaDe, puedeGuardarLinea } from './lineaDeColor';
 
 const ETIQUETAS = {
   primario: 'linea.primario',
@@ -27,6 +27,8 @@ export function Linea() {
   const [guardada, setGuardada] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [faltaNombre, setFaltaNombre] = useState(false);
+  // The inputs the user has left: a code cut short there says it is no colour.
+  const [dejados, setDejados] = useState<readonly string[]>([]);
   // Once the user has touched a colour, a late opening read leaves it alone.
   const tocado = useRef(false);
   const { ocupada: guardando, pulsar } = usePulsacion();
@@ -102,22 +104,25 @@ export function Linea() {
         <View style={estilos.campos}>
           {(
             [
-              [primario, setPrimario, 'linea.colorPrincipal', '#1E40AF'],
-              [secundario, setSecundario, 'linea.colorSecundario', t('linea.secundarioOpcional')],
-              [acento, setAcento, 'linea.colorAcento', t('linea.acentoOpcional')],
+              [primario, setPrimario, 'linea.colorPrincipal', '#1E40AF', 'linea.codigoMal'],
+              [secundario, setSecundario, 'linea.colorSecundario', t('linea.secundarioOpcional'), 'linea.opcionalMal'],
+              [acento, setAcento, 'linea.colorAcento', t('linea.acentoOpcional'), 'linea.opcionalMal'],
             ] as const
-          ).map(([valor, poner, etiqueta, ejemplo]) => (
-            <CampoDeTexto
-              key={etiqueta}
-              value={valor}
-              onChangeText={cambiar(poner)}
-              maxLength={7}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              accessibilityLabel={t(etiqueta)}
-              placeholder={ejemplo}
-              style={estilos.campo}
-            />
+          ).map(([valor, poner, etiqueta, ejemplo, mal]) => (
+            <Fragment key={etiqueta}>
+              <CampoDeTexto
+                value={valor}
+                onChangeText={cambiar(poner)}
+                onBlur={() => setDejados((d) => (d.includes(etiqueta) ? d : [...d, etiqueta]))}
+                maxLength={7}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                accessibilityLabel={t(etiqueta)}
+                placeholder={ejemplo}
+                style={estilos.campo}
+              />
+              {codigoMal(valor, dejados.includes(etiqueta)) ? <Text style={estilos.error}>{t(mal)}</Text> : null}
+            </Fragment>
           ))}
         </View>
       </Tarjeta>

@@ -225,7 +225,7 @@ const bytes = (cabecera: number[] | string, largo = 64) => {
   todo.set(inicio);
   return todo.subarray(0, largo);
 };
-const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: 1 no se añadieron. Elige otras, o guárdalas como JPG.';
+const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.';
 
 // A GIF, a HEIC or an empty photo used to read "Esa foto pesa demasiado".
 test.each([

@@ -11,7 +11,7 @@ import { textoDeConfirmacion } from '../rules/textos';
 import type { ArticuloDeTienda, Producto } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, type NotaDeAviso } from '../ui';
+import { areaDeToque, Aviso, Boton, Cargando, Chip, color, Texto, tragarToques, type NotaDeAviso } from '../ui';
 import { FilaDeProducto } from './FilaDeProducto';
 import { textoDelFallo } from '../shell/textoDelFallo';
 import { FormularioDeProducto, type ProductoEscrito } from './FormularioDeProducto';
@@ -239,7 +239,11 @@ export function MisProductos() {
           texto={etiquetaDeCrear}
           cargando={trabajando}
           desactivado={cuantos === 0 || queltas === null}
-          onPress={() => void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()))}
+          onPress={() => {
+            // The card under the finger changes (the cost line, then the result): the rest of a double tap waits.
+            tragarToques();
+            void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()));
+          }}
         />
         <Pressable accessibilityRole="link" onPress={() => router.navigate('/piezas')} style={estilos.toque}>
           <Text style={estilos.enlace}>{`${t('productos.verCreaciones')} ›`}</Text>

@@ -63,11 +63,13 @@ describe('the card', () => {
         limite: 3,
         plan: 'x',
       },
+      variasMarcas: true,
     };
     const vista = await abrirPantalla(TuMarcaAl, cliente as never, { marcas: marcas as never });
     expect(cliente.recursos).toHaveBeenCalledWith('principal');
     expect(screen.getByTestId('barra-de-marca')).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
-    expect(screen.getByText('Tu marca está al 0 %')).toBeTruthy();
+    // The card names the brand it scores when there are several: the main one.
+    expect(screen.getByText('Mi marca está al 0%')).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente paso: Sube tu logo ›'));
     expect(vista.getPathname()).toBe('/logo');
   });
@@ -77,6 +79,7 @@ describe('the card', () => {
     const cliente = { marca: jest.fn(async () => Promise.reject(new Error('x'))), recursos: jest.fn() };
     await abrirPantalla(TuMarcaAl, cliente as never);
     expect(cliente.recursos).not.toHaveBeenCalled();
-    expect(screen.getByText('17 %')).toBeTruthy();
+    expect(screen.getByText('Tu marca está al 17%')).toBeTruthy();
+    expect(screen.getByText('17%')).toBeTruthy();
   });
 });

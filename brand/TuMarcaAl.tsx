@@ -1,9 +1,9 @@
 import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { porcentaje as porcentajeEscrito, t } from '../i18n';
 import { progresoDeMarca, type AvanceDeMarca, type IdDePasoDeMarca } from '../rules';
-import { useMarcas } from '../shell/marcas';
+import { nombreDe, useMarcas } from '../shell/marcas';
 import type { KitDeMarca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
@@ -31,7 +31,7 @@ export function progresoDelKit(kit: KitDeMarca | null, cuentas: number, recursos
 /** How complete the brand kit is, and a link to the next thing to do. */
 export function TuMarcaAl() {
   const cliente = useCliente();
-  const { estado } = useMarcas();
+  const { estado, variasMarcas } = useMarcas();
   const { conexiones } = useCuentaDeInstagram();
   const principal = estado?.marcas.find((m) => m.principal)?.id ?? null;
   // Neither value is reset on focus: the card shows the last ones until new answers come.
@@ -59,12 +59,18 @@ export function TuMarcaAl() {
 
   if (kit === undefined) return null;
   const { porcentaje, siguiente } = progresoDelKit(kit, conexiones.length, recursos);
-  const texto = t('marca.al', { n: String(porcentaje) });
+  const cifra = porcentajeEscrito(porcentaje);
+  const laPrincipal = estado?.marcas.find((m) => m.principal) ?? null;
+  // With several brands the card says which one it scores: the main one, whose kit it reads.
+  const texto =
+    variasMarcas && laPrincipal
+      ? t('marca.alDe', { marca: nombreDe(laPrincipal), n: cifra })
+      : t('marca.al', { n: cifra });
   return (
     <Tarjeta style={estilos.tarjeta}>
       <View style={estilos.fila}>
         <Text style={estilos.titulo}>{texto}</Text>
-        <Text style={estilos.cifra}>{`${porcentaje} %`}</Text>
+        <Text style={estilos.cifra}>{cifra}</Text>
       </View>
       <View
         accessible

@@ -1,4 +1,4 @@
-import { coloresGuardados, esColor, lineaDe, puedeGuardarLinea } from './lineaDeColor';
+import { codigoMal, coloresGuardados, esColor, lineaDe, puedeGuardarLinea } from './lineaDeColor';
 
 const cifras = (hex: string) => lineaDe(hex, '', '').map((f) => `${f.hex} ${f.contraste.toFixed(1)}`);
 
@@ -8,6 +8,19 @@ test.each([
   ['#ea580c', ['#EA580C 5.5', '#647DB5 4.8', '#9EE6D2 13.6', '#090d18 1.0', '#FFFFFF 19.4']],
 ])('the line of %s and its contrast ratios', (hex, esperado) => {
   expect(cifras(hex)).toEqual(esperado);
+});
+
+test.each([
+  ['', false, false],
+  ['  ', true, false],
+  ['#1E4', false, false],
+  ['#1E4', true, true],
+  ['#1e40af', true, false],
+  ['#1E40AG', false, true],
+  ['1E40AF', false, true],
+  ['rojo', false, true],
+])('a typed code %p, left %p: says it is no colour %p', (texto, dejado, mal) => {
+  expect(codigoMal(texto, dejado)).toBe(mal);
 });
 
 test('typed secondary and accent colours are kept, upper-cased; four characters are no colour', () => {

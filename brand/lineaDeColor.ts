@@ -28,6 +28,20 @@ export function esColor(texto: unknown): boolean {
   return typeof texto === 'string' && esColorDeSeisCifras(texto.trim());
 }
 
+// What a code being typed looks like before its sixth digit.
+const A_MEDIAS = /^#[0-9A-F]{0,5}$/i;
+
+/**
+ * Whether a typed code is wrong and should say so: a text that is no colour
+ * and cannot become one by typing on (or that the user has left), never an
+ * empty one.
+ */
+export function codigoMal(texto: string, dejado: boolean): boolean {
+  const limpio = typeof texto === 'string' ? texto.trim() : '';
+  if (limpio === '' || esColor(limpio)) return false;
+  return dejado || !A_MEDIAS.test(limpio);
+}
+
 export function puedeGuardarLinea(primario: string): boolean {
   return esColor(primario);
 }

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { cuentaPorTipo, MAX_RECURSOS, type IdDeTipoDeRecurso } from '../rules';
-import { useMarcas } from '../shell/marcas';
+import { logoDe, useMarcas } from '../shell/marcas';
 import type { Marca, Recurso } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useTurnos } from '../shell/turnos';
@@ -51,17 +51,21 @@ export function useBiblioteca() {
   const turnos = useTurnos();
   const { pulsar } = usePulsacion();
 
-  const cargar = async (de: Marca) => {
+  /** Loads the brand's list; gives it, or null when the load failed or a newer one took its place. */
+  const cargar = async (de: Marca): Promise<Recurso[] | null> => {
     const turno = turnos.nuevo('lista');
     try {
       const leidos = await cliente.recursos(de.id);
-      if (turno.vigente() && mostrada.current?.id === de.id) setLista({ marca: mostrada.current, recursos: leidos });
+      if (!turno.vigente() || mostrada.current?.id !== de.id) return null;
+      setLista({ marca: mostrada.current, recursos: leidos });
+      return leidos;
     } catch (fallo) {
       const ahora = mostrada.current;
-      if (!turno.vigente() || ahora?.id !== de.id) return;
+      if (!turno.vigente() || ahora?.id !== de.id) return null;
       // A failed reload keeps the last list of this brand; only a brand never loaded shows empty.
       setLista((antes) => ({ marca: ahora, recursos: antes?.marca.id === de.id ? antes.recursos : [] }));
       setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
+      return null;
     }
   };
 
@@ -96,14 +100,20 @@ export function useBiblioteca() {
       return;
     }
     setSubiendo(tipo);
+    const antes = new Set((recursos ?? []).map((r) => r.id));
+    let subida = false;
     try {
       await cliente.anadirRecurso(de.id, pedidoDeRecurso(tipo, imagen.nombre, contenido, imagen.base64));
+      subida = true;
     } catch (fallo) {
       setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeSubio') });
     } finally {
       setSubiendo(null);
-      await cargar(de);
     }
+    const ahora = await cargar(de);
+    // A brand without a logo takes the first one uploaded for it: that is what its pieces will carry.
+    const nuevo = ahora?.find((r) => r.tipo === 'logo' && !antes.has(r.id));
+    if (subida && tipo === 'logo' && nuevo && !logoDe(de)) await ponerComoLogo(nuevo.id, de);
   };
 
   const borrar = (id: string) => pulsar(() => borrarLa(id));
@@ -119,10 +129,10 @@ export function useBiblioteca() {
   };
 
   const comoLogo = (id: string) => pulsar(() => ponerComoLogo(id));
-  const ponerComoLogo = async (id: string) => {
-    if (!marca) return;
+  const ponerComoLogo = async (id: string, de: Marca | null = marca) => {
+    if (!de) return;
     try {
-      await cliente.usarComoLogo(marca.id, id);
+      await cliente.usarComoLogo(de.id, id);
     } catch (fallo) {
       setAviso({ tono: 'error', texto: textoDelFallo(fallo, 'biblioteca.noSeCambioElLogo') });
       return;

@@ -1,11 +1,9 @@
 // The batch switch of the review step: three to six pieces of one idea,
 // each from another sales angle.
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { t } from '../i18n';
+import { agrupado, t } from '../i18n';
 import { alternarAngulo, ANGULOS_DE_VENTA, ANGULOS_POR_DEFECTO, MAX_ANGULOS, MIN_ANGULOS } from '../rules';
 import { color, Icono, radio, Texto } from '../ui';
-
-const numero = (n: number) => new Intl.NumberFormat('es-DO').format(n);
 
 type Props = { angulos: string[] | null; alCambiar: (angulos: string[] | null) => void; costoPorPieza: number };
 
@@ -50,8 +48,8 @@ export function AngulosDeVenta({ angulos, alCambiar, costoPorPieza }: Props) {
           <Texto suave>
             {t('angulos.total', {
               n: elegidos.length,
-              precio: numero(costoPorPieza),
-              total: numero(costoPorPieza * elegidos.length),
+              precio: agrupado(costoPorPieza),
+              total: agrupado(costoPorPieza * elegidos.length),
             })}
           </Texto>
         </>

@@ -239,6 +239,27 @@ test("a catalogue voice of the route becomes the order's voice", async () => {
   expect(screen.getByText('Valentina')).toBeTruthy();
 });
 
+test.each([
+  [5, 'Caben 4 fotos: la última que elegiste no se añadió.'],
+  [6, 'Caben 4 fotos: las 2 últimas que elegiste no se añadieron.'],
+  [4, null],
+])('a pick of %i photos keeps four and says what did not fit', async (n, texto) => {
+  const imagenes = Array.from({ length: n }, (__, i) => ({
+    uri: `file:///f${i}.jpg`,
+    tipo: 'image/jpeg',
+    nombre: `f${i}.jpg`,
+    bytes: 1000,
+  }));
+  tomar.mockResolvedValueOnce(imagenes);
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Galería');
+  expect(screen.getByLabelText('Quitar la foto 4')).toBeTruthy();
+  expect(screen.queryByLabelText('Quitar la foto 5')).toBeNull();
+  if (texto) expect(screen.getByText(texto)).toBeTruthy();
+  else expect(screen.queryByText(/^Caben 4 fotos/)).toBeNull();
+});
+
 // A picked SVG logo used to read "no es PNG, JPG ni SVG".
 test.each([
   [
@@ -251,7 +272,7 @@ test.each([
     'a GIF photo',
     'Galería',
     { nombre: 'a.gif', tipo: 'image/gif' },
-    'Solo usamos fotos PNG o JPG que se puedan leer: 1 no se añadieron. Elige otras, o guárdalas como JPG.',
+    'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
   ],
 ])('%s is refused with words that name only what may go', async (_caso, boton, imagen, aviso) => {
   tomar.mockResolvedValueOnce([{ uri: `file:///${imagen.nombre}`, bytes: 1000, ...imagen }]);

@@ -1,7 +1,7 @@
 // The first steps of the wizard: brand, objective and format, idea.
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../i18n';
+import { contado, t } from '../i18n';
 import { ESTILOS, OBJETIVOS } from '../rules';
 import { lineaDeFormato, textoDeOpcion } from '../rules/textos';
 import { guardar } from '../platform/almacen';
@@ -47,6 +47,10 @@ export function PasoMarca({ marcas, elegida, elegir }: PropsDePasoMarca) {
           </Pressable>
         );
       })}
+      {/* The choice is the app's, not this order's: the other tabs follow it. */}
+      <Texto suave style={estilos.chico}>
+        {t('crearPasos.marcaEnToda')}
+      </Texto>
     </View>
   );
 }
@@ -175,12 +179,17 @@ export function PasoIdea(p: PropsDePasoIdea) {
         style={estilos.idea}
       />
       {p.particion ? (
-        <Aviso texto={t('crear.listaPartida', { n: p.particion.enEsta, m: p.particion.quedan })} />
+        <Aviso
+          texto={t(p.particion.quedan === 1 ? 'crear.listaPartidaUno' : 'crear.listaPartida', {
+            n: p.particion.enEsta,
+            m: p.particion.quedan,
+          })}
+        />
       ) : sobra > 0 ? (
-        <Aviso tono="error" texto={t('crear.ideaSobra', { n: sobra })} />
+        <Aviso tono="error" texto={contado(sobra, 'crear.ideaSobraUna', 'crear.ideaSobra')} />
       ) : p.espacio - largo <= 120 ? (
         <Texto suave style={estilos.chico}>
-          {t('crear.ideaQuedan', { n: p.espacio - largo })}
+          {contado(p.espacio - largo, 'crear.ideaQuedaUna', 'crear.ideaQuedan')}
         </Texto>
       ) : null}
       <Texto suave style={estilos.chico}>

@@ -6,7 +6,7 @@ import { costoDelFormato } from '../rules';
 import type { Seccion } from '../shell/registros';
 import { color, estadoDeEleccion, Icono, radio, type NombreDeIcono } from '../ui';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
-import { letraQueCabe, MENOR } from './letraQueCabe';
+import { columnasQueCaben, HUECO_ENTRE_TARJETAS, letraQueCabe, MENOR } from './letraQueCabe';
 
 export const LETRA_GRANDE = 1.3;
 
@@ -28,8 +28,30 @@ type Props = { secciones: Seccion[]; actual: string | null; rubro: string; elegi
 
 export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
   const grande = useWindowDimensions().fontScale >= LETRA_GRANDE;
+  const [ancho, setAncho] = useState(0);
+  const [naturales, setNaturales] = useState<Record<string, number>>({});
+  const nombres = secciones.map((s) => t(claveDelFormatoEnCrear(s.id, rubro)));
+  const mayor = Math.max(0, ...nombres.map((n) => naturales[n] ?? 0));
+  // Names that cannot fit one row even at their smallest size get rows of fewer cards.
+  const columnas = grande ? 2 : columnasQueCaben(secciones.length, ancho, mayor);
+  const envuelta = grande || columnas < secciones.length;
+  const base: `${number}%` = grande ? '47%' : `${Math.floor(1000 / columnas) / 10 - 2}%`;
   return (
-    <View style={[estilos.fila, grande && estilos.envuelta]}>
+    <View style={[estilos.fila, envuelta && estilos.envuelta]} onLayout={(e) => setAncho(e.nativeEvent.layout.width)}>
+      <View style={estilos.medida} pointerEvents="none" aria-hidden>
+        {nombres.map((n) => (
+          <Text
+            key={n}
+            style={[estilos.nombre, estilos.suelto]}
+            onLayout={(e) => {
+              const w = e.nativeEvent.layout.width;
+              setNaturales((antes) => (antes[n] === w ? antes : { ...antes, [n]: w }));
+            }}
+          >
+            {n}
+          </Text>
+        ))}
+      </View>
       {secciones.map((s) => {
         const nombre = t(claveDelFormatoEnCrear(s.id, rubro));
         const activa = s.id === actual;
@@ -41,7 +63,7 @@ export function TarjetasDeFormato({ secciones, actual, rubro, elegir }: Props) {
             {...estadoDeEleccion(activa)}
             accessibilityLabel={`${nombre}, ${creditos(queltas)}`}
             onPress={() => elegir(s.id)}
-            style={[estilos.tarjeta, grande && estilos.mitad, activa && estilos.activa]}
+            style={[estilos.tarjeta, envuelta && { flexBasis: base, flexGrow: 1 }, activa && estilos.activa]}
           >
             <Icono nombre={iconoDelFormato(s.id, rubro)} size={22} color={activa ? color.acento : color.textoSuave} />
             <NombreQueCabe nombre={nombre} />
@@ -82,7 +104,7 @@ const estilos = StyleSheet.create({
   hueco: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   medida: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0 },
   suelto: { alignSelf: 'flex-start' },
-  fila: { flexDirection: 'row', gap: 6 },
+  fila: { flexDirection: 'row', gap: HUECO_ENTRE_TARJETAS },
   envuelta: { flexWrap: 'wrap' },
   tarjeta: {
     flex: 1,
@@ -95,7 +117,6 @@ const estilos = StyleSheet.create({
     borderColor: color.borde,
     backgroundColor: color.tarjeta,
   },
-  mitad: { flexBasis: '47%', flexGrow: 1 },
   activa: { borderColor: color.acento, backgroundColor: color.acentoFondo },
   nombre: { color: color.texto, fontSize: 12, fontWeight: '700' },
   precio: { color: color.textoSuave, fontSize: 12 },

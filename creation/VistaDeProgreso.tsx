@@ -57,9 +57,7 @@ export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
       {lista ? <Boton texto={t('progreso.ver')} onPress={p.abrirLista} /> : null}
       {resto !== null && !fallo ? (
         <Tarjeta style={estilos.tarjeta}>
-          <Texto style={estilos.negrita}>
-            {t('lista.restoTitulo', { m: resto.split(/\r\n|\n|\r/).filter(esProducto).length })}
-          </Texto>
+          <Texto style={estilos.negrita}>{textoDelResto(resto.split(/\r\n|\n|\r/).filter(esProducto).length)}</Texto>
           <Boton texto={t('lista.otraConElResto')} onPress={p.seguirConElResto} />
           <Texto suave style={estilos.chico}>
             {t('lista.restoAyuda')}
@@ -109,3 +107,7 @@ const estilos = StyleSheet.create({
   chico: { fontSize: 13 },
   centro: { textAlign: 'center' },
 });
+
+function textoDelResto(m: number): string {
+  return m === 1 ? t('lista.restoTituloUno') : t('lista.restoTitulo', { m });
+}

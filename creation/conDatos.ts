@@ -34,6 +34,19 @@ export function webNormalizada(texto: string): string | null {
   return cortar(conEsquema, MAX_WEB);
 }
 
+// A phone number as people write it: digits with spaces, dashes, dots,
+// brackets and a leading plus; 7 to 15 digits (the international maximum).
+const NUMERO_ESCRITO = /^\+?[\d\s\-.()]+$/;
+
+/** Whether a WhatsApp text can be a phone number; an empty one is no number and is fine. */
+export function esNumeroDeWhatsapp(texto: string): boolean {
+  const limpio = textoO(texto, '').trim();
+  if (limpio === '') return true;
+  if (!NUMERO_ESCRITO.test(limpio)) return false;
+  const cifras = limpio.replace(/\D/g, '').length;
+  return cifras >= 7 && cifras <= 15;
+}
+
 function dato(v: unknown): string | null {
   const limpio = cortar(textoO(v, '').trim(), MAX_DATO);
   return limpio === '' ? null : limpio;

@@ -28,7 +28,7 @@ test.each<[unknown, string]>([
   [Object.assign(new Error('x'), { code: 'storage/unauthorized' }), t('crear.fotosNoSubieron')],
   [new TypeError('Network request failed'), t('error.red')],
   [new AdjuntoRechazado('El archivo debe pesar menos de 5 MB.', 'peso'), t('crear.fotoPesada')],
-  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), t('crear.fotoFormato', { n: 1 })],
+  [new AdjuntoRechazado('Las fotos deben ser PNG o JPG.', 'tipo'), t('crear.fotoFormatoUna')],
   [new AdjuntoRechazado('El archivo debe pesar menos de 2 MB.', 'peso', 'logo'), t('crear.logoPesado')],
   // An accepted order whose answer cannot be read: not the network notice, and not charged again.
   [new RespuestaIlegible('crear', 'id'), t('crear.respuestaIlegible')],

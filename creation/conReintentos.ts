@@ -30,7 +30,7 @@ export function mensajeDeErrorAlCrear(e: unknown): string {
   // A refused attachment is told in the user's language, as at the pick.
   if (e instanceof AdjuntoRechazado) {
     if (e.clase === 'logo') return t(e.motivo === 'peso' ? 'crear.logoPesado' : 'crear.logoFormato');
-    return e.motivo === 'peso' ? t('crear.fotoPesada') : t('crear.fotoFormato', { n: 1 });
+    return t(e.motivo === 'peso' ? 'crear.fotoPesada' : 'crear.fotoFormatoUna');
   }
   const codigo = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
   if (typeof codigo === 'string' && codigo.startsWith('storage/')) return t('crear.fotosNoSubieron');

@@ -1,4 +1,4 @@
-import { t } from '../i18n';
+import { contado, t } from '../i18n';
 import { motivoDeAdjunto, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 
 /**
@@ -14,6 +14,6 @@ export function textoDeRechazo(clase: ClaseDeAdjunto, rechazados: readonly Adjun
   const partes: string[] = [];
   if (pesados.length === 1) partes.push(t('crear.fotoPesada'));
   if (pesados.length > 1) partes.push(t('crear.fotosPesadas', { n: pesados.length }));
-  if (otros > 0) partes.push(t('crear.fotoFormato', { n: otros }));
+  if (otros > 0) partes.push(contado(otros, 'crear.fotoFormatoUna', 'crear.fotoFormato'));
   return partes.join(' ');
 }

@@ -1,7 +1,7 @@
 // The photo step's state: the phone photos, the logo, the library picks and
 // the notice of refused files; and the pick from the camera or the gallery.
 import { useCallback, useState } from 'react';
-import { t } from '../i18n';
+import { contado, t } from '../i18n';
 import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../platform/selectorDeImagenes';
 import { MAX_FOTOS, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 import { adjuntoElegido } from './subirAdjunto';
@@ -44,7 +44,13 @@ export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: strin
         ),
       );
       const { buenos, pesados } = revisarAdjuntos(adjuntos);
-      if (pesados.length > 0) setTextoDeFotos(textoDeRechazo(clase, pesados));
+      // A picker that ignores its limit (the web's does) still gets only what fits, and says so.
+      const sobran = clase === 'foto' ? Math.max(0, fotosDelTelefono.length + buenos.length - MAX_FOTOS) : 0;
+      const textos = [
+        pesados.length > 0 ? textoDeRechazo(clase, pesados) : '',
+        sobran > 0 ? contado(sobran, 'crear.fotoDeMas', 'crear.fotosDeMas', { maximo: MAX_FOTOS }) : '',
+      ].filter((x) => x !== '');
+      if (textos.length > 0) setTextoDeFotos(textos.join(' '));
       if (buenos.length === 0) return;
       if (clase === 'logo') setLogoAdjunto(buenos[0]);
       else setFotosDelTelefono((antes) => [...antes, ...buenos].slice(0, MAX_FOTOS));

@@ -1,10 +1,10 @@
 // The one-time notice that ideas and photos go to outside AI providers, in
 // front of every button that orders generated content.
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { useSesion } from '../shell/sesion';
-import { Boton, color, radio, Texto, Titulo } from '../ui';
+import { Boton, Capa, color, radio, Texto, Titulo } from '../ui';
 import { avisoDeIAVisto, marcarAvisoDeIA } from './avisoDeIA';
 
 type Accion = () => unknown;
@@ -56,7 +56,7 @@ type PropsDelAviso = { visible: boolean; onAceptar: () => void; onCancelar: () =
 
 function AvisoDeIA({ visible, onAceptar, onCancelar }: PropsDelAviso) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancelar}>
+    <Capa transparent visible={visible} animationType="fade" onRequestClose={onCancelar}>
       {/* The backdrop takes no taps: only the two buttons answer. */}
       <View style={estilos.velo}>
         <View role="dialog" aria-modal accessibilityViewIsModal style={estilos.caja}>
@@ -68,7 +68,7 @@ function AvisoDeIA({ visible, onAceptar, onCancelar }: PropsDelAviso) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Capa>
   );
 }
 

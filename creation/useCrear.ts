@@ -10,6 +10,7 @@ import { faltanQueltas } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import { tomaCampo, type Seccion } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
+import { tragarToques } from '../ui';
 import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
 import type { PropsDelAsistente } from './Crear';
@@ -162,6 +163,8 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
 
   const ir = useCallback(
     (destino: PasoDeCrear) => {
+      // The step goes at once: the rest of a double tap must not land on the next one.
+      tragarToques();
       setPasoActual(destino);
       desarmar();
       desplazable.current?.scrollTo({ y: 0, animated: false });

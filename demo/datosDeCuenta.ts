@@ -312,15 +312,23 @@ export function editableDemo(id: string, seccion: string, textos: TextosDeLaPiez
   };
 }
 
-export function ofertaDeLogo(pago: boolean): EstadoDelLogo {
+/** Free logo batches a day, and what each further one costs. */
+export const TANDAS_GRATIS = 2;
+export const PRECIO_DE_TANDA = 40;
+
+/** The logo offer with the free batches still left today. */
+export function ofertaDeLogo(gratisQuedan: number): EstadoDelLogo {
   return {
     disponible: true,
     ia: true,
     nombre: NEGOCIO,
     contexto: 'Empanadas al horno desde 1998, en Santo Domingo. Cercano y familiar.',
-    precio: pago
-      ? { gratisDia: 2, gratisQuedan: 0, queltas: 40, siguienteCuesta: 40 }
-      : { gratisDia: 2, gratisQuedan: 2, queltas: 40, siguienteCuesta: 0 },
+    precio: {
+      gratisDia: TANDAS_GRATIS,
+      gratisQuedan,
+      queltas: PRECIO_DE_TANDA,
+      siguienteCuesta: gratisQuedan > 0 ? 0 : PRECIO_DE_TANDA,
+    },
   };
 }
 

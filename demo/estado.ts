@@ -22,7 +22,14 @@ import type {
 } from '../shell/registros';
 import { hoyEnRD } from '../rules/hoyEnRD';
 import { GASTADO_AL_ENTRAR, kitInicial, saldoInicial } from './catalogo';
-import { bibliotecaInicial, cortesHechos, campanaPasada, productosIniciales, recetasIniciales } from './datosDeCuenta';
+import {
+  bibliotecaInicial,
+  cortesHechos,
+  campanaPasada,
+  productosIniciales,
+  recetasIniciales,
+  TANDAS_GRATIS,
+} from './datosDeCuenta';
 import { agendaInicial, comentariosDemo, redesIniciales } from './datosSociales';
 import type { Escenario } from './escenario';
 import { muchasPiezas, piezasIniciales } from './piezasIniciales';
@@ -66,6 +73,8 @@ export type EstadoDelCliente = {
   redes: RespuestaDeRedes;
   anuncios: Anuncio[];
   kit: KitDeMarca | null;
+  /** Free logo batches left today. */
+  tandasGratis: number;
   productos: Producto[];
   marcasDePiezas: Map<string, string>;
   agenda: RespuestaDeAgenda;
@@ -116,6 +125,7 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     redes: redesIniciales(escenario),
     anuncios: [],
     kit: escenario.nuevo ? null : kitInicial(),
+    tandasGratis: escenario.logoPago ? 0 : TANDAS_GRATIS,
     productos: productosIniciales(escenario.productos),
     marcasDePiezas: new Map(),
     agenda: agendaInicial(creado, escenario),

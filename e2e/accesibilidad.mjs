@@ -72,9 +72,10 @@ export async function faltasDeAccesibilidad(page, donde) {
 /**
  * A screen is judged at rest: its body drawn (a text on top of the page below
  * the header, so no route still fetching its script), its loading views gone,
- * its pictures in, and no window halfway through opening or closing (a window
- * becomes a dialog to screen readers once its animation has ended). Endless
- * motions, such as a spinner, do not count.
+ * its pictures in (those lazily deferred below the window aside), and no
+ * window halfway through opening or closing (a window becomes a dialog to
+ * screen readers once its animation has ended). Endless motions, such as a
+ * spinner, do not count.
  */
 export async function enReposo(page, espera = ESPERA) {
   await page.waitForFunction(
@@ -86,7 +87,10 @@ export async function enReposo(page, espera = ESPERA) {
         return y > 80 && y < innerHeight - 60 && x > 0 && x < innerWidth && e.contains(document.elementFromPoint(x, y));
       }) &&
       ![...document.querySelectorAll('[role=progressbar][aria-busy=true]')].some((e) => e.checkVisibility()) &&
-      [...document.images].every((i) => i.complete) &&
+      // A lazy picture far below the window waits for a scroll that never comes.
+      [...document.images].every(
+        (i) => i.complete || (i.loading === 'lazy' && i.getBoundingClientRect().top > innerHeight),
+      ) &&
       // A window just drawn takes its dialog role a frame later, once it is the top one.
       ([...document.querySelectorAll('[aria-modal=true]')]
         .filter((e) => !e.parentElement?.closest('[aria-modal=true]'))

@@ -71,7 +71,7 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
 
     // Cancelled through the kit dialog: the post leaves the week.
     await boton(page, 'Cancelar').first().click();
-    await aceptarDialogo(page, 'Cancelar');
+    await aceptarDialogo(page, 'Sí, cancelarla');
     await boton(page, 'Cambiar hora').waitFor({ state: 'detached', timeout: ESPERA });
     await foto(page, 'agenda-5-cancelada');
 
@@ -82,7 +82,7 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
       await ver(page, /^¿Hacer «/);
       await foto(page, 'agenda-6-receta-pregunta');
       await boton(page, 'Sí, hazla').click();
-      const creando = 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.';
+      const creando = 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.';
       await pasarAvisoDeIA(page, page.getByText(creando, { exact: true }));
       await ver(page, creando);
       await foto(page, 'agenda-7-receta-hecha');
@@ -145,13 +145,13 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
     // The second card is "Combo del día".
     await page.getByRole('switch', { name: 'lunes' }).nth(1).click();
     await page.getByRole('switch', { name: 'miércoles' }).nth(1).click();
-    await ver(page, 'Cada lunes y miércoles a las 09:00');
+    await ver(page, /^Cada lunes y miércoles a las 9:00\sa\.\sm\.$/);
     await foto(page, 'recetas-2-dos-dias');
 
     // Both kept after the screen loads again.
     await page.goBack();
     await page.getByRole('link', { name: /Ver mis recetas/ }).click({ timeout: ESPERA });
-    await ver(page, 'Cada lunes y miércoles a las 09:00');
+    await ver(page, /^Cada lunes y miércoles a las 9:00\sa\.\sm\.$/);
 
     // Made now, then deleted.
     // Repeating now, it is made for its next day.
@@ -181,7 +181,7 @@ test('agenda and recipes in English', async () => {
     await ver(page, /scheduled · \d+ posted$/);
     await foto(page, 'agenda-en-1');
     await page.getByRole('link', { name: /See my recipes/ }).click({ timeout: ESPERA });
-    await ver(page, /^Every Friday at 09:00$/);
+    await ver(page, /^Every Friday at 9:00\sAM$/);
     await foto(page, 'recetas-en-1');
     assert.deepEqual(errores, []);
   } finally {

@@ -6,7 +6,7 @@ import { abrir, ESPERA, foto, fotoQuieta, URL_BASE } from './navegador.mjs';
 
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 
-async function alEditor(page, boton0 = 'Entrar', tab = 'Mis creaciones', ajustar = 'Ajustar sin gastar créditos') {
+async function alEditor(page, boton0 = 'Entrar', tab = 'Creaciones', ajustar = 'Ajustar sin gastar créditos') {
   await page.goto(URL_BASE);
   await page.getByRole('button', { name: boton0, exact: true }).click({ timeout: ESPERA });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
@@ -50,7 +50,7 @@ test('ajustar: mover y escalar una capa, pedir a la IA y deshacer, guardar', asy
 test('el editor en inglés', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
-    await alEditor(page, 'Sign in', 'My creations', /^Adjust/);
+    await alEditor(page, 'Sign in', 'Creations', /^Adjust/);
     await page.getByText('Adjust your piece', { exact: true }).waitFor({ timeout: ESPERA });
     await fotoQuieta(page, 'ajustar-5-en');
     assert.deepEqual(errores, []);

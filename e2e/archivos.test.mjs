@@ -22,7 +22,7 @@ const WEBP = { name: 'foto.webp', mimeType: 'image/webp', buffer: Buffer.from('R
 const VACIA = { name: 'vacia.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) };
 const PESADA = { name: 'grande.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.alloc(6 * 1048576)]) };
 
-const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: 1 no se añadieron. Elige otras, o guárdalas como JPG.';
+const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.';
 const LOGO = 'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.';
 
 async function entrar(page) {

@@ -35,7 +35,7 @@ const IDIOMAS = [
   {
     idioma: 'es-DO',
     entrar: 'Entrar',
-    tab: { misRedes: /^Mis redes/, crear: 'Crear', piezas: 'Mis creaciones', agenda: 'Agenda', cuenta: 'Cuenta' },
+    tab: { misRedes: /^Mis redes/, crear: 'Crear', piezas: 'Creaciones', agenda: 'Agenda', cuenta: 'Cuenta' },
     celda: /^(Publicación|Reel|Carrusel|Video) · /,
     comentarios: 'Comentarios',
     agregar: 'Añadir',
@@ -62,7 +62,7 @@ const IDIOMAS = [
   {
     idioma: 'en-US',
     entrar: 'Sign in',
-    tab: { misRedes: /^My socials/, crear: 'Create', piezas: 'My creations', agenda: 'Schedule', cuenta: 'Account' },
+    tab: { misRedes: /^My socials/, crear: 'Create', piezas: 'Creations', agenda: 'Schedule', cuenta: 'Account' },
     celda: /^(Post|Reel|Carousel|Video) · /,
     comentarios: 'Comments',
     agregar: 'Add',
@@ -186,7 +186,7 @@ for (const x of IDIOMAS) {
       await visible(page.getByRole('progressbar')).waitFor({ timeout: ESPERA });
       await revisar('progreso de la pieza');
 
-      // Mis creaciones: a filter chosen, the multi-select and the brand sheet.
+      // Creaciones: a filter chosen, the multi-select and the brand sheet.
       await page.getByRole('tab', { name: x.tab.piezas }).click();
       await boton(page, x.filtro).click({ timeout: ESPERA });
       assert.equal(await boton(page, x.filtro).getAttribute('aria-pressed'), 'true');

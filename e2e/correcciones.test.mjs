@@ -89,7 +89,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await foto(page, 'correcciones-1-mis-redes');
     for (const [pestana, marca] of [
       ['Crear', 'Crear'],
-      ['Mis creaciones', 'Mis creaciones'],
+      ['Creaciones', 'Creaciones'],
       ['Agenda', 'Agenda'],
       ['Cuenta', null],
     ]) {

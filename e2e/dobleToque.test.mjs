@@ -60,8 +60,8 @@ async function pasarAvisoDeIA(page) {
 async function saldoEntre(page, posibles) {
   await aLasPestanas(page);
   // Either tab with the balance, whichever is not the one shown, so it gains focus now.
-  const enCreaciones = (await pestana(page, 'Mis creaciones').getAttribute('aria-selected')) === 'true';
-  await pestana(page, enCreaciones ? /Agenda/ : 'Mis creaciones').click();
+  const enCreaciones = (await pestana(page, 'Creaciones').getAttribute('aria-selected')) === 'true';
+  await pestana(page, enCreaciones ? /Agenda/ : 'Creaciones').click();
   const pildora = page.getByTestId('pildora-de-saldo').locator('visible=true').first();
   await pildora.waitFor({ timeout: ESPERA });
   const visto = await page
@@ -169,12 +169,12 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     await boton(page, 'Crear 1 pieza · 70 créditos').click({ timeout: ESPERA });
     await ver(page, /^Esto gasta 70 créditos\. Te quedan /);
     // The second click may land on what the answer moves under it (the link to
-    // Mis creaciones): only the charge is asserted.
+    // Creaciones): only the charge is asserted.
     await boton(page, 'Sí, crear · 70 créditos').dblclick();
     saldo = [await saldoEntre(page, tras(saldo, 70))];
 
     // Another version of the demo's carousel, asked twice.
-    await pestana(page, 'Mis creaciones').click();
+    await pestana(page, 'Creaciones').click();
     await boton(page, /^Carrusel · /).click({ timeout: ESPERA });
     await boton(page, 'Otra versión').click({ timeout: ESPERA });
     const linea = page
@@ -218,7 +218,8 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     saldo = quizas(saldo, delMes);
     await boton(page, /^Hazla · 70 créditos$/).click({ timeout: ESPERA });
     await boton(page, 'Sí, hazla').dblclick();
-    await ver(page, 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.');
+    // Its done notice goes once read; the recipe's row stays made.
+    await ver(page, 'Hazla otra vez · 70 créditos');
     saldo = [await saldoEntre(page, tras(saldo, 70))];
 
     // A schedule for tomorrow at 6 p.m. and a publish now, each confirmed twice.
@@ -231,7 +232,7 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     await boton(page, /^Tu campaña por objetivo y fecha →/).waitFor({ timeout: ESPERA });
     const antes = await aLasSeis();
     // The demo's own carousel, the older of the two now (the redo made the other).
-    await pestana(page, 'Mis creaciones').click();
+    await pestana(page, 'Creaciones').click();
     await boton(page, 'Carruseles').click({ timeout: ESPERA });
     await page
       .getByRole('button', { name: /^Carrusel · / })
@@ -247,7 +248,7 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     await boton(page, 'Programar en @laterrazagazcue').waitFor({ state: 'detached', timeout: ESPERA });
     // The demo's reel goes out now.
     await aLasPestanas(page);
-    await pestana(page, 'Mis creaciones').click();
+    await pestana(page, 'Creaciones').click();
     await boton(page, 'Reels').click({ timeout: ESPERA });
     await page
       .getByRole('button', { name: /^Reel · / })

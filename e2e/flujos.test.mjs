@@ -157,7 +157,7 @@ test('productos: una tanda de dos y el especial hacen sus piezas en Creaciones y
     await ver(page, 'Tu especial de la semana ya se está creando.');
     await foto(page, 'flujo-productos-1-pedidas');
 
-    await page.getByText('Ver en Mis creaciones ›').click();
+    await page.getByText('Ver en Creaciones ›').click();
     await page.waitForURL(/\/piezas/, { timeout: ESPERA });
     await saldo(page, '1,420');
     const despues = await piezasEnCreaciones(page);
@@ -285,7 +285,7 @@ test('receta «Hazla»: la pieza es de su marca y sale en la Agenda el día y a 
     const dia = /para el (.+?) · /.exec(texto)[1];
     await hazla.click();
     await avisoDeIA(page);
-    await ver(page, `Se está creando: sale el ${dia}. La verás en Mis creaciones.`);
+    await ver(page, `Se está creando: sale el ${dia}. La verás en Creaciones.`);
     await foto(page, 'flujo-receta-1-hecha');
     await page.goBack();
     await saldo(page, '1,770');
@@ -558,7 +558,7 @@ test('cambiar de idioma a media sesión: sigue dentro y con lo hecho', async () 
     assert.equal(recargas, antes, 'the page was reloaded');
     assert.equal(await page.getByRole('button', { name: 'Sign in', exact: true }).count(), 0);
     await foto(page, 'flujo-idioma-1-en-ingles');
-    await pestana(page, 'My creations');
+    await pestana(page, 'Creations');
     // The piece made before the change, by its English label (the demo's own post is "Ready · Scheduled").
     await visible(page.getByRole('button', { name: /^Post · (In the queue|Being created|Ready)$/ })).waitFor({
       timeout: ESPERA,

@@ -104,7 +104,7 @@ async function ir(page, ruta) {
 const PANTALLAS = [
   { nombre: 'mis-redes', tab: /^Mis redes/ },
   { nombre: 'crear', tab: 'Crear' },
-  { nombre: 'mis-creaciones', tab: 'Mis creaciones' },
+  { nombre: 'mis-creaciones', tab: 'Creaciones' },
   { nombre: 'agenda', tab: 'Agenda' },
   { nombre: 'cuenta', tab: 'Cuenta' },
   { nombre: 'pieza', ruta: '/pieza/gen_demo_carrusel' },

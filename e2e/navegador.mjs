@@ -186,6 +186,8 @@ export async function pasarAvisoDeIA(page, despues, { texto = 'Entendido', nombr
 export async function mantenerPulsado(page, localizador, efecto) {
   const caja = await localizador.boundingBox();
   if (!caja) throw new Error('el control no tiene caja');
+  // A raw press waits, as a user does, for the closing moment of a sheet to pass.
+  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
   try {

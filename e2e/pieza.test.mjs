@@ -62,7 +62,7 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await page.clock.resume();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: URL_BASE });
     await entrar(page);
-    await page.getByRole('tab', { name: 'Mis creaciones' }).click();
+    await page.getByRole('tab', { name: 'Creaciones' }).click();
     await boton(page, /^Carrusel · /).click({ timeout: ESPERA });
     await ver(page, 'Lámina 1 de 3');
     await mirar(page, 'pieza-1-visor');

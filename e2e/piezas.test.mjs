@@ -16,7 +16,7 @@ test('filtros, más páginas y asignar marca a varias piezas', async () => {
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page);
-    await page.getByRole('tab', { name: 'Mis creaciones' }).click();
+    await page.getByRole('tab', { name: 'Creaciones' }).click();
     await boton(page, 'Todas').waitFor({ timeout: ESPERA });
     await foto(page, 'piezas-1-todas');
     const todas = await tiles(page).count();
@@ -53,7 +53,7 @@ test('con muchas piezas, «Ver más» trae la página siguiente', async () => {
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page, '?piezas=30');
-    await page.getByRole('tab', { name: 'Mis creaciones' }).click();
+    await page.getByRole('tab', { name: 'Creaciones' }).click();
     await boton(page, 'Ver más').scrollIntoViewIfNeeded({ timeout: ESPERA });
     await foto(page, 'piezas-5-mas');
     await boton(page, 'Ver más').click();
@@ -69,7 +69,7 @@ test('la pestaña en inglés', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
     await entrar(page, '', 'Sign in');
-    await page.getByRole('tab', { name: 'My creations' }).click();
+    await page.getByRole('tab', { name: 'Creations' }).click();
     await boton(page, 'All').waitFor({ timeout: ESPERA });
     // Once the pictures have faded in.
     await fotoQuieta(page, 'piezas-7-en');

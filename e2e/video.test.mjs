@@ -33,7 +33,7 @@ const verSubida = (page, palabra) =>
   page.waitForFunction(
     (p) =>
       [...document.querySelectorAll('[aria-label]')].some((e) =>
-        new RegExp(`^${p} \\d+ %$`).test(e.getAttribute('aria-label') ?? ''),
+        new RegExp(`^${p} \\d+\\s?%$`).test(e.getAttribute('aria-label') ?? ''),
       ),
     palabra,
     { polling: 'raf', timeout: ESPERA },

@@ -10,6 +10,18 @@ export {
   paisDelTelefono,
   CLAVE_DEL_IDIOMA,
 } from './estado';
-export { t, claveDelValor, creditos, agrupado, localeDe, type Parametros } from './t';
+export {
+  t,
+  claveDelValor,
+  creditos,
+  contado,
+  numero,
+  agrupado,
+  porcentaje,
+  separadorDecimal,
+  localeDe,
+  type Parametros,
+} from './t';
+export { hora, horaEscrita } from './reloj';
 export { cargarDiccionario, diccionarioDe } from './diccionarios';
 export type { Diccionario } from './textos/unir';

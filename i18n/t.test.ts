@@ -1,4 +1,14 @@
-import { agrupado, creditos, fijarIdioma, localeDe, t, type Idioma } from './index';
+import {
+  agrupado,
+  creditos,
+  fijarIdioma,
+  localeDe,
+  numero,
+  porcentaje,
+  separadorDecimal,
+  t,
+  type Idioma,
+} from './index';
 
 // Real dictionaries plus a few entries that show the fallback rules.
 jest.mock('./diccionarios', () => {
@@ -167,5 +177,25 @@ describe('agrupado', () => {
   ])('in %s, %p is written %j', (lengua, n, esperado) => {
     fijarIdioma(lengua);
     expect(agrupado(n)).toBe(esperado);
+  });
+});
+
+describe('one number formatter for every language', () => {
+  const plano = (x: string) => x.replace(/\s/g, ' ');
+  test.each<[Idioma, string, string, string]>([
+    ['es', '1,834.5', '25%', '.'],
+    ['en', '1,834.5', '25%', '.'],
+    ['pt', '1.834,5', '25%', ','],
+    ['it', '1834,5', '25%', ','],
+    ['de', '1.834,5', '25 %', ','],
+  ])('in %s: %p, %p, the decimal sign %p', (lengua, cifra, tanto, decimal) => {
+    expect(numero(1834.5, undefined, lengua)).toBe(cifra);
+    expect(plano(porcentaje(25.4, lengua))).toBe(tanto);
+    expect(separadorDecimal(lengua)).toBe(decimal);
+  });
+
+  test.each([[Number.NaN], [Number.POSITIVE_INFINITY]])('%p is written as 0, also as a percentage', (n) => {
+    expect(numero(n, undefined, 'es')).toBe('0');
+    expect(porcentaje(n, 'es')).toBe('0%');
   });
 });

@@ -45,9 +45,48 @@ export function creditos(n: number, lengua: Idioma = idioma()): string {
   return n === 1 ? t('creditos.uno', SIN_PARAMETROS, lengua) : t('creditos.n', { n }, lengua);
 }
 
-/** A number with the grouping of the interface's locale; one that is not finite shows as 0, never "NaN". */
-export function agrupado(n: number): string {
-  return new Intl.NumberFormat(localeDe()).format(Number.isFinite(n) ? n : 0);
+/**
+ * A counted phrase: the key for exactly one (its text says "1" or a singular
+ * word, with no {n}), else the key for any other count, with {n} filled.
+ */
+export function contado(
+  n: number,
+  uno: string,
+  varios: string,
+  parametros: Parametros = SIN_PARAMETROS,
+  lengua: Idioma = idioma(),
+): string {
+  return n === 1 ? t(uno, parametros, lengua) : t(varios, { ...parametros, n }, lengua);
+}
+
+/**
+ * Every number the app writes, in the language's own way (its locale's digit
+ * grouping, decimal sign and signs); one that is not finite shows as 0, never
+ * "NaN". Options the platform refuses fall back to the plain format.
+ */
+export function numero(n: number, opciones?: Intl.NumberFormatOptions, lengua: Idioma = idioma()): string {
+  const valor = typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  try {
+    return new Intl.NumberFormat(localeDe(lengua), opciones).format(valor);
+  } catch {
+    return new Intl.NumberFormat(localeDe(lengua)).format(valor);
+  }
+}
+
+/** A number with the grouping of the interface's locale. */
+export function agrupado(n: number, lengua: Idioma = idioma()): string {
+  return numero(n, undefined, lengua);
+}
+
+/** A whole percentage (25 for a quarter) as the language writes it: "25%" in Spanish, "25 %" in German. */
+export function porcentaje(n: number, lengua: Idioma = idioma()): string {
+  const valor = typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : 0;
+  return numero(valor / 100, { style: 'percent', maximumFractionDigits: 0 }, lengua);
+}
+
+/** The language's decimal sign: "." in Spanish (es-DO) and English, "," in the other three. */
+export function separadorDecimal(lengua: Idioma = idioma()): string {
+  return numero(1.5, undefined, lengua).replace(/\d/g, '') || '.';
 }
 
 /** Locale tag for number and date formatting; undefined for an unknown code. */

@@ -116,3 +116,23 @@ test('the copy button tells only when something was copied', async () => {
   expect(screen.getByText('Texto copiado: pégalo en tu publicación.')).toBeTruthy();
   expect(screen.getByText('#promo')).toBeTruthy();
 });
+
+test('a notice of a done action goes once read; a failure stays', async () => {
+  jest.useFakeTimers();
+  try {
+    (copiarTexto as jest.Mock).mockResolvedValue(true);
+    (guardarEnFotos as jest.Mock).mockRejectedValueOnce(new SinPermiso('Sin permiso para tus fotos.'));
+    montar();
+    const pulsar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
+    await pulsar('Copiar texto');
+    await act(async () => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Texto copiado: pégalo en tu publicación.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Texto copiado: pégalo en tu publicación.')).toBeNull();
+    await pulsar('Guardar en mis fotos');
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(screen.getByText('Sin permiso para tus fotos.')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

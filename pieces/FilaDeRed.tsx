@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View, ActivityIndicator } from 'react-native';
 import { t } from '../i18n';
-import { marcaDe } from '../rules';
 import { errorDePublicar, nombreDeConexion } from '../rules/textos';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirEnNavegador } from '../platform/navegador';
-import { ElegirHora, fechaDeProgramada } from '../planning';
+import { confirmarCancelacion, ElegirHora, fechaDeProgramada } from '../planning';
 import type { Archivo, Red } from '../shell/registros';
-import { Boton, Chip, color, confirmar, Icono, Texto } from '../ui';
+import { Boton, Chip, color, Icono, Texto } from '../ui';
 import { ConfirmarPublicar } from './ConfirmarPublicar';
 import { claveDePublicando, cuentaDeConexion, filaDePublicar } from './reglasDePublicar';
-import type { EstadoDePublicar } from './usePublicarEnRedes';
+import { etiquetaDeCuenta } from './etiquetaDeCuenta';
+import { NOMBRE_DE_RED, type EstadoDePublicar } from './usePublicarEnRedes';
 import { textoDelError } from '../shell/textoDelFallo';
 
 type Props = {
@@ -94,11 +94,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
               tipo="fantasma"
               texto={t('redes.cancelar')}
               style={estilos.flex}
-              onPress={() =>
-                void e.cancelar(entrada, () =>
-                  confirmar({ titulo: t('redes.cancelarPregunta'), confirmar: t('redes.cancelar'), destructiva: true }),
-                )
-              }
+              onPress={() => void e.cancelar(entrada, confirmarCancelacion)}
             />
           </View>
         ) : null}
@@ -145,8 +141,8 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
           {!cuenta ? (
             <Texto suave style={estilos.chico}>
               {e.nombreDeLaMarca
-                ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca })
-                : t('publicar.eligeCuenta')}
+                ? t('publicar.marcaSinCuenta', { marca: e.nombreDeLaMarca, red: NOMBRE_DE_RED[red] })
+                : t('publicar.eligeCuenta', { red: NOMBRE_DE_RED[red] })}
             </Texto>
           ) : null}
           <View style={estilos.chips}>
@@ -155,7 +151,7 @@ export function FilaDeRed({ red, estado: e, archivos, dia, sugerida }: Props) {
               .map((c) => (
                 <Chip
                   key={c.cuentaId}
-                  texto={`${nombreDeConexion(c)} · ${marcaDe(c, e.todas)}`}
+                  texto={etiquetaDeCuenta(c, e.todas)}
                   activo={cuenta?.cuentaId === c.cuentaId}
                   onPress={() => e.elegir(red, c.cuentaId as string)}
                 />

@@ -14,6 +14,7 @@ jest.mock('expo-router', () => {
     router: { push: jest.fn() },
     useFocusEffect: (f: () => void) => useEffect(f, [f]),
     useLocalSearchParams: () => ({}),
+    useNavigation: () => ({ addListener: () => () => {}, getState: () => undefined, setParams: () => {} }),
   };
 });
 jest.mock('../creation/rubro', () => ({ useRubro: () => '' }));

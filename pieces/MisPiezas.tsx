@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { claveDeFormato, filtrosDePiezas, formatoParaCrear, type FiltroDePiezas } from '../creation/claveDeFormato';
 import { useRubro } from '../creation/rubro';
-import { idioma, t } from '../i18n';
+import { contado, idioma, t } from '../i18n';
 import { diaDeLaClave, etiquetaDeSugerida } from '../planning';
 import { diaSigueLibre, horaSigueLibre, marcasDePiezas, nombreDelDia } from '../planning/reglasDeAgenda';
 import { hayEnCurso, TODAS } from '../rules';
@@ -15,10 +15,11 @@ import { textoDelFallo } from '../shell/textoDelFallo';
 import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, useNotaPasajera } from '../ui';
 import { ElegirMarca } from './ElegirMarca';
 import { parametro } from './idDeRuta';
 import { Miniatura } from './Miniatura';
+import { useModoDeLaPestana } from './useModoDeLaPestana';
 import { asignarEnOrden, esSinMarca, piezasDelFiltro, unirPaginas } from './reglasDeMisPiezas';
 
 export const REVISAR_PIEZAS_MS = 5000;
@@ -33,6 +34,7 @@ const ETIQUETA_DE_FILTRO: Record<Exclude<FiltroDePiezas, 'todas' | 'menu'>, stri
 };
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
+const MODO = ['dia', 'hora'] as const;
 
 /** The further pages read for one brand list (null: all brands), with the cursor of the next one. */
 type Mas = { marca: string | null; piezas: Generacion[]; cursor: string | null | undefined };
@@ -66,7 +68,7 @@ export function MisPiezas() {
   const [eligiendo, setEligiendo] = useState(false);
   const [seleccion, setSeleccion] = useState<string[]>([]);
   const [hoja, setHoja] = useState<string[] | null>(null);
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [nota, setNota] = useNotaPasajera();
   const ultimaMarca = useRef(marcaDeLista);
 
   const { recargar: recargarPagina } = pagina;
@@ -102,6 +104,8 @@ export function MisPiezas() {
   const fecha = diaParam && DIA.test(diaParam) ? diaDeLaClave(diaParam) : undefined;
   const dia = fecha && diaSigueLibre(laAgenda, fecha) ? fecha : undefined;
   const hora = horaParam && horaSigueLibre(laAgenda, horaParam, agenda.datos?.ahora ?? 0) ? horaParam : null;
+  // Picking a piece for a day or an hour ends when the user goes to another tab.
+  useModoDeLaPestana(diaParam !== null || horaParam !== null, MODO);
 
   const refrescar = async () => {
     setRefrescando(true);
@@ -141,8 +145,8 @@ export function MisPiezas() {
     const marca = (marcas?.marcas ?? []).find((m) => m.id === marcaId);
     setNota(
       fallidas === 0
-        ? { tono: 'ok', texto: t('marcas.asignadas', { n: String(hechas), marca: nombreDe(marca) }) }
-        : { tono: 'error', texto: t('marcas.noAsignadas', { n: String(fallidas) }) },
+        ? { tono: 'ok', texto: contado(hechas, 'marcas.asignadaUna', 'marcas.asignadas', { marca: nombreDe(marca) }) }
+        : { tono: 'error', texto: contado(fallidas, 'marcas.noAsignadaUna', 'marcas.noAsignadas') },
     );
     setEligiendo(false);
     setSeleccion([]);

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { fijarIdioma } from '../i18n';
 import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
+import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
 import type { Generacion } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { Pieza } from './Pieza';
@@ -48,7 +50,7 @@ const pieza = (cambios: Partial<Generacion> = {}): Generacion => ({
   ...cambios,
 });
 
-function montar(pieza: jest.Mock) {
+function montar(pieza: jest.Mock, marcas: ContextoDeMarcas = MARCAS_POR_DEFECTO) {
   const cliente = {
     pieza,
     secciones: jest.fn(async () => []),
@@ -57,7 +59,9 @@ function montar(pieza: jest.Mock) {
   };
   render(
     <ConCliente cliente={cliente}>
-      <Pieza />
+      <ContextoDeMarcas.Provider value={marcas}>
+        <Pieza />
+      </ContextoDeMarcas.Provider>
     </ConCliente>,
   );
   return cliente;
@@ -138,6 +142,51 @@ test('a failed piece whose error is a known code reads that code’s text', asyn
   await listo();
   expect(screen.queryByText('sin-saldo')).toBeNull();
   expect(screen.getByText(/créditos/)).toBeTruthy();
+});
+
+const DOS_MARCAS = {
+  ...MARCAS_POR_DEFECTO,
+  estado: {
+    marcas: [
+      { id: 'm1', principal: true, kit: null },
+      { id: 'm2', principal: false, kit: null },
+    ],
+    limite: 3,
+    plan: 'creador',
+  },
+  variasMarcas: true,
+} as ContextoDeMarcas;
+
+test.each([
+  ['a post of another brand', 'post', 'm2', 'm2'],
+  ['a reel of the chosen brand', 'reel', 'm1', null],
+  ['a piece of an unlisted brand', 'carrusel', 'm9', null],
+  ['a piece without brand', 'historia', null, null],
+])('"Crear otra" on %s opens Crear on its format and brand', async (_, seccion, marcaId, elegida) => {
+  const elegir = jest.fn();
+  montar(
+    jest.fn(async () => pieza({ seccion, marcaId, estado: 'fallo', resultado: null, error: null })),
+    {
+      ...DOS_MARCAS,
+      elegida: 'm1',
+      elegir,
+    },
+  );
+  await listo();
+  fireEvent.press(screen.getByRole('button', { name: 'Crear otra' }));
+  expect(router.replace).toHaveBeenLastCalledWith({
+    pathname: '/crear',
+    params: { formato: seccion, vez: expect.any(String) },
+  });
+  if (elegida) expect(elegir).toHaveBeenCalledWith(elegida);
+  else expect(elegir).not.toHaveBeenCalled();
+});
+
+test('"Crear otra" on a format the Crear tab does not make opens it as it is', async () => {
+  montar(jest.fn(async () => pieza({ seccion: 'subtitulos', estado: 'fallo', resultado: null, error: null })));
+  await listo();
+  fireEvent.press(screen.getByRole('button', { name: 'Crear otra' }));
+  expect(router.replace).toHaveBeenLastCalledWith('/crear');
 });
 
 test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {

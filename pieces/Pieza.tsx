@@ -1,7 +1,7 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { claveDeFormato } from '../creation/claveDeFormato';
+import { claveDeFormato, esFormatoDeCrear } from '../creation/claveDeFormato';
 import { ProgresoDePieza } from '../creation/ProgresoDePieza';
 import { useRubro } from '../creation/rubro';
 import { t } from '../i18n';
@@ -9,7 +9,9 @@ import { GuardarComoReceta } from '../planning';
 import { esFinal } from '../rules';
 import { leerHora } from '../rules/dias';
 import { errorDePieza } from '../rules/textos';
+import { useMarcas } from '../shell/marcas/useMarcas';
 import { useAvisos } from '../shell/push';
+import type { ContextoDeMarcas } from '../shell/marcas/ContextoDeMarcas';
 import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { textoDelError, textoDelFallo } from '../shell/textoDelFallo';
@@ -63,6 +65,7 @@ export function Pieza() {
   const cliente = useCliente();
   const rubro = useRubro();
   const avisos = useAvisos();
+  const marcas = useMarcas();
 
   const carga = useDatos<Generacion | null>(
     () => (id === null ? Promise.reject(new SinPieza('id')) : cliente.pieza(id)),
@@ -143,7 +146,7 @@ export function Pieza() {
     contenido = (
       <>
         <Aviso tono="error" texto={textoDelError(pieza.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
-        <Boton texto={t('progreso.otra')} onPress={() => router.replace('/crear')} />
+        <Boton texto={t('progreso.otra')} onPress={() => crearOtra(pieza, marcas)} />
       </>
     );
   } else if (pieza.estado !== 'lista') {
@@ -211,6 +214,19 @@ export function Pieza() {
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * Another try of a failed order: the Crear tab opens on its format and, with
+ * several brands, on its brand (the Crear tab's brand step shows the choice).
+ */
+function crearOtra(pieza: Generacion, marcas: ContextoDeMarcas): void {
+  const suya = pieza.marcaId ?? null;
+  if (marcas.variasMarcas && suya && suya !== marcas.elegida && marcas.estado?.marcas.some((m) => m.id === suya)) {
+    marcas.elegir(suya);
+  }
+  const formato = esFormatoDeCrear(pieza.seccion) ? pieza.seccion : null;
+  router.replace(formato ? { pathname: '/crear', params: { formato, vez: String(Date.now()) } } : '/crear');
 }
 
 const estilos = StyleSheet.create({

@@ -237,7 +237,7 @@ test('a piece of a brand without its own account gets no default and is asked to
     marcaId: 'principal',
   });
   await listo();
-  expect(screen.getByText('Alfa no tiene una cuenta asociada aquí: elige en cuál sale.')).toBeTruthy();
+  expect(screen.getByText('Alfa no tiene una cuenta de Instagram asociada aquí: elige en cuál sale.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Publicar en @beta' })).toBeNull();
 });
 

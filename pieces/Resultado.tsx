@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
 import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Archivo } from '../shell/registros';
-import { Aviso, color, radio, Texto } from '../ui';
+import { Aviso, color, radio, Texto, useMedidasDeColumna } from '../ui';
 import { altoDelVisor, anchoDelVisor } from './medidasDelVisor';
 import { sinFragmento } from './mediosDePieza';
 
@@ -28,7 +21,7 @@ function Video({ archivo, ancho, alto }: { archivo: Archivo; ancho: number; alto
 
 /** The piece's result: a looping video, or a pager of images with its page line. */
 export function Resultado({ archivos, seccion }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   const [pagina, setPagina] = useState(0);
   const lista = Array.isArray(archivos) ? archivos : [];
   // A ready piece whose files could not be read: say so rather than show an empty viewer.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { Imagen } from '../platform/Imagen';
 import { copiarAlPortapapeles } from '../platform/portapapeles';
 import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Generacion } from '../shell/registros';
-import { Aviso, Boton, color, Icono, radio, Tarjeta, Texto } from '../ui';
+import { Aviso, Boton, color, Icono, radio, Tarjeta, Texto, useMedidasDeColumna } from '../ui';
 import { AccionesDePieza } from './AccionesDePieza';
 import { HUECO_DEL_MURO as HUECO, medidasDeCasilla } from './medidasDelVisor';
 import { sinFragmento } from './mediosDePieza';
@@ -51,7 +51,7 @@ type Props = { g: Generacion; muro: Muro };
 
 /** The profile-wall preview: bio, highlights and the posts in the grid order the profile will show. */
 export function TuMuro({ g, muro }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   const [abierta, setAbierta] = useState<PublicacionDelMuro | null>(null);
   const [bioCopiada, setBioCopiada] = useState(false);
   const total = muro.piezas.length;

@@ -24,14 +24,16 @@ test('null figures drop out, the others keep their order and the language writes
 });
 
 test.each([
-  [{ alcance: 15430 }, 'es', '15,4 mil'],
+  [{ alcance: 15430 }, 'es', '15.4 mil'],
   [{ alcance: 15430 }, 'en', '15.4K'],
-  [{ retencion3s: 41.6 }, 'es', '42 %'],
-  [{ retencion3s: 0 }, 'es', '0 %'],
+  [{ alcance: 15430 }, 'de', '15,4 Tsd.'],
+  [{ retencion3s: 41.6 }, 'es', '42%'],
+  [{ retencion3s: 41.6 }, 'de', '42 %'],
+  [{ retencion3s: 0 }, 'es', '0%'],
   [{ guardados: 0 }, 'es', '0'],
 ])('%p in %s is %p', (campos, lengua, valor) => {
   const cifras = cifrasDeLaPieza(lectura({ ...nulos, ...campos }), lengua as 'es');
-  expect(cifras.map((c) => c.valor)).toEqual([valor]);
+  expect(cifras.map((c) => c.valor.replace(/\s/g, ' '))).toEqual([valor]);
 });
 
 test('without a reading there are no figures; figures missing from the reading, or not numbers, drop out', () => {

@@ -1,4 +1,4 @@
-import { idioma as idiomaActual, t, type Idioma } from '../i18n';
+import { idioma as idiomaActual, porcentaje, t, type Idioma } from '../i18n';
 import { figurasDeAnalitica, type Analitica, type FiguraDeAnalitica } from '../shell/registros';
 import { numeroCorto } from '../social/instagram';
 
@@ -22,7 +22,7 @@ export function cifrasDeLaPieza(
 ): CifraDeLaPieza[] {
   return figurasDeAnalitica(analitica).map((f) => ({
     clave: CLAVES[f.clave],
-    valor: f.porcentaje ? `${Math.round(f.valor)} %` : numeroCorto(f.valor, lengua),
+    valor: f.porcentaje ? porcentaje(f.valor, lengua) : numeroCorto(f.valor, lengua),
   }));
 }
 

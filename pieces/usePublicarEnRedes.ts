@@ -26,7 +26,7 @@ export type AccionAbierta = { red: Red | 'ambas'; aunqueDudosa: boolean; accion:
 /** A clash held for the user's answer; `delPar` when the send went to both networks. */
 export type ChoquePendiente = { red: Red; cuando: Date; info: AvisoDeChoque; delPar: boolean };
 
-const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
+export const NOMBRE_DE_RED: Record<Red, string> = { instagram: 'Instagram', facebook: 'Facebook' };
 
 /** What the server accepted per network since the last reload that answered. */
 type Aceptadas = Partial<Record<Red, 'publicando' | 'programada'>>;

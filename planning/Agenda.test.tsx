@@ -91,10 +91,10 @@ afterEach(() => jest.useRealTimers());
 
 test('the week: summary, day groups with free days, links only to web addresses, failed posts from any week', async () => {
   await abrir();
-  expect(screen.getByText('lun 15 – dom 21 mar')).toBeTruthy();
+  expect(screen.getByText('lun, 15 mar – dom, 21 mar')).toBeTruthy();
   expect(screen.getByText('1 programada · 2 publicadas')).toBeTruthy();
-  expect(screen.getByText('Martes 16')).toBeTruthy();
-  expect(screen.queryByText('Lunes 15')).toBeNull();
+  expect(screen.getByText('Martes, 16 de marzo')).toBeTruthy();
+  expect(screen.queryByText('Lunes, 15 de marzo')).toBeNull();
   // Today and the days after, empty, are free.
   expect(screen.getAllByText('Libre')).toHaveLength(4);
   expect(screen.getAllByRole('button', { name: 'Ver' })).toHaveLength(1);
@@ -153,6 +153,10 @@ test('a cancel asks through the kit dialog, then reloads', async () => {
   expect(confirmar).toHaveBeenCalledWith(
     expect.objectContaining({ titulo: '¿Cancelar esta publicación programada?', destructiva: true }),
   );
+  // The two buttons never read the same: one cancels the post, the other keeps it.
+  expect(confirmar).toHaveBeenCalledWith(
+    expect.objectContaining({ confirmar: 'Sí, cancelarla', cancelar: 'No, mantenerla' }),
+  );
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('p1');
   expect(cliente.agenda.mock.calls.length).toBeGreaterThan(cargas);
 });
@@ -160,11 +164,11 @@ test('a cancel asks through the kit dialog, then reloads', async () => {
 test('four weeks back at most; the selected weekday follows the week', async () => {
   await abrir();
   fireEvent.press(boton('jueves, 18 de marzo'));
-  expect(screen.queryByText('Martes 16')).toBeNull();
+  expect(screen.queryByText('Martes, 16 de marzo')).toBeNull();
   fireEvent.press(boton('Semana siguiente'));
   expect(boton('jueves, 25 de marzo').props.accessibilityState.selected).toBe(true);
   for (let i = 0; i < 5; i++) fireEvent.press(boton('Semana anterior'));
-  expect(screen.getByText('lun 15 – dom 21 feb')).toBeTruthy();
+  expect(screen.getByText('lun, 15 feb – dom, 21 feb')).toBeTruthy();
   expect(boton('Semana anterior').props.accessibilityState.disabled).toBe(true);
 });
 

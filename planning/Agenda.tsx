@@ -12,7 +12,8 @@ import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { useDatos } from '../shell/useDatos';
-import { Aviso, Boton, Cargando, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Cargando, Chip, color, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { confirmarCancelacion } from './confirmarCancelacion';
 import { claveDelDia, fechaDeProgramada, mismoDia } from './diasYHoras';
 import { ElegirHora } from './ElegirHora';
 import { FilaDeAgenda, type AccionDeFila } from './FilaDeAgenda';
@@ -131,12 +132,7 @@ export function Agenda() {
 
   const cancelar = (entrada: EntradaDeAgenda) => pulsar(() => cancelarLa(entrada));
   const cancelarLa = async (entrada: EntradaDeAgenda) => {
-    const si = await confirmar({
-      titulo: t('redes.cancelarPregunta'),
-      confirmar: t('redes.cancelar'),
-      destructiva: true,
-    });
-    if (!si) return;
+    if (!(await confirmarCancelacion())) return;
     setNota(null);
     try {
       await cliente.cancelarProgramada(entrada.id);

@@ -67,7 +67,7 @@ test('two quick taps before the first answer keep both days; the last day off se
     { repetir: { dias: [2], hora: '09:00' } },
     { repetir: { dias: [2, 4], hora: '09:00' } },
   ]);
-  expect(screen.getByText('Cada martes y jueves a las 09:00')).toBeTruthy();
+  expect(screen.getByText('Cada martes y jueves a las 9:00 a. m.')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('switch', { name: 'martes' }));
   fireEvent.press(screen.getByRole('switch', { name: 'jueves' }));
@@ -87,7 +87,7 @@ test('a make refused with 402 keeps its one-off key for the next press', async (
   const [primera, segunda] = cliente.hacerReceta.mock.calls.map((c) => c[1]);
   expect(primera).toEqual({ loNuevo: '', vez: expect.stringMatching(/^p-.{30}$/) });
   expect(segunda.vez).toBe(primera.vez);
-  expect(screen.getByText('Se está creando: la verás en Mis creaciones.')).toBeTruthy();
+  expect(screen.getByText('Se está creando: la verás en Creaciones.')).toBeTruthy();
 });
 
 test('a list asked for before a delete went through does not bring the deleted recipe back', async () => {

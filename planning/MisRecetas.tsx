@@ -1,13 +1,13 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
 import { t } from '../i18n';
 import type { Receta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useTurnos } from '../shell/turnos';
-import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto } from '../ui';
+import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto, useMedidasDeColumna } from '../ui';
 import { TarjetaDeReceta } from './TarjetaDeReceta';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
@@ -20,7 +20,7 @@ export function MisRecetas() {
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [recetas, setRecetas] = useState<Recetas>({ estado: 'sin-cargar' });
   const [fallo, setFallo] = useState<unknown>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   // Cards grow from 320 points: as many columns as fit the screen's padding.
   const columnas = Math.max(1, Math.floor((width - 40 + 16) / (320 + 16)));
   // A list asked for before a delete went through may still hold that recipe.

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import { useRubro } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, t } from '../i18n';
+import { creditos, horaEscrita, t } from '../i18n';
 import { hoyEnRD } from '../rules';
 import { esVezPasada, type VezDeReceta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, color, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, color, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { Miniatura } from './Miniatura';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
 import { claveDelDia } from './diasYHoras';
@@ -34,7 +34,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
   const [recarga, setRecarga] = useState(0);
   const [confirmando, setConfirmando] = useState<string | null>(null);
   const [haciendo, setHaciendo] = useState<string | null>(null);
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+  const [nota, setNota] = useNotaPasajera();
   const { pulsar } = usePulsacion();
 
   const desde = dias[0] ? claveDelDia(dias[0]) : '';
@@ -89,7 +89,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
         const id = idDe(v);
         const paso = esVezPasada(v, hoy);
         const fecha = fechaDeLaProxima(v.fecha);
-        const hora = notaDeRD ? `${v.hora} ${t('recetas.horaDeRD')}` : v.hora;
+        const hora = notaDeRD ? `${horaEscrita(v.hora)} ${t('recetas.horaDeRD')}` : horaEscrita(v.hora);
         return (
           <View key={id} style={[estilos.fila, paso && estilos.pasada]}>
             <View style={estilos.cabeza}>

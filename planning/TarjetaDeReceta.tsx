@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { claveDeFormato } from '../creation/claveDeFormato';
 import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
-import { creditos, t } from '../i18n';
+import { creditos, horaEscrita, t } from '../i18n';
 import { vezQueToca, type Receta, type Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
 import { useCliente } from '../shell/sesion';
@@ -211,7 +211,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
             {HORAS_DE_RECETA.map((h) => (
               <Chip
                 key={h}
-                texto={h}
+                texto={horaEscrita(h)}
                 activo={regla.hora === h}
                 onPress={() => cambiar((r) => (r ? conHora(r, h) : r))}
               />
@@ -226,7 +226,10 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
           <Text style={[estilos.textoProxima, { color: receta.proxima.hecha ? color.textoSuave : color.acento }]}>
             {receta.proxima.hecha
               ? t('recetas.yaHecha', { fecha: fechaDeLaProxima(receta.proxima.fecha) })
-              : t('recetas.toca', { fecha: fechaDeLaProxima(receta.proxima.fecha), hora: receta.proxima.hora })}
+              : t('recetas.toca', {
+                  fecha: fechaDeLaProxima(receta.proxima.fecha),
+                  hora: horaEscrita(receta.proxima.hora),
+                })}
           </Text>
         </View>
       ) : null}

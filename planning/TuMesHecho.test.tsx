@@ -86,6 +86,9 @@ test('short of credits: the shortfall and a ghost button that still works', asyn
   expect(cliente.generarTuMes).toHaveBeenCalledWith('2027-03', 'ligero', '');
   expect(screen.getByText('Listo: 12 piezas en camino. Te salen en la Agenda como borradores.')).toBeTruthy();
   expect(alTerminar).toHaveBeenCalledTimes(1);
+  // The tab stays mounted: the done notice goes by itself once read.
+  await act(async () => jest.advanceTimersByTime(15000));
+  expect(screen.queryByText(/^Listo: 12 piezas en camino/)).toBeNull();
 });
 
 test('a spending cap refusal is worded and the quote stays', async () => {

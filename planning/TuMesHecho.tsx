@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CLAVE_RUBRO } from '../creation/rubro';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { agrupado, localeDe, t } from '../i18n';
+import { agrupado, contado, localeDe, t } from '../i18n';
 import { leer } from '../platform/almacen';
 import { textoDelFallo } from '../shell/textoDelFallo';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
 
@@ -44,7 +44,7 @@ function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
     case 'parcial':
       return { tono: 'ok', texto: t('tuMes.parcial', datos) };
     case 'listo':
-      return { tono: 'ok', texto: t('tuMes.listo', datos) };
+      return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
     default:
       return { tono: 'ok', texto: t('tuMes.nadaNuevo') };
   }
@@ -64,7 +64,8 @@ export function TuMesHecho({ alTerminar }: Props) {
   // Kept with the request it answers: a new request hides the quote shown until then.
   const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [generacion, setGeneracion] = useState<GeneracionDelMes | null>(null);
+  // The outcome of the order: a done one goes once read, a stop stays.
+  const [nota, setNota] = useNotaPasajera();
   const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
   const [otraVez, setOtraVez] = useState(0);
   // The month is paid for: one confirmation and one order at a time.
@@ -134,7 +135,7 @@ export function TuMesHecho({ alTerminar }: Props) {
     setError(null);
     try {
       const g = await cliente.generarTuMes(mes, tipo, rubro);
-      setGeneracion(g);
+      setNota(notaDeLaGeneracion(g));
       setOtraVez((n) => n + 1);
       setRefresco((n) => n + 1);
       alTerminar();
@@ -147,8 +148,11 @@ export function TuMesHecho({ alTerminar }: Props) {
     pulsar(async () => {
       const c = cotizacion;
       if (!c) return;
-      const cobro = t('tuMes.confirmar', { n: c.piezas.length - c.yaHechas, total: agrupado(c.porCobrar) });
-      const mensaje = borradores.length > 0 ? `${t('tuMes.yaHay', { n: borradores.length })}\n\n${cobro}` : cobro;
+      const cobro = contado(c.piezas.length - c.yaHechas, 'tuMes.confirmarUna', 'tuMes.confirmar', {
+        total: agrupado(c.porCobrar),
+      });
+      const mensaje =
+        borradores.length > 0 ? `${contado(borradores.length, 'tuMes.yaHayUna', 'tuMes.yaHay')}\n\n${cobro}` : cobro;
       if (await confirmar({ titulo: t('tuMes.titulo'), mensaje, confirmar: t('tuMes.si') })) await pedir();
     });
 
@@ -177,7 +181,7 @@ export function TuMesHecho({ alTerminar }: Props) {
           })}
         </Text>
       ) : null}
-      {generacion ? <Aviso {...notaDeLaGeneracion(generacion)} /> : null}
+      {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       {completo ? (
         <Aviso tono="ok" texto={t('tuMes.completoYa', { mes: nombre })} />
       ) : (

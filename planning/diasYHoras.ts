@@ -2,7 +2,7 @@
 // (every 30 minutes, 06:00–22:30, over 30 days); suggested hours come in
 // business time, UTC−4 all year, and are placed on that grid here.
 
-import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
+import { hora as horaDelReloj, idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import { DIA_MS, fechaDelInstante, leerHora } from '../rules/dias';
 
 export const DIAS_A_LA_VISTA = 30;
@@ -80,12 +80,7 @@ export function etiquetaDelDia(dia: Date, ahora: number, lengua: Idioma = idioma
 
 /** The slot's local time, numeric hour and two-digit minutes. */
 export function etiquetaDeHora(dia: Date, minuto: number, lengua: Idioma = idiomaActual()): string {
-  return horaLocal(enElDia(dia, minuto), lengua);
-}
-
-/** The time of a date on the phone's clock: numeric hour and two-digit minutes. */
-export function horaLocal(d: Date, lengua: Idioma = idiomaActual()): string {
-  return new Intl.DateTimeFormat(localeDe(lengua), { hour: 'numeric', minute: '2-digit' }).format(d);
+  return horaDelReloj(enElDia(dia, minuto), lengua);
 }
 
 /** A scheduled instant in words; "" when the text is missing or no time. */
@@ -143,7 +138,7 @@ export function sugeridaEnLaLista(
 export function etiquetaDeSugerida(sugerida: string | null | undefined, lengua: Idioma = idiomaActual()): string {
   const hora = horaDelNegocio(sugerida);
   if (!hora) return '';
-  return horaLocal(instanteDelNegocio(new Date(), hora[0], hora[1]), lengua);
+  return horaDelReloj(instanteDelNegocio(new Date(), hora[0], hora[1]), lengua);
 }
 
 /** Where an instant sits on the list: its day, and its minute when that is a bookable slot. */

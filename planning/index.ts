@@ -9,6 +9,7 @@ export {
   fechaDeProgramada,
   type LugarEnLaLista,
 } from './diasYHoras';
+export { confirmarCancelacion } from './confirmarCancelacion';
 export { ElegirHora, type PropsDeElegirHora } from './ElegirHora';
 export { GuardarComoReceta, type PropsDeGuardarComoReceta } from './GuardarComoReceta';
 export { recetasEncendidas } from './recetasEncendidas';

@@ -105,9 +105,19 @@ describe('weeks and days', () => {
     expect(diasDeLaLista([fb], semana, MIERCOLES).find((d) => claveDelDia(d.dia) === '2027-03-19')?.libre).toBe(false);
   });
 
-  test('wording: the week, the day and a short time', () => {
-    expect(textoDeSemana(semanaDe(MIERCOLES), 'es')).toBe('lun 15 – dom 21 mar');
-    expect(nombreDelDia(dia(17), 'es')).toBe('Miércoles 17');
+  // Each language writes its own dates: English never reads "15 Mon" or "17 Wednesday".
+  test.each([
+    ['es', 'lun, 15 mar – dom, 21 mar', 'Miércoles, 17 de marzo'],
+    ['en', 'Mon, Mar 15 – Sun, Mar 21', 'Wednesday, March 17'],
+    ['pt', 'seg., 15 de mar. – dom., 21 de mar.', 'Quarta-feira, 17 de março'],
+    ['it', 'lun 15 mar – dom 21 mar', 'Mercoledì 17 marzo'],
+    ['de', 'Mo., 15. März – So., 21. März', 'Mittwoch, 17. März'],
+  ] as const)('in %s the week reads %p and a day %p', (lengua, semana, diaDeLaSemana) => {
+    expect(textoDeSemana(semanaDe(MIERCOLES), lengua)).toBe(semana);
+    expect(nombreDelDia(dia(17), lengua)).toBe(diaDeLaSemana);
+  });
+
+  test('wording: a short time', () => {
     expect(horaCorta(undefined, 'es')).toBe('');
     expect(horaCorta('2027-03-17T23:30:00.000Z', 'de')).toBe(MADRID ? '0:30' : '19:30');
   });

@@ -3,12 +3,12 @@
 // `horaSigueLibre` reads business time (UTC−4).
 
 import type { Href } from 'expo-router';
-import { idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
+import { hora, idioma as idiomaActual, localeDe, type Idioma } from '../i18n';
 import type { EntradaDeAgenda, RespuestaDeAgenda } from '../shell/registros';
 import { fechaDelInstante, leerInstante } from '../rules/dias';
 import { esSegmento, esTextoLleno } from '../rules/guardas';
 import { entradasPorHora, horaDeLaEntrada } from '../shell/registros';
-import { horaLocal, medianoche, mismoDia } from './diasYHoras';
+import { medianoche, mismoDia } from './diasYHoras';
 
 export type FiltroDeRed = 'todas' | 'instagram' | 'facebook';
 
@@ -57,23 +57,24 @@ export function fallidas<E extends Entrada>(entradas: readonly E[], filtro: Filt
   return entradas.filter((e) => e.estado === 'fallo' && deLaRed(e, filtro));
 }
 
+// A weekday with its day reads naturally only with its month in some languages
+// ("Mon, Feb 15", never "15 Mon"): each end of a week names its month.
 function diaCorto(d: Date, lengua: Idioma): string {
-  return new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'short', day: 'numeric' }).format(d);
+  return new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'short', day: 'numeric', month: 'short' }).format(d);
 }
 
-/** "lun 15 – dom 21 mar": first and last day, then the last day's short month. */
+/** "lun, 15 feb – dom, 21 feb": the first and the last day, each as the language writes a short date. */
 export function textoDeSemana(dias: readonly Date[], lengua: Idioma = idiomaActual()): string {
   const primero = dias[0];
   const ultimo = dias[dias.length - 1];
   if (!primero || !ultimo) return '';
-  const mes = new Intl.DateTimeFormat(localeDe(lengua), { month: 'short' }).format(ultimo);
-  return `${diaCorto(primero, lengua)} – ${diaCorto(ultimo, lengua)} ${mes}`;
+  return `${diaCorto(primero, lengua)} – ${diaCorto(ultimo, lengua)}`;
 }
 
 /** An hour on the phone's clock; "" for none. */
 export function horaCorta(cuando: Date | string | null | undefined, lengua: Idioma = idiomaActual()): string {
   const d = cuando instanceof Date ? cuando : fechaDelInstante(cuando);
-  return d && !Number.isNaN(d.getTime()) ? horaLocal(d, lengua) : '';
+  return d && !Number.isNaN(d.getTime()) ? hora(d, lengua) : '';
 }
 
 /** The days that have entries or are free (empty and not before today), in the given order. */
@@ -93,9 +94,9 @@ export function diasDeLaLista(
   return lista;
 }
 
-/** "Lunes 15": long weekday and day, first letter in upper case. */
+/** "Lunes, 15 de marzo": long weekday, day and month as the language writes them, first letter in upper case. */
 export function nombreDelDia(fecha: Date, lengua: Idioma = idiomaActual()): string {
-  const s = new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'long', day: 'numeric' }).format(fecha);
+  const s = new Intl.DateTimeFormat(localeDe(lengua), { weekday: 'long', day: 'numeric', month: 'long' }).format(fecha);
   return s.charAt(0).toLocaleUpperCase(localeDe(lengua)) + s.slice(1);
 }
 

@@ -21,19 +21,31 @@ jest.mock('../i18n', () => ({
 
 describe('textoDeRepetir', () => {
   test.each([
-    ['Monday before Friday', { dias: [5, 1], hora: '09:00' }, 'recetas.cada {"dias":"lunes y viernes","hora":"09:00"}'],
+    [
+      'Monday before Friday',
+      { dias: [5, 1], hora: '09:00' },
+      'recetas.cada {"dias":"lunes y viernes","hora":"9:00 a. m."}',
+    ],
     [
       'three days',
       { dias: [0, 3, 1], hora: '18:00' },
-      'recetas.cada {"dias":"lunes, miércoles y domingo","hora":"18:00"}',
+      'recetas.cada {"dias":"lunes, miércoles y domingo","hora":"6:00 p. m."}',
     ],
-    ['every day in any order', { dias: [6, 0, 1, 2, 3, 4, 5], hora: '07:00' }, 'recetas.todosLosDias {"hora":"07:00"}'],
+    [
+      'every day in any order',
+      { dias: [6, 0, 1, 2, 3, 4, 5], hora: '07:00' },
+      'recetas.todosLosDias {"hora":"7:00 a. m."}',
+    ],
     [
       'monthly on the last day',
       { cada: 'mes', diaDelMes: -1, hora: '12:00' },
-      'recetas.cadaMesUltimo {"hora":"12:00"}',
+      'recetas.cadaMesUltimo {"hora":"12:00 p. m."}',
     ],
-    ['monthly on day 7', { cada: 'mes', diaDelMes: 7, hora: '12:00' }, 'recetas.cadaMes {"dia":"7","hora":"12:00"}'],
+    [
+      'monthly on day 7',
+      { cada: 'mes', diaDelMes: 7, hora: '12:00' },
+      'recetas.cadaMes {"dia":"7","hora":"12:00 p. m."}',
+    ],
     ['no rule', null, 'recetas.noSeRepite {}'],
     ['a weekly rule without days', { dias: [], hora: '09:00' }, 'recetas.noSeRepite {}'],
     ['junk from the server', { hora: '09:00' }, 'recetas.noSeRepite {}'],
@@ -42,12 +54,12 @@ describe('textoDeRepetir', () => {
     [
       'weekdays outside 0–6 are dropped',
       { dias: [1, 7, 2.5, '3', null], hora: '09:00' },
-      'recetas.cada {"dias":"lunes","hora":"09:00"}',
+      'recetas.cada {"dias":"lunes","hora":"9:00 a. m."}',
     ],
     [
       'an hour outside the day is the default',
       { cada: 'mes', diaDelMes: 3, hora: '25:00' },
-      'recetas.cadaMes {"dia":"3","hora":"09:00"}',
+      'recetas.cadaMes {"dia":"3","hora":"9:00 a. m."}',
     ],
   ])('%s', (_c, regla, texto) => {
     expect(textoDeRepetir(regla as never, 'es')).toBe(texto);

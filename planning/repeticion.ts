@@ -2,7 +2,7 @@
 // Hours are business time and are shown as stored; nothing here does clock
 // arithmetic.
 
-import { idioma, localeDe, t, type Idioma } from '../i18n';
+import { horaEscrita, idioma, localeDe, t, type Idioma } from '../i18n';
 import { leerRepeticion } from '../shell/registros';
 import { comoRegistro, esRegistro } from '../shell/registros/leer';
 import type { ProximaVez, Repeticion, RepeticionSemanal } from '../shell/registros';
@@ -86,12 +86,12 @@ export function textoDeRepetir(regla: Repeticion | null | undefined, lengua: Idi
   const leida = leerRepeticion(regla);
   if (esMensual(leida)) {
     return leida.diaDelMes === -1
-      ? t('recetas.cadaMesUltimo', { hora: leida.hora }, lengua)
-      : t('recetas.cadaMes', { dia: String(leida.diaDelMes), hora: leida.hora }, lengua);
+      ? t('recetas.cadaMesUltimo', { hora: horaEscrita(leida.hora, lengua) }, lengua)
+      : t('recetas.cadaMes', { dia: String(leida.diaDelMes), hora: horaEscrita(leida.hora, lengua) }, lengua);
   }
   const enOrden = DIAS_DE_LA_SEMANA.filter((d) => diasDe(leida).includes(d));
   if (enOrden.length === 0) return t('recetas.noSeRepite', {}, lengua);
-  const hora = horaDe(leida);
+  const hora = horaEscrita(horaDe(leida), lengua);
   if (enOrden.length === 7) return t('recetas.todosLosDias', { hora }, lengua);
   const nombres = enOrden.map((d) => nombreDelDia(d, lengua));
   return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora }, lengua);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { EstadoDelReproductor, Reproductor } from './tiposDeReproductor';
@@ -46,6 +46,16 @@ export function useEstadoDelReproductor(
     });
     return () => suscripcion.remove();
   }, [reproductor]);
+}
+
+/** Whether the player is playing now: true from its start until it ends or is paused. */
+export function useSonando(reproductor: Reproductor): boolean {
+  const [sonando, setSonando] = useState(false);
+  useEffect(() => {
+    const suscripcion = playerDe(reproductor).addListener('playingChange', ({ isPlaying }) => setSonando(isPlaying));
+    return () => suscripcion.remove();
+  }, [reproductor]);
+  return sonando;
 }
 
 /** The invisible one-point view the player plays through; hidden from screen readers. */

@@ -134,6 +134,23 @@ export function useEstadoDelReproductor(
   useEffect(() => (reproductor as ReproductorWeb).oir((estado) => ultimo.current(estado)), [reproductor]);
 }
 
+/** Whether the player is playing now: true from its start until it ends or is paused. */
+export function useSonando(reproductor: Reproductor): boolean {
+  const [sonando, setSonando] = useState(false);
+  useEffect(() => {
+    const { video } = reproductor as ReproductorWeb;
+    const si = () => setSonando(true);
+    const no = () => setSonando(false);
+    video.addEventListener('playing', si);
+    for (const evento of ['pause', 'ended', 'emptied', 'error']) video.addEventListener(evento, no);
+    return () => {
+      video.removeEventListener('playing', si);
+      for (const evento of ['pause', 'ended', 'emptied', 'error']) video.removeEventListener(evento, no);
+    };
+  }, [reproductor]);
+  return sonando;
+}
+
 /** The invisible one-point box that holds the player's element; hidden from screen readers. */
 export function VistaDelReproductor({ reproductor }: { reproductor: Reproductor }) {
   const caja = useRef<View>(null);

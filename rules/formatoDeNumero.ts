@@ -66,15 +66,21 @@ function formatear(n: number, opciones?: Intl.NumberFormatOptions, locale: strin
   }
 }
 
-// The languages whose library texts come from the server-text tables write
-// their numbers their own way; Spanish and English keep the rule above.
-const LOCALES_DE_LAS_TABLAS: Readonly<Record<string, string>> = { pt: 'pt-BR', it: 'it-IT', de: 'de-DE' };
+// The app writes every number as its interface language does, the library's
+// texts included: the time-zone rule above is the web front end's. English
+// wording writes its own numbers.
+const LOCALES_DE_LAS_TABLAS: Readonly<Record<string, string>> = {
+  es: 'es-DO',
+  pt: 'pt-BR',
+  it: 'it-IT',
+  de: 'de-DE',
+};
 let localeDeLasCifras: string | null = null;
 
 /**
- * Runs `hacer` with the library's numbers written as `lengua` writes them
- * ("1.500" in German whatever the phone's time zone); for any language but
- * Portuguese, Italian and German the library's own rule holds.
+ * Runs `hacer` with the library's numbers written as `lengua` writes them in
+ * the app ("1.500" in German, "1,500" in Spanish, whatever the phone's time
+ * zone); for any other language the library's own rule holds.
  */
 export function conCifrasDe<T>(lengua: string, hacer: () => T): T {
   // The library never throws, whatever it is handed.

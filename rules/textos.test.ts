@@ -29,21 +29,23 @@ describe('textoDeConfirmacion', () => {
   ])('en (%p, %p) → %j', (costo, saldo, esperado) => expect(textoDeConfirmacion(costo, saldo, 'en')).toBe(esperado));
 
   test('Spanish is the library line; the others come from their tables', () => {
-    expect(textoDeConfirmacion(1500, 4000, 'es')).toBe(Espanol.textoDeConfirmacion(1500, 4000));
+    expect(textoDeConfirmacion(1500, 4000, 'es')).toBe(
+      Espanol.conCifrasDe('es', () => Espanol.textoDeConfirmacion(1500, 4000)),
+    );
     expect(textoDeConfirmacion(1, null, 'pt')).toBe('Isto gasta 1 crédito.');
   });
 
   // The table moves the words; the numbers are written as the language writes them.
   test.each(['America/Santo_Domingo', 'Europe/Madrid'])(
-    'numbers in Portuguese, Italian and German, phone in %s',
+    'numbers in Spanish, Portuguese, Italian and German, phone in %s',
     (zona) => {
       ponerEntorno({ zonaHoraria: () => zona });
       try {
         expect(textoDeConfirmacion(1500, 14000, 'de')).toBe('Das kostet 1.500 Credits. Dir bleiben 12.500.');
         expect(textoDeConfirmacion(1500, 14000, 'pt')).toBe('Isto gasta 1.500 créditos. Vão sobrar 12.500.');
         expect(textoDeConfirmacion(1500, 14000, 'it')).toBe('Questo costa 1500 crediti. Te ne restano 12.500.');
-        // Spanish keeps the library's own rule, which follows the time zone.
-        expect(textoDeConfirmacion(1500, 14000, 'es')).toContain(zona === 'Europe/Madrid' ? '1.500' : '1,500');
+        // Spanish too: the app writes it as every other number of the app, whatever the zone.
+        expect(textoDeConfirmacion(1500, 14000, 'es')).toContain('1,500');
       } finally {
         restaurarEntorno();
       }
@@ -108,8 +110,14 @@ describe('avisoDelPedido', () => {
 });
 
 describe('progress texts', () => {
-  test.each(IDIOMAS)('a percentage is the library label in %s', (lengua) => {
-    expect(etiquetaDePorcentaje('generando', 42, lengua)).toBe('42%');
+  test.each([
+    ['es', '42%'],
+    ['en', '42%'],
+    ['pt', '42%'],
+    ['it', '42%'],
+    ['de', '42 %'],
+  ])('a percentage is written as %s writes one: %p', (lengua, esperado) => {
+    expect(etiquetaDePorcentaje('generando', 42, lengua).replace(/\s/g, ' ')).toBe(esperado);
   });
 
   test.each([

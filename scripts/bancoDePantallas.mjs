@@ -64,8 +64,8 @@ const PESTANAS = [
     ],
   },
   {
-    nombre: 'Mis creaciones',
-    pestana: 'Mis creaciones',
+    nombre: 'Creaciones',
+    pestana: 'Creaciones',
     listo: boton(/^Carrusel · /),
     desde: [
       { nombre: 'pieza', tocar: rol('button', /^Carrusel · /), listo: texto('Lámina 1 de 3'), quedarse: true },

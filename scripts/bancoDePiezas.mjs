@@ -17,7 +17,7 @@ await enBanco(
           await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30000 });
 
           const t0 = Date.now();
-          await page.getByRole('tab', { name: 'Mis creaciones' }).click();
+          await page.getByRole('tab', { name: 'Creaciones' }).click();
           await page.getByRole('button', { name: TILE }).first().waitFor({ timeout: 30000 });
           const primeras = Date.now() - t0;
 

@@ -5,7 +5,7 @@ import { BarraDeEstado } from '../platform/BarraDeEstado';
 import { mantenerSplash } from '../platform/splash';
 import { uuidAleatorio } from '../platform/uuid';
 import { usarUuidDelSistema } from '../rules/entorno';
-import { color, ConfirmacionProvider } from '../ui';
+import { color, Columna, ConfirmacionProvider } from '../ui';
 import { AvisoDeActualizacion } from './actualizaciones';
 import { AvisoDeTrozo } from './AvisoDeTrozo';
 import { MODO_DEMO } from './configuracion';
@@ -50,9 +50,12 @@ export function RootLayout() {
     <SafeAreaProvider style={{ backgroundColor: color.fondo }}>
       <BarraDeEstado />
       <ConfirmacionProvider key={vez}>
-        <SesionProvider>
-          <Navegacion />
-        </SesionProvider>
+        {/* A phone's width, centred on a wide window: every screen as on a phone. */}
+        <Columna>
+          <SesionProvider>
+            <Navegacion />
+          </SesionProvider>
+        </Columna>
       </ConfirmacionProvider>
       <AvisoDeActualizacion />
       <AvisoDeTrozo />

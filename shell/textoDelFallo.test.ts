@@ -108,6 +108,12 @@ describe('textoDelError: the failure text a record carries', () => {
     expect(textoDelError(error, {}, 'es')).toBe(esperado);
   });
 
+  test('a known server sentence reads in the user’s language', () => {
+    const fallo = 'Instagram rechazó la imagen: vuelve a intentarlo.';
+    expect(textoDelError(fallo, {}, 'en')).toBe('Instagram turned the image down: try again.');
+    expect(textoDelError(fallo, {}, 'es')).toBe(fallo);
+  });
+
   test('a sentence goes through the screen’s wording', () => {
     expect(textoDelError('Se cayó Meta', { frase: (s) => `«${s}»` }, 'es')).toBe('«Se cayó Meta»');
   });

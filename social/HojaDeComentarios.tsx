@@ -1,7 +1,6 @@
 import {
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import { abrirFuera } from '../platform/enlaces';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import type { CasillaDelFeed } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { Boton, Cargando, color, radio } from '../ui';
+import { ANCHO_DE_COLUMNA, Boton, Capa, Cargando, color, radio } from '../ui';
 import { MAX_RESPUESTA, textoParaEnviar } from './comentarios/editarComentarios';
 import { FilaDeComentario } from './comentarios/FilaDeComentario';
 import { useComentarios } from './comentarios/useComentarios';
@@ -95,7 +94,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
 
   const sinTexto = textoParaEnviar(h.texto) === '';
   return (
-    <Modal
+    <Capa
       visible={c !== null}
       transparent
       animationType="slide"
@@ -159,7 +158,7 @@ export function HojaDeComentarios({ c, cuenta, ig, onCerrar }: Props) {
           ) : null}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Capa>
   );
 }
 
@@ -173,6 +172,9 @@ const estilos = StyleSheet.create({
     borderColor: color.borde,
     borderWidth: 1,
     paddingHorizontal: 16,
+    width: '100%',
+    maxWidth: ANCHO_DE_COLUMNA,
+    alignSelf: 'center',
   },
   asa: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: color.borde, marginTop: 8 },
   titulo: { textAlign: 'center', color: color.texto, fontSize: 16, fontWeight: '800', marginVertical: 10 },

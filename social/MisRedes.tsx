@@ -100,7 +100,8 @@ export function MisRedes() {
 
   return (
     <View style={estilos.pantalla}>
-      <AvisoDeLogos estilo={estilos.logos} />
+      {/* With accounts it rides in the header that scrolls away, so it never pins the screen. */}
+      {hayTabs ? null : <AvisoDeLogos estilo={estilos.logos} />}
       {nota ? (
         <View style={estilos.nota}>
           <Aviso tono="ok" texto={nota} />
@@ -117,6 +118,7 @@ export function MisRedes() {
             testID="cabecera-flotante"
           >
             <View style={estilos.bloque} onLayout={(e) => setAltoCabecera(Math.round(e.nativeEvent.layout.height))}>
+              <AvisoDeLogos />
               <Text accessibilityRole="header" style={estilos.seccion}>
                 {t(titulos.titulo.clave, { n: titulos.titulo.n })}
               </Text>

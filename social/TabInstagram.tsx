@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import type { CasillaDelFeed, EntradaDeAgenda } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
-import { color, Texto } from '../ui';
+import { color, Texto, useMedidasDeColumna } from '../ui';
 import { ANIMAR_EN_NATIVO } from '../ui/animarEnNativo';
 import { useCabeceraFlotante } from './CabeceraFlotante';
 import { useCuentaDeInstagram } from './CuentaDeInstagramProvider';
@@ -27,7 +27,7 @@ export function TabInstagram() {
   const cliente = useCliente();
   const cabecera = useCabeceraFlotante();
   const ig = visible?.cuentaId ?? null;
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   const [ancho, setAncho] = useState(width);
   const [sub, setSub] = useState<SubTab>('publicaciones');
   const [inicio, setInicio] = useState<number | null>(null);

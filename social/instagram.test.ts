@@ -27,10 +27,10 @@ describe('numeroCorto', () => {
   const lenguas: Idioma[] = ['es', 'en', 'pt', 'it', 'de'];
   test.each([
     [10000, ['10 mil', '10K', '10 mil', '10K', '10 Tsd.']],
-    [12345, ['12,3 mil', '12.3K', '12,3 mil', '12,3K', '12,3 Tsd.']],
-    [999999, ['999,9 mil', '999.9K', '999,9 mil', '999,9K', '999,9 Tsd.']],
+    [12345, ['12.3 mil', '12.3K', '12,3 mil', '12,3K', '12,3 Tsd.']],
+    [999999, ['999.9 mil', '999.9K', '999,9 mil', '999,9K', '999,9 Tsd.']],
     [1000000, ['1 M', '1M', '1 mi', '1 Mln', '1 Mio.']],
-    [1250000, ['1,2 M', '1.2M', '1,2 mi', '1,2 Mln', '1,2 Mio.']],
+    [1250000, ['1.2 M', '1.2M', '1,2 mi', '1,2 Mln', '1,2 Mio.']],
     [2500000000, ['2500 M', '2500M', '2500 mi', '2500 Mln', '2500 Mio.']],
   ])('%s', (valor, textos) => {
     expect(lenguas.map((l) => numeroCorto(valor, l))).toEqual(textos);

@@ -2,7 +2,7 @@
 // brand, comment-tree edits, feed pages and media, short counts, ages and
 // dates in the user's language, and the problem words of a failed read.
 
-import { idioma, localeDe, t, claveDelValor, type Idioma } from '../i18n';
+import { claveDelValor, idioma, type Idioma, localeDe, numero, separadorDecimal, t } from '../i18n';
 import type {
   CasillaDelFeed,
   ComentarioDeInstagram,
@@ -89,7 +89,8 @@ export function etiquetaDeCasilla(casilla: CasillaDelFeed, lengua: Idioma = idio
   const c = comoRegistro(casilla);
   const partes = [t(claveDelValor('ig.tipo.', c.tipo, 'ig.tipo.post', lengua), {}, lengua)];
   if (c.hechoConTarvina === true) partes.push(t('ig.deTarvina', {}, lengua));
-  if (esNumeroFinito(c.likes)) partes.push(t('ig.likes', { n: String(c.likes) }, lengua));
+  if (esNumeroFinito(c.likes))
+    partes.push(c.likes === 1 ? t('ig.unLike', {}, lengua) : t('ig.likes', { n: String(c.likes) }, lengua));
   if (esTexto(c.texto) && c.texto !== '') partes.push(c.texto.slice(0, 80));
   return partes.join(' · ');
 }
@@ -105,16 +106,22 @@ const SUFIJOS: Record<Idioma, [mil: string, millon: string]> = {
 /** A short count: full below 10000, else thousands or millions with one decimal, rounded down. */
 export function numeroCorto(valor: unknown, lengua: Idioma = idioma()): string {
   if (!esNumeroFinito(valor)) return '—';
-  if (valor < 10000) return new Intl.NumberFormat(localeDe(lengua)).format(valor);
+  if (valor < 10000) return numero(valor, undefined, lengua);
   const millones = valor >= 1000000;
   // Tenths by one division, so float error cannot round 12.3 down to 12.2.
   const decimas = Math.floor(valor / (millones ? 100000 : 100));
   const entero = Math.floor(decimas / 10);
   const resto = decimas % 10;
-  const separador = lengua === 'en' ? '.' : ',';
+  // The decimal sign of the same formatter, so "1,834" and "14.3 mil" sit together in Spanish.
+  const separador = separadorDecimal(lengua);
   const cifra = resto === 0 ? String(entero) : `${entero}${separador}${resto}`;
   const [mil, millon] = SUFIJOS[lengua] ?? SUFIJOS.es;
   return cifra + (millones ? millon : mil);
+}
+
+/** "1 like", or the short count of likes ("12.3K likes"). */
+export function textoDeMeGusta(likes: unknown, lengua: Idioma = idioma()): string {
+  return likes === 1 ? t('visor.unMeGusta', {}, lengua) : t('visor.meGusta', { n: numeroCorto(likes, lengua) }, lengua);
 }
 
 const AHORA: Record<Idioma, string> = { es: 'ahora', en: 'now', pt: 'agora', it: 'ora', de: 'jetzt' };

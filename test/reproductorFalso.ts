@@ -27,11 +27,31 @@ export class ReproductorFalso {
   play() {
     if (this.liberado) throw new Error('released player');
     this.llamadas.push(`play@${this.playbackRate}`);
+    this.sonar(true);
   }
 
   pause() {
     if (this.liberado) throw new Error('released player');
     this.llamadas.push('pause');
+    this.sonar(false);
+  }
+
+  /** The sample reached its end. */
+  terminar() {
+    this.sonar(false);
+  }
+
+  sonando = false;
+  private oyentesDelSonido = new Set<(si: boolean) => void>();
+
+  private sonar(si: boolean) {
+    this.sonando = si;
+    for (const oyente of [...this.oyentesDelSonido]) oyente(si);
+  }
+
+  oirSonido(oyente: (si: boolean) => void) {
+    this.oyentesDelSonido.add(oyente);
+    return () => this.oyentesDelSonido.delete(oyente);
   }
 
   cargar(direccion: string) {
@@ -86,6 +106,14 @@ export const modulo = {
       const quitar = reproductor.oir((e) => ultimo.current(e));
       return () => void quitar();
     }, [reproductor]);
+  },
+  useSonando(reproductor: ReproductorFalso) {
+    const [si, setSi] = useState(reproductor.sonando);
+    useEffect(() => {
+      const quitar = reproductor.oirSonido(setSi);
+      return () => void quitar();
+    }, [reproductor]);
+    return si;
   },
   VistaDelReproductor() {
     return createElement(View, { testID: 'vista-del-reproductor' });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Capa } from './Capa';
+import { ANCHO_DE_COLUMNA } from './Columna';
 import { color, radio } from './tema';
 
 type Props = {
@@ -22,9 +24,10 @@ type Props = {
 /**
  * A sheet at the foot of the screen over a dimmed backdrop, with its title and
  * then its rows. A tap on the backdrop, the system back action or the screen
- * reader's escape closes it. The sheet is marked modal so that a screen reader
- * stays inside it; that leaves the backdrop out of its reach. On the web the
- * window itself is the modal dialog, named by the title.
+ * reader's escape closes it, and the taps of its closing moment are swallowed
+ * (see `Capa`). The sheet is marked modal so that a screen reader stays inside
+ * it; that leaves the backdrop out of its reach. On the web the window itself
+ * is the modal dialog, named by the title.
  */
 export function HojaInferior({
   abierta,
@@ -40,7 +43,7 @@ export function HojaInferior({
 }: Props) {
   const abajo = useSafeAreaInsets().bottom + 16;
   return (
-    <Modal visible={abierta} transparent animationType={animacion} onRequestClose={cerrar} aria-label={titulo}>
+    <Capa visible={abierta} transparent animationType={animacion} onRequestClose={cerrar} aria-label={titulo}>
       <View style={estilos.capa}>
         <Pressable
           testID={testIDDelFondo}
@@ -69,7 +72,7 @@ export function HojaInferior({
           {children}
         </View>
       </View>
-    </Modal>
+    </Capa>
   );
 }
 
@@ -85,6 +88,10 @@ const estilos = StyleSheet.create({
     paddingTop: 16,
     paddingHorizontal: 16,
     maxHeight: '80%',
+    // On a wide window the sheet keeps the app's column.
+    width: '100%',
+    maxWidth: ANCHO_DE_COLUMNA,
+    alignSelf: 'center',
   },
   cabecera: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 8 },
   cabeceraConInicio: { justifyContent: 'flex-start', alignItems: 'center' },

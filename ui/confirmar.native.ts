@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { etiquetaDeCancelar, type Confirmar } from './confirmacion';
+import { EscudoDeToques } from './EscudoDeToques';
+import { tragarToques } from './escudoDeToques';
 
 export const confirmar: Confirmar = (pedido) =>
   new Promise<boolean>((resolve) => {
@@ -8,6 +10,8 @@ export const confirmar: Confirmar = (pedido) =>
     const fin = (si: boolean) => {
       if (resuelta) return;
       resuelta = true;
+      // The alert fades out over the screen: the rest of a double tap must not land under it.
+      tragarToques();
       resolve(si);
     };
     Alert.alert(
@@ -22,7 +26,7 @@ export const confirmar: Confirmar = (pedido) =>
     );
   });
 
-/** Phones need no host: the system alert draws itself. */
+/** The system alert draws itself; the host only lays the kit's tap shield over the app. */
 export function ConfirmacionProvider({ children }: { children?: ReactNode }): ReactNode {
-  return children ?? null;
+  return createElement(Fragment, null, children, createElement(EscudoDeToques));
 }

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Boton } from './Boton';
+import { Capa } from './Capa';
 import { etiquetaDeCancelar, type Confirmar, type PedidoDeConfirmacion } from './confirmacion';
+import { EscudoDeToques } from './EscudoDeToques';
+import { tragarToques } from './escudoDeToques';
 import { Texto } from './Texto';
 import { color, radio } from './tema';
 
@@ -44,6 +47,8 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
   const primera = cola[0];
   const responder = (si: boolean) => {
     if (!primera) return;
+    // The dialog goes at once: the rest of a double tap must not land under it.
+    tragarToques();
     primera.responder(si);
     // A second press before the redraw must not drop the next request unanswered.
     setCola((c) => (c[0] === primera ? c.slice(1) : c));
@@ -52,9 +57,10 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <Modal transparent visible={!!primera} animationType="fade" onRequestClose={() => responder(false)}>
+      <Capa transparent visible={!!primera} animationType="fade" onRequestClose={() => responder(false)}>
         {primera ? <Dialogo pedido={primera.pedido} responder={responder} /> : null}
-      </Modal>
+      </Capa>
+      <EscudoDeToques />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { localeDe, t } from '../i18n';
+import { numero, t } from '../i18n';
 import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
 import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Clip } from '../shell/registros';
@@ -74,7 +74,7 @@ export function ClipDeCorte({ k }: { k: Clip }) {
         <Text style={estilos.chico}>
           <Text style={{ color: gancho.aTiempo ? color.acento : color.aviso }}>
             {t(gancho.aTiempo ? 'cortes.engancha' : 'cortes.tarda', {
-              s: esNumeroFinito(gancho.segundos) ? gancho.segundos.toLocaleString(localeDe()) : '',
+              s: esNumeroFinito(gancho.segundos) ? numero(gancho.segundos) : '',
             })}
           </Text>
           <Text style={estilos.suave}>{` · «${gancho.texto ?? ''}»`}</Text>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, t } from '../i18n';
+import { contado, creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import type { Corte } from '../shell/registros';
 import { cuantosClips } from '../shell/registros/lecturaDeCuenta';
@@ -51,7 +51,7 @@ export function Cortes() {
   const { video, precio, progreso } = s;
   const ocupado = progreso !== null;
   const textoDelBoton = ocupado
-    ? t('cortes.subiendo', { n: String(Math.round(progreso * 100)) })
+    ? t('cortes.subiendo', { n: porcentaje(progreso * 100) })
     : s.armado && precio
       ? `${t('crear.confirmar')} · ${creditos(precio.queltas)}`
       : deCortes(T.boton);
@@ -66,7 +66,9 @@ export function Cortes() {
           desactivado={ocupado}
           onPress={() => void s.elegirVideo()}
         />
-        {s.gratis > 0 && !video ? <Texto suave>{t('cortes.gratisRestantes', { n: String(s.gratis) })}</Texto> : null}
+        {s.gratis > 0 && !video ? (
+          <Texto suave>{contado(s.gratis, 'cortes.gratisRestanteUno', 'cortes.gratisRestantes')}</Texto>
+        ) : null}
         {precio ? (
           <Aviso
             tono="ok"
@@ -150,7 +152,7 @@ function FilaDeCorte({ c, alVer }: { c: Corte; alVer: (id: string) => void }) {
         </Text>
         <Texto suave style={estilos.chico}>
           {c?.estado === 'listo'
-            ? t('cortes.nClips', { n: String(cuantosClips(c)) })
+            ? contado(cuantosClips(c), 'cortes.unClip', 'cortes.nClips')
             : c?.estado === 'fallo'
               ? deCortes(T.noSalio)
               : pasoDeCorte(c?.avance?.paso)}

@@ -207,7 +207,7 @@ test.each([
   [
     'an answer that cannot be read (the order may have gone through)',
     new RespuestaIlegible('subtitularVideo', 'id'),
-    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Mis creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
+    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
     1,
   ],
   ['a 400: that upload path is dead, so a new slot and upload', new ErrorDeApi('x', 400, {}), null, 2],

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../creation/useAvisoDeIA';
-import { creditos, t } from '../i18n';
+import { creditos, porcentaje, t } from '../i18n';
 import { textoDeConfirmacion } from '../rules/textos';
 import { Aviso, Boton, Cargando, color, Interruptor, Tarjeta, Texto } from '../ui';
 import { AreaDeVideo } from './AreaDeVideo';
@@ -20,7 +20,7 @@ export function Subtitular() {
   const { limites } = precio;
   const ocupado = progreso !== null;
   const textoDelBoton = ocupado
-    ? t('cortes.subiendo', { n: String(Math.round(progreso * 100)) })
+    ? t('cortes.subiendo', { n: porcentaje(progreso * 100) })
     : s.armado && costo
       ? `${t('crear.confirmar')} · ${creditos(costo.queltas)}`
       : costo

@@ -259,7 +259,7 @@ export function operacionesDeCampanas(ctx: Contexto) {
       const campana = buscar(id);
       const marcaId = cliente.marcasDeCampanas.get(id) ?? 'principal';
       const cuentas = cuentasDeLaCampana(campana);
-      // Pieces further ahead than the agenda reaches wait in Mis creaciones with their date.
+      // Pieces further ahead than the agenda reaches wait in Creaciones with their date.
       const ultimoDia = sumarDias(hoyEnRD(), DIAS_DE_AGENDA);
       let nuevas = 0;
       let parada: Parada | null = null;

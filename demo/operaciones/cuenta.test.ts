@@ -82,6 +82,9 @@ describe('image library and logos', () => {
     const antes = await cliente.marca();
     await expect(cliente.guardarMarca({ nombre: '  ' })).rejects.toThrow('Falta el nombre del negocio');
     expect(await cliente.marca()).toEqual(antes);
+    // The main brand's kit read alone is the one the brand list shows.
+    expect(antes).toEqual((await cliente.marcas()).marcas[0].kit);
+    expect(await nuevoCliente('?nuevo=1').marca()).toBeNull();
     await cliente.elegirLogo('ia_demo_1_0');
     expect(await cliente.marca()).toMatchObject({
       nombre: 'Empanadas Doña Carmen',
@@ -107,6 +110,30 @@ describe('image library and logos', () => {
     expect((await cliente.logo()).precio).toEqual({ gratisDia: 2, gratisQuedan: 0, queltas: 40, siguienteCuesta: 40 });
     jest.useRealTimers();
   });
+});
+
+test('each free logo batch used is one less left; past them a batch asks to confirm and is charged', async () => {
+  jest.useFakeTimers();
+  try {
+    const cliente = nuevoCliente();
+    const pedir = async (confirmar?: true) => {
+      const tanda = cliente.generarLogos({ nombre: 'x', contexto: '', tanda: 0, ...(confirmar ? { confirmar } : {}) });
+      await jest.advanceTimersByTimeAsync(1500);
+      return tanda;
+    };
+    const quedan = async () => (await cliente.logo()).precio?.gratisQuedan;
+    expect(await quedan()).toBe(2);
+    await pedir();
+    expect(await quedan()).toBe(1);
+    await pedir();
+    expect(await quedan()).toBe(0);
+    await expect(cliente.generarLogos({ nombre: 'x', contexto: '', tanda: 0 })).rejects.toMatchObject({ status: 402 });
+    const antes = (await cliente.saldo()).queltas;
+    await pedir(true);
+    expect((await cliente.saldo()).queltas).toBe(antes - 40);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the spending cap is stored as given', async () => {

@@ -158,7 +158,7 @@ describe('approved campaign pieces', () => {
     expect((await cliente.piezas(null, 'principal')).data.map((p) => p.id)).toContain(campana.piezas[0].generacionId);
   });
 
-  test('a piece further than the agenda reaches is made but waits in Mis creaciones', async () => {
+  test('a piece further than the agenda reaches is made but waits in Creaciones', async () => {
     const cliente = nuevoCliente();
     const { id } = await cliente.crearCampana(pedido(90));
     await cliente.aprobarCampana(id, [6]);

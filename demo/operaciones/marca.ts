@@ -3,9 +3,10 @@
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { KitDeMarca } from '../../shell/registros';
 import { marcasDemo } from '../catalogo';
-import { ofertaDeLogo, opcionesDeLogo } from '../datosDeCuenta';
+import { ofertaDeLogo, opcionesDeLogo, PRECIO_DE_TANDA, TANDAS_GRATIS } from '../datosDeCuenta';
 import { ejemplo, NEGOCIO } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
+import { cobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
 export function operacionesDeMarca(ctx: Contexto) {
@@ -20,7 +21,9 @@ export function operacionesDeMarca(ctx: Contexto) {
       return { marcas, limite: 3, plan: 'negocio' };
     },
     async marca() {
-      return copia(cliente.kit);
+      const kit = cliente.kit;
+      const logo = proceso.logos.get('principal');
+      return kit && logo !== undefined ? { ...copia(kit), logo } : copia(kit);
     },
     async logoDeMarca() {
       return null;
@@ -53,13 +56,21 @@ export function operacionesDeMarca(ctx: Contexto) {
       };
     },
     async logo() {
-      return ofertaDeLogo(escenario.logoPago);
+      return ofertaDeLogo(cliente.tandasGratis);
     },
     async generarLogos(pedido) {
-      if (escenario.logoPago && !pedido.confirmar) {
-        throw rechazo(402, 'Esta tanda cuesta 40 créditos', { error: 'confirmar-logo', queltas: 40, gratisDia: 2 });
+      const gratis = cliente.tandasGratis > 0;
+      if (!gratis && !pedido.confirmar) {
+        throw rechazo(402, `Esta tanda cuesta ${PRECIO_DE_TANDA} créditos`, {
+          error: 'confirmar-logo',
+          queltas: PRECIO_DE_TANDA,
+          gratisDia: TANDAS_GRATIS,
+        });
       }
       await esperar(1500);
+      // Counted once the batch is made: a free one is used up, a confirmed one is charged.
+      if (gratis) cliente.tandasGratis -= 1;
+      else cobrar(ctx, PRECIO_DE_TANDA);
       return { ia: true, opciones: opcionesDeLogo(pedido.tanda) };
     },
     async elegirLogo() {

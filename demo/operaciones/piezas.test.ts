@@ -197,3 +197,11 @@ test('a scenario with many pieces pages them 24 at a time', async () => {
   expect(new Set(vistas).size).toBe(50);
   expect((await nuevoCliente().piezas(null, null)).siguiente).toBeNull();
 });
+
+test('a charge lowers the balance and the plan credits left alike, so the account tab agrees with itself', async () => {
+  const cliente = nuevoCliente();
+  await cliente.crear({ seccion: 'post', prompt: 'x', clave: 'a' });
+  const saldo = await cliente.saldo();
+  expect(saldo.queltas).toBe(1840 - 70);
+  expect(saldo.plan?.quedan).toBe(saldo.queltas);
+});

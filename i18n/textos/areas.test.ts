@@ -255,13 +255,14 @@ describe('the other languages do not copy the Spanish text', () => {
   // Portuguese shares many everyday words, so its list is the longest.
   const NOMBRES = ['tarvina', 'instagram', 'facebook', 'whatsapp', 'black', 'friday'];
   const COMUNES: Record<Exclude<Idioma, 'es'>, string[]> = {
-    en: ['color', 'idea', 'normal', 'logo', 'video', 'videos', 'post', 'posts', 'reel', 'reels', 'clips'],
+    en: ['color', 'idea', 'normal', 'logo', 'video', 'videos', 'post', 'posts', 'reel', 'reels', 'clip', 'clips'],
     de: ['foto', 'fotos', 'logo', 'normal', 'video', 'videos', 'post', 'posts', 'reel', 'reels'],
     it: [
       'agenda',
       'alta',
       'calendario',
       'centro',
+      'clip',
       'completo',
       'dominicano',
       'emblema',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
-import { agrupado, t, claveDelValor } from '../../i18n';
+import { agrupado, claveDelValor, contado, t } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
 import { esErrorDeApi } from '../../shell/errores';
 import { leerCampana, type Campana, type Conexion, type PiezaDeCampana } from '../../shell/registros';
@@ -168,7 +168,7 @@ export function Detalle({ id, alVolver }: Props) {
     pulsar(() =>
       confirmar(
         t('campanas.titulo'),
-        `${t('campanas.confirmar', { n, total: agrupado(total) })} ${destino.frase}`,
+        `${contado(n, 'campanas.confirmarUna', 'campanas.confirmar', { total: agrupado(total) })} ${destino.frase}`,
         () => aprobar(indices),
       ),
     );
@@ -280,7 +280,7 @@ export function Detalle({ id, alVolver }: Props) {
       <Texto suave>
         {destino.sola ? t('campanas.comoSigueEn', { cuentas: destino.cuentas }) : t('campanas.comoSigue')}
       </Texto>
-      {lejos > 0 ? <Aviso tono="aviso" texto={t('campanas.lejos', { n: lejos })} /> : null}
+      {lejos > 0 ? <Aviso tono="aviso" texto={contado(lejos, 'campanas.lejosUna', 'campanas.lejos')} /> : null}
       <View style={estilos.fila}>
         <Chip
           texto={t('campanas.vistaCalendario')}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { localeDe, t } from '../../i18n';
+import { horaEscrita, localeDe, t } from '../../i18n';
 import { porDia } from '../../rules';
 import type { PiezaDeCampana } from '../../shell/registros';
 import { color, Tarjeta, Texto } from '../../ui';
@@ -23,7 +23,7 @@ export function LineaDeTiempo({ piezas, acciones }: Props) {
               <Tarjeta key={p.i} style={[estilos.pieza, p.estado === 'descartada' && estilos.descartada]}>
                 <View style={estilos.fila}>
                   <Text style={estilos.seccion}>{t(etiquetaDeSeccion(p.seccion))}</Text>
-                  <Text style={estilos.hora}>{p.hora}</Text>
+                  <Text style={estilos.hora}>{horaEscrita(p.hora)}</Text>
                   <Text numberOfLines={1} style={estilos.etapa}>
                     {p.etapa}
                   </Text>

@@ -85,7 +85,9 @@ export function Lista({ alNueva, alAbrir }: Props) {
               {c.oferta}
             </Text>
           ) : null}
-          <Texto suave>{t('campanas.resumen', { a: c.aprobadas, p: c.propuestas })}</Texto>
+          <Texto suave>
+            {t(c.aprobadas === 1 ? 'campanas.resumenUna' : 'campanas.resumen', { a: c.aprobadas, p: c.propuestas })}
+          </Texto>
         </Pressable>
       )}
     />

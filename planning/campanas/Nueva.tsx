@@ -7,7 +7,7 @@ import { useMarcas } from '../../shell/marcas';
 import type { PresupuestoDeCampana } from '../../shell/registros';
 import { useCliente } from '../../shell/sesion';
 import { usePulsacion } from '../../shell/usePulsacion';
-import { Aviso, Boton, CampoDeTexto, Chip, color, Texto } from '../../ui';
+import { Aviso, Boton, CampoDeTexto, Chip, color, Texto, tragarToques } from '../../ui';
 import { claveDeFecha, fechaCorta, INTENSIDADES, OBJETIVOS } from './formatos';
 import { LineaDeTiempo } from './LineaDeTiempo';
 import type { InicioDeNueva } from './Lista';
@@ -71,6 +71,8 @@ export function Nueva({ desde, alCreada }: Props) {
   };
 
   const irA = (nuevo: number, anunciar: boolean) => {
+    // The step goes at once: the rest of a double tap must not land on the next one.
+    tragarToques();
     setPaso(nuevo);
     if (anunciar) AccessibilityInfo.announceForAccessibility(pregunta(nuevo, valores.objetivo));
   };

@@ -1,6 +1,6 @@
 // Where a campaign goes out, and how it did.
 
-import { localeDe, t } from '../../i18n';
+import { numero, t } from '../../i18n';
 import { dondeSale, type CuentaDeSalida } from '../../rules';
 import type { Campana, Conexion, ResultadoDeCampana } from '../../shell/registros';
 
@@ -54,14 +54,13 @@ export function destinoDe(campana: Campana, conexiones: readonly Conexion[]): De
 /** The result sentence, or null while nothing is measured. */
 export function fraseDeComoLeFue(r: ResultadoDeCampana): string | null {
   if (!(r.medidas > 0) || !(r.alcance > 0)) return null;
-  const locale = localeDe();
   const m = r.mejor;
   if (m && m.mediaDelResto > 0 && m.alcance >= 1.5 * m.mediaDelResto) {
     const veces = Math.floor((m.alcance / m.mediaDelResto) * 10 + 0.5) / 10;
-    const texto = `${new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(veces)}×`;
+    const texto = `${numero(veces, { maximumFractionDigits: 1 })}×`;
     return t('campanas.resultadoMejor', { etapa: m.etapa, veces: texto });
   }
-  const alcance = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(r.alcance);
+  const alcance = numero(r.alcance, { maximumFractionDigits: 0 });
   return r.medidas === 1
     ? t('campanas.resultadoUna', { alcance })
     : t('campanas.resultadoVarias', { n: r.medidas, alcance });

@@ -1,5 +1,6 @@
 import { etiquetaDePorcentaje as etiquetaDeLaBiblioteca, mensajeDeProgreso as mensajeDeLaBiblioteca } from '../index';
 import { esNumeroFinito } from '../guardas';
+import { esIdioma, porcentaje as porcentajeEscrito } from '../../i18n';
 import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
@@ -23,7 +24,8 @@ export function etiquetaDePorcentaje(
   porcentaje?: number | null,
   lengua: Lengua = idiomaActual(),
 ): string {
+  // The percentage as the language writes one ("25 %" in German), like every number of the app.
+  if (esNumeroFinito(porcentaje)) return porcentajeEscrito(porcentaje, esIdioma(lengua) ? lengua : 'es');
   const etiqueta = etiquetaDeLaBiblioteca(estado, porcentaje);
-  if (esNumeroFinito(porcentaje)) return etiqueta;
   return fuentePrimero(lengua, etiqueta, () => (estado === 'cola' ? 'In the queue…' : 'Getting ready…'));
 }

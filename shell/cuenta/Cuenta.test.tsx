@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { creditos, fijarIdioma, idioma } from '../../i18n';
+import { cargarTablas } from '../../webtext';
 import { abrirHastaCerrar } from '../../platform/navegador';
 import { recargarLaApp } from '../../platform/recargar';
 import type { ClienteDeApi } from '../cliente/tipos';
@@ -93,6 +94,18 @@ describe('the balance card', () => {
       screen.getByText('Incluye 4,200 créditos al mes; te quedan 1,840 créditos · se renueva el 1 de marzo'),
     ).toBeTruthy();
     expect(screen.getByText('≈ 12 reels o 60 posts al mes')).toBeTruthy();
+  });
+
+  test.each([
+    ['es', 'Creador'],
+    ['en', 'Creator'],
+    ['pt', 'Criador'],
+  ] as const)('the plan the server names "Creador" reads in %s as %p', async (lengua, nombre) => {
+    await cargarTablas('en');
+    fijarIdioma(lengua);
+    cliente.saldo.mockResolvedValue({ ...conPlan, plan: { ...conPlan.plan!, nombre: 'Creador' } });
+    await abrir();
+    expect(screen.getByText(nombre)).toBeTruthy();
   });
 
   test('a plan without a fraction shows its lines but no bar', async () => {

@@ -62,6 +62,22 @@ test('the typed word, trimmed and in capitals, enables the button; a shorter wor
   expect(apagado()).toBe(false);
 });
 
+test.each([[''], ['   '], ['ELIMINA']])(
+  'a submit with %p says the word is missing, deletes nothing, and the notice goes when the text changes',
+  async (texto) => {
+    abrir();
+    escribir(texto);
+    fireEvent(screen.getByLabelText('Escribe ELIMINAR para confirmar'), 'submitEditing');
+    await act(async () => {});
+    expect(
+      screen.getByText('Escribe ELIMINAR en el recuadro para confirmar: así sabemos que es a propósito.'),
+    ).toBeTruthy();
+    expect(cliente.eliminarCuenta).not.toHaveBeenCalled();
+    escribir('ELIMINAR');
+    expect(screen.queryByText(/en el recuadro para confirmar/)).toBeNull();
+  },
+);
+
 test('in English the word is DELETE: ELIMINAR does not enable the button', async () => {
   fijarIdioma('en');
   abrir();

@@ -15,6 +15,8 @@ export function Eliminar() {
   const { usuario, salir } = useSesion();
   const [escrito, setEscrito] = useState('');
   const [aviso, setAviso] = useState<NotaDeAviso | null>(null);
+  // A submit without the word says what is missing, until the text changes.
+  const [sinPalabra, setSinPalabra] = useState(false);
   // Set once the server has deleted the account: a new press only signs out.
   const [borrada, setBorrada] = useState(false);
   const { ocupada: borrando, pulsar } = usePulsacion();
@@ -33,7 +35,10 @@ export function Eliminar() {
 
   const borrar = () => pulsar(borrarLa);
   const borrarLa = async () => {
-    if (!confirmado) return;
+    if (!confirmado) {
+      setSinPalabra(true);
+      return;
+    }
     setAviso(null);
     const desenlace = await borrarCuenta({
       conApple,
@@ -65,7 +70,10 @@ export function Eliminar() {
       <Texto>{t('eliminar.escribe', { palabra })}</Texto>
       <CampoDeTexto
         value={escrito}
-        onChangeText={setEscrito}
+        onChangeText={(texto) => {
+          setEscrito(texto);
+          setSinPalabra(false);
+        }}
         placeholder={palabra}
         accessibilityLabel={t('eliminar.escribe', { palabra })}
         autoCapitalize="characters"
@@ -76,6 +84,7 @@ export function Eliminar() {
         onSubmitEditing={() => void borrar()}
         style={estilos.campo}
       />
+      {sinPalabra ? <Aviso texto={t('eliminar.faltaPalabra', { palabra })} /> : null}
       {aviso ? <Aviso tono={aviso.tono} texto={aviso.texto} /> : null}
       <Boton
         tipo="peligro"

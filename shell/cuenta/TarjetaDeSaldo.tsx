@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { agrupado, creditos, localeDe, t } from '../../i18n';
+import { agrupado, creditos, idioma, localeDe, t } from '../../i18n';
 import { color, Tarjeta, Texto } from '../../ui';
+import { textoDeLaWeb } from '../../webtext';
 import type { Saldo, Seccion } from '../registros';
 import { diaDeRenovacion, lineaDelPlan, lineaDePiezasDelPlan, saldoDe } from '../saldo';
 
@@ -45,7 +46,8 @@ export function TarjetaDeSaldo({ saldo, secciones }: Props) {
       ) : null}
       <View style={estilos.filaDelPlan}>
         <Texto suave>{t('cuenta.tuPlan')}</Texto>
-        <Texto style={estilos.negrita}>{plan ? plan.nombre : t('cuenta.sinPlan')}</Texto>
+        {/* The server names its plans in Spanish. */}
+        <Texto style={estilos.negrita}>{plan ? textoDeLaWeb(idioma(), plan.nombre) : t('cuenta.sinPlan')}</Texto>
       </View>
       {detalle ? <Text style={estilos.detalle}>{detalle}</Text> : null}
       {piezas ? <Text style={estilos.piezas}>{piezas}</Text> : null}

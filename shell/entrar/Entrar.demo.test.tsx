@@ -85,15 +85,22 @@ test('with the language in before the first draw, the sign-in form is the first 
   expect(screen.getByRole('button', { name: t('entrar.entrar') })).toBeTruthy();
 });
 
-test.each([
-  ['Google', () => screen.getByRole('button', { name: t('entrar.google') }), entrarConGoogle],
-  ['the reset link', () => screen.getByText(t('entrar.olvide')), recuperarClave],
-])('%s enters the demo too, without reaching Firebase', async (_, boton, metodo) => {
+test('Google enters the demo too, without reaching Firebase', async () => {
   await montar();
-  await act(async () => fireEvent.press(boton()));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: t('entrar.google') })));
   expect(sesion.paso).toBe('dentro');
-  expect(metodo).not.toHaveBeenCalled();
+  expect(entrarConGoogle).not.toHaveBeenCalled();
   await act(() => sesion.salir());
+});
+
+test('the reset link says no password is needed, enters nothing and reaches no Firebase', async () => {
+  await montar();
+  await act(async () => fireEvent.press(screen.getByText(t('entrar.olvide'))));
+  expect(
+    screen.getByText('En la demostración no hace falta contraseña: pulsa «Entrar» y verás los datos de ejemplo.'),
+  ).toBeTruthy();
+  expect(sesion.paso).toBe('entrar');
+  expect(recuperarClave).not.toHaveBeenCalled();
 });
 
 test('a demo server that cannot be fetched keeps the sign-in screen with the connection notice; pressing again enters', async () => {

@@ -109,9 +109,10 @@ export function useEntrada() {
   }, [correr, recordarNombre, aLaDemo]);
 
   const olvide = useCallback(async () => {
-    // The demo has no accounts to reset: like every other method, it enters.
+    // The demo has no accounts to reset: it says that no password is needed.
     if (MODO_DEMO) {
-      aLaDemo('correo');
+      setError('');
+      setEnviado(t('entrar.demoSinClave'));
       return;
     }
     setError('');
@@ -125,7 +126,7 @@ export function useEntrada() {
     } catch (fallo) {
       setError(mensajeDeEntrada(fallo));
     }
-  }, [correo, aLaDemo]);
+  }, [correo]);
 
   return {
     creando,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ComentarioDeInstagram } from '../../shell/registros';
 import { color } from '../../ui';
-import { haceCuanto, numeroCorto } from '../instagram';
+import { haceCuanto, textoDeMeGusta } from '../instagram';
 import { likesVisibles } from '../../shell/registros';
 
 export type AccionesDeFila = {
@@ -44,7 +44,7 @@ export function FilaDeComentario(props: Props) {
         <Text style={estilos.texto}>{comentario.texto}</Text>
         <View style={estilos.acciones}>
           {likesVisibles(comentario) !== null ? (
-            <Text style={estilos.tenue}>{t('visor.meGusta', { n: numeroCorto(likesVisibles(comentario)) })}</Text>
+            <Text style={estilos.tenue}>{textoDeMeGusta(likesVisibles(comentario))}</Text>
           ) : null}
           {conAcciones ? (
             <>

@@ -75,7 +75,8 @@ export function CasillaVacia({ ancho }: Tamano) {
 export function hora(iso: string | null | undefined): string {
   const ms = leerInstante(iso);
   if (ms === null) return '';
-  return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: '2-digit', minute: '2-digit' }).format(ms);
+  // Numeric hour: the language's own clock, no leading zero where it writes none.
+  return new Intl.DateTimeFormat(localeDe(), { weekday: 'short', hour: 'numeric', minute: '2-digit' }).format(ms);
 }
 
 /** A scheduled post: its piece, its time, and the way to the piece. */

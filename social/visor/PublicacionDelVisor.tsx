@@ -14,7 +14,7 @@ import { abrirFuera } from '../../platform/enlaces';
 import { esDireccionWeb } from '../../platform/esDireccionWeb';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
 import { color, Icono } from '../../ui';
-import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto } from '../instagram';
+import { etiquetaDeCasilla, fechaDePublicacion, mediosDeCasilla, numeroCorto, textoDeMeGusta } from '../instagram';
 import { LogoDeRed } from '../LogoDeRed';
 import { laminaDe, LARGO_DEL_PIE } from './medioDelVisor';
 import { MedioDelVisor } from './MedioDelVisor';
@@ -134,7 +134,7 @@ export const PublicacionDelVisor = memo(function PublicacionDelVisor({
       </View>
       <View style={estilos.textos}>
         {c.likes !== null && c.likes !== undefined ? (
-          <Text style={estilos.negrita}>{t('visor.meGusta', { n: numeroCorto(c.likes) })}</Text>
+          <Text style={estilos.negrita}>{textoDeMeGusta(c.likes)}</Text>
         ) : null}
         {pie !== '' ? (
           <Pressable onPress={() => setAbierto(true)} disabled={abierto}>

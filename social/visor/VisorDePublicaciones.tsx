@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import type { CasillaDelFeed, PerfilDeInstagram } from '../../shell/registros';
-import { color, Icono } from '../../ui';
+import { ANCHO_DE_COLUMNA, Capa, color, Icono, useMedidasDeColumna } from '../../ui';
 import { HojaDeComentarios } from '../HojaDeComentarios';
 import { PublicacionDelVisor } from './PublicacionDelVisor';
 
@@ -20,7 +20,7 @@ const VISIBLE = { itemVisiblePercentThreshold: 60 };
 
 /** The feed's posts full screen from the one tapped on, with carousels, videos and sound. */
 export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }: PropsDelVisor) {
-  const { width } = useWindowDimensions();
+  const { width } = useMedidasDeColumna();
   const arriba = useSafeAreaInsets().top;
   const [activa, setActiva] = useState<string | null>(null);
   const [sonido, setSonido] = useState(false);
@@ -43,7 +43,7 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
 
   const publicaciones = inicio === null ? [] : casillas.slice(inicio);
   return (
-    <Modal
+    <Capa
       visible={inicio !== null}
       animationType="slide"
       onRequestClose={onCerrar}
@@ -88,12 +88,12 @@ export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }:
         ig={ig}
         onCerrar={() => setConComentarios(null)}
       />
-    </Modal>
+    </Capa>
   );
 }
 
 const estilos = StyleSheet.create({
-  pantalla: { flex: 1, backgroundColor: color.fondo },
+  pantalla: { flex: 1, backgroundColor: color.fondo, width: '100%', maxWidth: ANCHO_DE_COLUMNA, alignSelf: 'center' },
   barra: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
   usuario: { color: color.textoTenue, fontSize: 12 },
   titulo: { color: color.texto, fontSize: 17, fontWeight: '800' },

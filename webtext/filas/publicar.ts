@@ -221,6 +221,13 @@ export const PUBLICAR: readonly FilaMultilingue[] = [
     'Meta ha rifiutato il post: {0}',
     'Meta hat den Post abgelehnt: {0}',
   ],
+  [
+    'Instagram rechazó la imagen: vuelve a intentarlo.',
+    'Instagram turned the image down: try again.',
+    'O Instagram recusou a imagem: tente de novo.',
+    'Instagram ha rifiutato l’immagine: riprova.',
+    'Instagram hat das Bild abgelehnt: versuch es noch mal.',
+  ],
 
   // Where a post goes out.
   ['Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})', 'Instagram ({0})'],

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Dir fehlen Credits, um diesen Inhalt zu erstellen.',
   'crear.respuestaIlegible':
-    'Deine Bestellung ist raus, aber die Antwort kam unvollständig an. Sieh in Meine Kreationen nach, ob sie schon da ist; bestellst du sie hier noch einmal, zahlst du nicht doppelt.',
+    'Deine Bestellung ist raus, aber die Antwort kam unvollständig an. Sieh in Kreationen nach, ob sie schon da ist; bestellst du sie hier noch einmal, zahlst du nicht doppelt.',
   'crear.fotosNoSeAbrieron': 'Wir konnten deine Fotos nicht öffnen. Versuch es noch einmal.',
   'crear.titulo': 'Was erstellen wir heute?',
   'crear.formato': 'Format',
@@ -236,6 +236,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Ohne Stimme',
   'crear.sinVozDetalle': 'Nur Musik und die Texte auf dem Bildschirm.',
   'crear.escucharVoz': '{nombre} anhören',
+  'crear.pararVoz': 'Läuft · Stoppen',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos der Immobilie',
   'crear.fotosPropiedadCuales': 'Am besten verkaufen sich: die Fassade, das Wohnzimmer, die Küche und die Aussicht.',
@@ -258,10 +259,15 @@ const textos: Record<string, string> = {
   'crear.elegirPrincipal':
     'Das erste ist das Hauptfoto (und die Vorlage fürs Reel). Tipp auf ein anderes, um es nach vorn zu holen.',
   'crear.ideaQuedan': 'Noch {n} Zeichen.',
+  'crear.ideaQuedaUna': 'Noch 1 Zeichen.',
   'crear.listaPartida':
     'Deine Liste passt nicht in einen Inhalt: Dieser nimmt die ersten {n} Produkte. Danach bieten wir dir einen weiteren mit den übrigen {m} an.',
+  'crear.listaPartidaUno':
+    'Deine Liste passt nicht in einen Inhalt: Dieser nimmt die ersten {n} Produkte. Danach bieten wir dir einen weiteren mit dem übrigen an.',
   'crear.ideaSobra':
     'Deine Idee ist zu lang: Die letzten {n} Zeichen würden abgeschnitten. Kürze sie oder teile die Liste auf zwei Inhalte auf.',
+  'crear.ideaSobraUna':
+    'Deine Idee ist zu lang: Das letzte Zeichen würde abgeschnitten. Kürze sie oder teile die Liste auf zwei Inhalte auf.',
   'crear.antes': 'Vorher',
   'crear.antesDespuesReel':
     'In einem Reel dient das erste Foto womöglich nur als Vorlage und erscheint nicht unverändert. Für Vorher-nachher besser ein Post oder Karussell: Dort erscheinen deine Fotos, wie sie sind.',
@@ -290,6 +296,10 @@ const textos: Record<string, string> = {
     'Das Logo ist größer als 2 MB, wir haben es nicht hinzugefügt. Wähl ein kleineres, als PNG oder JPG.',
   'crear.fotoFormato':
     'Wir nutzen nur lesbare PNG- oder JPG-Fotos: {n} wurden nicht hinzugefügt. Wähl andere oder speichere sie als JPG.',
+  'crear.fotoFormatoUna':
+    'Wir nutzen nur lesbare PNG- oder JPG-Fotos: Dieses wurde nicht hinzugefügt. Wähl ein anderes oder speichere es als JPG.',
+  'crear.fotoDeMas': 'Es passen {maximo} Fotos: Das zuletzt gewählte wurde nicht hinzugefügt.',
+  'crear.fotosDeMas': 'Es passen {maximo} Fotos: Die letzten {n}, die du gewählt hast, wurden nicht hinzugefügt.',
   'crear.logoFormato': 'Das Logo ist kein lesbares PNG oder JPG, wir haben es nicht hinzugefügt. Wähl ein anderes.',
   'crear.permisoCamara':
     'Tarvina braucht die Kamera, um dein Produkt zu fotografieren. Aktiviere sie in den Einstellungen.',
@@ -299,6 +309,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Schritt {k} von {n}',
   'crearPasos.marcaAyuda': 'Der Inhalt bekommt das Logo, die Farben und die Daten dieser Marke.',
+  'crearPasos.marcaEnToda':
+    'Es ist auch die Marke, die du in Planer, Kreationen und Meine Kanäle siehst; du änderst sie oben, an ihrem Namen.',
   'crearPasos.objetivo': 'Was möchtest du erreichen?',
   'crearPasos.idea': 'Erzähl uns deine Idee',
   'crearPasos.fotos': 'Fotos und Logo',
@@ -341,7 +353,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Ja, {n} Inhalte erstellen · {costo}',
   'angulos.enCamino': 'Deine {n} Inhalte sind unterwegs, jeder mit seinem eigenen Verkaufsargument.',
   'angulos.aMedias': '{n} von {de} wurden erstellt: Du hast das heutige Inhaltslimit erreicht.',
-  'angulos.verlas': 'Unter „Meine Kreationen“ ansehen',
+  'angulos.verlas': 'Unter „Kreationen“ ansehen',
 
   'serie.titulo': 'Mehr aus dieser Kampagne machen?',
   'serie.ayuda':
@@ -360,6 +372,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Verstanden',
 
   'lista.restoTitulo': 'Noch {m} Produkte auf der Liste',
+  'lista.restoTituloUno': 'Noch 1 Produkt auf der Liste',
   'lista.otraConElResto': 'Noch einen mit dem Rest erstellen',
   'lista.restoAyuda':
     'Es geht dort weiter, wo die Liste abgeschnitten wurde, mit demselben Anfang und denselben Angaben am Schluss (Lieferung, WhatsApp).',
@@ -367,7 +380,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': '{formato} wird erstellt',
   'progreso.paso': 'Schritt {k} von {n}',
   'progreso.sale': 'Wir sagen dir Bescheid, wenn dein Inhalt fertig ist: Du kannst die App verlassen.',
-  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Meine Kreationen“.',
+  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Kreationen“.',
   'progreso.avisame': 'Benachrichtige mich, wenn der Inhalt fertig ist',
   'progreso.lista': '{formato} ist fertig!',
   'progreso.listaTexto': 'Tipp auf den Inhalt, um ihn anzusehen, zu posten oder einzuplanen.',

@@ -1,6 +1,7 @@
 // Texte zu Marke und Videos: Kit, Marke in einer Minute, Geschäft, Daten, Farblinie, Logos, Bibliothek, Produkte, Stimmen, Clips und Untertitel.
 const textos: Record<string, string> = {
-  'marca.al': 'Deine Marke ist zu {n} % fertig',
+  'marca.al': 'Deine Marke ist zu {n} fertig',
+  'marca.alDe': '{marca} ist zu {n} fertig',
   'marca.siguiente': 'Nächster Schritt',
   'marca.completa': 'Deine Marke ist komplett: Deine Inhalte erscheinen mit allem, was zu dir gehört.',
   'marca.paso.logo': 'Lade dein Logo hoch',
@@ -64,6 +65,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploQuendaDe': 'Z. B.: {web} (deine Buchungsseite)',
   'datos.webMal':
     'Dieser Link funktioniert nicht. Füg die vollständige Adresse ein, zum Beispiel https://quenda.example/deingeschaeft',
+  'datos.whatsappMal': 'Das ist keine WhatsApp-Nummer: Schreib sie nur mit Ziffern, zum Beispiel 0151 55501234.',
   'datos.guardar': 'Speichern',
   'datos.guardados': 'Fertig: Deine nächsten Inhalte nutzen sie schon.',
 
@@ -71,6 +73,9 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Namen eingeben',
   'linea.elige': 'Wähl deine Hauptfarbe',
   'linea.codigo': 'Oder gib ihren Code ein, wenn du ihn kennst (zum Beispiel #1E40AF).',
+  'linea.codigoMal':
+    'Dieser Code ist keine Farbe: Gib # und sechs Ziffern oder Buchstaben von A bis F ein, zum Beispiel #1E40AF.',
+  'linea.opcionalMal': 'Dieser Code ist keine Farbe: Bis dahin nimmt die Linie ihre eigene.',
   'linea.eligePrimero': 'Wähl zuerst eine Farbe',
   'linea.titulo': 'Markenfarben',
   'linea.entrada': 'Deine Markenfarben',
@@ -170,6 +175,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'In deinem Konto gibt es noch keine Marke.',
   'biblioteca.cargando': 'Deine Bibliothek wird geladen…',
   'biblioteca.archivos': '{n} Dateien in ihrer Bibliothek',
+  'biblioteca.unArchivo': '1 Datei in ihrer Bibliothek',
   'biblioteca.todo': 'Alles',
   'biblioteca.subir': 'Hochladen',
   'biblioteca.lleno': 'Du hast das Maximum von {n} Dateien erreicht: Lösch eine, um eine neue hochzuladen.',
@@ -226,12 +232,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Angebot erstellen',
   'productos.crearUna': '1 Inhalt erstellen',
   'productos.crearN': '{n} Inhalte erstellen',
-  'productos.verCreaciones': 'Unter „Meine Kreationen“ ansehen',
+  'productos.verCreaciones': 'Unter „Kreationen“ ansehen',
   'productos.sinSaldo':
     'Deine Credits reichen nicht für alle Inhalte. Wenn du es noch mal anforderst, wird Fertiges nicht erneut berechnet.',
   'productos.topeDelDia': 'Du hast das heutige Inhaltslimit erreicht. Den Rest forderst du morgen an.',
   'productos.noSeCrearon': 'Die Inhalte konnten nicht erstellt werden. Versuch es noch mal.',
-  'productos.yaEstaban': 'Du findest sie schon unter „Meine Kreationen“: Diese Bestellung war bereits erledigt.',
+  'productos.yaEstaban': 'Du findest sie schon unter „Kreationen“: Diese Bestellung war bereits erledigt.',
   'productos.aMedias':
     'Ein Teil wird schon erstellt; beim Rest hat etwas nicht geklappt. Fordere es später noch mal an: Fertiges wird nicht erneut berechnet.',
   'productos.especialEnCamino': 'Dein Angebot der Woche wird schon erstellt.',
@@ -282,13 +288,15 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Kurze Clips aus einem langen Video',
   'cortes.sinDuracion': 'Wir konnten die Länge dieses Videos nicht lesen. Versuch es mit einem anderen.',
   'cortes.gratisRestantes': 'Du hast noch {n} Gratisminuten.',
+  'cortes.gratisRestanteUno': 'Du hast noch 1 Gratisminute.',
   'cortes.precioGratis':
     '{min} Min. · gratis (danach bleiben dir {quedan} Gratisminuten). Die Clips tragen das kleine Tarvina-Logo.',
   'cortes.precio': '{min} Min. · {costo} (20 pro Minute). Wenn etwas schiefgeht, bekommst du die Credits zurück.',
-  'cortes.subiendo': 'Hochladen {n} %',
+  'cortes.subiendo': 'Hochladen {n}',
   'cortes.sinSaldo': 'Deine Credits reichen für dieses Video nicht. Lade auf und versuch es noch mal.',
   'cortes.noSeSubio': 'Wir konnten dein Video nicht hochladen. Prüf deine Verbindung und versuch es noch mal.',
   'cortes.nClips': '{n} Clips',
+  'cortes.unClip': '1 Clip',
   'cortes.cerrar': 'Schließen',
   'cortes.puedesCerrar': 'Du kannst diesen Bildschirm schließen: Die Clips werden weiter erstellt.',
   'cortes.puntaje': 'Viralitäts-Score: {n}. Eine Orientierung, kein Versprechen auf Aufrufe.',

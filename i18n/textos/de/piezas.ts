@@ -65,7 +65,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Nicht das, was du gesucht hast?',
   'rehacer.detalle':
-    'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Meine Kreationen“.',
+    'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Kreationen“.',
   'rehacer.otra': 'Andere Version',
   'rehacer.cambio': 'Änderung anfordern',
   'rehacer.anuncio': 'In eine Anzeige verwandeln',
@@ -155,8 +155,8 @@ const textos: Record<string, string> = {
   'publicar.otraMarcaProgramar': 'Dieser Inhalt gehört zu {marca} und du planst ihn gleich auf {nombre}. Sicher?',
   'publicar.siEn': 'Ja, auf {nombre} posten',
   'publicar.siProgramarEn': 'Ja, auf {nombre} planen',
-  'publicar.marcaSinCuenta': '{marca} hat hier kein verknüpftes Konto: Wähl, wo der Inhalt erscheint.',
-  'publicar.eligeCuenta': 'Wähl, auf welchem Konto der Inhalt erscheint.',
+  'publicar.marcaSinCuenta': '{marca} hat hier kein verknüpftes {red}-Konto: Wähl, wo der Inhalt erscheint.',
+  'publicar.eligeCuenta': 'Wähl, auf welchem {red}-Konto der Inhalt erscheint.',
   'publicar.cuando': 'Wann soll der Inhalt auf {nombre} erscheinen? (Uhrzeit deines Handys)',
   'publicar.programarPara': 'Planen: {cuando}',
   'publicar.programadaPara': 'Auf {nombre} geplant: {cuando}',

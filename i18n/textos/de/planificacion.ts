@@ -48,8 +48,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Woche freigeben · 1 Inhalt · {total} Credits',
   'campanas.crealaToda': 'Alles erstellen und planen · {total} Credits',
   'campanas.saldranEn': 'Sie erscheinen von selbst auf {cuentas}, jeweils an ihrem Tag und zu ihrer Uhrzeit.',
-  'campanas.quedaranEnMisCreaciones':
-    'Sie bleiben mit ihrem Datum unter „Meine Kreationen“, damit du sie selbst postest.',
+  'campanas.quedaranEnMisCreaciones': 'Sie bleiben mit ihrem Datum unter „Kreationen“, damit du sie selbst postest.',
   'campanas.comoSigueEn':
     'Jeder Inhalt, den du freigibst, wird sofort erstellt und erscheint, wenn er fertig ist, von selbst auf {cuentas}, an seinem Tag und zu seiner Uhrzeit. Vorher siehst du ihn in deinem Planer.',
   'campanas.y': ' und ',
@@ -105,6 +104,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Alle {n} freigeben · {total} Credits',
   'campanas.aprobar': 'Freigeben · {total}',
   'campanas.confirmar': '{n} Inhalte werden erstellt und berechnet: {total} Credits. Weiter?',
+  'campanas.confirmarUna': '1 Inhalt wird erstellt und berechnet: {total} Credits. Weiter?',
   'campanas.si': 'Ja, freigeben',
   'campanas.descartar': 'Verwerfen',
   'campanas.objetivoDetalle.oferta': 'Ankündigung, Erinnerungen und „letzter Tag“.',
@@ -121,10 +121,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Nicht erschienen · nicht berechnet',
   'campanas.estado.creandose': 'Wird erstellt…',
   'campanas.resumen': '{a} freigegeben · {p} freizugeben',
+  'campanas.resumenUna': '1 freigegeben · {p} freizugeben',
   'campanas.comoSigue':
-    'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Meine Kreationen“.',
+    'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Kreationen“.',
   'campanas.lejos':
     '{n} Inhalte erscheinen erst in mehr als 60 Tagen. Tarvina plant bis zu 60 Tage im Voraus: Gib sie näher am Termin frei, dann kommen sie von selbst in deinen Planer.',
+  'campanas.lejosUna':
+    '1 Inhalt erscheint erst in mehr als 60 Tagen. Tarvina plant bis zu 60 Tage im Voraus: Gib ihn näher am Termin frei, dann kommt er von selbst in deinen Planer.',
   'campanas.sinSaldo': 'Dir fehlen Credits, um weiterzumachen. Was du freigegeben hast, wird schon erstellt.',
   'campanas.tope': 'Du hast das heutige Inhaltslimit erreicht. Morgen machst du dort weiter, wo du aufgehört hast.',
   'campanas.noSePlaneo': 'Wir konnten den Plan nicht erstellen. Versuch es noch einmal.',
@@ -172,9 +175,12 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Meinen Monat erstellen · {total} Credits',
   'tuMes.confirmar':
     'Es werden {n} Inhalte erstellt und {total} Credits berechnet, Inhalt für Inhalt. Gehen die Credits aus, stoppt es, und bereits Erstelltes bleibt.',
+  'tuMes.confirmarUna':
+    'Es wird 1 Inhalt erstellt und {total} Credits berechnet. Gehen die Credits aus, stoppt es, und bereits Erstelltes bleibt.',
   'tuMes.si': 'Meinen Monat erstellen',
   'tuMes.faltan': 'Dir fehlen {faltan} Credits für den ganzen Monat.',
   'tuMes.listo': 'Fertig: {n} Inhalte sind unterwegs. Sie erscheinen im Planer als Entwürfe.',
+  'tuMes.listoUna': 'Fertig: 1 Inhalt ist unterwegs. Er erscheint im Planer als Entwurf.',
   'tuMes.parcial':
     '{van} von {total} bisher: Die Credits oder das Tageslimit sind aufgebraucht. Fordere es noch mal an, dann geht es dort weiter, wo es aufgehört hat.',
   'tuMes.sinSaldo': 'Deine Credits reichen nicht, um den Monat zu starten.',
@@ -188,6 +194,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Dein Monat {mes} ist schon komplett bestellt. Sieh dir die Entwürfe unten an.',
   'tuMes.yaHay':
     'Du hast schon {n} Inhalte für diesen Monat. Vorhandene werden nicht noch mal berechnet; hast du Art oder Branche geändert, werden neue Inhalte erstellt und berechnet.',
+  'tuMes.yaHayUna':
+    'Du hast schon 1 Inhalt für diesen Monat. Er wird nicht noch mal berechnet; hast du Art oder Branche geändert, werden neue Inhalte erstellt und berechnet.',
   'tuMes.deLaSemana': 'Thema der Woche',
   'tuMes.listaParaRevisar': 'bereit zum Prüfen',
   'tuMes.enCamino': 'unterwegs',
@@ -217,7 +225,7 @@ const textos: Record<string, string> = {
   'recetas.siHazla': 'Ja, erstellen',
   'recetas.confirmarDia': '„{nombre}“ für {fecha} erstellen? Der Inhalt wird jetzt erstellt und kostet {costo}.',
   'recetas.enLaAgenda':
-    'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“ und, sobald er fertig ist, in deinem Planer.',
+    'Dein Inhalt wird erstellt: Du siehst ihn unter „Kreationen“ und, sobald er fertig ist, in deinem Planer.',
   'recetas.cadaSemanaModo': 'Jede Woche',
   'recetas.cadaMesModo': 'Jeden Monat',
   'recetas.diaDelMes': 'Tag im Monat',
@@ -236,11 +244,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Z. B.: Diese Woche gibt es zum Menü ein Getränk gratis',
   'recetas.hazla': 'Noch mal erstellen · {costo}',
   'recetas.hazlaPara': 'Für {fecha} erstellen · {costo}',
-  'recetas.creando': 'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“.',
-  'recetas.creandoParaEl': 'Dein Inhalt wird erstellt und erscheint {fecha}. Du siehst ihn unter „Meine Kreationen“.',
+  'recetas.creando': 'Dein Inhalt wird erstellt: Du siehst ihn unter „Kreationen“.',
+  'recetas.creandoParaEl': 'Dein Inhalt wird erstellt und erscheint {fecha}. Du siehst ihn unter „Kreationen“.',
   'recetas.sinSaldo': 'Deine Credits reichen für dieses Rezept nicht. Lade auf und versuch es noch mal.',
   'recetas.noSeHizo': 'Das hat nicht geklappt. Versuch es noch mal.',
-  'recetas.verla': 'Unter „Meine Kreationen“ ansehen',
+  'recetas.verla': 'Unter „Kreationen“ ansehen',
   'recetas.guardar': 'Als Rezept speichern',
   'recetas.guardada': 'Als Rezept gespeichert: Erstell ihn noch mal mit Neuem oder jede Woche.',
   'recetas.verMisRecetas': 'Meine Rezepte ansehen',

@@ -13,6 +13,8 @@ const textos: Record<string, string> = {
   'entrar.noTengo': 'Neu hier? Konto erstellen',
   'entrar.olvide': 'Passwort vergessen',
   'entrar.enviado': 'Wir haben dir eine E-Mail zum Ändern des Passworts geschickt.',
+  'entrar.demoSinClave':
+    'In der Demo brauchst du kein Passwort: Tippe auf „Anmelden“ und sieh dir die Beispieldaten an.',
   'entrar.o': 'oder',
   'entrar.abriendo': 'Dein Studio wird geöffnet…',
   'entrar.legal': 'Wenn du fortfährst, akzeptierst du die Nutzungsbedingungen und den Datenschutz von Tarvina.',
@@ -39,7 +41,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Planer',
   'tab.tusRedes': 'Deine Kanäle',
   'tab.crear': 'Erstellen',
-  'tab.piezas': 'Meine Kreationen',
+  'tab.piezas': 'Kreationen',
   'tab.corto.piezas': 'Kreationen',
   'tab.corto.misRedes': 'Meine Kanäle',
   'tab.redes': 'Kanäle',
@@ -109,6 +111,7 @@ const textos: Record<string, string> = {
   'eliminar.apple':
     'Da du dich mit Apple angemeldet hast, bitten wir dich, noch einmal mit Apple zu bestätigen, um Tarvina von deiner Apple-ID zu trennen.',
   'eliminar.escribe': 'Gib {palabra} ein, um zu bestätigen',
+  'eliminar.faltaPalabra': 'Gib {palabra} in das Feld ein, um zu bestätigen: So wissen wir, dass du es willst.',
   'eliminar.boton': 'Endgültig löschen',
   'eliminar.sinRed': 'Keine Verbindung. Prüf dein Internet und versuch es noch einmal: Wir haben nichts gelöscht.',
   'eliminar.fallo':
@@ -129,7 +132,9 @@ const textos: Record<string, string> = {
   'marcas.asignarUna': 'Zu welcher Marke gehört dieser Inhalt?',
   'marcas.asignarVarias': 'Zu welcher Marke gehören diese {n} Inhalte?',
   'marcas.asignadas': '{n} Inhalte gehören jetzt zu {marca}.',
+  'marcas.asignadaUna': '1 Inhalt gehört jetzt zu {marca}.',
   'marcas.noAsignadas': '{n} konnten nicht zugeordnet werden. Versuch es noch einmal.',
+  'marcas.noAsignadaUna': '1 konnte nicht zugeordnet werden. Versuch es noch einmal.',
   'marcas.asignarSinMarca': 'Die ohne Marke zuordnen ({n})',
   'marcas.elegirTodas': 'Alle auswählen',
   'marcas.asignarN': 'Zuordnen ({n})',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'You need more credits to create this piece.',
   'crear.respuestaIlegible':
-    'Your order went out, but the answer came back incomplete. Check My creations to see if it’s there; if you order it again from here, you won’t be charged twice.',
+    'Your order went out, but the answer came back incomplete. Check Creations to see if it’s there; if you order it again from here, you won’t be charged twice.',
   'crear.fotosNoSeAbrieron': 'We couldn’t open your photos. Try again.',
   'crear.titulo': 'What shall we create today?',
   'crear.formato': 'Format',
@@ -227,6 +227,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'No voice',
   'crear.sinVozDetalle': 'Just music and the on-screen text.',
   'crear.escucharVoz': 'Listen to {nombre}',
+  'crear.pararVoz': 'Playing · Stop',
   'crear.fotos': 'Photos',
   'crear.fotosPropiedad': 'Property photos',
   'crear.fotosPropiedadCuales': 'The ones that sell best: the front, the living room, the kitchen and the view.',
@@ -246,10 +247,15 @@ const textos: Record<string, string> = {
   'crear.ponerPrincipal': 'Make photo {n} the main one',
   'crear.elegirPrincipal': 'The first one is the main photo (and guides the reel). Tap another to move it first.',
   'crear.ideaQuedan': '{n} characters left.',
+  'crear.ideaQuedaUna': '1 character left.',
   'crear.listaPartida':
     'Your list doesn’t fit in one piece: this one takes the first {n} products. When it’s done, we’ll offer another with the {m} left.',
+  'crear.listaPartidaUno':
+    'Your list doesn’t fit in one piece: this one takes the first {n} products. When it’s done, we’ll offer another with the one left.',
   'crear.ideaSobra':
     'Your idea is too long: the last {n} characters wouldn’t make it. Shorten it or split the list into two pieces.',
+  'crear.ideaSobraUna':
+    'Your idea is too long: the last character wouldn’t make it. Shorten it or split the list into two pieces.',
   'crear.antes': 'Before',
   'crear.antesDespuesReel':
     'In a reel, the first photo may only guide the scenes and not appear as it is. For a before and after, a post or carousel works better: your photos appear as they are.',
@@ -275,6 +281,10 @@ const textos: Record<string, string> = {
     '{n} photos are over 5 MB, so we didn’t add them. Pick others: phone camera photos or ones you get on WhatsApp are usually smaller.',
   'crear.logoPesado': 'That logo is over 2 MB, so we didn’t add it. Pick a lighter one, in PNG or JPG.',
   'crear.fotoFormato': 'We only use readable PNG or JPG photos: {n} weren’t added. Pick others, or save them as JPG.',
+  'crear.fotoFormatoUna':
+    'We only use readable PNG or JPG photos: that one wasn’t added. Pick another, or save it as JPG.',
+  'crear.fotoDeMas': '{maximo} photos fit: the last one you picked wasn’t added.',
+  'crear.fotosDeMas': '{maximo} photos fit: the last {n} you picked weren’t added.',
   'crear.logoFormato': 'That logo isn’t a readable PNG or JPG, so we didn’t add it. Pick another one.',
   'crear.permisoCamara': 'Tarvina needs the camera to photograph your product. Turn it on in Settings.',
   'crear.permisoFotos': 'Tarvina needs access to your photos to use them in the piece. Turn it on in Settings.',
@@ -282,6 +292,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Step {k} of {n}',
   'crearPasos.marcaAyuda': 'The piece comes out with this brand’s logo, colors and details.',
+  'crearPasos.marcaEnToda':
+    'It is also the brand you see in Schedule, Creations and My socials; change it above, on its name.',
   'crearPasos.objetivo': 'What do you want to achieve?',
   'crearPasos.idea': 'Tell us your idea',
   'crearPasos.fotos': 'Photos and logo',
@@ -324,7 +336,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Yes, create {n} pieces · {costo}',
   'angulos.enCamino': 'Your {n} pieces are on their way, each with its own angle.',
   'angulos.aMedias': '{n} of {de} went through: you hit today’s piece limit.',
-  'angulos.verlas': 'See them in My creations',
+  'angulos.verlas': 'See them in Creations',
 
   'serie.titulo': 'Get more out of this campaign?',
   'serie.ayuda': 'Same idea. Each one is created and charged separately; then you schedule it for its day.',
@@ -342,6 +354,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Got it',
 
   'lista.restoTitulo': '{m} products from your list are left',
+  'lista.restoTituloUno': '1 product from your list is left',
   'lista.otraConElResto': 'Create another with the rest',
   'lista.restoAyuda':
     'It picks up where the list was cut off, with the same opening and the same closing details (delivery, WhatsApp).',
@@ -349,7 +362,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Creating your {formato}',
   'progreso.paso': 'Step {k} of {n}',
   'progreso.sale': 'We’ll let you know when it’s ready: you can leave the app.',
-  'progreso.saleSinAvisos': 'Stay here, or find it later in “My creations”.',
+  'progreso.saleSinAvisos': 'Stay here, or find it later in “Creations”.',
   'progreso.avisame': 'Notify me when it’s ready',
   'progreso.lista': 'Your {formato} is ready!',
   'progreso.listaTexto': 'Tap the piece to see it, post it or schedule it on your socials.',

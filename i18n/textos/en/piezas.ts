@@ -63,7 +63,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Not what you were looking for?',
   'rehacer.detalle':
-    'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in My creations.',
+    'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in Creations.',
   'rehacer.otra': 'Another version',
   'rehacer.cambio': 'Ask for a change',
   'rehacer.anuncio': 'Turn into an ad',
@@ -153,8 +153,8 @@ const textos: Record<string, string> = {
     'This piece belongs to {marca} and you’re about to schedule it on {nombre}. Are you sure?',
   'publicar.siEn': 'Yes, post on {nombre}',
   'publicar.siProgramarEn': 'Yes, schedule on {nombre}',
-  'publicar.marcaSinCuenta': '{marca} has no account linked here: choose where it goes out.',
-  'publicar.eligeCuenta': 'Choose which account it goes out on.',
+  'publicar.marcaSinCuenta': '{marca} has no {red} account linked here: choose where it goes out.',
+  'publicar.eligeCuenta': 'Choose which {red} account it goes out on.',
   'publicar.cuando': 'When does it go out on {nombre}? (your phone’s time)',
   'publicar.programarPara': 'Schedule: {cuando}',
   'publicar.programadaPara': 'Scheduled on {nombre}: {cuando}',

@@ -47,7 +47,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Approve the week · 1 piece · {total} credits',
   'campanas.crealaToda': 'Create it all and schedule it · {total} credits',
   'campanas.saldranEn': 'They’ll go out on their own on {cuentas}, each on its own day and time.',
-  'campanas.quedaranEnMisCreaciones': 'They’ll stay in My creations with their date, for you to post yourself.',
+  'campanas.quedaranEnMisCreaciones': 'They’ll stay in Creations with their date, for you to post yourself.',
   'campanas.comoSigueEn':
     'Each piece you approve is created right away and, when ready, goes out on its own on {cuentas} on its day and time. You’ll see it in your Schedule first.',
   'campanas.y': ' and ',
@@ -101,6 +101,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Approve all {n} · {total} credits',
   'campanas.aprobar': 'Approve · {total}',
   'campanas.confirmar': '{n} pieces are created and charged: {total} credits. Shall we go ahead?',
+  'campanas.confirmarUna': '1 piece is created and charged: {total} credits. Shall we go ahead?',
   'campanas.si': 'Yes, approve',
   'campanas.descartar': 'Discard',
   'campanas.objetivoDetalle.oferta': 'Announcement, reminders and “last day”.',
@@ -117,10 +118,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Didn’t go out · not charged',
   'campanas.estado.creandose': 'Being created…',
   'campanas.resumen': '{a} approved · {p} to approve',
+  'campanas.resumenUna': '1 approved · {p} to approve',
   'campanas.comoSigue':
-    'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “My creations” with its date.',
+    'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “Creations” with its date.',
   'campanas.lejos':
     '{n} pieces go out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve them closer to their date and they’ll go into your Schedule on their own.',
+  'campanas.lejosUna':
+    '1 piece goes out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve it closer to its date and it’ll go into your Schedule on its own.',
   'campanas.sinSaldo': 'You need more credits to continue. What you approved is already being created.',
   'campanas.tope': 'You’ve hit today’s piece limit. Tomorrow you pick up where you left off.',
   'campanas.noSePlaneo': 'We couldn’t put the plan together. Try again.',
@@ -168,9 +172,12 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Make my month · {total} credits',
   'tuMes.confirmar':
     '{n} pieces are created and {total} credits charged, piece by piece. If credits run out, it stops and what’s done stays.',
+  'tuMes.confirmarUna':
+    '1 piece is created and {total} credits charged. If credits run out, it stops and what’s done stays.',
   'tuMes.si': 'Make my month',
   'tuMes.faltan': 'You need {faltan} more credits for the whole month.',
   'tuMes.listo': 'Done: {n} pieces on the way. They show up in Schedule as drafts.',
+  'tuMes.listoUna': 'Done: 1 piece on the way. It shows up in Schedule as a draft.',
   'tuMes.parcial':
     '{van} of {total} so far: credits or today’s limit ran out. Ask again and it picks up where it left off.',
   'tuMes.sinSaldo': 'You don’t have enough credits to start the month.',
@@ -184,6 +191,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Your {mes} is already fully ordered. Check the drafts below.',
   'tuMes.yaHay':
     'You already have {n} pieces for this month. Those aren’t charged again; if you changed the type or business, new pieces are created and charged.',
+  'tuMes.yaHayUna':
+    'You already have 1 piece for this month. It isn’t charged again; if you changed the type or business, new pieces are created and charged.',
   'tuMes.deLaSemana': 'This week’s pick',
   'tuMes.listaParaRevisar': 'ready to review',
   'tuMes.enCamino': 'on the way',
@@ -212,7 +221,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'Making it…',
   'recetas.siHazla': 'Yes, make it',
   'recetas.confirmarDia': 'Make “{nombre}” for {fecha}? It’s created now and costs {costo}.',
-  'recetas.enLaAgenda': 'It’s being created: you’ll see it in My creations and, once ready, in your Schedule.',
+  'recetas.enLaAgenda': 'It’s being created: you’ll see it in Creations and, once ready, in your Schedule.',
   'recetas.cadaSemanaModo': 'Every week',
   'recetas.cadaMesModo': 'Every month',
   'recetas.diaDelMes': 'Day of the month',
@@ -231,11 +240,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'E.g. this week the combo comes with a free soda',
   'recetas.hazla': 'Make it again · {costo}',
   'recetas.hazlaPara': 'Make it for {fecha} · {costo}',
-  'recetas.creando': 'It’s being created: you’ll see it in My creations.',
-  'recetas.creandoParaEl': 'It’s being created: it goes out {fecha}. You’ll see it in My creations.',
+  'recetas.creando': 'It’s being created: you’ll see it in Creations.',
+  'recetas.creandoParaEl': 'It’s being created: it goes out {fecha}. You’ll see it in Creations.',
   'recetas.sinSaldo': 'You don’t have enough credits for this recipe. Top up and try again.',
   'recetas.noSeHizo': 'It couldn’t be made. Try again.',
-  'recetas.verla': 'See in My creations',
+  'recetas.verla': 'See in Creations',
   'recetas.guardar': 'Save as recipe',
   'recetas.guardada': 'Saved as a recipe: make it again with what’s new, or every week.',
   'recetas.verMisRecetas': 'See my recipes',

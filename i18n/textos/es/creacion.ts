@@ -2,7 +2,7 @@
 const textos = {
   'crear.sinCompra': 'Te faltan créditos para crear esta pieza.',
   'crear.respuestaIlegible':
-    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Mis creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
+    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
   'crear.fotosNoSeAbrieron': 'No pudimos abrir tus fotos. Vuelve a intentarlo.',
   'crear.titulo': '¿Qué creamos hoy?',
   'crear.formato': 'Formato',
@@ -238,6 +238,7 @@ const textos = {
   'crear.sinVoz': 'Sin voz',
   'crear.sinVozDetalle': 'Solo música y los textos en pantalla.',
   'crear.escucharVoz': 'Escuchar a {nombre}',
+  'crear.pararVoz': 'Sonando · Parar',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos de la propiedad',
   'crear.fotosPropiedadCuales': 'Las que más venden: la fachada, la sala, la cocina y la vista.',
@@ -258,10 +259,14 @@ const textos = {
   'crear.ponerPrincipal': 'Poner la foto {n} como principal',
   'crear.elegirPrincipal': 'La primera es la principal (y la guía del reel). Toca otra para ponerla primera.',
   'crear.ideaQuedan': 'Te quedan {n} letras.',
+  'crear.ideaQuedaUna': 'Te queda 1 letra.',
   'crear.listaPartida':
     'Tu lista no cabe en una pieza: esta lleva los primeros {n} productos. Al terminar, te ofrecemos otra con los {m} que quedan.',
+  'crear.listaPartidaUno':
+    'Tu lista no cabe en una pieza: esta lleva los primeros {n} productos. Al terminar, te ofrecemos otra con el que queda.',
   'crear.ideaSobra':
     'Tu idea es muy larga: las últimas {n} letras no llegarían. Acórtala o divide la lista en dos piezas.',
+  'crear.ideaSobraUna': 'Tu idea es muy larga: la última letra no llegaría. Acórtala o divide la lista en dos piezas.',
   'crear.antes': 'Antes',
   'crear.antesDespuesReel':
     'En un reel, la primera foto puede servir solo de guía y no salir tal cual. Para un antes y después, mejor un post o un carrusel: ahí tus fotos salen como son.',
@@ -288,6 +293,10 @@ const textos = {
   'crear.logoPesado': 'Ese logo pesa más de 2 MB y no lo añadimos. Elige uno más liviano, en PNG o JPG.',
   'crear.fotoFormato':
     'Solo usamos fotos PNG o JPG que se puedan leer: {n} no se añadieron. Elige otras, o guárdalas como JPG.',
+  'crear.fotoFormatoUna':
+    'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.',
+  'crear.fotoDeMas': 'Caben {maximo} fotos: la última que elegiste no se añadió.',
+  'crear.fotosDeMas': 'Caben {maximo} fotos: las {n} últimas que elegiste no se añadieron.',
   'crear.logoFormato': 'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.',
   'crear.permisoCamara': 'Tarvina necesita la cámara para fotografiar tu producto. Actívala en Ajustes.',
   'crear.permisoFotos': 'Tarvina necesita tus fotos para usarlas en la pieza. Actívalas en Ajustes.',
@@ -295,6 +304,8 @@ const textos = {
 
   'crearPasos.de': 'Paso {k} de {n}',
   'crearPasos.marcaAyuda': 'La pieza sale con el logo, los colores y los datos de esta marca.',
+  'crearPasos.marcaEnToda':
+    'Es también la marca que verás en Agenda, Creaciones y Mis redes; la cambias arriba, en su nombre.',
   'crearPasos.objetivo': '¿Qué quieres lograr?',
   'crearPasos.idea': 'Cuéntanos tu idea',
   'crearPasos.fotos': 'Fotos y logo',
@@ -337,7 +348,7 @@ const textos = {
   'angulos.confirmar': 'Sí, crear {n} piezas · {costo}',
   'angulos.enCamino': 'Tus {n} piezas van en camino, cada una con su ángulo.',
   'angulos.aMedias': 'Salieron {n} de {de}: llegaste al tope de piezas de hoy.',
-  'angulos.verlas': 'Verlas en Mis creaciones',
+  'angulos.verlas': 'Verlas en Creaciones',
 
   'serie.titulo': '¿Le sacamos más a esta campaña?',
   'serie.ayuda': 'Con la misma idea. Cada una se crea y se cobra aparte; luego la programas para su día.',
@@ -355,13 +366,14 @@ const textos = {
   'avisoIA.entendido': 'Entendido',
 
   'lista.restoTitulo': 'Te quedan {m} productos de la lista',
+  'lista.restoTituloUno': 'Te queda 1 producto de la lista',
   'lista.otraConElResto': 'Crear otra con el resto',
   'lista.restoAyuda': 'Arranca donde se cortó, con el mismo inicio y los mismos datos del final (delivery, WhatsApp).',
 
   'progreso.titulo': 'Creando tu {formato}',
   'progreso.paso': 'Paso {k} de {n}',
   'progreso.sale': 'Te avisamos cuando esté lista: puedes salir de la app.',
-  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Mis creaciones».',
+  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Creaciones».',
   'progreso.avisame': 'Avísame cuando esté lista',
   'progreso.lista': '¡Ya está tu {formato}!',
   'progreso.listaTexto': 'Toca la pieza para verla, publicarla o programarla en tus redes.',

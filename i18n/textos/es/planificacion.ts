@@ -48,7 +48,7 @@ const textos = {
   'campanas.aprobarSemanaUna': 'Aprobar la semana · 1 pieza · {total} créditos',
   'campanas.crealaToda': 'Créala toda y prográmala · {total} créditos',
   'campanas.saldranEn': 'Saldrán solas en {cuentas}, cada una en su día y su hora.',
-  'campanas.quedaranEnMisCreaciones': 'Quedarán en Mis creaciones con su fecha, para que las publiques tú.',
+  'campanas.quedaranEnMisCreaciones': 'Quedarán en Creaciones con su fecha, para que las publiques tú.',
   'campanas.comoSigueEn':
     'Cada pieza que apruebas se crea al momento y, cuando está lista, sale sola en {cuentas} en su día y su hora. Antes la ves en tu Agenda.',
   'campanas.y': ' y ',
@@ -103,6 +103,7 @@ const textos = {
   'campanas.aprobarTodas': 'Aprobar las {n} · {total} créditos',
   'campanas.aprobar': 'Aprobar · {total}',
   'campanas.confirmar': 'Se crean y se cobran {n} piezas: {total} créditos. ¿Seguimos?',
+  'campanas.confirmarUna': 'Se crea y se cobra 1 pieza: {total} créditos. ¿Seguimos?',
   'campanas.si': 'Sí, aprobar',
   'campanas.descartar': 'Descartar',
   'campanas.objetivoDetalle.oferta': 'Anuncio, recordatorios y «último día».',
@@ -119,10 +120,13 @@ const textos = {
   'campanas.estado.fallo': 'No salió · no se cobró',
   'campanas.estado.creandose': 'Creándose…',
   'campanas.resumen': '{a} aprobadas · {p} por aprobar',
+  'campanas.resumenUna': '1 aprobada · {p} por aprobar',
   'campanas.comoSigue':
-    'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Mis creaciones» con su fecha.',
+    'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Creaciones» con su fecha.',
   'campanas.lejos':
     '{n} piezas salen dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébalas más cerca de su fecha y entrarán solas a tu Agenda.',
+  'campanas.lejosUna':
+    '1 pieza sale dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébala más cerca de su fecha y entrará sola a tu Agenda.',
   'campanas.sinSaldo': 'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
   'campanas.tope': 'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
   'campanas.noSePlaneo': 'No pudimos armar el plan. Vuelve a intentarlo.',
@@ -170,9 +174,11 @@ const textos = {
   'tuMes.boton': 'Hacer mi mes · {total} créditos',
   'tuMes.confirmar':
     'Se crean {n} piezas y se cobran {total} créditos, pieza a pieza. Si se acaban, para y lo hecho se queda.',
+  'tuMes.confirmarUna': 'Se crea 1 pieza y se cobran {total} créditos. Si se acaban, para y lo hecho se queda.',
   'tuMes.si': 'Hacer mi mes',
   'tuMes.faltan': 'Te faltan {faltan} créditos para el mes entero.',
   'tuMes.listo': 'Listo: {n} piezas en camino. Te salen en la Agenda como borradores.',
+  'tuMes.listoUna': 'Listo: 1 pieza en camino. Te sale en la Agenda como borrador.',
   'tuMes.parcial':
     'Van {van} de {total}: se acabaron los créditos o el tope de hoy. Pídelo otra vez y sigue donde quedó.',
   'tuMes.sinSaldo': 'No te alcanzan los créditos para empezar el mes.',
@@ -185,6 +191,8 @@ const textos = {
   'tuMes.completoYa': 'Tu mes de {mes} ya está pedido completo. Revisa los borradores abajo.',
   'tuMes.yaHay':
     'Ya tienes {n} piezas de este mes. Las que ya están no se cobran otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
+  'tuMes.yaHayUna':
+    'Ya tienes 1 pieza de este mes. La que ya está no se cobra otra vez; si cambiaste de tipo o de rubro, se crean y se cobran piezas nuevas.',
   'tuMes.deLaSemana': 'Lo de la semana',
   'tuMes.listaParaRevisar': 'lista para revisar',
   'tuMes.enCamino': 'en camino',
@@ -213,7 +221,7 @@ const textos = {
   'recetas.haciendo': 'Haciéndola…',
   'recetas.siHazla': 'Sí, hazla',
   'recetas.confirmarDia': '¿Hacer «{nombre}» para el {fecha}? Se crea ahora y cuesta {costo}.',
-  'recetas.enLaAgenda': 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.',
+  'recetas.enLaAgenda': 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.',
   'recetas.cadaSemanaModo': 'Cada semana',
   'recetas.cadaMesModo': 'Cada mes',
   'recetas.diaDelMes': 'Día del mes',
@@ -232,11 +240,11 @@ const textos = {
   'recetas.loNuevoEjemplo': 'Ej.: esta semana el combo trae refresco gratis',
   'recetas.hazla': 'Hazla otra vez · {costo}',
   'recetas.hazlaPara': 'Hazla para el {fecha} · {costo}',
-  'recetas.creando': 'Se está creando: la verás en Mis creaciones.',
-  'recetas.creandoParaEl': 'Se está creando: sale el {fecha}. La verás en Mis creaciones.',
+  'recetas.creando': 'Se está creando: la verás en Creaciones.',
+  'recetas.creandoParaEl': 'Se está creando: sale el {fecha}. La verás en Creaciones.',
   'recetas.sinSaldo': 'No te alcanzan los créditos para esta receta. Recarga e inténtalo de nuevo.',
   'recetas.noSeHizo': 'No se pudo hacer. Inténtalo de nuevo.',
-  'recetas.verla': 'Ver en Mis creaciones',
+  'recetas.verla': 'Ver en Creaciones',
   'recetas.guardar': 'Guardar como receta',
   'recetas.guardada': 'Guardada como receta: hazla otra vez con lo nuevo, o cada semana.',
   'recetas.verMisRecetas': 'Ver mis recetas',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Ti mancano crediti per creare questo contenuto.',
   'crear.respuestaIlegible':
-    'Il tuo ordine è partito, ma la risposta è arrivata incompleta. Guarda in Le mie creazioni se c’è già; se lo richiedi da qui, non paghi due volte.',
+    'Il tuo ordine è partito, ma la risposta è arrivata incompleta. Guarda in Creazioni se c’è già; se lo richiedi da qui, non paghi due volte.',
   'crear.fotosNoSeAbrieron': 'Non siamo riusciti ad aprire le tue foto. Riprova.',
   'crear.titulo': 'Cosa creiamo oggi?',
   'crear.formato': 'Formato',
@@ -236,6 +236,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Senza voce',
   'crear.sinVozDetalle': 'Solo musica e i testi sullo schermo.',
   'crear.escucharVoz': 'Ascolta {nombre}',
+  'crear.pararVoz': 'In riproduzione · Ferma',
   'crear.fotos': 'Foto',
   'crear.fotosPropiedad': 'Foto dell’immobile',
   'crear.fotosPropiedadCuales': 'Quelle che vendono di più: la facciata, il soggiorno, la cucina e la vista.',
@@ -255,10 +256,15 @@ const textos: Record<string, string> = {
   'crear.elegirPrincipal':
     'La prima è la principale (e la guida del reel). Tocca un’altra per metterla al primo posto.',
   'crear.ideaQuedan': 'Ti restano {n} caratteri.',
+  'crear.ideaQuedaUna': 'Ti resta 1 carattere.',
   'crear.listaPartida':
     'La tua lista non sta in un solo contenuto: questo prende i primi {n} prodotti. Alla fine te ne proponiamo un altro con i {m} rimasti.',
+  'crear.listaPartidaUno':
+    'La tua lista non sta in un solo contenuto: questo prende i primi {n} prodotti. Alla fine te ne proponiamo un altro con quello rimasto.',
   'crear.ideaSobra':
     'La tua idea è troppo lunga: gli ultimi {n} caratteri non entrerebbero. Accorciala o dividi la lista in due contenuti.',
+  'crear.ideaSobraUna':
+    'La tua idea è troppo lunga: l’ultimo carattere non entrerebbe. Accorciala o dividi la lista in due contenuti.',
   'crear.antes': 'Prima',
   'crear.antesDespuesReel':
     'In un reel la prima foto può fare solo da guida e non uscire così com’è. Per un prima e dopo meglio un post o un carosello: lì le tue foto escono come sono.',
@@ -285,6 +291,10 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Quel logo supera i 2 MB e non l’abbiamo aggiunto. Scegline uno più leggero, in PNG o JPG.',
   'crear.fotoFormato':
     'Usiamo solo foto PNG o JPG leggibili: {n} non sono state aggiunte. Scegline altre o salvale come JPG.',
+  'crear.fotoFormatoUna':
+    'Usiamo solo foto PNG o JPG leggibili: quella non è stata aggiunta. Scegline un’altra o salvala come JPG.',
+  'crear.fotoDeMas': 'Ci stanno {maximo} foto: l’ultima che hai scelto non è stata aggiunta.',
+  'crear.fotosDeMas': 'Ci stanno {maximo} foto: le ultime {n} che hai scelto non sono state aggiunte.',
   'crear.logoFormato': 'Quel logo non è un PNG o JPG leggibile e non l’abbiamo aggiunto. Scegline un altro.',
   'crear.permisoCamara':
     'Tarvina ha bisogno della fotocamera per fotografare il tuo prodotto. Attivala in Impostazioni.',
@@ -293,6 +303,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Passo {k} di {n}',
   'crearPasos.marcaAyuda': 'Il contenuto esce con il logo, i colori e i dati di questo brand.',
+  'crearPasos.marcaEnToda':
+    'È anche il brand che vedi in Agenda, Creazioni e I miei social; lo cambi in alto, sul suo nome.',
   'crearPasos.objetivo': 'Cosa vuoi ottenere?',
   'crearPasos.idea': 'Raccontaci la tua idea',
   'crearPasos.fotos': 'Foto e logo',
@@ -335,7 +347,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sì, crea {n} contenuti · {costo}',
   'angulos.enCamino': 'I tuoi {n} contenuti sono in arrivo, ognuno con il suo angolo.',
   'angulos.aMedias': 'Ne sono usciti {n} su {de}: hai raggiunto il limite di contenuti di oggi.',
-  'angulos.verlas': 'Vedili in «Le mie creazioni»',
+  'angulos.verlas': 'Vedili in «Creazioni»',
 
   'serie.titulo': 'Sfruttiamo di più questa campagna?',
   'serie.ayuda': 'Con la stessa idea. Ognuno si crea e si paga a parte; poi lo programmi per il suo giorno.',
@@ -353,6 +365,7 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Ho capito',
 
   'lista.restoTitulo': 'Ti restano {m} prodotti della lista',
+  'lista.restoTituloUno': 'Ti resta 1 prodotto della lista',
   'lista.otraConElResto': 'Crea un altro con il resto',
   'lista.restoAyuda':
     'Riparte da dove si è interrotto, con lo stesso inizio e gli stessi dati finali (consegna, WhatsApp).',
@@ -360,7 +373,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Stiamo creando il tuo contenuto: {formato}',
   'progreso.paso': 'Passo {k} di {n}',
   'progreso.sale': 'Ti avvisiamo quando è pronto: puoi uscire dall’app.',
-  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Le mie creazioni».',
+  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Creazioni».',
   'progreso.avisame': 'Avvisami quando è pronto',
   'progreso.lista': 'Il tuo contenuto è pronto: {formato}!',
   'progreso.listaTexto': 'Tocca il contenuto per vederlo, pubblicarlo o programmarlo sui tuoi social.',

@@ -1,6 +1,7 @@
 // Testi del brand e dei video: kit, brand in un minuto, attività, dati, linea grafica, loghi, libreria, prodotti, voci, clip e sottotitoli.
 const textos: Record<string, string> = {
-  'marca.al': 'Il tuo brand è al {n} %',
+  'marca.al': 'Il tuo brand è al {n}',
+  'marca.alDe': '{marca} è al {n}',
   'marca.siguiente': 'Prossimo passo',
   'marca.completa': 'Il tuo brand è completo: i tuoi contenuti escono con tutto ciò che è tuo.',
   'marca.paso.logo': 'Carica il tuo logo',
@@ -63,6 +64,7 @@ const textos: Record<string, string> = {
   'datos.webEjemploQuendaDe': 'Es.: {web} (la tua pagina di Quenda)',
   'datos.webMal':
     'Quel link non funziona. Incolla l’indirizzo completo, per esempio https://quenda.example/latuattivita',
+  'datos.whatsappMal': 'Questo non è un numero WhatsApp: scrivilo solo con cifre, per esempio 333 555 0123.',
   'datos.guardar': 'Salva',
   'datos.guardados': 'Fatto: i tuoi prossimi contenuti li usano già.',
 
@@ -70,6 +72,8 @@ const textos: Record<string, string> = {
   'linea.ponerNombre': 'Inserisci il nome',
   'linea.elige': 'Scegli il tuo colore principale',
   'linea.codigo': 'Oppure scrivi il suo codice, se lo sai (per esempio #1E40AF).',
+  'linea.codigoMal': 'Quel codice non è un colore: scrivi # e sei cifre o lettere dalla A alla F, per esempio #1E40AF.',
+  'linea.opcionalMal': 'Quel codice non è un colore: intanto la linea usa il suo.',
   'linea.eligePrimero': 'Scegli prima un colore',
   'linea.titulo': 'Linea grafica',
   'linea.entrada': 'La tua linea grafica',
@@ -167,6 +171,7 @@ const textos: Record<string, string> = {
   'biblioteca.sinMarca': 'Non c’è ancora un brand nel tuo account.',
   'biblioteca.cargando': 'Caricamento della libreria…',
   'biblioteca.archivos': '{n} file nella sua libreria',
+  'biblioteca.unArchivo': '1 file nella sua libreria',
   'biblioteca.todo': 'Tutto',
   'biblioteca.subir': 'Carica',
   'biblioteca.lleno': 'Hai raggiunto {n} file: eliminane qualcuno per caricarne un altro.',
@@ -222,12 +227,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Crea l’offerta',
   'productos.crearUna': 'Crea 1 contenuto',
   'productos.crearN': 'Crea {n} contenuti',
-  'productos.verCreaciones': 'Vedi in «Le mie creazioni»',
+  'productos.verCreaciones': 'Vedi in «Creazioni»',
   'productos.sinSaldo':
     'I crediti non bastano per tutti i contenuti. Quando lo richiedi, ciò che è già uscito non si paga di nuovo.',
   'productos.topeDelDia': 'Hai raggiunto il limite di contenuti di oggi. Quello che manca, chiedilo domani.',
   'productos.noSeCrearon': 'Non è stato possibile creare i contenuti. Riprova.',
-  'productos.yaEstaban': 'Li hai già in «Le mie creazioni»: quell’ordine era già stato fatto.',
+  'productos.yaEstaban': 'Li hai già in «Creazioni»: quell’ordine era già stato fatto.',
   'productos.aMedias':
     'Una parte è già in creazione; con il resto qualcosa non è andato. Richiedilo tra un po’: ciò che è già uscito non si paga di nuovo.',
   'productos.especialEnCamino': 'La tua offerta della settimana è già in creazione.',
@@ -278,13 +283,15 @@ const textos: Record<string, string> = {
   'cortes.entradaDetalle': 'Clip brevi da un video lungo',
   'cortes.sinDuracion': 'Non siamo riusciti a leggere la durata di quel video. Prova con un altro.',
   'cortes.gratisRestantes': 'Ti restano {n} minuti gratis.',
+  'cortes.gratisRestanteUno': 'Ti resta 1 minuto gratis.',
   'cortes.precioGratis':
     '{min} min · gratis (dopo ti restano {quedan} min gratis). Le clip hanno il piccolo logo di Tarvina.',
   'cortes.precio': '{min} min · {costo} (20 al minuto). Se qualcosa va storto, ti restituiamo i crediti.',
-  'cortes.subiendo': 'Caricamento {n} %',
+  'cortes.subiendo': 'Caricamento {n}',
   'cortes.sinSaldo': 'I crediti non bastano per questo video. Ricarica e riprova.',
   'cortes.noSeSubio': 'Non siamo riusciti a caricare il tuo video. Controlla la connessione e riprova.',
   'cortes.nClips': '{n} clip',
+  'cortes.unClip': '1 clip',
   'cortes.cerrar': 'Chiudi',
   'cortes.puedesCerrar': 'Puoi chiudere questa schermata: le clip continuano a essere create.',
   'cortes.puntaje': 'Punteggio di viralità: {n}. Una guida, non una promessa di visualizzazioni.',

@@ -65,7 +65,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Non è quello che cercavi?',
   'rehacer.detalle':
-    'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Le mie creazioni».',
+    'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Creazioni».',
   'rehacer.otra': 'Un’altra versione',
   'rehacer.cambio': 'Chiedi una modifica',
   'rehacer.anuncio': 'Trasforma in inserzione',
@@ -154,8 +154,8 @@ const textos: Record<string, string> = {
   'publicar.otraMarcaProgramar': 'Questo contenuto è di {marca} e stai per programmarlo su {nombre}. Confermi?',
   'publicar.siEn': 'Sì, pubblica su {nombre}',
   'publicar.siProgramarEn': 'Sì, programma su {nombre}',
-  'publicar.marcaSinCuenta': '{marca} non ha un account collegato qui: scegli dove esce.',
-  'publicar.eligeCuenta': 'Scegli su quale account esce.',
+  'publicar.marcaSinCuenta': '{marca} non ha un account {red} collegato qui: scegli dove esce.',
+  'publicar.eligeCuenta': 'Scegli su quale account {red} esce.',
   'publicar.cuando': 'Quando esce su {nombre}? (ora del tuo telefono)',
   'publicar.programarPara': 'Programma: {cuando}',
   'publicar.programadaPara': 'Programmato su {nombre}: {cuando}',

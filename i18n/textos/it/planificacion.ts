@@ -48,7 +48,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Approva la settimana · 1 contenuto · {total} crediti',
   'campanas.crealaToda': 'Creala tutta e programmala · {total} crediti',
   'campanas.saldranEn': 'Usciranno da soli su {cuentas}, ognuno nel suo giorno e alla sua ora.',
-  'campanas.quedaranEnMisCreaciones': 'Resteranno in «Le mie creazioni» con la loro data, così li pubblichi tu.',
+  'campanas.quedaranEnMisCreaciones': 'Resteranno in «Creazioni» con la loro data, così li pubblichi tu.',
   'campanas.comoSigueEn':
     'Ogni contenuto che approvi viene creato subito e, quando è pronto, esce da solo su {cuentas} nel suo giorno e alla sua ora. Prima lo vedi nella tua Agenda.',
   'campanas.y': ' e ',
@@ -104,6 +104,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Approva tutti i {n} · {total} crediti',
   'campanas.aprobar': 'Approva · {total}',
   'campanas.confirmar': 'Si creano e si pagano {n} contenuti: {total} crediti. Andiamo avanti?',
+  'campanas.confirmarUna': 'Si crea e si paga 1 contenuto: {total} crediti. Andiamo avanti?',
   'campanas.si': 'Sì, approva',
   'campanas.descartar': 'Scarta',
   'campanas.objetivoDetalle.oferta': 'Annuncio, promemoria e «ultimo giorno».',
@@ -120,10 +121,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Non è uscito · non addebitato',
   'campanas.estado.creandose': 'In creazione…',
   'campanas.resumen': '{a} approvati · {p} da approvare',
+  'campanas.resumenUna': '1 approvato · {p} da approvare',
   'campanas.comoSigue':
-    'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Le mie creazioni» con la sua data.',
+    'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Creazioni» con la sua data.',
   'campanas.lejos':
     '{n} contenuti escono tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvali più vicino alla data ed entreranno da soli nella tua Agenda.',
+  'campanas.lejosUna':
+    '1 contenuto esce tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvalo più vicino alla data ed entrerà da solo nella tua Agenda.',
   'campanas.sinSaldo': 'Ti mancano crediti per continuare. Ciò che hai approvato è già in creazione.',
   'campanas.tope': 'Hai raggiunto il limite di contenuti di oggi. Domani si riprende da dove si è interrotto.',
   'campanas.noSePlaneo': 'Non siamo riusciti a preparare il piano. Riprova.',
@@ -171,9 +175,12 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Fai il mio mese · {total} crediti',
   'tuMes.confirmar':
     'Si creano {n} contenuti e si addebitano {total} crediti, uno alla volta. Se finiscono, si ferma e ciò che è fatto resta.',
+  'tuMes.confirmarUna':
+    'Si crea 1 contenuto e si addebitano {total} crediti. Se finiscono, si ferma e ciò che è fatto resta.',
   'tuMes.si': 'Fai il mio mese',
   'tuMes.faltan': 'Ti mancano {faltan} crediti per il mese intero.',
   'tuMes.listo': 'Fatto: {n} contenuti in arrivo. Li trovi in Agenda come bozze.',
+  'tuMes.listoUna': 'Fatto: 1 contenuto in arrivo. Lo trovi in Agenda come bozza.',
   'tuMes.parcial':
     'Siamo a {van} su {total}: sono finiti i crediti o il limite di oggi. Richiedilo e riprende da dove si era fermato.',
   'tuMes.sinSaldo': 'I crediti non bastano per iniziare il mese.',
@@ -187,6 +194,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Il tuo mese di {mes} è già richiesto per intero. Rivedi le bozze qui sotto.',
   'tuMes.yaHay':
     'Hai già {n} contenuti di questo mese. Quelli che ci sono non si pagano di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
+  'tuMes.yaHayUna':
+    'Hai già 1 contenuto di questo mese. Quello che c’è non si paga di nuovo; se hai cambiato tipo o settore, si creano e si pagano contenuti nuovi.',
   'tuMes.deLaSemana': 'Il tema della settimana',
   'tuMes.listaParaRevisar': 'pronto da rivedere',
   'tuMes.enCamino': 'in arrivo',
@@ -215,7 +224,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'In creazione…',
   'recetas.siHazla': 'Sì, crealo',
   'recetas.confirmarDia': 'Creare «{nombre}» per {fecha}? Si crea ora e costa {costo}.',
-  'recetas.enLaAgenda': 'È in creazione: lo vedrai in «Le mie creazioni» e, quando è pronto, nella tua Agenda.',
+  'recetas.enLaAgenda': 'È in creazione: lo vedrai in «Creazioni» e, quando è pronto, nella tua Agenda.',
   'recetas.cadaSemanaModo': 'Ogni settimana',
   'recetas.cadaMesModo': 'Ogni mese',
   'recetas.diaDelMes': 'Giorno del mese',
@@ -234,11 +243,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Es.: questa settimana il combo ha una bibita in omaggio',
   'recetas.hazla': 'Rifallo · {costo}',
   'recetas.hazlaPara': 'Crealo per {fecha} · {costo}',
-  'recetas.creando': 'È in creazione: lo vedrai in «Le mie creazioni».',
-  'recetas.creandoParaEl': 'È in creazione: esce {fecha}. Lo vedrai in «Le mie creazioni».',
+  'recetas.creando': 'È in creazione: lo vedrai in «Creazioni».',
+  'recetas.creandoParaEl': 'È in creazione: esce {fecha}. Lo vedrai in «Creazioni».',
   'recetas.sinSaldo': 'I crediti non bastano per questa ricetta. Ricarica e riprova.',
   'recetas.noSeHizo': 'Non è stato possibile crearlo. Riprova.',
-  'recetas.verla': 'Vedi in «Le mie creazioni»',
+  'recetas.verla': 'Vedi in «Creazioni»',
   'recetas.guardar': 'Salva come ricetta',
   'recetas.guardada': 'Salvato come ricetta: rifallo con le novità, o ogni settimana.',
   'recetas.verMisRecetas': 'Vedi le mie ricette',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Faltam créditos para criar esta peça.',
   'crear.respuestaIlegible':
-    'Seu pedido foi enviado, mas a resposta chegou incompleta. Veja em Minhas criações se já está lá; se pedir de novo daqui, não será cobrado duas vezes.',
+    'Seu pedido foi enviado, mas a resposta chegou incompleta. Veja em Criações se já está lá; se pedir de novo daqui, não será cobrado duas vezes.',
   'crear.fotosNoSeAbrieron': 'Não conseguimos abrir suas fotos. Tente de novo.',
   'crear.titulo': 'O que vamos criar hoje?',
   'crear.formato': 'Formato',
@@ -238,6 +238,7 @@ const textos: Record<string, string> = {
   'crear.sinVoz': 'Sem voz',
   'crear.sinVozDetalle': 'Só música e os textos na tela.',
   'crear.escucharVoz': 'Ouvir {nombre}',
+  'crear.pararVoz': 'Tocando · Parar',
   'crear.fotos': 'Fotos',
   'crear.fotosPropiedad': 'Fotos do imóvel',
   'crear.fotosPropiedadCuales': 'As que mais vendem: a fachada, a sala, a cozinha e a vista.',
@@ -257,10 +258,15 @@ const textos: Record<string, string> = {
   'crear.ponerPrincipal': 'Deixar a foto {n} como principal',
   'crear.elegirPrincipal': 'A primeira é a principal (e o guia do reel). Toque em outra para colocá-la primeiro.',
   'crear.ideaQuedan': 'Restam {n} caracteres.',
+  'crear.ideaQuedaUna': 'Resta 1 caractere.',
   'crear.listaPartida':
     'Sua lista não cabe em uma peça: esta leva os primeiros {n} produtos. No final, oferecemos outra com os {m} que faltam.',
+  'crear.listaPartidaUno':
+    'Sua lista não cabe em uma peça: esta leva os primeiros {n} produtos. No final, oferecemos outra com o que falta.',
   'crear.ideaSobra':
     'Sua ideia está longa demais: os últimos {n} caracteres ficariam de fora. Encurte ou divida a lista em duas peças.',
+  'crear.ideaSobraUna':
+    'Sua ideia está longa demais: o último caractere ficaria de fora. Encurte ou divida a lista em duas peças.',
   'crear.antes': 'Antes',
   'crear.antesDespuesReel':
     'Num reel, a primeira foto pode servir só de guia e não aparecer como é. Para um antes e depois, melhor um post ou um carrossel: ali suas fotos aparecem como são.',
@@ -287,6 +293,10 @@ const textos: Record<string, string> = {
   'crear.logoPesado': 'Esse logo tem mais de 2 MB e não foi adicionado. Escolha um mais leve, em PNG ou JPG.',
   'crear.fotoFormato':
     'Só usamos fotos PNG ou JPG que possam ser lidas: {n} não foram adicionadas. Escolha outras ou salve-as como JPG.',
+  'crear.fotoFormatoUna':
+    'Só usamos fotos PNG ou JPG que possam ser lidas: essa não foi adicionada. Escolha outra ou salve-a como JPG.',
+  'crear.fotoDeMas': 'Cabem {maximo} fotos: a última que você escolheu não foi adicionada.',
+  'crear.fotosDeMas': 'Cabem {maximo} fotos: as {n} últimas que você escolheu não foram adicionadas.',
   'crear.logoFormato': 'Esse logo não é PNG nem JPG, ou não pôde ser lido, e não foi adicionado. Escolha outro.',
   'crear.permisoCamara': 'O Tarvina precisa da câmera para fotografar seu produto. Ative em Ajustes.',
   'crear.permisoFotos': 'O Tarvina precisa das suas fotos para usá-las na peça. Ative em Ajustes.',
@@ -294,6 +304,8 @@ const textos: Record<string, string> = {
 
   'crearPasos.de': 'Passo {k} de {n}',
   'crearPasos.marcaAyuda': 'A peça sai com o logo, as cores e os dados desta marca.',
+  'crearPasos.marcaEnToda':
+    'É também a marca que você vê em Agenda, Criações e Minhas redes; troque no nome dela, lá em cima.',
   'crearPasos.objetivo': 'O que você quer alcançar?',
   'crearPasos.idea': 'Conte sua ideia',
   'crearPasos.fotos': 'Fotos e logo',
@@ -336,7 +348,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sim, criar {n} peças · {costo}',
   'angulos.enCamino': 'Suas {n} peças estão a caminho, cada uma com seu ângulo.',
   'angulos.aMedias': 'Saíram {n} de {de}: você chegou ao limite de peças de hoje.',
-  'angulos.verlas': 'Ver em Minhas criações',
+  'angulos.verlas': 'Ver em Criações',
 
   'serie.titulo': 'Vamos aproveitar mais esta campanha?',
   'serie.ayuda': 'Com a mesma ideia. Cada uma é criada e cobrada à parte; depois você agenda para o dia dela.',
@@ -354,13 +366,14 @@ const textos: Record<string, string> = {
   'avisoIA.entendido': 'Entendi',
 
   'lista.restoTitulo': 'Faltam {m} produtos da lista',
+  'lista.restoTituloUno': 'Falta 1 produto da lista',
   'lista.otraConElResto': 'Criar outra com o resto',
   'lista.restoAyuda': 'Começa onde parou, com a mesma abertura e os mesmos dados do final (delivery, WhatsApp).',
 
   'progreso.titulo': 'Criando seu {formato}',
   'progreso.paso': 'Passo {k} de {n}',
   'progreso.sale': 'Avisamos quando estiver pronta: você pode sair do app.',
-  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Minhas criações».',
+  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Criações».',
   'progreso.avisame': 'Me avise quando estiver pronta',
   'progreso.lista': 'Seu {formato} está pronto!',
   'progreso.listaTexto': 'Toque na peça para ver, publicar ou agendar nas suas redes.',

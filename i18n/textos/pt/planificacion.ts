@@ -48,7 +48,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Aprovar a semana · 1 peça · {total} créditos',
   'campanas.crealaToda': 'Criar tudo e agendar · {total} créditos',
   'campanas.saldranEn': 'Vão sair sozinhas em {cuentas}, cada uma no seu dia e horário.',
-  'campanas.quedaranEnMisCreaciones': 'Vão ficar em Minhas criações com a data, para você publicar.',
+  'campanas.quedaranEnMisCreaciones': 'Vão ficar em Criações com a data, para você publicar.',
   'campanas.comoSigueEn':
     'Cada peça que você aprova é criada na hora e, quando fica pronta, sai sozinha em {cuentas} no seu dia e horário. Antes você a vê na sua Agenda.',
   'campanas.y': ' e ',
@@ -103,6 +103,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarTodas': 'Aprovar as {n} · {total} créditos',
   'campanas.aprobar': 'Aprovar · {total}',
   'campanas.confirmar': 'São criadas e cobradas {n} peças: {total} créditos. Vamos seguir?',
+  'campanas.confirmarUna': 'É criada e cobrada 1 peça: {total} créditos. Vamos seguir?',
   'campanas.si': 'Sim, aprovar',
   'campanas.descartar': 'Descartar',
   'campanas.objetivoDetalle.oferta': 'Anúncio, lembretes e «último dia».',
@@ -119,10 +120,13 @@ const textos: Record<string, string> = {
   'campanas.estado.fallo': 'Não saiu · não foi cobrada',
   'campanas.estado.creandose': 'Sendo criada…',
   'campanas.resumen': '{a} aprovadas · {p} para aprovar',
+  'campanas.resumenUna': '1 aprovada · {p} para aprovar',
   'campanas.comoSigue':
-    'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Minhas criações» com a data.',
+    'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Criações» com a data.',
   'campanas.lejos':
     '{n} peças saem daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e elas entram sozinhas na sua Agenda.',
+  'campanas.lejosUna':
+    '1 peça sai daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e ela entra sozinha na sua Agenda.',
   'campanas.sinSaldo': 'Faltam créditos para continuar. O que foi aprovado já está sendo criado.',
   'campanas.tope': 'Você chegou ao limite de peças de hoje. Amanhã continua de onde parou.',
   'campanas.noSePlaneo': 'Não conseguimos montar o plano. Tente de novo.',
@@ -170,9 +174,11 @@ const textos: Record<string, string> = {
   'tuMes.boton': 'Fazer meu mês · {total} créditos',
   'tuMes.confirmar':
     'São criadas {n} peças e cobrados {total} créditos, peça a peça. Se acabarem, para e o que foi feito fica.',
+  'tuMes.confirmarUna': 'É criada 1 peça e cobrados {total} créditos. Se acabarem, para e o que foi feito fica.',
   'tuMes.si': 'Fazer meu mês',
   'tuMes.faltan': 'Faltam {faltan} créditos para o mês inteiro.',
   'tuMes.listo': 'Pronto: {n} peças a caminho. Elas aparecem na Agenda como rascunhos.',
+  'tuMes.listoUna': 'Pronto: 1 peça a caminho. Ela aparece na Agenda como rascunho.',
   'tuMes.parcial':
     'Foram {van} de {total}: acabaram os créditos ou o limite de hoje. Peça de novo e continua de onde parou.',
   'tuMes.sinSaldo': 'Seus créditos não dão para começar o mês.',
@@ -185,6 +191,8 @@ const textos: Record<string, string> = {
   'tuMes.completoYa': 'Seu mês de {mes} já está pedido por completo. Confira os rascunhos abaixo.',
   'tuMes.yaHay':
     'Você já tem {n} peças deste mês. As que já existem não são cobradas de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
+  'tuMes.yaHayUna':
+    'Você já tem 1 peça deste mês. A que já existe não é cobrada de novo; se você mudou de tipo ou de ramo, peças novas são criadas e cobradas.',
   'tuMes.deLaSemana': 'O destaque da semana',
   'tuMes.listaParaRevisar': 'pronta para revisar',
   'tuMes.enCamino': 'a caminho',
@@ -213,7 +221,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'Fazendo…',
   'recetas.siHazla': 'Sim, fazer',
   'recetas.confirmarDia': 'Fazer «{nombre}» para {fecha}? É criada agora e custa {costo}.',
-  'recetas.enLaAgenda': 'Está sendo criada: você vai vê-la em Minhas criações e, pronta, na sua Agenda.',
+  'recetas.enLaAgenda': 'Está sendo criada: você vai vê-la em Criações e, pronta, na sua Agenda.',
   'recetas.cadaSemanaModo': 'Toda semana',
   'recetas.cadaMesModo': 'Todo mês',
   'recetas.diaDelMes': 'Dia do mês',
@@ -232,11 +240,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Ex.: esta semana o combo vem com refrigerante grátis',
   'recetas.hazla': 'Fazer de novo · {costo}',
   'recetas.hazlaPara': 'Fazer para {fecha} · {costo}',
-  'recetas.creando': 'Está sendo criada: você vai vê-la em Minhas criações.',
-  'recetas.creandoParaEl': 'Está sendo criada: sai {fecha}. Você vai vê-la em Minhas criações.',
+  'recetas.creando': 'Está sendo criada: você vai vê-la em Criações.',
+  'recetas.creandoParaEl': 'Está sendo criada: sai {fecha}. Você vai vê-la em Criações.',
   'recetas.sinSaldo': 'Seus créditos não dão para esta receita. Recarregue e tente de novo.',
   'recetas.noSeHizo': 'Não deu para fazer. Tente de novo.',
-  'recetas.verla': 'Ver em Minhas criações',
+  'recetas.verla': 'Ver em Criações',
   'recetas.guardar': 'Salvar como receita',
   'recetas.guardada': 'Salva como receita: faça de novo com o que há de novo, ou toda semana.',
   'recetas.verMisRecetas': 'Ver minhas receitas',
