@@ -225,6 +225,14 @@ describe('errorDePublicar', () => {
     expect(errorDePublicar(lleno, 'en')).toBe('That day already has 3 posts on this account: pick another day.');
   });
 
+  test.each([
+    ['en', 'Instagram turned the image down: try again.'],
+    ['pt', 'O Instagram recusou a imagem: tente de novo.'],
+    ['es', 'Instagram rechazó la imagen: vuelve a intentarlo.'],
+  ] as const)('a refusal from the server-text tables reads in %s', (lengua, esperado) => {
+    expect(errorDePublicar('Instagram rechazó la imagen: vuelve a intentarlo.', lengua)).toBe(esperado);
+  });
+
   test('an already scheduled post names the time in the locale and the agenda tab', () => {
     const instante = '2027-01-05T14:00:00.000Z';
     const texto = `Está programada para ${instante}: cancélala para publicarla ahora.`;

@@ -1,5 +1,5 @@
 import { localeDe, t, type Idioma } from '../../i18n';
-import { deLaWeb } from '../../webtext';
+import { deLaWeb, textoDeLaWeb } from '../../webtext';
 import { leerInstante } from '../dias';
 import { esTexto } from '../guardas';
 import { deLaTabla, idiomaActual, type Lengua } from './comun';
@@ -95,5 +95,6 @@ export function errorDePublicar(texto: string, lengua: Lengua = idiomaActual()):
   if (lengua === 'pt' || lengua === 'it' || lengua === 'de') {
     return deLaWeb(lengua, s) ?? deLaWeb(lengua, recibido) ?? ingles ?? recibido;
   }
-  return ingles ?? recibido;
+  // The refusals of Meta the server passes on live in the server-text tables.
+  return ingles ?? textoDeLaWeb('en', recibido);
 }
