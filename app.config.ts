@@ -31,7 +31,7 @@ const config: ExpoConfig = {
   // The page's lang before the script runs: Spanish, the source language; the app sets the one it starts in.
   web: { bundler: 'metro', output: 'single', favicon: './assets/logo.png', lang: 'es' },
   plugins: [
-    ['expo-router', { root: './routes', asyncRoutes: { web: true } }],
+    ['expo-router', { root: './routes' }],
     'expo-localization',
     'expo-apple-authentication',
     // The camera takes photos only: no video, so no microphone.

@@ -1,6 +1,7 @@
 // The accessibility check of the browser tests: axe-core's own script, put into
 // the page, run over what is on screen against the WCAG 2.0/2.1 A and AA rules.
 import axe from 'axe-core';
+import { ESPERA } from './navegador.mjs';
 
 // axe's own script, as the package gives it for putting into a page.
 const FUENTE = axe.source;
@@ -76,7 +77,7 @@ export async function faltasDeAccesibilidad(page, donde) {
  * screen readers once its animation has ended). Endless motions, such as a
  * spinner, do not count.
  */
-export async function enReposo(page, espera = 30000) {
+export async function enReposo(page, espera = ESPERA) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[dir=auto],input,textarea')].some((e) => {
@@ -90,6 +91,12 @@ export async function enReposo(page, espera = 30000) {
       [...document.images].every(
         (i) => i.complete || (i.loading === 'lazy' && i.getBoundingClientRect().top > innerHeight),
       ) &&
+      // A window just drawn takes its dialog role a frame later, once it is the top one.
+      ([...document.querySelectorAll('[aria-modal=true]')]
+        .filter((e) => !e.parentElement?.closest('[aria-modal=true]'))
+        .at(-1)
+        ?.hasAttribute('role') ??
+        true) &&
       !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
     null,
     { timeout: espera },

@@ -3,9 +3,7 @@
 // the week's recipes card, the month of drafts, and the recipes screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
@@ -25,17 +23,6 @@ async function aceptarDialogo(page, texto) {
   await dialogo.waitFor({ timeout: ESPERA });
   await dialogo.getByRole('button', { name: texto, exact: true }).last().click();
   await dialogo.waitFor({ state: 'detached', timeout: ESPERA });
-}
-
-/** The one-time AI notice, when it shows. */
-async function pasarAvisoDeIA(page, texto = 'Entendido') {
-  const entendido = page.getByRole('button', { name: texto, exact: true });
-  await page.waitForTimeout(600);
-  if (await entendido.isVisible().catch(() => false)) {
-    await foto(page, 'aviso-de-ia');
-    await entendido.click();
-    await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
-  }
 }
 
 async function hastaLaProgramada(page) {
@@ -60,10 +47,10 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
     await foto(page, 'agenda-1-arriba');
 
     // The next week and back.
-    const semana = await page.getByRole('heading').filter({ hasText: '–' }).first().textContent();
+    const titulo = page.getByRole('heading').filter({ hasText: '–' }).first();
+    const semana = await titulo.textContent();
     await boton(page, 'Semana siguiente').click();
-    await ver(page, 'Nada programado ni publicado esta semana.').catch(() => {});
-    assert.notEqual(await page.getByRole('heading').filter({ hasText: '–' }).first().textContent(), semana);
+    await hasta(page, async () => (await titulo.textContent()) !== semana, 'la semana no cambió');
     await boton(page, 'Semana anterior').click();
     await boton(page, 'Semana anterior').click();
     await ver(page, 'Nada programado ni publicado esta semana.');
@@ -95,15 +82,16 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
       await ver(page, /^¿Hacer «/);
       await foto(page, 'agenda-6-receta-pregunta');
       await boton(page, 'Sí, hazla').click();
-      await pasarAvisoDeIA(page);
-      await ver(page, 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.');
+      const creando = 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.';
+      await pasarAvisoDeIA(page, page.getByText(creando, { exact: true }));
+      await ver(page, creando);
       await foto(page, 'agenda-7-receta-hecha');
     }
 
     // The month of drafts: quote, confirmation, outcome and drafts.
     await page.getByText('Tu mes hecho').scrollIntoViewIfNeeded();
     await boton(page, /^Hacer mi mes · /).click();
-    await pasarAvisoDeIA(page);
+    await pasarAvisoDeIA(page, page.getByRole('alertdialog'));
     await page.getByRole('alertdialog').waitFor({ timeout: ESPERA });
     await foto(page, 'agenda-8-mes-confirmar');
     await aceptarDialogo(page, 'Hacer mi mes');
@@ -128,8 +116,7 @@ test('agenda: una publicación que no salió lleva a su pieza', async () => {
     // The setting adds a second failed post, newest first: the scheduled post's piece.
     await boton(page, 'Reintentar').first().click();
     await page.waitForURL(/\/pieza\/gen_demo_post/, { timeout: ESPERA });
-    await page.waitForTimeout(1500);
-    await foto(page, 'agenda-11-su-pieza');
+    await fotoQuieta(page, 'agenda-11-su-pieza');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
@@ -172,7 +159,7 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
       .getByRole('button', { name: /^Hazla (otra vez|para el) / })
       .last()
       .click();
-    await pasarAvisoDeIA(page);
+    await pasarAvisoDeIA(page, page.getByText(/^Se está creando: /));
     await ver(page, /^Se está creando: /);
     await foto(page, 'recetas-3-hecha');
     await page.getByRole('button', { name: 'Borrar la receta Combo del día' }).click();

@@ -2,9 +2,8 @@
 // ask the AI and undo it, and save.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, fotoQuieta, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 
 async function alEditor(page, boton0 = 'Entrar', tab = 'Creaciones', ajustar = 'Ajustar sin gastar créditos') {
@@ -52,8 +51,8 @@ test('el editor en inglés', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
     await alEditor(page, 'Sign in', 'Creations', /^Adjust/);
-    await page.waitForTimeout(1500);
-    await foto(page, 'ajustar-5-en');
+    await page.getByText('Adjust your piece', { exact: true }).waitFor({ timeout: ESPERA });
+    await fotoQuieta(page, 'ajustar-5-en');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();

@@ -4,9 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { enReposo, faltasDeAccesibilidad } from './accesibilidad.mjs';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
 // The screens reached by their address alone, after signing in.
 const RUTAS = [

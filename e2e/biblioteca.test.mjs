@@ -5,9 +5,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const MEDIOS = join(import.meta.dirname, '..', 'demo', 'medios', 'ejemplos');
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true });

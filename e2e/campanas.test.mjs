@@ -4,9 +4,7 @@
 // dialog, a piece changed and one discarded, and the results of a past one.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, fotoQuieta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
@@ -24,15 +22,6 @@ async function aCampanas(
   await page.getByRole('button', { name: tarjeta }).click({ timeout: ESPERA });
 }
 
-async function pasarAvisoDeIA(page) {
-  await page.waitForTimeout(600);
-  const entendido = boton(page, 'Entendido');
-  if (await entendido.isVisible().catch(() => false)) {
-    await entendido.click();
-    await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
-  }
-}
-
 async function aceptarDialogo(page, texto) {
   const dialogo = page.getByRole('alertdialog');
   await dialogo.waitFor({ timeout: ESPERA });
@@ -47,8 +36,7 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     await page.goto(URL_BASE);
     await aCampanas(page);
     await ver(page, 'Lo que viene');
-    await page.waitForTimeout(800);
-    await foto(page, 'campanas-1-lista');
+    await fotoQuieta(page, 'campanas-1-lista');
 
     // The wizard from the first coming date starts at the offer.
     await page
@@ -72,14 +60,13 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     // The detail: the figures, the calendar and the chosen day's timeline.
     await ver(page, 'Calendario');
     await ver(page, /^Por aprobar · 7 piezas$/);
-    await page.waitForTimeout(500);
-    await foto(page, 'campanas-4-detalle');
+    await fotoQuieta(page, 'campanas-4-detalle');
 
     // One piece approved at once (after the AI notice).
     await boton(page, /^Aprobar · \d/)
       .first()
       .click();
-    await pasarAvisoDeIA(page);
+    await pasarAvisoDeIA(page, page.getByText(/^Por aprobar · 6 piezas$/));
     await ver(page, /^Por aprobar · 6 piezas$/);
     await foto(page, 'campanas-5-una-aprobada');
 
@@ -127,8 +114,8 @@ test('campaigns in English: the list and the wizard', async () => {
   try {
     await page.goto(URL_BASE);
     await aCampanas(page, { entrar: 'Sign in', pestana: 'Schedule', tarjeta: /→/ });
-    await page.waitForTimeout(800);
-    await foto(page, 'campanas-en-1-lista');
+    await ver(page, 'Coming up');
+    await fotoQuieta(page, 'campanas-en-1-lista');
     await page
       .getByRole('button', { name: / · New campaign$/ })
       .first()

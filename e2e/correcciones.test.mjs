@@ -3,9 +3,7 @@
 // pages, an unknown address and the router's generated pages.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, fotoQuieta, quieta, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
@@ -86,7 +84,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
       for (const x of r.pequenos) hallazgos.push(`${donde}: pequeño: ${x}`);
     };
     await page.getByRole('button', { name: 'Mis redes · Todas las marcas' }).waitFor({ timeout: ESPERA });
-    await page.waitForTimeout(800);
+    await quieta(page);
     await revisar('Mis redes');
     await foto(page, 'correcciones-1-mis-redes');
     for (const [pestana, marca] of [
@@ -97,7 +95,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     ]) {
       await page.getByRole('tab', { name: new RegExp(pestana) }).click();
       if (marca) await page.getByRole('button', { name: new RegExp(`^${marca} · `) }).waitFor({ timeout: ESPERA });
-      await page.waitForTimeout(800);
+      await quieta(page);
       await revisar(pestana);
     }
     await ver(page, 'Tu saldo');
@@ -109,8 +107,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
     assert.equal(await page.getByRole('radio', { name: 'Español' }).getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'), 'false');
-    await page.waitForTimeout(500);
-    await foto(page, 'correcciones-3-idiomas');
+    await fotoQuieta(page, 'correcciones-3-idiomas');
 
     // Choosing English draws the app again in English, in the same page, and its lang follows.
     await page.getByRole('radio', { name: 'English' }).click();
@@ -138,18 +135,17 @@ test('help, privacy and terms open the web site, never the demo app’s router',
     await page.goto(URL_BASE);
     await page.getByText('Modo demostración: datos de ejemplo').waitFor({ timeout: ESPERA });
 
-    // Every address outside the demo's own server (the site does not answer here).
-    const pedidas = [];
-    context.on('request', (r) => {
+    // The first address outside the demo's own server that a link asks for (the site does not answer here).
+    const fuera = (r) => {
       const u = new URL(r.url());
-      if (u.protocol.startsWith('http') && u.host !== local) pedidas.push(u);
-    });
+      return u.protocol.startsWith('http') && u.host !== local;
+    };
     const abrirEnlace = async (pulsar) => {
-      pedidas.length = 0;
+      const pedida = context.waitForEvent('request', { predicate: fuera, timeout: ESPERA });
       const [otra] = await Promise.all([context.waitForEvent('page', { timeout: ESPERA }), pulsar()]);
-      for (let i = 0; i < 100 && pedidas.length === 0; i++) await page.waitForTimeout(100);
+      const u = new URL((await pedida).url());
       await otra.close();
-      return pedidas[0];
+      return u;
     };
 
     // The terms link of the sign-in screen.

@@ -3,9 +3,7 @@
 // the ready card and the piece; and a reel's voice step with its sample.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, esperarMedio, foto, fotoQuieta, marcaDeMedios, URL_BASE } from './navegador.mjs';
 
 // Screens left behind in the stack stay in the page, hidden: only what shows counts.
 const ver = (page, texto) =>
@@ -38,8 +36,8 @@ async function pedirUnPost(page, x, prefijo) {
 
   await ver(page, x.destacadas);
   await page.getByText(x.usar).first().waitFor({ timeout: ESPERA });
-  await page.waitForTimeout(800); // the gallery's covers fade in
-  await foto(page, `${prefijo}-2-explorar`);
+  // Once the gallery's covers have faded in.
+  await fotoQuieta(page, `${prefijo}-2-explorar`);
   // The second idea of the first trade is a post.
   await page.getByRole('link', { name: x.usar }).nth(1).click();
 
@@ -54,8 +52,7 @@ async function pedirUnPost(page, x, prefijo) {
 
   await ver(page, x.tituloFotos);
   await page.getByRole('checkbox', { name: 'El local' }).click({ timeout: ESPERA });
-  await page.waitForTimeout(400);
-  await foto(page, `${prefijo}-4-fotos-de-la-biblioteca`);
+  await fotoQuieta(page, `${prefijo}-4-fotos-de-la-biblioteca`);
   await boton(page, x.siguiente).click();
 
   await ver(page, x.revisar);
@@ -67,8 +64,7 @@ async function pedirUnPost(page, x, prefijo) {
   await foto(page, `${prefijo}-5-revisar`);
   await page.getByRole('button', { name: x.crear }).click();
   await ver(page, x.avisoIA);
-  await page.waitForTimeout(400);
-  await foto(page, `${prefijo}-6-aviso-ia`);
+  await fotoQuieta(page, `${prefijo}-6-aviso-ia`);
   await boton(page, x.entendido).click();
   await boton(page, x.confirmar).waitFor({ timeout: ESPERA });
   await page.getByText(x.lineaDeCosto).first().waitFor({ timeout: ESPERA });
@@ -76,12 +72,21 @@ async function pedirUnPost(page, x, prefijo) {
   await boton(page, x.confirmar).click();
 
   await ver(page, x.creando);
-  await page.getByRole('progressbar').waitFor({ timeout: ESPERA });
-  await page.waitForTimeout(6000);
+  // Part of the way: the bar says 20 % or more (or the piece is already done).
+  await page.waitForFunction(
+    (lista) =>
+      [...document.querySelectorAll('[role=progressbar][aria-label]')].some(
+        (barra) => Number(/^(\d+)\s?%$/.exec(barra.getAttribute('aria-label'))?.[1] ?? -1) >= 20,
+      ) || document.body.innerText.includes(lista),
+    typeof x.lista === 'string' ? x.lista : '',
+    { timeout: 2 * ESPERA },
+  );
   await foto(page, `${prefijo}-8-progreso`);
-  await page.getByText(x.lista).first().waitFor({ timeout: 60000 });
-  await page.waitForTimeout(600);
-  await foto(page, `${prefijo}-9-lista`);
+  await page
+    .getByText(x.lista)
+    .first()
+    .waitFor({ timeout: 2 * ESPERA });
+  await fotoQuieta(page, `${prefijo}-9-lista`);
   await boton(page, x.ver).last().click();
   await page.waitForURL(/\/pieza\/[^/]+$/, { timeout: ESPERA });
   await foto(page, `${prefijo}-10-pieza`);
@@ -164,8 +169,11 @@ test('the same order in English', async () => {
 test('un reel con el paso de voz: el botón de escuchar pide la muestra', async () => {
   const { browser, context, page, errores } = await abrir();
   try {
-    const pedidas = [];
-    context.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    // The sample may be fetched ahead, as soon as the voice step shows.
+    const muestra = context.waitForEvent('request', {
+      predicate: (r) => new URL(r.url()).pathname.startsWith('/voces/'),
+      timeout: 3 * ESPERA,
+    });
     await entrar(page, 'Entrar');
     await irACrear(page, 'Crear');
     await ver(page, '¿Para qué marca es?');
@@ -178,12 +186,11 @@ test('un reel con el paso de voz: el botón de escuchar pide la muestra', async 
     await ver(page, '¿Quién pone la voz?');
     await ver(page, 'ACENTO');
     const escuchar = page.getByRole('button', { name: /^Escuchar a / });
+    const desde = await marcaDeMedios(page);
     await escuchar.click({ timeout: ESPERA });
-    for (let i = 0; i < 100 && !pedidas.some((p) => p.startsWith('/voces/')); i++) await page.waitForTimeout(100);
-    assert.ok(
-      pedidas.some((p) => p.startsWith('/voces/')),
-      `pedidas: ${pedidas.filter((p) => !p.includes('.js')).join(', ')}`,
-    );
+    await muestra;
+    // The sample sounds: its element's own event.
+    await esperarMedio(page, '/voces/', 'playing', { desde });
     await foto(page, 'crear-reel-voz');
     await boton(page, 'Siguiente').click();
     await ver(page, 'Fotos y logo');

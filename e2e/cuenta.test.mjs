@@ -2,9 +2,7 @@
 // in the same page, the daily cap, and account deletion back to the sign-in screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, quieta, URL_BASE } from './navegador.mjs';
 
 /** From the sign-in screen (in either language) into the demo session. */
 async function entrar(page, { boton = 'Entrar' } = {}) {
@@ -15,9 +13,10 @@ async function irACuenta(page, pestana = 'Cuenta') {
   await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
 }
 
-/** A screenshot once the start-up splash has left the screen. */
+/** A screenshot once the start-up splash has left the screen and nothing moves. */
 async function mirar(page, nombre) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  await quieta(page);
   await foto(page, nombre);
 }
 
@@ -41,20 +40,20 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
 
     // A web page opens in its own window under the web base (whether or not
     // that base answers here); closing it comes back to the tab.
-    const pedidas = [];
-    context.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    const soporte = context.waitForEvent('request', {
+      predicate: (r) => new URL(r.url()).pathname === '/soporte',
+      timeout: ESPERA,
+    });
     const [pagina] = await Promise.all([
       page.waitForEvent('popup', { timeout: ESPERA }),
       page.getByRole('link', { name: 'Ayuda' }).click(),
     ]);
-    for (let i = 0; i < 100 && !pedidas.includes('/soporte'); i++) await page.waitForTimeout(100);
-    assert.ok(pedidas.includes('/soporte'), `pedidas: ${pedidas.join(', ')}`);
+    await soporte;
     await pagina.close();
     await ver(page, 'Tu saldo');
 
     await page.getByRole('button', { name: 'Idioma: Español' }).click();
     await page.getByRole('radio', { name: 'English' }).waitFor({ timeout: ESPERA });
-    await page.waitForTimeout(500); // the sheet fades in
     await mirar(page, 'cuenta-2-idiomas');
     let recargas = 0;
     page.on('load', () => recargas++);

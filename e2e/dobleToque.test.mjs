@@ -9,10 +9,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrir, foto, SALIDA, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, SALIDA, URL_BASE } from './navegador.mjs';
 import { videoMasLargo } from './videoLargo.mjs';
 
-const ESPERA = 30000;
 const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
 // Clips take a video of 30 s or more: the 4 s sample made twelve times as long.
 mkdirSync(SALIDA, { recursive: true });

@@ -4,11 +4,10 @@
 // the kit's name. Waits are on what the screen shows, never on the clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, CPU, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 // A demo piece is made in well under a minute; polling screens see it within 5 s more.
-const HECHA = 90000;
+const HECHA = 90000 * CPU;
 
 // Screens left behind in the stack stay in the page, hidden: only what shows counts.
 const visible = (localizador) => localizador.locator('visible=true').first();

@@ -6,9 +6,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { enReposo } from './accesibilidad.mjs';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const ESCALA = 2;
 /** Doubles every text size and line height the page declares, in its style sheets and inline. */
 function agrandarLetra(escala) {

@@ -3,9 +3,8 @@
 // a minute from a web address, and a paid logo batch chosen into the kit.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true });
 const campo = (page, etiqueta) => page.getByLabel(etiqueta, { exact: true });

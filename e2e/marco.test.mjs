@@ -2,21 +2,7 @@
 // brand switch and balance, account sheet, a screen failure and sign-out.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
-
-/** Holds the pointer down long enough for a long press. */
-async function mantenerPulsado(page, localizador) {
-  const caja = await localizador.boundingBox();
-  assert.ok(caja, 'el botón no tiene caja');
-  // A raw press waits, as a user does, for the closing moment of a sheet to pass.
-  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached' });
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+import { abrir, ESPERA, foto, fotoQuieta, mantenerPulsado, URL_BASE } from './navegador.mjs';
 
 test('marco de la app: splash, entrada demo, pestañas, marcas, saldo, hoja de cuentas, fallo de pantalla y salida', async () => {
   const { browser, page, errores } = await abrir();
@@ -25,9 +11,15 @@ test('marco de la app: splash, entrada demo, pestañas, marcas, saldo, hoja de c
 
     // The animated splash covers the first start.
     await page.getByTestId('splash').waitFor({ timeout: ESPERA });
-    // Mid-timeline: the mark has slid aside and the wordmark is coming in.
-    await page.waitForTimeout(1700);
-    assert.equal(await page.getByTestId('splash').count(), 1);
+    // Mid-timeline, the splash still up: the wordmark is coming in.
+    await page.waitForFunction(
+      () => {
+        const palabra = document.querySelector('[data-testid="splash-palabra"]');
+        return palabra !== null && Number(getComputedStyle(palabra).opacity) >= 0.3;
+      },
+      null,
+      { timeout: ESPERA, polling: 'raf' },
+    );
     await foto(page, 'marco-01-splash');
 
     // Then the sign-in screen, with the demo notice.
@@ -53,16 +45,18 @@ test('marco de la app: splash, entrada demo, pestañas, marcas, saldo, hoja de c
     // Switching brand in the selector's sheet.
     await page.getByRole('button', { name: 'Creaciones · Todas las marcas' }).click();
     await page.getByText('Ver y crear con la marca').waitFor();
-    await page.waitForTimeout(600); // the sheet slides up
-    await foto(page, 'marco-05-hoja-de-marcas');
+    await fotoQuieta(page, 'marco-05-hoja-de-marcas');
     await page.getByRole('button', { name: 'La Terraza' }).click();
     await page.getByRole('button', { name: 'Creaciones · La Terraza' }).waitFor();
     await page.getByText('Ver y crear con la marca').waitFor({ state: 'hidden' });
     await foto(page, 'marco-06-marca-elegida');
 
     // A long press on the first tab opens the account sheet.
-    await mantenerPulsado(page, page.getByRole('tab', { name: 'Mis redes. Mantén presionado «Mis redes»' }));
-    await page.getByText('Cambiar de Instagram').waitFor({ timeout: ESPERA });
+    await mantenerPulsado(
+      page,
+      page.getByRole('tab', { name: 'Mis redes. Mantén presionado «Mis redes»' }),
+      page.getByText('Cambiar de Instagram'),
+    );
     await page.getByText('Conectar otra cuenta').waitFor();
     await foto(page, 'marco-07-hoja-de-cuentas');
     await page.getByTestId('fondo-de-cuentas').click({ position: { x: 20, y: 20 } });

@@ -5,9 +5,8 @@
 // desktop size, the account menu (reconnect, disconnect) and the more tab.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, esperarMedio, fotoQuieta, hasta, quieta, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 const celdas = (page) => page.getByRole('button', { name: /^(Publicación|Reel|Carrusel|Video) · / });
 
@@ -16,10 +15,7 @@ async function entrar(page, boton = 'Entrar') {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
 }
 
-async function mirar(page, nombre) {
-  await page.waitForTimeout(500);
-  await foto(page, nombre);
-}
+const mirar = fotoQuieta;
 
 test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, comentarios, Facebook y mejor hora', async () => {
   const { browser, page, errores } = await abrir();
@@ -40,37 +36,27 @@ test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, coment
     const tiraAntes = (await page.getByRole('tab', { name: '@empanadasdonacarmen' }).boundingBox()).y;
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(600);
-    assert.ok((await titulo.boundingBox()).y < antes - 100, 'el resumen no subió');
+    await hasta(page, async () => (await titulo.boundingBox()).y < antes - 100, 'el resumen no subió');
     const tira = await page.getByRole('tab', { name: '@empanadasdonacarmen' }).boundingBox();
     // Pinned at the top of the body area, under the missing-logo notice.
     assert.ok(tira.y > 0 && tira.y < tiraAntes - 100, `la tira no quedó arriba: ${tira.y} (antes ${tiraAntes})`);
     await mirar(page, 'misredes-02-cabecera-flotante');
 
     // The end of the grid loads the next page.
-    for (let i = 0; i < 6 && (await celdas(page).count()) < 15; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(500);
-    }
+    await page.mouse.wheel(0, 6000);
+    await celdas(page).nth(14).waitFor({ timeout: ESPERA });
     assert.equal(await celdas(page).count(), 15);
     await mirar(page, 'misredes-03-segunda-pagina');
 
     // The reel plays muted; a tap gives it sound.
     await page.mouse.wheel(0, -6000);
-    await page.waitForTimeout(600);
     await celdas(page).nth(1).click();
     await page.getByTestId('visor').waitFor({ timeout: ESPERA });
     const video = page.locator('video').first();
     await video.waitFor({ timeout: ESPERA });
-    await page.waitForFunction(
-      () => {
-        const v = document.querySelector('video');
-        return v && !v.paused;
-      },
-      null,
-      { timeout: ESPERA },
-    );
-    assert.equal(await video.evaluate((v) => v.muted), true);
+    // The element's own event: it has started playing.
+    const reel = await esperarMedio(page, 'reel.mp4', 'playing');
+    assert.equal(reel.muted, true);
     await mirar(page, 'misredes-04-reel-sin-sonido');
     await page.getByRole('button', { name: 'Activar o quitar el sonido' }).first().click();
     await page.waitForFunction(() => document.querySelector('video')?.muted === false, null, { timeout: ESPERA });
@@ -154,8 +140,15 @@ test('My socials in English at desktop size: the account menu reconnects and dis
 
     // Back on the tab, the page's menu disconnects it after its question.
     await page.getByRole('tab', { name: /My socials/ }).click();
-    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click({ timeout: ESPERA });
-    await page.getByRole('tab', { name: 'Empanadas Doña Carmen' }).click();
+    await ver(page, 'Summary of your 3 accounts');
+    await quieta(page);
+    // The page's tab is pressed once to show it (unless it still shows), then again for its menu.
+    const suya = page.getByRole('tab', { name: 'Empanadas Doña Carmen' });
+    if ((await suya.getAttribute('aria-selected')) !== 'true') {
+      await suya.click();
+      await page.getByRole('tab', { name: 'Empanadas Doña Carmen', selected: true }).waitFor({ timeout: ESPERA });
+    }
+    await suya.click();
     menu = page.getByTestId('menu-de-cuenta');
     await menu.getByRole('button', { name: 'Disconnect this account' }).click();
     await menu.getByText(/Disconnect Empanadas Doña Carmen\?/).waitFor({ timeout: ESPERA });

@@ -3,9 +3,7 @@
 // and a cancel, publishing now, the redo card and the profile-wall preview.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, hasta, quieta, URL_BASE } from './navegador.mjs';
 
 async function entrar(page, boton = 'Entrar') {
   await page.goto(URL_BASE);
@@ -30,9 +28,8 @@ const ver = (page, texto, opciones = {}) =>
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 
 /** Waits for the n-th download on the content, not on a fixed time: a busy machine may take a while. */
-async function bajadasHasta(page, bajadas, n) {
-  for (const hasta = Date.now() + ESPERA; bajadas.length < n && Date.now() < hasta;) await page.waitForTimeout(100);
-}
+const bajadasHasta = (page, bajadas, n) =>
+  hasta(page, () => bajadas.length >= n, `${bajadas.length} de ${n} descargas`);
 
 async function mirar(page, nombre, texto) {
   if (texto)
@@ -40,7 +37,7 @@ async function mirar(page, nombre, texto) {
       .getByText(texto, { exact: typeof texto === 'string' })
       .first()
       .scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await quieta(page);
   await foto(page, nombre);
 }
 
@@ -139,7 +136,7 @@ test('visor, copiar, guardar y compartir descargando, programar, choque, nueva h
     await boton(page, 'Sí, publicar').click();
     await ver(page, /^Publicando en @laterrazagazcue…$/);
     await mirar(page, 'pieza-7-publicando', /^Publicando en @laterrazagazcue/);
-    await page.getByText('Publicada en @laterrazagazcue', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Publicada en @laterrazagazcue', { exact: true }).waitFor({ timeout: ESPERA });
     await boton(page, 'Verla publicada').waitFor();
     await mirar(page, 'pieza-8-publicada', 'Publicada en @laterrazagazcue');
 

@@ -2,9 +2,7 @@
 // several pieces without brand a brand at once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, fotoQuieta, URL_BASE } from './navegador.mjs';
 
 async function entrar(page, consulta = '', boton = 'Entrar') {
   await page.goto(`${URL_BASE}/${consulta}`);
@@ -73,8 +71,8 @@ test('la pestaña en inglés', async () => {
     await entrar(page, '', 'Sign in');
     await page.getByRole('tab', { name: 'Creations' }).click();
     await boton(page, 'All').waitFor({ timeout: ESPERA });
-    await page.waitForTimeout(1000); // the pictures fade in
-    await foto(page, 'piezas-7-en');
+    // Once the pictures have faded in.
+    await fotoQuieta(page, 'piezas-7-en');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();

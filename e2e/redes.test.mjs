@@ -3,20 +3,9 @@
 // scheduled posts, and the reconnect question; in Spanish and in English.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, mantenerPulsado, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
-
-async function mantenerPulsado(page, localizador) {
-  const caja = await localizador.boundingBox();
-  assert.ok(caja, 'sin caja');
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** Into the demo session, then to the Redes screen through the account sheet. */
 async function entrarYAbrirRedes(page, { entrar, pestana, otra }) {
@@ -24,7 +13,7 @@ async function entrarYAbrirRedes(page, { entrar, pestana, otra }) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
   const misRedes = page.getByRole('tab', { name: new RegExp(pestana) });
   await misRedes.waitFor({ timeout: ESPERA });
-  await mantenerPulsado(page, misRedes);
+  await mantenerPulsado(page, misRedes, page.getByText(otra, { exact: true }));
   await page.getByText(otra, { exact: true }).click({ timeout: ESPERA });
   await page.getByTestId('hoja-de-cuentas').waitFor({ state: 'hidden', timeout: ESPERA });
 }

@@ -8,9 +8,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, CPU, ESPERA, foto, mantenerPulsado, quieta, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const RAIZ = join(import.meta.dirname, '..');
 
 // Every route file of the signed-in app: the tabs, the stack screens, the
@@ -72,35 +71,21 @@ async function ir(page, ruta) {
   }, ruta);
 }
 
-/** Holds the pointer down long enough for a long press. */
-async function mantener(page, objetivo) {
-  const caja = await objetivo.boundingBox();
-  if (!caja) return;
-  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+/** Runs in the page: how many busy indicators are on top of the screen shown. */
+const contarOcupados = () =>
+  [...document.querySelectorAll('[role=progressbar]')].filter((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return arriba !== null && (el.contains(arriba) || arriba.contains(el));
+  }).length;
 
-/** Busy indicators on top of the screen shown. */
-const ocupados = (page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role=progressbar]')].filter((el) => {
-        const r = el.getBoundingClientRect();
-        if (r.width <= 0 || r.height <= 0) return false;
-        const arriba = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return arriba !== null && (el.contains(arriba) || arriba.contains(el));
-      }).length,
-  );
+const ocupados = (page) => page.evaluate(contarOcupados);
 
-/** Waits, on the content, until the screen stops loading (or the time is up). */
+/** Waits, on the content, until the screen stops loading (or the time is up), then until it stops moving. */
 async function asentar(page) {
-  for (const hasta = Date.now() + 8000; Date.now() < hasta;) {
-    if ((await ocupados(page)) === 0) break;
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(400);
+  await page.waitForFunction(`(${contarOcupados})() === 0`, null, { timeout: 8000 * CPU }).catch(() => {});
+  await quieta(page);
 }
 
 /** What the screen says wrongly, if anything: a screen failure, a raw key or code, a value that is no text. */
@@ -163,21 +148,20 @@ async function recorrer(variante, { aviso }) {
         if (siempre) fallos.push(`${hoja}: no se ve lo que la abre`);
         continue;
       }
-      if (gesto === 'tocar') await objetivo.click();
-      else await mantener(page, objetivo);
-      const abierta = await page
-        .getByTestId(marca)
-        .first()
-        .waitFor({ timeout: 3000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      await page.waitForTimeout(600);
+      const abierta = page.getByTestId(marca).first();
+      const abrio = await (
+        gesto === 'tocar'
+          ? objetivo.click().then(() => abierta.waitFor({ timeout: 3000 * CPU }))
+          : mantenerPulsado(page, objetivo, abierta)
+      ).then(
+        () => true,
+        () => false,
+      );
+      await quieta(page);
       await foto(page, `rotas-${variante}-${hoja}`);
       const { vistos } = await problemas(page);
       if (vistos.length > 0) fallos.push(`${hoja}: ${vistos.join(', ')}`);
-      if (!abierta) {
+      if (!abrio) {
         fallos.push(`${hoja}: no abrió`);
         continue;
       }
@@ -186,9 +170,9 @@ async function recorrer(variante, { aviso }) {
       await page
         .getByTestId(marca)
         .first()
-        .waitFor({ state: 'hidden', timeout: 5000 })
+        .waitFor({ state: 'hidden', timeout: 5000 * CPU })
         .catch(() => {});
-      await page.waitForTimeout(400);
+      await quieta(page);
     }
   } finally {
     await browser.close();

@@ -3,9 +3,7 @@
 // their cards in every language; a wide window keeps a phone-width column.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
-
-const ESPERA = 30000;
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
 const ver = (page, texto) =>

@@ -1,14 +1,14 @@
-// A screen's chunk that fails to arrive (the network cut while moving to it)
-// shows the error view with "Reintentar", which fetches it again; never a blank
-// screen. The same for the root layout's own chunk on the first load, before
-// any screen of the app exists. Spanish and English.
+// The signed-in app's chunk that fails to arrive (the network cut while the
+// demo opens) shows the error view with "Reintentar", which fetches it again;
+// never a blank screen. The same for the language's frame texts on the first
+// load, before any screen of the app can be drawn. Spanish and English.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
-const TROZO_DE_CUENTA = /\/_expo\/static\/js\/web\/cuenta-[0-9a-f]+\.js$/;
-const TROZOS_DEL_MARCO = /\/_expo\/static\/js\/web\/_layout-[0-9a-f]+\.js$/;
+const TROZO_DE_DENTRO = /\/_expo\/static\/js\/web\/pantallasDeDentro-[0-9a-f]+\.js$/;
+// Every language but Spanish (built in) brings its frame texts in a chunk of its own.
+const TEXTOS_DEL_MARCO = /\/_expo\/static\/js\/web\/inicio-[0-9a-f]+\.js$/;
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 
@@ -20,7 +20,6 @@ const CASOS = [
     pestana: 'Cuenta',
     aviso: 'Se cortó la conexión. Vuelve a intentarlo en un momento.',
     reintentar: 'Reintentar',
-    pantalla: 'Tu saldo',
   },
   {
     idioma: 'en-US',
@@ -29,7 +28,6 @@ const CASOS = [
     pestana: 'Account',
     aviso: 'The connection dropped. Try again in a moment.',
     reintentar: 'Try again',
-    pantalla: 'Your balance',
   },
 ];
 
@@ -38,17 +36,18 @@ for (const caso of CASOS) {
     const { browser, page, errores } = await abrir({ idioma: caso.idioma });
     try {
       await page.goto(URL_BASE);
-      await page.getByRole('button', { name: caso.entrar, exact: true }).click({ timeout: ESPERA });
+      const entrar = page.getByRole('button', { name: caso.entrar, exact: true });
+      await entrar.waitFor({ timeout: ESPERA });
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
 
-      // The network is cut for the account screen's chunk only.
+      // The network is cut for the signed-in app's chunk only.
       let cortados = 0;
       const cortar = (ruta) => {
         cortados++;
         return ruta.abort('internetdisconnected');
       };
-      await page.route(TROZO_DE_CUENTA, cortar);
-      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).click({ timeout: ESPERA });
+      await page.route(TROZO_DE_DENTRO, cortar);
+      await entrar.click();
       await ver(page, caso.aviso);
       const reintentar = page.getByRole('button', { name: caso.reintentar, exact: true });
       await reintentar.waitFor({ timeout: ESPERA });
@@ -56,16 +55,16 @@ for (const caso of CASOS) {
       await foto(page, `trozos-1-sin-red-${caso.nombre}`);
 
       // Still cut: the retry asks again and the view stays.
-      const antes = cortados;
+      const otraVez = page.waitForRequest(TROZO_DE_DENTRO, { timeout: ESPERA });
       await reintentar.click();
+      // Reintentar asks for the chunk again.
+      await otraVez;
       await ver(page, caso.aviso);
-      for (let i = 0; i < 50 && cortados === antes; i++) await page.waitForTimeout(100);
-      assert.ok(cortados > antes, 'Reintentar no pidió el trozo otra vez');
 
-      // Back online: the retry brings the screen.
-      await page.unroute(TROZO_DE_CUENTA, cortar);
+      // Back online: the retry opens the demo on its tabs.
+      await page.unroute(TROZO_DE_DENTRO, cortar);
       await reintentar.click();
-      await ver(page, caso.pantalla);
+      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).waitFor({ timeout: ESPERA });
       await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
       await foto(page, `trozos-2-reintentado-${caso.nombre}`);
       assert.deepEqual(errores, []);
@@ -75,8 +74,10 @@ for (const caso of CASOS) {
   });
 }
 
-for (const caso of CASOS) {
-  test(`el marco que no llega en la primera carga muestra el aviso con Reintentar, no una página en blanco (${caso.nombre})`, async () => {
+{
+  const caso = CASOS.find((c) => c.nombre === 'en');
+  const [es] = CASOS;
+  test('los textos del marco que no llegan en la primera carga muestran el aviso con Reintentar, no una página en blanco (en)', async () => {
     const { browser, page, errores } = await abrir({ idioma: caso.idioma });
     try {
       // The page carries a language before any script runs.
@@ -88,27 +89,24 @@ for (const caso of CASOS) {
         cortados++;
         return ruta.abort('internetdisconnected');
       };
-      await page.route(TROZOS_DEL_MARCO, cortar);
+      await page.route(TEXTOS_DEL_MARCO, cortar);
       await page.goto(URL_BASE);
-      await ver(page, caso.aviso);
-      const reintentar = page.getByRole('button', { name: caso.reintentar, exact: true });
+      // Its own texts are what failed: the notice speaks Spanish, the source language.
+      await ver(page, es.aviso);
+      const reintentar = page.getByRole('button', { name: es.reintentar, exact: true });
       await reintentar.waitFor({ timeout: ESPERA });
       assert.ok(cortados >= 1);
       await foto(page, `trozos-3-sin-marco-${caso.nombre}`);
 
       // Still cut: the retry asks again and the notice stays.
-      const antes = cortados;
+      const otraVez = page.waitForRequest(TEXTOS_DEL_MARCO, { timeout: ESPERA });
       await reintentar.click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="aviso-de-trozo"]') !== null, null, {
-        timeout: ESPERA,
-      });
-      for (let i = 0; i < 50 && cortados === antes; i++) await page.waitForTimeout(100);
-      assert.ok(cortados > antes, 'Reintentar no pidió el marco otra vez');
-      await ver(page, caso.aviso);
+      await otraVez;
+      await ver(page, es.aviso);
 
       // Back online: the retry brings the app, in its language.
-      await page.unroute(TROZOS_DEL_MARCO, cortar);
-      await page.getByRole('button', { name: caso.reintentar, exact: true }).click();
+      await page.unroute(TEXTOS_DEL_MARCO, cortar);
+      await page.getByRole('button', { name: es.reintentar, exact: true }).click();
       await page.getByRole('button', { name: caso.entrar, exact: true }).waitFor({ timeout: ESPERA });
       await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
       assert.equal(await page.evaluate(() => document.documentElement.lang), caso.nombre);

@@ -4,10 +4,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
-import { abrir, foto, SALIDA, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, esperarMedio, foto, marcaDeMedios, quieta, SALIDA, URL_BASE } from './navegador.mjs';
 import { videoMasLargo } from './videoLargo.mjs';
 
-const ESPERA = 30000;
 // The demo's sample lasts 4 s: under the clips' 30 s. Twelve times as long, it is a 48 s talk.
 const MUESTRA = join(import.meta.dirname, '../demo/medios/ejemplos/reel.mp4');
 mkdirSync(SALIDA, { recursive: true });
@@ -17,6 +16,7 @@ const ver = (page, texto) => page.getByText(texto, { exact: true }).first().wait
 
 async function mirar(page, nombre) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  await quieta(page);
   await foto(page, nombre);
 }
 
@@ -92,14 +92,17 @@ test('cortes: el video de muestra, precio y minutos gratis, los pasos del trabaj
     const segundos = (t) => t.split(':').reduce((m, s) => m * 60 + Number(s), 0);
     for (const tramo of tramos) assert.ok(segundos(tramo.split('–')[1]) <= 48, tramo);
 
-    // The best clip plays in the page's own video element.
+    // The best clip plays in the page's own video element, once its source has proved playable.
     const video = page.locator('video').first();
     await video.scrollIntoViewIfNeeded();
+    const fuente = await video.evaluate((v) => v.currentSrc || v.src);
+    await esperarMedio(page, fuente, 'loadedmetadata');
+    const desde = await marcaDeMedios(page);
     await video.evaluate((v) => {
       v.muted = true;
       return v.play();
     });
-    await page.waitForFunction(() => document.querySelector('video')?.currentTime > 0.2, null, { timeout: ESPERA });
+    await esperarMedio(page, fuente, 'playing', { desde });
     await mirar(page, 'video-5-cortes-reproduciendo');
 
     const [descarga] = await Promise.all([
@@ -156,7 +159,6 @@ test('subtitles, in English: pick the sample, a style and the brand colour, send
     await mirar(page, 'video-10-subtitles-uploading');
 
     await page.waitForURL(/\/pieza\/gen_demo_sub_/, { timeout: ESPERA });
-    await page.waitForTimeout(800);
     await mirar(page, 'video-11-subtitles-piece');
     assert.deepEqual(errores, []);
   } finally {

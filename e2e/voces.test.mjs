@@ -5,9 +5,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, esperarMedio, foto, marcaDeMedios, quieta, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const MUESTRA = readFileSync(join(import.meta.dirname, '..', 'demo', 'medios', 'voces', 'ramon.mp3'));
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
@@ -15,26 +14,15 @@ const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: 
 
 async function mirar(page, nombre) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  await quieta(page);
   await foto(page, nombre);
 }
 
-/** The media elements of the page and whether each is playing. */
-const medios = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('video')].map((v) => ({
-      src: v.currentSrc,
-      sonando: !v.paused && v.currentTime > 0,
-      velocidad: v.playbackRate,
-    })),
-  );
-
-async function esperarQueSuene(page, parte) {
-  for (let i = 0; i < 100; i++) {
-    const m = (await medios(page)).find((x) => x.src.includes(parte) && x.sonando);
-    if (m) return m;
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`no suena ${parte}: ${JSON.stringify(await medios(page))}`);
+/** Presses `pulsar` and waits for a sample whose address holds `parte` to start playing (its own event). */
+async function oir(page, pulsar, parte) {
+  const desde = await marcaDeMedios(page);
+  await pulsar();
+  return esperarMedio(page, parte, 'playing', { desde });
 }
 
 async function irA(page, entrada, pestana = 'Cuenta') {
@@ -65,8 +53,11 @@ test('voces: escuchar, ajustar, guardar en la marca y volver a abrir', async () 
     await mirar(page, 'voces-1-pantalla');
 
     // The recording of a character plays at once, at normal speed.
-    await page.getByRole('button', { name: 'Oír', exact: true }).nth(2).click();
-    const plana = await esperarQueSuene(page, '/voces/ramon.mp3');
+    const plana = await oir(
+      page,
+      () => page.getByRole('button', { name: 'Oír', exact: true }).nth(2).click(),
+      '/voces/ramon.mp3',
+    );
     assert.equal(plana.velocidad, 1);
 
     await page.getByText('Ramón', { exact: true }).click();
@@ -74,8 +65,7 @@ test('voces: escuchar, ajustar, guardar en la marca y volver a abrir', async () 
     await boton(page, 'Velocidad +').click();
     await ver(page, '1.05×');
     await boton(page, 'Alegre').click();
-    await boton(page, 'Escuchar así').click();
-    await esperarQueSuene(page, 'voz-muestra');
+    await oir(page, () => boton(page, 'Escuchar así').click(), 'voz-muestra');
     assert.deepEqual(pedidas, ['voz=ramon&energia=normal&estilo=alegre&velocidad=1.05&tono=0']);
     await mirar(page, 'voces-2-ajustada');
 
@@ -104,8 +94,11 @@ test('voices in English: the country of the interface first, and a sample that f
     await irA(page, 'Voices', 'Account');
     await ver(page, 'Who’s speaking?');
     await boton(page, 'Pitch +').click();
-    await boton(page, 'Listen with these settings').click();
-    const plana = await esperarQueSuene(page, '/voces/anuncio/en/emily.mp3');
+    const plana = await oir(
+      page,
+      () => boton(page, 'Listen with these settings').click(),
+      '/voces/anuncio/en/emily.mp3',
+    );
     assert.equal(plana.velocidad, 1);
     await mirar(page, 'voces-4-en-ingles');
     assert.deepEqual(errores, []);

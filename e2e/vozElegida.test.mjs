@@ -2,9 +2,8 @@
 // chosen, its listen button plays that voice's sample, not the first one's.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
 
-const ESPERA = 30000;
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: true }).first();
 
 /** The page's media elements that are playing, by source. */

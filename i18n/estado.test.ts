@@ -95,6 +95,19 @@ describe('start-up', () => {
     expect(almacen.leer).toHaveBeenCalledWith('tarvina.idioma');
     await new Promise((listo) => setTimeout(listo, 0));
     expect(estado.idioma()).toBe('de');
+    // The stored choice is still being read: not ready yet.
+    expect(estado.idiomaEstaListo()).toBe(false);
+  });
+
+  test('idiomaEstaListo turns true exactly when idiomaListo completes', async () => {
+    let leido!: (valor: string | null) => void;
+    const { estado } = arrancar({ locales: [es('de')], leer: () => new Promise((ok) => (leido = ok)) });
+    expect(estado.idiomaEstaListo()).toBe(false);
+    let completo = false;
+    void estado.idiomaListo.then(() => (completo = true));
+    leido('it');
+    await estado.idiomaListo;
+    expect([completo, estado.idiomaEstaListo(), estado.idioma()]).toEqual([true, true, 'it']);
   });
 
   test.each<[string | null, string]>([

@@ -120,9 +120,18 @@ async function arrancar(): Promise<void> {
   else await previa;
 }
 
+let listo = false;
+
 /**
  * Completes once the stored choice (else the phone's language) is in use with
  * its frame texts loaded. Never fails: a language that cannot load leaves
  * Spanish for this run.
  */
-export const idiomaListo: Promise<void> = arrancar();
+export const idiomaListo: Promise<void> = arrancar().then(() => {
+  listo = true;
+});
+
+/** Whether idiomaListo has completed: a screen drawn after it needs no loading view first. */
+export function idiomaEstaListo(): boolean {
+  return listo;
+}

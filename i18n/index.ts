@@ -4,6 +4,7 @@ export {
   elegirIdioma,
   fijarIdioma,
   idiomaListo,
+  idiomaEstaListo,
   textosCompletos,
   idiomaDelTelefono,
   paisDelTelefono,

@@ -60,11 +60,11 @@ test('the loader set after the install is wrapped', () => {
   expect((global.__loadBundleAsync as { conReintento?: boolean }).conReintento).toBe(true);
 });
 
-// The root layout's own chunk used to leave a blank page.
+// A chunk asked for before the app draws (the frame texts) used to leave a blank page.
 test('with no view of the app listening, the page shows the notice itself; its retry fetches again', async () => {
   respuestas.push(false, false, true);
   let llego = false;
-  const carga = (global.__loadBundleAsync as (r: string) => Promise<void>)('/_layout.js').then(() => (llego = true));
+  const carga = (global.__loadBundleAsync as (r: string) => Promise<void>)('/inicio.js').then(() => (llego = true));
   await pausa();
   expect(frase()).toBe('Se cortó la conexión.');
   expect(boton()?.textContent).toBe('Reintentar');

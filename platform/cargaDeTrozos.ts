@@ -5,7 +5,7 @@ export type TrozosFallidos = { cuantos: number; reintentar: () => void };
 
 /**
  * The notice shown while no screen of the app can show one (on the web, when
- * the root layout's own chunk failed on the first load): its words, read when
+ * the language's frame texts failed to arrive on the first load): its words, read when
  * it is drawn, its colours, and how to learn that the words changed (the
  * language's texts arrived), asked when it is first drawn.
  */

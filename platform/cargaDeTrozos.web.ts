@@ -1,14 +1,16 @@
 import type { AvisoSinApp, TrozosFallidos } from './cargaDeTrozos';
 
-// On the web each screen, dictionary part and heavy module is a chunk fetched
-// on first use. A chunk that fails to arrive (the network cut while moving to a
-// screen) is held, not failed: what waits for it keeps waiting, the app shows
-// the error view (AvisoDeTrozo) and "Reintentar" fetches it again. A failed
-// chunk is not failed for good, which a rejected lazy screen would be.
+// On the web the signed-in app, each dictionary part and each heavy module is
+// a chunk fetched on first use. A chunk that fails to arrive (the network cut
+// while the account opens) is held, not failed: what waits for it keeps
+// waiting, the app shows the error view (AvisoDeTrozo) and "Reintentar"
+// fetches it again. A failed chunk is not failed for good, which a rejected
+// lazy screen would be.
 //
-// The root layout is a chunk too, and the error view lives in it: while no
-// view of the app listens (its own chunk is what failed), a plain notice of
-// the page itself stands in, with the same words and the same retry.
+// The language's frame texts are asked for while the start-up script runs,
+// before the root layout (where the error view lives) is drawn: while no view
+// of the app listens, a plain notice of the page itself stands in, with the
+// same words and the same retry.
 
 export type { AvisoSinApp, TrozosFallidos } from './cargaDeTrozos';
 
@@ -50,7 +52,7 @@ function conReintento(original: Cargador): Cargador {
 
 /**
  * Wraps the bundler's chunk loader (once), with what the plain notice needs.
- * Installed in the bundle's entry, before the router asks for the root layout
+ * Installed in the bundle's entry, before the router loads the root layout
  * and before Expo sets the loader up: then the loader is wrapped as it is set.
  * Without a loader at all (not a split build) nothing is ever wrapped.
  */

@@ -1,1 +1,3 @@
-export { Biblioteca as default } from '../brand/Biblioteca';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Biblioteca');

@@ -1,1 +1,3 @@
-export { Bienvenida as default } from '../shell/Bienvenida';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Bienvenida');

@@ -1,1 +1,3 @@
-export { Campanas as default } from '../planning/Campanas';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Campanas');

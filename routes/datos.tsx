@@ -1,1 +1,3 @@
-export { Datos as default } from '../brand/Datos';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Datos');

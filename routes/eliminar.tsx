@@ -1,1 +1,3 @@
-export { Eliminar as default } from '../shell/cuenta/Eliminar';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Eliminar');

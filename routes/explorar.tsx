@@ -1,1 +1,3 @@
-export { Explorar as default } from '../creation/Explorar';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Explorar');

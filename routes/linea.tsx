@@ -1,1 +1,3 @@
-export { Linea as default } from '../brand/Linea';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Linea');

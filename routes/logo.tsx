@@ -1,1 +1,3 @@
-export { CreaTuLogo as default } from '../brand/CreaTuLogo';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('CreaTuLogo');

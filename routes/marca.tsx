@@ -1,1 +1,3 @@
-export { MarcaEnUnMinuto as default } from '../brand/MarcaEnUnMinuto';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('MarcaEnUnMinuto');

@@ -1,1 +1,3 @@
-export { TuNegocio as default } from '../brand/TuNegocio';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('TuNegocio');

@@ -1,1 +1,3 @@
-export { MisProductos as default } from '../brand/MisProductos';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('MisProductos');

@@ -1,1 +1,3 @@
-export { MisRecetas as default } from '../planning/MisRecetas';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('MisRecetas');

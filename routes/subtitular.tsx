@@ -1,1 +1,3 @@
-export { SubtitularDiferido as default } from '../video/diferidas';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Subtitular');

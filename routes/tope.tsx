@@ -1,1 +1,3 @@
-export { TopeDeGastoDiario as default } from '../shell/cuenta/TopeDeGastoDiario';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('TopeDeGastoDiario');

@@ -1,1 +1,3 @@
-export { Voces as default } from '../brand/Voces';
+import { pantallaDeDentro } from '../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Voces');

@@ -15,7 +15,7 @@ import { contenidoDelArchivo, fuentesDelArchivo } from './contenidoDeTrozos.mjs'
 import { exportarDemo, exportarWeb } from './exportar.mjs';
 import { puertoLibre, servir } from './servidor.mjs';
 
-const PRESUPUESTO_GZIP = 440_000;
+const PRESUPUESTO_GZIP = 400_000;
 const SALIDA = 'dist/peso';
 const SALIDA_REAL = 'dist/peso-real';
 const SCRIPTS = '/_expo/static/js/web/';

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { alCambiarLosTrozos, trozosFallidos } from '../platform/cargaDeTrozos';
@@ -13,6 +13,10 @@ const cuantos = () => trozosFallidos().cuantos;
  */
 export function AvisoDeTrozo() {
   const fallidos = useSyncExternalStore(alCambiarLosTrozos, cuantos, cuantos);
+  // The store subscribes after the paint; this listens before it, so the
+  // page's own notice (shown while no view listens) goes in the frame this
+  // view comes in, never beside it.
+  useLayoutEffect(() => alCambiarLosTrozos(() => {}), []);
   if (fallidos === 0) return null;
   return (
     <View style={estilos.capa} testID="aviso-de-trozo">

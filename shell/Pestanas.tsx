@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { t } from '../i18n';
 import { leer } from '../platform/almacen';
+import { precargarImagenes } from '../platform/ImagenDiferida';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
 import { color, Icono, IconoCrear, type NombreDeIcono } from '../ui';
 import { claveDeBienvenida, tocaBienvenida } from './Bienvenida';
@@ -54,6 +55,8 @@ function useBienvenidaDeCuentaNueva() {
 export function Pestanas() {
   const { abrirHoja } = useCuentaDeInstagram();
   useBienvenidaDeCuentaNueva();
+  // Most tabs show pictures: their component is fetched now, not on the first one drawn.
+  useEffect(precargarImagenes, []);
   return (
     <Tabs
       screenOptions={{

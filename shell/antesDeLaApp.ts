@@ -1,6 +1,7 @@
-// Runs in the bundle's entry, before the router asks for the root layout:
-// on the web that layout is a chunk of its own, and if it fails to arrive on
-// the first load the page shows the worded retry instead of staying blank.
+// Runs in the bundle's entry, before the router loads the root layout, whose
+// language module asks for its frame texts at once (on the web a chunk of
+// their own): if they fail to arrive on the first load the page shows the
+// worded retry instead of staying blank.
 //
 // The texts are required only when that notice is drawn: evaluated here, the
 // language module would start fetching its texts before Expo has set the

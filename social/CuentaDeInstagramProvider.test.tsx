@@ -6,20 +6,11 @@ import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { Conexion, Marca, RespuestaDeRedes } from '../shell/registros';
 import { ContextoDeSesion } from '../shell/sesion';
 import { CuentaDeInstagramProvider, useCuentaDeInstagram } from './CuentaDeInstagramProvider';
+import { diferido } from '../test/diferido';
 
 jest.mock('../platform/almacen', () => ({ leer: jest.fn(), guardar: jest.fn() }));
 const leerMock = leer as jest.MockedFunction<typeof leer>;
 const guardarMock = guardar as jest.MockedFunction<typeof guardar>;
-
-function pendiente<T>() {
-  let dar!: (v: T) => void;
-  let fallar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    dar = ok;
-    fallar = mal;
-  });
-  return { promesa, dar, fallar };
-}
 
 const ig = (cuentaId: string | undefined, campos: Partial<Conexion> = {}): Conexion => ({
   red: 'instagram',
@@ -127,14 +118,14 @@ test('with two brands, an account linked to a page belongs to the brand named li
 });
 
 test('choosing before the stored id is read keeps the choice, stores it and closes the sheet', async () => {
-  const lectura = pendiente<string | null>();
+  const lectura = diferido<string | null>();
   leerMock.mockReturnValue(lectura.promesa);
   const { result } = montar({ cliente: cliente(async () => respuesta([ig('a'), ig('b')])) });
   await esperar();
   act(() => result.current.abrirHoja());
   expect(result.current.hojaAbierta).toBe(true);
   act(() => result.current.elegir('b'));
-  await act(async () => lectura.dar('a'));
+  await act(async () => lectura.resolver('a'));
   expect(result.current.visible?.cuentaId).toBe('b');
   expect(result.current.hojaAbierta).toBe(false);
   expect(guardarMock).toHaveBeenCalledWith('tarvina.instagram.elegida', 'b');
@@ -168,14 +159,14 @@ test('sign-out empties the context but keeps the chosen id for the next sign-in'
 });
 
 test('a load that ends after the client changed is dropped', async () => {
-  const vieja = pendiente<RespuestaDeRedes>();
+  const vieja = diferido<RespuestaDeRedes>();
   const { result, cambiar } = montar({ cliente: cliente(() => vieja.promesa) });
   cambiar({ cliente: null });
-  await act(async () => vieja.dar(respuesta([ig('ajena')])));
+  await act(async () => vieja.resolver(respuesta([ig('ajena')])));
   expect(result.current).toMatchObject({ cuentas: [], leidas: false });
-  const otra = pendiente<RespuestaDeRedes>();
+  const otra = diferido<RespuestaDeRedes>();
   cambiar({ cliente: cliente(() => otra.promesa) });
-  await act(async () => otra.fallar(new Error('red')));
+  await act(async () => otra.rechazar(new Error('red')));
   expect(result.current).toMatchObject({ leidas: true, fallo: true });
 });
 
@@ -185,7 +176,7 @@ test.each([
 ] as const)(
   'of two loads only the latest counts (%s): a just-disconnected account stays gone',
   async (_caso, orden) => {
-    const cargas = [pendiente<RespuestaDeRedes>(), pendiente<RespuestaDeRedes>()];
+    const cargas = [diferido<RespuestaDeRedes>(), diferido<RespuestaDeRedes>()];
     const dadas = [...cargas];
     const { result } = montar({ cliente: cliente(() => dadas.shift()!.promesa) });
     await esperar();
@@ -195,8 +186,8 @@ test.each([
     await esperar();
     const [vieja, nueva] = cargas;
     for (const cual of orden) {
-      if (cual === 'vieja') await act(async () => vieja.dar(respuesta([ig('a'), ig('b')])));
-      else await act(async () => nueva.dar(respuesta([ig('a')])));
+      if (cual === 'vieja') await act(async () => vieja.resolver(respuesta([ig('a'), ig('b')])));
+      else await act(async () => nueva.resolver(respuesta([ig('a')])));
     }
     expect(result.current.cuentas.map((c) => c.cuentaId)).toEqual(['a']);
   },

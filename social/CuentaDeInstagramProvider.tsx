@@ -10,7 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { guardar, leer } from '../platform/almacen';
-import { esDeLaMarcaElegida, marcaDe } from '../rules';
+// From the rule's own file, not the library's index: this module is in the
+// start-up script, which would otherwise carry every rule.
+import { marcaDe } from '../rules/conexionesMeta';
+import { esDeLaMarcaElegida } from '../rules/eleccionDeMarca';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import type { Conexion, CuentaDeInstagram } from '../shell/registros';
 import { useSesion } from '../shell/sesion';

@@ -11,6 +11,8 @@ import { useCuentaDeInstagram, type ContextoDeCuentaDeInstagram } from './Cuenta
 import { TabInstagram } from './TabInstagram';
 
 jest.mock('./CuentaDeInstagramProvider', () => ({ useCuentaDeInstagram: jest.fn() }));
+// The post viewer comes with the tab; its video needs the native player.
+jest.mock('../platform/VideoEnBucle', () => ({ VideoEnBucle: () => null }));
 const usarCuenta = useCuentaDeInstagram as jest.Mock;
 
 const A: CuentaDeInstagram = { cuentaId: 'a', usuario: 'sol', nombre: 'Sol', activa: true };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import type { CasillaDelFeed, EntradaDeAgenda } from '../shell/registros';
@@ -14,12 +14,10 @@ import { Pestanas, type SubTab } from './instagram/Pestanas';
 import { SinPerfil } from './instagram/SinPerfil';
 import { useVistaDeInstagram } from './instagram/useVistaDeInstagram';
 import { rangoDePegadas } from './rangos';
+// In the signed-in app's own chunk: a chunk of its own would share the readers
+// and kit parts with that one, and what two chunks share loads at start-up.
+import { VisorDePublicaciones } from './visor/VisorDePublicaciones';
 import { conHuecos, esHueco, type ElementoDelFeed } from './vistasDeCuenta';
-
-// The viewer brings the video player: fetched on the first post opened.
-const VisorDePublicaciones = lazy(() =>
-  import('./visor/VisorDePublicaciones').then((m) => ({ default: m.VisorDePublicaciones })),
-);
 
 const HUECO = 2;
 
@@ -154,15 +152,13 @@ export function TabInstagram() {
         </Animated.View>
       ) : null}
       {visorPedido && sub === 'publicaciones' && ig ? (
-        <Suspense fallback={null}>
-          <VisorDePublicaciones
-            casillas={v.casillas}
-            ig={ig}
-            inicio={inicio}
-            perfil={v.perfil}
-            onCerrar={() => setInicio(null)}
-          />
-        </Suspense>
+        <VisorDePublicaciones
+          casillas={v.casillas}
+          ig={ig}
+          inicio={inicio}
+          perfil={v.perfil}
+          onCerrar={() => setInicio(null)}
+        />
       ) : null}
     </View>
   );

@@ -1,1 +1,3 @@
-export { Pestanas as default } from '../../shell/Pestanas';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Pestanas');

@@ -1,1 +1,3 @@
-export { Agenda as default } from '../../planning/Agenda';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Agenda');

@@ -1,1 +1,3 @@
-export { Crear as default } from '../../creation/Crear';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Crear');

@@ -1,1 +1,3 @@
-export { Cuenta as default } from '../../shell/cuenta/Cuenta';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Cuenta');

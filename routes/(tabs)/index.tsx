@@ -1,1 +1,3 @@
-export { MisRedesDiferido as default } from '../../social/diferidas';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('MisRedes');

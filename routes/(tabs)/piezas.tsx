@@ -1,1 +1,3 @@
-export { MisPiezas as default } from '../../pieces/MisPiezas';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('MisPiezas');

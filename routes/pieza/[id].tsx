@@ -1,1 +1,3 @@
-export { Pieza as default } from '../../pieces/Pieza';
+import { pantallaDeDentro } from '../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('Pieza');

@@ -31,15 +31,18 @@ jest.mock('./metodosDeEntrada', () => ({
 }));
 
 let sesion: ContextoDeSesion;
+let pasos: string[] = [];
 function Sonda() {
   const s = useSesion();
   useEffect(() => {
     sesion = s;
+    if (pasos.at(-1) !== s.paso) pasos.push(s.paso);
   });
   return s.paso === 'dentro' ? null : <Entrar />;
 }
 
 async function montar() {
+  pasos = [];
   const vista = render(
     <SesionProvider>
       <Sonda />
@@ -74,6 +77,12 @@ test('the demo line shows; the main button, enabled on an empty form, enters the
   otra.unmount();
   await montar();
   expect(sesion.paso).toBe('entrar');
+});
+
+test('with the language in before the first draw, the sign-in form is the first screen, without a loading view first', async () => {
+  await montar();
+  expect(pasos).toEqual(['entrar']);
+  expect(screen.getByRole('button', { name: t('entrar.entrar') })).toBeTruthy();
 });
 
 test('Google enters the demo too, without reaching Firebase', async () => {

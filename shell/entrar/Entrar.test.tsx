@@ -7,6 +7,7 @@ import { ContextoDeSesion, type PasoDeSesion } from '../sesion';
 import { Entrar } from './Entrar';
 import { appleDisponible, entrarConApple, entrarConCorreo, entrarConGoogle, recuperarClave } from './metodosDeEntrada';
 import { dispararRegistroEmpezado } from './registroEmpezado';
+import { diferido } from '../../test/diferido';
 
 jest.mock('./metodosDeEntrada', () => ({
   entrarConCorreo: jest.fn(),
@@ -29,16 +30,6 @@ function MockApple({ onPress }: { onPress: () => void }) {
 }
 
 const m = (f: unknown) => f as jest.Mock;
-function diferido<T>() {
-  let resolver!: (v: T) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    resolver = ok;
-    rechazar = mal;
-  });
-  return { promesa, resolver, rechazar };
-}
-
 const sesion = {
   recordarNombre: jest.fn(),
   entrarDemo: jest.fn(),

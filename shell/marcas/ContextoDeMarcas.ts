@@ -1,5 +1,7 @@
 import { createContext } from 'react';
-import { MARCA_PRINCIPAL, TODAS } from '../../rules';
+// From the rule's own file, not the library's index: this module is in the
+// start-up script, which would otherwise carry every rule.
+import { MARCA_PRINCIPAL, TODAS } from '../../rules/eleccionDeMarca';
 import type { ListaDeMarcas, Marca } from '../registros';
 
 /** The value of `useMarcas`. */

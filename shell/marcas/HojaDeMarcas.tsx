@@ -1,6 +1,8 @@
 import { ScrollView } from 'react-native';
 import { t } from '../../i18n';
-import { TODAS } from '../../rules';
+// From the rule's own file, not the library's index: this module is in the
+// start-up script, which would otherwise carry every rule.
+import { TODAS } from '../../rules/eleccionDeMarca';
 import { FilaDeHoja, HojaInferior } from '../../ui';
 import type { Marca } from '../registros';
 import { LogoDeMarca } from './LogoDeMarca';

@@ -6,21 +6,11 @@ import type { ListaDeMarcas, Marca } from '../registros';
 import { ContextoDeSesion } from '../sesion';
 import { MarcasProvider } from './MarcasProvider';
 import { useMarcas } from './useMarcas';
+import { diferido } from '../../test/diferido';
 
 jest.mock('../../platform/almacen', () => ({ leer: jest.fn(), guardar: jest.fn() }));
 const leerMock = leer as jest.MockedFunction<typeof leer>;
 const guardarMock = guardar as jest.MockedFunction<typeof guardar>;
-
-type Pendiente<T> = { promesa: Promise<T>; dar: (v: T) => void; fallar: (e: unknown) => void };
-function pendiente<T>(): Pendiente<T> {
-  let dar!: (v: T) => void;
-  let fallar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    dar = ok;
-    fallar = mal;
-  });
-  return { promesa, dar, fallar };
-}
 
 const marca = (id: string, nombre: string, principal = false): Marca => ({ id, principal, kit: { nombre } });
 const lista = (...marcas: Marca[]): ListaDeMarcas => ({ marcas, limite: 3, plan: 'negocio' });
@@ -137,52 +127,52 @@ test('sign-out empties the list and leaves the stored key alone', async () => {
 
 describe('late answers are dropped', () => {
   test('a brand list answered for the previous client', async () => {
-    const vieja = pendiente<ListaDeMarcas>();
+    const vieja = diferido<ListaDeMarcas>();
     const { result, cambiar } = montar({ cliente: cliente(() => vieja.promesa), uid: 'u1' });
     const otra = lista(marca('principal', 'Otra', true));
     cambiar({ cliente: cliente(async () => otra), uid: 'u2' });
     await esperar();
     expect(result.current.estado).toBe(otra);
-    await act(async () => vieja.dar(DOS));
+    await act(async () => vieja.resolver(DOS));
     expect(result.current.estado).toBe(otra);
   });
 
   test('a brand list answered after sign-out, and its failure', async () => {
-    const vieja = pendiente<ListaDeMarcas>();
+    const vieja = diferido<ListaDeMarcas>();
     const { result, cambiar } = montar({ cliente: cliente(() => vieja.promesa), uid: 'u1' });
     cambiar({ cliente: null, uid: null });
-    await act(async () => vieja.fallar(new Error('red')));
+    await act(async () => vieja.rechazar(new Error('red')));
     expect(result.current).toMatchObject({ estado: null, fallo: false });
   });
 
   test('an older load of the same client answering after a newer one', async () => {
-    const primera = pendiente<ListaDeMarcas>();
+    const primera = diferido<ListaDeMarcas>();
     const otra = lista(marca('principal', 'Nueva', true));
     const respuestas = [() => primera.promesa, async () => otra];
     const { result } = montar({ cliente: cliente(() => respuestas.shift()!()), uid: 'u1' });
     await act(() => result.current.recargar());
     expect(result.current.estado).toBe(otra);
-    await act(async () => primera.dar(DOS));
+    await act(async () => primera.resolver(DOS));
     expect(result.current.estado).toBe(otra);
   });
 
   test('a stored choice read for the previous user', async () => {
-    const deU1 = pendiente<string | null>();
+    const deU1 = diferido<string | null>();
     leerMock.mockImplementation((clave) => (clave === 'tarvina.marca.u1' ? deU1.promesa : Promise.resolve(null)));
     const { result, cambiar } = montar({ cliente: cliente(async () => DOS), uid: 'u1' });
     cambiar({ cliente: cliente(async () => DOS), uid: 'u2' });
     await esperar();
-    await act(async () => deU1.dar('m2'));
+    await act(async () => deU1.resolver('m2'));
     expect(result.current.elegida).toBe('todas');
   });
 
   test('a stored choice read after the user chose a brand', async () => {
-    const lectura = pendiente<string | null>();
+    const lectura = diferido<string | null>();
     leerMock.mockReturnValue(lectura.promesa);
     const { result } = montar({ cliente: cliente(async () => DOS), uid: 'u1' });
     await esperar();
     act(() => result.current.elegir('principal'));
-    await act(async () => lectura.dar('m2'));
+    await act(async () => lectura.resolver('m2'));
     expect(result.current.elegida).toBe('principal');
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { guardar, leer } from '../../platform/almacen';
-import { marcaParaCrear, marcaValida, TODAS } from '../../rules';
+// From the rule's own file, not the library's index: this module is in the
+// start-up script, which would otherwise carry every rule.
+import { marcaParaCrear, marcaValida, TODAS } from '../../rules/eleccionDeMarca';
 import type { ListaDeMarcas, Marca } from '../registros';
 import { useSesion } from '../sesion';
 import { ContextoDeMarcas } from './ContextoDeMarcas';

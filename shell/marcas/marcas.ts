@@ -1,4 +1,6 @@
-import { nombreDeMarca } from '../../rules';
+// From the rule's own file, not the library's index: this module is in the
+// start-up script, which would otherwise carry every rule.
+import { nombreDeMarca } from '../../rules/eleccionDeMarca';
 import { logoDelKit } from '../registros/lecturaDeCuenta';
 import type { Marca } from '../registros';
 

@@ -5,6 +5,7 @@ import { abrirCuenta } from './abrirCuenta';
 import { cerrarSesion, escucharUsuario } from '../../platform/autenticacion';
 import { contarRegistro } from '../transporte';
 import { SesionProvider, useCliente, useSesion, recordarToken, tokenParaDarDeBaja, type ContextoDeSesion } from '.';
+import { diferido } from '../../test/diferido';
 
 jest.mock('../../platform/autenticacion', () => ({ escucharUsuario: jest.fn(), cerrarSesion: jest.fn() }));
 jest.mock('./abrirCuenta', () => ({ ...jest.requireActual('./abrirCuenta'), abrirCuenta: jest.fn() }));
@@ -12,12 +13,20 @@ jest.mock('../transporte', () => ({ ...jest.requireActual('../transporte'), cont
 jest.mock('../cliente/clienteReal', () => ({
   clienteReal: jest.fn(({ organizacionId }: { organizacionId: string }) => ({ organizacionId, quitarPush: jest.fn() })),
 }));
+// The signed-in app, with the client above; its load waits for `mockDentro.promesa`.
+const mockDentro = { promesa: Promise.resolve() };
+jest.mock('../dentro/cargaDeDentro', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const dentro = require('../../test/dentroDePrueba').dentroDePrueba();
+  return { ...dentro, cargarDentro: () => mockDentro.promesa.then(dentro.cargarDentro) };
+});
 jest.mock('../../demo', () => ({ clienteDemo: jest.fn(), usuarioDemo: { uid: 'demo' }, DEMO_CUENTA_NUEVA: false }));
 // The language's start-up signal, released by each test.
-const mockIdioma = { listo: () => {}, promesa: Promise.resolve() };
+const mockIdioma = { listo: () => {}, promesa: Promise.resolve(), hecho: false, estaListo: () => mockIdioma.hecho };
 jest.mock('../../i18n', () => ({
   ...jest.requireActual('../../i18n'),
   idiomaListo: { then: (ok: () => void, mal: () => void) => mockIdioma.promesa.then(ok, mal) },
+  idiomaEstaListo: () => mockIdioma.estaListo(),
 }));
 
 type Usuario = { uid: string; email: string | null; displayName: string | null; getIdToken: () => Promise<string> };
@@ -27,16 +36,6 @@ const usuario = (uid: string): Usuario => ({
   displayName: null,
   getIdToken: async () => 'tok',
 });
-
-function diferido<T>() {
-  let resolver!: (v: T) => void;
-  let rechazar!: (e: unknown) => void;
-  const promesa = new Promise<T>((ok, mal) => {
-    resolver = ok;
-    rechazar = mal;
-  });
-  return { promesa, resolver, rechazar };
-}
 
 const abrir = abrirCuenta as jest.Mock;
 const registro = contarRegistro as jest.Mock;
@@ -60,7 +59,12 @@ beforeEach(() => {
   pasos = [];
   const idioma = diferido<void>();
   mockIdioma.promesa = idioma.promesa;
-  mockIdioma.listo = () => idioma.resolver();
+  mockIdioma.hecho = false;
+  mockIdioma.estaListo = () => mockIdioma.hecho;
+  mockIdioma.listo = () => {
+    mockIdioma.hecho = true;
+    idioma.resolver();
+  };
   desuscrito = jest.fn();
   (escucharUsuario as jest.Mock).mockImplementation((avisar: typeof reportar) => {
     reportar = (u) => act(() => avisar(u));
@@ -69,6 +73,7 @@ beforeEach(() => {
   registro.mockResolvedValue(undefined);
   salirDeFirebase.mockResolvedValue(undefined);
   tokenParaDarDeBaja();
+  mockDentro.promesa = Promise.resolve();
 });
 
 const montar = () =>
@@ -93,6 +98,32 @@ describe('steps', () => {
     expect(sesion.cliente).toMatchObject({ organizacionId: 'org-1' });
     expect(abrir).toHaveBeenCalledWith(ana, '');
     expect(registro).toHaveBeenCalledWith(ana, 'org-1');
+  });
+
+  test('a language that completes between the first draw and its effects still opens the gate', async () => {
+    // Not ready when the provider first draws, ready by the time its effects run.
+    let lecturas = 0;
+    mockIdioma.estaListo = () => lecturas++ > 0;
+    mockIdioma.promesa = Promise.resolve();
+    montar();
+    await act(async () => {});
+    reportar(null);
+    expect(sesion.paso).toBe('entrar');
+  });
+
+  test('an answered opening waits for the signed-in app before "dentro"', async () => {
+    const app = diferido<void>();
+    mockDentro.promesa = app.promesa;
+    abrir.mockResolvedValue({ organizacionId: 'org-1', nueva: false });
+    montar();
+    await listo();
+    reportar(usuario('ana'));
+    await act(async () => {});
+    expect(sesion.paso).toBe('abriendo');
+    expect(sesion.cliente).toBeNull();
+    await act(async () => app.resolver());
+    expect(sesion.paso).toBe('dentro');
+    expect(sesion.cliente).toMatchObject({ organizacionId: 'org-1' });
   });
 
   test('no user restored: "entrar", and nothing is opened', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { cargarDemo, demoCargada } from './demoDeLaSesion';
-import { idiomaListo, textosCompletos } from '../../i18n';
+import { idiomaEstaListo, idiomaListo, textosCompletos } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
-import { clienteReal } from '../cliente/clienteReal';
 import type { ClienteDeApi } from '../cliente/tipos';
 import { MODO_DEMO } from '../configuracion';
+import { cargarDentro, dentroCargado } from '../dentro/cargaDeDentro';
 import { contarRegistro } from '../transporte';
 import { abrirCuenta, mensajeDeApertura } from './abrirCuenta';
 import { ContextoDeSesion } from './ContextoDeSesion';
@@ -33,11 +33,14 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     undefined,
     () => estadoInicial<UsuarioDeFirebase>(MODO_DEMO, demoEntrado),
   );
-  const [idiomaPreparado, setIdiomaPreparado] = useState(false);
+  // Usually in before the first draw: then the first screen is the step's own, with no loading view first.
+  const [idiomaPreparado, setIdiomaPreparado] = useState(idiomaEstaListo);
   const nombre = useRef('');
   const clienteActual = useRef<ClienteDeApi | null>(null);
 
   useEffect(() => {
+    // The first draw's reading decides: ready by then or not, the gate opens once.
+    if (idiomaPreparado) return;
     let vivo = true;
     idiomaListo.then(() => {
       if (vivo) setIdiomaPreparado(true);
@@ -45,6 +48,7 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     return () => {
       vivo = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -69,8 +73,8 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
       },
       () => {},
     );
-    // The signed-in screens' texts are fetched meanwhile; without them nothing opens.
-    Promise.all([apertura, textosCompletos()]).then(
+    // The signed-in screens and their texts are fetched meanwhile; without them nothing opens.
+    Promise.all([apertura, textosCompletos(), cargarDentro()]).then(
       ([{ organizacionId, nueva }]) => {
         if (vigente) despachar({ tipo: 'abierta', vez, organizacionId, nueva });
       },
@@ -91,7 +95,8 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
       clienteDeLaEntrada ??= enMemoria.clienteDemo();
       return clienteDeLaEntrada;
     }
-    if (usuario && organizacionId) return clienteReal({ usuario, organizacionId });
+    // The opening waited for the signed-in app, which brings the client.
+    if (usuario && organizacionId) return dentroCargado()?.clienteReal({ usuario, organizacionId }) ?? null;
     return null;
   }, [demo, usuario, organizacionId]);
   useEffect(() => {

@@ -13,6 +13,7 @@ import type { ContextoDeSesion } from './ContextoDeSesion';
 jest.mock('../../platform/constantes', () => require('../../test/entornoDelCliente').constantesFalsas);
 jest.mock('../../platform/almacen', () => require('../../test/entornoDelCliente').almacenFalso);
 jest.mock('../../platform/idiomasDelTelefono', () => require('../../test/entornoDelCliente').idiomasFalsos);
+jest.mock('../dentro/cargaDeDentro', () => require('../../test/dentroDePrueba').dentroDePrueba());
 
 jest.setTimeout(60000);
 

@@ -1,1 +1,3 @@
-export { AjustarPieza as default } from '../../../pieces/AjustarPieza';
+import { pantallaDeDentro } from '../../../shell/dentro/pantallaDeDentro';
+
+export default pantallaDeDentro('AjustarPieza');
