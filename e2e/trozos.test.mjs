@@ -1,5 +1,6 @@
 // The signed-in app's chunk that fails to arrive (the network cut while the
-// demo opens) shows the error view with "Reintentar", which fetches it again;
+// sign-in screen fetches it ahead) shows the error view with "Reintentar",
+// which fetches it again;
 // never a blank screen. The same for the language's frame texts on the first
 // load, before any screen of the app can be drawn. Spanish and English.
 import { test } from 'node:test';
@@ -35,19 +36,14 @@ for (const caso of CASOS) {
   test(`un trozo que no llega muestra el error con Reintentar, que lo pide otra vez (${caso.nombre})`, async () => {
     const { browser, page, errores } = await abrir({ idioma: caso.idioma });
     try {
-      await page.goto(URL_BASE);
-      const entrar = page.getByRole('button', { name: caso.entrar, exact: true });
-      await entrar.waitFor({ timeout: ESPERA });
-      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-
-      // The network is cut for the signed-in app's chunk only.
+      // The network is cut for the signed-in app's chunk only, which the sign-in screen fetches ahead.
       let cortados = 0;
       const cortar = (ruta) => {
         cortados++;
         return ruta.abort('internetdisconnected');
       };
       await page.route(TROZO_DE_DENTRO, cortar);
-      await entrar.click();
+      await page.goto(URL_BASE);
       await ver(page, caso.aviso);
       const reintentar = page.getByRole('button', { name: caso.reintentar, exact: true });
       await reintentar.waitFor({ timeout: ESPERA });
@@ -57,15 +53,18 @@ for (const caso of CASOS) {
       // Still cut: the retry asks again and the view stays.
       const otraVez = page.waitForRequest(TROZO_DE_DENTRO, { timeout: ESPERA });
       await reintentar.click();
-      // Reintentar asks for the chunk again.
       await otraVez;
       await ver(page, caso.aviso);
 
-      // Back online: the retry opens the demo on its tabs.
+      // Back online: the retry brings the sign-in screen back, and it opens the demo on its tabs.
       await page.unroute(TROZO_DE_DENTRO, cortar);
       await reintentar.click();
-      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).waitFor({ timeout: ESPERA });
       await page.getByTestId('aviso-de-trozo').waitFor({ state: 'detached', timeout: ESPERA });
+      const entrar = page.getByRole('button', { name: caso.entrar, exact: true });
+      await entrar.waitFor({ timeout: ESPERA });
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+      await entrar.click();
+      await page.getByRole('tab', { name: new RegExp(caso.pestana) }).waitFor({ timeout: ESPERA });
       await foto(page, `trozos-2-reintentado-${caso.nombre}`);
       assert.deepEqual(errores, []);
     } finally {

@@ -1,9 +1,9 @@
 import { cargaUnica } from '../../platform/cargaUnica';
 import type * as Dentro from './pantallasDeDentro';
 
-// The signed-in app (pantallasDeDentro) is fetched once, when an account
-// opens or the demo is entered; on the web it is a chunk of its own, so the
-// sign-in screen starts without it.
+// The signed-in app (pantallasDeDentro) is fetched once: on the web it is a
+// chunk of its own, so the sign-in screen starts without it and fetches it
+// ahead while the splash covers it; an account or the demo opening waits for it.
 
 export type AppDeDentro = typeof Dentro;
 

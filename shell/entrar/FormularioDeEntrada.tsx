@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { t } from '../../i18n';
 import { BotonDeApple } from '../../platform/BotonDeApple';
 import { abrirEnNavegador } from '../../platform/navegador';
@@ -8,8 +8,10 @@ import { enLaWeb, MODO_DEMO } from '../configuracion';
 import { BotonDeGoogle } from './BotonDeGoogle';
 import { Campo } from './Campo';
 import type { Entrada } from './useEntrada';
+import { cargarDentro } from '../dentro/cargaDeDentro';
 
 const LOGO = require('../../assets/logo.png');
+const ADELANTO_MS = 1000;
 
 function Enlace({ texto, onPress }: { texto: string; onPress: () => void }) {
   return (
@@ -23,6 +25,15 @@ export function FormularioDeEntrada({ entrada }: { entrada: Entrada }) {
   const e = entrada;
   const clave = useRef<TextInput>(null);
   const ocupado = e.metodo !== null;
+  // On the web the signed-in app is a chunk of its own: fetched while the
+  // splash still covers this screen (a second in, after the screen's own
+  // start-up), the tap that opens an account need not wait for it. A chunk
+  // that does not arrive shows the chunk error view with its retry.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const reloj = setTimeout(() => void cargarDentro().catch(() => {}), ADELANTO_MS);
+    return () => clearTimeout(reloj);
+  }, []);
   return (
     <ScrollView style={estilos.fondo} contentContainerStyle={estilos.contenido} keyboardShouldPersistTaps="handled">
       <View style={estilos.columna}>
