@@ -224,7 +224,7 @@ describe('what the server holds goes back as it came', () => {
     familias: [],
   };
   const abrir = (extra: Record<string, unknown> = {}) =>
-    montar(async () => LECTURAS.editable(structuredClone(cuerpo)), extra);
+    montar(async () => LECTURAS.editable(structuredClone(cuerpo), 'g1'), extra);
 
   test('four saved edits and one move: the save sends all five, the saved ones untouched', async () => {
     const cliente = abrir();
@@ -240,7 +240,7 @@ describe('what the server holds goes back as it came', () => {
   });
 
   test('a layer of a class the editor does not name is listed and told to the AI as it came', async () => {
-    const ajustarConIA = jest.fn(async () =>
+    const ajustarConIA = jest.fn(async (..._pedido: unknown[]) =>
       LECTURAS.ajustarConIA(
         { acciones: [{ tipo: 'color', selector: '#t1', valor: '#00FF00' }, guardadas[3]], resumen: '', cambios: 2 },
         'g1',
@@ -270,13 +270,16 @@ describe('what the server holds goes back as it came', () => {
 
   test('a saved edit whose value is no text shows an empty field and does not break the controls', async () => {
     montar(async () =>
-      LECTURAS.editable({
-        ...structuredClone(cuerpo),
-        acciones: [
-          { tipo: 'color', selector: '#t1', valor: 7 },
-          { tipo: 'texto', selector: '#t1', valor: null },
-        ],
-      }),
+      LECTURAS.editable(
+        {
+          ...structuredClone(cuerpo),
+          acciones: [
+            { tipo: 'color', selector: '#t1', valor: 7 },
+            { tipo: 'texto', selector: '#t1', valor: null },
+          ],
+        },
+        'g1',
+      ),
     );
     await listo();
     expect(screen.getByLabelText('Texto de la pieza').props.value).toBe('Hola');
