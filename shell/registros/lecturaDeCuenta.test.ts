@@ -53,8 +53,8 @@ test.each<[string, Record<string, unknown>, unknown]>([
   ['disponible as a text', { disponible: 'true' }, null],
   ['no price in credits', { queltas: undefined }, null],
   ['the free flag as a text', { esGratis: 'false' }, null],
-  ['no free minutes left figure', { gratisRestantes: undefined }, null],
-  ['free minutes as NaN', { gratisRestantes: NaN }, null],
+  ['no free minutes left figure: none left', { gratisRestantes: undefined }, precio],
+  ['free minutes as NaN: none left', { gratisRestantes: NaN }, precio],
   ['free minutes below 0 show as none', { gratisRestantes: -2 }, { ...precio, gratisRestantes: 0 }],
 ])('clip price with %s', (_caso, cambio, esperado) => {
   expect(leerPrecioDeCortes({ ...precio, ...cambio })).toEqual(esperado);
