@@ -63,6 +63,7 @@ export function leerEditable(v: unknown): Editable | null {
 export function leerAvisoDeRevision(v: unknown): AvisoDeRevision | null {
   if (!esRegistro(v)) return null;
   const aviso = {
+    ...v,
     id: textoO(v.id, ''),
     bloquea: v.bloquea === true,
     que: textoO(v.que, ''),
