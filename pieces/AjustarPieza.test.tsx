@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../i18n';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi } from '../shell/errores';
 import type { EditableSi } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
@@ -192,4 +193,96 @@ test.each([
   await listo();
   expect(screen.getByText('Esta pieza no se puede ajustar aquí')).toBeTruthy();
   expect(screen.getByText(texto)).toBeTruthy();
+});
+
+describe('what the server holds goes back as it came', () => {
+  // Saved edits as the server keeps them: one the editor would make, one with
+  // a field it does not know, one whose number came as text, one of a kind it
+  // does not have. Every answer below is read as the real client reads it.
+  const guardadas = [
+    { tipo: 'color', selector: '#t1', valor: '#FF0000' },
+    { tipo: 'texto', selector: '#t1', valor: 'Hola', origen: 'ia' },
+    { tipo: 'orden', selector: '#t1', z: '5' },
+    { tipo: 'sombra', selector: '#t1', valor: 2 },
+  ];
+  const cuerpo = {
+    editable: true,
+    id: 'g1',
+    seccion: 'post',
+    capas: [
+      {
+        id: 't1',
+        selector: '#t1',
+        clase: 'texto',
+        edicion: 'directa',
+        acciones: ['texto', 'color', 'mover', 'orden'],
+        texto: 'Hola',
+      },
+      { id: 'f1', selector: '#f1', clase: 'forma', edicion: 'directa', acciones: ['mover', 'girar'] },
+    ],
+    acciones: guardadas,
+    familias: [],
+  };
+  const abrir = (extra: Record<string, unknown> = {}) =>
+    montar(async () => LECTURAS.editable(structuredClone(cuerpo), 'g1'), extra);
+
+  test('four saved edits and one move: the save sends all five, the saved ones untouched', async () => {
+    const cliente = abrir();
+    await listo();
+    expect(screen.getByDisplayValue('#FF0000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '→' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar ajuste' })));
+    expect(cliente.ajustar).toHaveBeenCalledWith('g1', [
+      ...guardadas,
+      { tipo: 'mover', selector: '#t1', dx: 16, dy: 0 },
+    ]);
+    expect(screen.getByText('Listo: guardamos tu ajuste sin gastar créditos.')).toBeTruthy();
+  });
+
+  test('a layer of a class the editor does not name is listed and told to the AI as it came', async () => {
+    const ajustarConIA = jest.fn(async (..._pedido: unknown[]) =>
+      LECTURAS.ajustarConIA(
+        { acciones: [{ tipo: 'color', selector: '#t1', valor: '#00FF00' }, guardadas[3]], resumen: '', cambios: 2 },
+        'g1',
+        'verde',
+        [],
+        [],
+      ),
+    );
+    const cliente = abrir({ ajustarConIA });
+    await listo();
+    expect(screen.getByText('Fondo')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Pídeselo a la IA'), 'verde');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pedir a la IA' })));
+    expect(ajustarConIA.mock.calls[0][2]).toContainEqual({
+      id: 'f1',
+      selector: '#f1',
+      clase: 'forma',
+      acciones: ['mover', 'girar'],
+    });
+    // The AI's colour without its property stays, as does the kind the editor lacks.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar ajuste' })));
+    expect(cliente.ajustar).toHaveBeenCalledWith('g1', [
+      { tipo: 'color', selector: '#t1', valor: '#00FF00' },
+      { tipo: 'sombra', selector: '#t1', valor: 2 },
+    ]);
+  });
+
+  test('a saved edit whose value is no text shows an empty field and does not break the controls', async () => {
+    montar(async () =>
+      LECTURAS.editable(
+        {
+          ...structuredClone(cuerpo),
+          acciones: [
+            { tipo: 'color', selector: '#t1', valor: 7 },
+            { tipo: 'texto', selector: '#t1', valor: null },
+          ],
+        },
+        'g1',
+      ),
+    );
+    await listo();
+    expect(screen.getByLabelText('Texto de la pieza').props.value).toBe('Hola');
+    expect(screen.getByPlaceholderText('#D1FE17').props.value).toBe('');
+  });
 });

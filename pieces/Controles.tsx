@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
+import { textoO } from '../rules/guardas';
 import type { AccionDeAjuste, Capa } from '../shell/registros';
 import { Boton, CampoDeTexto, Chip, color, estadoDeEleccion, Tarjeta, Texto } from '../ui';
 import { accionDe, PASO_DE_ESCALA, PASO_DE_MOVER } from './accionesDeAjuste';
@@ -43,8 +44,8 @@ export function Controles({
   const toma = (tipo: string) =>
     selector !== null && Array.isArray(capa.acciones) && capa.acciones.includes(tipo as never);
   const s = selector ?? '';
-  const texto = accionDe(acciones, 'texto', s)?.valor ?? capa.texto ?? '';
-  const colorActual = accionDe(acciones, 'color', s)?.valor ?? '';
+  const texto = textoO(accionDe(acciones, 'texto', s)?.valor, null) ?? capa.texto ?? '';
+  const colorActual = textoO(accionDe(acciones, 'color', s)?.valor, '');
   const alineado = accionDe(acciones, 'alinear', s)?.valor;
   const oculta = accionDe(acciones, 'ocultar', s) !== undefined;
   const propiedad = propiedadDeColor(capa);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fijarIdioma } from '../i18n';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import { abrirEnNavegador } from '../platform/navegador';
 import { ErrorDeApi } from '../shell/errores';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
@@ -30,9 +31,11 @@ jest.mock('../planning', () => {
       onProgramar: (d: Date) => void;
       onCancelar: () => void;
       aviso?: string | null;
+      actual?: Date | null;
     }) => (
       <>
         <T>{`hora para ${p.nombre}`}</T>
+        {p.actual === null ? <T>sin hora actual</T> : null}
         {p.aviso ? <T>{p.aviso}</T> : null}
         <Pressable accessibilityRole="button" onPress={() => p.onProgramar(mockElegida)}>
           <T>elegir</T>
@@ -65,16 +68,23 @@ type Arreglo = {
 function montar(a: Arreglo = {}) {
   const pubs = [...(a.publicaciones ?? [[]])];
   const cliente = {
-    redes: jest.fn(async () => ({
-      disponible: true,
-      conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')],
-    })),
+    // The Meta state and the agenda are read from the server's body as the real client reads them.
+    redes: jest.fn(async () =>
+      LECTURAS.redes({ disponible: true, conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')] }),
+    ),
     publicaciones: jest.fn(async () => (pubs.length > 1 ? pubs.shift()! : pubs[0])),
-    agenda: jest.fn(async () => ({
-      programadas: (a.programadas ?? []).map((e) => ({ generacionId: 'g1', ...e })),
-      historial: [],
-      programar: { disponible: true },
-    })),
+    agenda: jest.fn(async () =>
+      LECTURAS.agenda({
+        programadas: (a.programadas ?? []).map((e) => ({
+          generacionId: 'g1',
+          estado: 'programada',
+          fecha: '2027-01-01T10:00:00Z',
+          ...e,
+        })),
+        historial: [],
+        programar: { disponible: true },
+      }),
+    ),
     publicar: a.publicar ?? jest.fn(async () => {}),
     programar: a.programar ?? jest.fn(async () => {}),
     moverProgramada: jest.fn(async () => ({})),
@@ -303,7 +313,7 @@ test('a scheduled post gets a new hour and is cancelled after the confirmation',
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('e1');
 });
 
-test('a failed move keeps the picker open with the scheduling error', async () => {
+test('a scheduled post without its hour can be moved, from no current time, and cancelled; a failed move keeps the picker', async () => {
   const programada = [{ red: 'instagram', estado: 'programada', permalink: null, error: null }] as PublicacionEnRed[];
   const cliente = montar({
     conexiones: [ig('ig1', 'tienda')],
@@ -313,8 +323,12 @@ test('a failed move keeps the picker open with the scheduling error', async () =
   cliente.moverProgramada.mockRejectedValue(new ErrorDeApi('x', 500, null));
   await listo();
   expect(screen.getByText('Programada en @tienda: la ves en Agenda.')).toBeTruthy();
+  await tocar('Cancelar');
+  expect(cliente.cancelarProgramada).toHaveBeenCalledWith('e1');
   await tocar('Cambiar hora');
+  expect(screen.getByText('sin hora actual')).toBeTruthy();
   await tocar('elegir');
+  expect(cliente.moverProgramada).toHaveBeenCalledWith('e1', mockElegida);
   expect(screen.getByText('hora para @tienda')).toBeTruthy();
   expect(screen.getByText('No se pudo programar. Vuelve a intentarlo.')).toBeTruthy();
 });

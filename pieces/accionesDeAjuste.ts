@@ -1,5 +1,5 @@
 import { numeroO } from '../rules/guardas';
-import type { AccionDeAjuste, Capa, Editable } from '../shell/registros';
+import type { AccionDeAjuste, AccionPropia, AccionRecibida, Capa, Editable } from '../shell/registros';
 import { capasDelEditor } from '../shell/registros/lecturaDePiezas';
 
 export const PASO_DE_MOVER = 16;
@@ -11,13 +11,14 @@ export const MAX_TEXTO_PARA_IA = 300;
 export const MAX_PEDIDO_A_LA_IA = 400;
 
 type Accion = AccionDeAjuste;
-type Tipo = Accion['tipo'];
+type Tipo = AccionPropia['tipo'];
+
+/** Any action as a record of fields. */
+const campos = (a: Accion): AccionRecibida => a;
 
 const mismoObjetivo = (a: Accion, b: Accion) =>
   a.tipo === b.tipo &&
-  (a.tipo === 'imagen'
-    ? a.marca === (b as { marca?: string }).marca
-    : (a as { selector?: string }).selector === (b as { selector?: string }).selector);
+  (a.tipo === 'imagen' ? campos(a).marca === campos(b).marca : campos(a).selector === campos(b).selector);
 
 /** Replaces the action of the same kind and target where it stands, or appends it. */
 export function cambiarAccion(lista: readonly Accion[], nueva: Accion): Accion[] {
@@ -30,16 +31,15 @@ export function cambiarAccion(lista: readonly Accion[], nueva: Accion): Accion[]
 
 /** Drops every action of that kind on that layer ("imagen" is never dropped this way). */
 export function quitarAccion(lista: readonly Accion[], tipo: Exclude<Tipo, 'imagen'>, selector: string): Accion[] {
-  return lista.filter((a) => !(a.tipo === tipo && (a as { selector?: string }).selector === selector));
+  return lista.filter((a) => !(a.tipo === tipo && campos(a).selector === selector));
 }
 
-export function accionDe<T extends Tipo>(
-  lista: readonly Accion[],
-  tipo: T,
-  selector: string,
-): Extract<Accion, { tipo: T }> | undefined {
-  return lista.find((a) => a.tipo === tipo && (a as { selector?: string }).selector === selector) as
-    Extract<Accion, { tipo: T }> | undefined;
+/**
+ * The layer's action of that kind, read as a record: one the server sent may
+ * hold any value in any field, so callers read its fields through the guards.
+ */
+export function accionDe(lista: readonly Accion[], tipo: Tipo, selector: string): AccionRecibida | undefined {
+  return lista.find((a) => a.tipo === tipo && campos(a).selector === selector);
 }
 
 export function mover(lista: readonly Accion[], selector: string, dx: number, dy: number): Accion[] {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma, t } from '../i18n';
 import { guardar } from '../platform/almacen';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { CotizacionDelMes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
@@ -70,6 +71,23 @@ test('a month already ordered in full: only its notice, no button', async () => 
   expect(screen.getByText('Tu mes de marzo ya está pedido completo. Revisa los borradores abajo.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: /Hacer mi mes|Seguir mi mes/ })).toBeNull();
   expect(screen.queryByText(/Te faltan/)).toBeNull();
+});
+
+test.each([
+  ['no word on the balance, which covers it: no shortfall', { queltas: 1840 }, null],
+  ['no word on the balance, which falls short', { queltas: 500 }, 'Te faltan 340 créditos para el mes entero.'],
+  [
+    '"falls short" against a balance that covers it: never a shortfall below 0',
+    { queltas: 1840, alcanza: false },
+    'Te faltan 0 créditos para el mes entero.',
+  ],
+])('a quote read from the server with %s', async (_caso, parte, aviso) => {
+  const { alcanza: _a, ...sinAlcanza } = cotizacion();
+  cliente.tuMes.mockImplementation(async () => LECTURAS.tuMes({ ...sinAlcanza, ...parte }, '2027-03', 'ligero', ''));
+  await abrir();
+  if (aviso) expect(screen.getByText(aviso)).toBeTruthy();
+  else expect(screen.queryByText(/Te faltan/)).toBeNull();
+  expect(screen.queryByText(/-\d/)).toBeNull();
 });
 
 test('short of credits: the shortfall and a ghost button that still works', async () => {

@@ -189,7 +189,7 @@ export function TuMesHecho({ alTerminar }: Props) {
           {cotizacion && !cotizacion.alcanza ? (
             <Aviso
               tono="aviso"
-              texto={t('tuMes.faltan', { faltan: agrupado(cotizacion.porCobrar - cotizacion.queltas) })}
+              texto={t('tuMes.faltan', { faltan: agrupado(Math.max(0, cotizacion.porCobrar - cotizacion.queltas)) })}
             />
           ) : null}
           <Boton

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { guardar, leer } from '../platform/almacen';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { Conexion, Marca, RespuestaDeRedes } from '../shell/registros';
@@ -29,7 +30,9 @@ const fb = (campos: Partial<Conexion>): Conexion => ({
 });
 const respuesta = (conexiones: Conexion[], disponible?: boolean) =>
   ({ conexiones, ...(disponible === undefined ? {} : { disponible }) }) as RespuestaDeRedes;
-const cliente = (redes: () => Promise<RespuestaDeRedes>) => ({ redes: jest.fn(redes) }) as unknown as ClienteDeApi;
+// Every answer is read as the real client reads the server's body.
+const cliente = (redes: () => Promise<unknown>) =>
+  ({ redes: jest.fn(async () => LECTURAS.redes(await redes())) }) as unknown as ClienteDeApi;
 
 type Situacion = { cliente: ClienteDeApi | null; marca?: Marca | null };
 
@@ -145,6 +148,18 @@ test('a failed reload keeps the accounts and sets fallo; only an explicit false 
   expect(result.current.visible?.cuentaId).toBe('a');
   await act(() => result.current.refrescar());
   expect(result.current).toMatchObject({ sinPublicarDirecto: false, fallo: false });
+});
+
+test.each([
+  ['says nothing of it', {}, false],
+  ['says false', { disponible: false }, true],
+  ['says true', { disponible: true }, false],
+  ['says it as a text', { disponible: 'false' }, false],
+])('an answer that %s: direct publishing off only on an explicit false', async (_caso, campos, sin) => {
+  const { result } = montar({ cliente: cliente(async () => ({ conexiones: [ig('a')], ...campos })) });
+  await esperar();
+  expect(result.current).toMatchObject({ sinPublicarDirecto: sin, fallo: false });
+  expect(result.current.cuentas.map((c) => c.cuentaId)).toEqual(['a']);
 });
 
 test('sign-out empties the context but keeps the chosen id for the next sign-in', async () => {

@@ -4,6 +4,7 @@ import { creditos, fijarIdioma } from '../i18n';
 import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
 import { guardar } from '../platform/almacen';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { Clip, Corte, PrecioDeCortes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
@@ -92,6 +93,17 @@ test('a service that does not answer shows the three steps and never lists jobs'
   expect(screen.getByText('Disponible pronto.')).toBeTruthy();
   expect(screen.queryByText('Selecciona un MP4 o MOV')).toBeNull();
   expect(cliente.cortes).not.toHaveBeenCalled();
+});
+
+test('an opening price without its free minutes left, read from the server, opens the tool with none left', async () => {
+  cliente.precioDeCortes.mockImplementation(async (s: number) =>
+    LECTURAS.precioDeCortes({ disponible: true, minutos: 0, queltas: 0, esGratis: false }, s),
+  );
+  await abrir();
+  expect(screen.queryByText('Disponible pronto.')).toBeNull();
+  expect(screen.getByText('Selecciona un MP4 o MOV')).toBeTruthy();
+  expect(screen.queryByText(/minutos? gratis/)).toBeNull();
+  expect(cliente.cortes).toHaveBeenCalled();
 });
 
 test('a paid video: confirmation, then a failed upload keeps the job; the retry re-uploads without a second job or confirmation', async () => {

@@ -2,7 +2,7 @@
 // without sales angles, redoing, brands of pieces, the layer editor and metrics.
 
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
-import type { Generacion, PedidoCreado, PedidoDeGeneracion } from '../../shell/registros';
+import type { AccionRecibida, Generacion, PedidoCreado, PedidoDeGeneracion } from '../../shell/registros';
 import { esAntesYDespues } from '../../creation/esAntesYDespues';
 import { precioDe, secciones } from '../catalogo';
 import { editableDemo, textosDeLaPieza } from '../datosDeCuenta';
@@ -235,9 +235,9 @@ export function operacionesDePiezas(ctx: Contexto) {
       const { capas } = editableDe(ctx, id);
       // A text edit is the layer's text from now on, as the server draws it again.
       const textos: Record<string, string> = {};
-      for (const a of acciones) {
+      for (const a of acciones as AccionRecibida[]) {
         const capa = a.tipo === 'texto' ? capas.find((c) => c.selector === a.selector) : undefined;
-        if (capa && a.tipo === 'texto') textos[capa.id] = a.valor;
+        if (capa && typeof a.valor === 'string') textos[capa.id] = a.valor;
       }
       cliente.ajustes.set(id, { acciones: copia(acciones), textos });
     },

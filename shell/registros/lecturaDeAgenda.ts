@@ -28,9 +28,9 @@ import {
 } from './leer';
 
 /**
- * A scheduled or past publication needs its id, network, piece and state,
- * and an hour to be placed at: its scheduled hour while scheduled, else when
- * it went out or its date.
+ * A scheduled or past publication needs its id, network, piece and state.
+ * Its hours may be missing: a scheduled post without one can still get a new
+ * hour or be cancelled, and a list that cannot place it by day leaves it out.
  */
 export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
   if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.generacionId) || !esTextoLleno(v.estado)) return null;
@@ -39,8 +39,6 @@ export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
   const programadaPara = instanteO(v.programadaPara, null);
   const publicadaEn = instanteO(v.publicadaEn, null);
   const fecha = instanteO(v.fecha, '');
-  const hora = v.estado === 'programada' ? programadaPara : (publicadaEn ?? (fecha || null));
-  if (hora === null) return null;
   const p = esRegistro(v.pieza) ? v.pieza : {};
   return {
     ...v,
@@ -71,7 +69,10 @@ export function leerRespuestaDeAgenda(v: unknown): RespuestaDeAgenda | null {
     ...v,
     programadas,
     historial,
-    programar: { disponible: esRegistro(v.programar) && v.programar.disponible === true },
+    // Scheduling is offered only when the answer says so.
+    programar: esRegistro(v.programar)
+      ? { ...v.programar, disponible: v.programar.disponible === true }
+      : { disponible: false },
   };
 }
 

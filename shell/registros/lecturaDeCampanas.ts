@@ -112,7 +112,7 @@ export function leerPresupuestoDeCampana(v: unknown): PresupuestoDeCampana | nul
     piezas: listaLeida(v.piezas, leerPiezaDeCampana),
     total: Math.max(0, v.total),
     queltas: v.queltas,
-    alcanza: v.alcanza === true,
+    alcanza: typeof v.alcanza === 'boolean' ? v.alcanza : v.queltas >= v.total,
   };
 }
 

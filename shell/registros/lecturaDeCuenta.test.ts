@@ -1,3 +1,4 @@
+import { LECTURAS } from '../cliente/lecturas';
 import {
   clipsDelCorte,
   clipsEnOrden,
@@ -53,8 +54,8 @@ test.each<[string, Record<string, unknown>, unknown]>([
   ['disponible as a text', { disponible: 'true' }, null],
   ['no price in credits', { queltas: undefined }, null],
   ['the free flag as a text', { esGratis: 'false' }, null],
-  ['no free minutes left figure', { gratisRestantes: undefined }, null],
-  ['free minutes as NaN', { gratisRestantes: NaN }, null],
+  ['no free minutes left figure: none left', { gratisRestantes: undefined }, precio],
+  ['free minutes as NaN: none left', { gratisRestantes: NaN }, precio],
   ['free minutes below 0 show as none', { gratisRestantes: -2 }, { ...precio, gratisRestantes: 0 }],
 ])('clip price with %s', (_caso, cambio, esperado) => {
   expect(leerPrecioDeCortes({ ...precio, ...cambio })).toEqual(esperado);
@@ -97,4 +98,34 @@ test.each([
   ['not a record is dropped', [null, { n: 1 }, 'x'], [1]],
 ])('clipsEnOrden: %s', (_c, clips, orden) => {
   expect(clipsEnOrden(clips as never).map((c) => c.n)).toEqual(orden);
+});
+
+// The clips price as the real client reads the server's body.
+describe('the clips price, as the client reads it', () => {
+  const entero = { minutos: 2, gratis: 2, queltas: 0, gratisRestantes: 10, esGratis: true, disponible: true };
+  test.each<[string, unknown, unknown]>([
+    [
+      'a whole price, with a field the app does not know, as it came',
+      { ...entero, tarifa: 'v2' },
+      { ...entero, tarifa: 'v2' },
+    ],
+    [
+      'the least it is (the free minutes applied are carried, and absent)',
+      { minutos: 2, queltas: 40, gratisRestantes: 0, esGratis: false, disponible: true },
+      { minutos: 2, queltas: 40, gratisRestantes: 0, esGratis: false, disponible: true },
+    ],
+    [
+      'no free minutes left figure: none left, the tool still open',
+      { minutos: 0, queltas: 0, esGratis: false, disponible: true },
+      { minutos: 0, queltas: 0, gratisRestantes: 0, esGratis: false, disponible: true },
+    ],
+    ['the tool closed: no price', { ...entero, disponible: false }, null],
+    ['no word on the tool: no price', { minutos: 2, queltas: 40, gratisRestantes: 0, esGratis: false }, null],
+  ])('%s', (_caso, cuerpo, leido) => {
+    expect(LECTURAS.precioDeCortes(cuerpo, 0)).toEqual(leido);
+  });
+
+  test('a price the screen could not show is bad data', () => {
+    expect(() => LECTURAS.precioDeCortes({ ...entero, queltas: undefined }, 62)).toThrow();
+  });
 });

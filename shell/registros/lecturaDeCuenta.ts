@@ -66,21 +66,21 @@ export function precioDelProducto(precio: PrecioDeProducto | undefined): number 
 
 /**
  * The clips price of a tool that is open (`disponible` exactly true; the
- * client gives null for any other value). It needs every figure it shows: a
- * price without them would read "{n} créditos" or "NaN min gratis", and a
- * free flag that is not a boolean could skip the confirmation.
+ * client gives null for any other value). It needs the figures it shows: a
+ * price without them would read "{n} créditos" or "NaN min", and a free flag
+ * that is not a boolean could skip the confirmation. The free minutes left
+ * count as none when missing.
  */
 export function leerPrecioDeCortes(cuerpo: unknown): PrecioDeCortes | null {
   if (!esRegistro(cuerpo) || cuerpo.disponible !== true) return null;
-  const { minutos, queltas, gratisRestantes, esGratis } = cuerpo;
-  if (!esNumeroFinito(minutos) || !esNumeroFinito(queltas) || !esNumeroFinito(gratisRestantes)) return null;
-  if (typeof esGratis !== 'boolean') return null;
+  const { minutos, queltas, esGratis } = cuerpo;
+  if (!esNumeroFinito(minutos) || !esNumeroFinito(queltas) || typeof esGratis !== 'boolean') return null;
   return {
     ...cuerpo,
     minutos: Math.max(0, minutos),
     gratis: numeroO(cuerpo.gratis, undefined),
     queltas: Math.max(0, queltas),
-    gratisRestantes: Math.max(0, gratisRestantes),
+    gratisRestantes: Math.max(0, numeroO(cuerpo.gratisRestantes, 0)),
     esGratis,
     disponible: true,
   };

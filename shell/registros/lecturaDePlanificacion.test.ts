@@ -1,3 +1,4 @@
+import { LECTURAS } from '../cliente/lecturas';
 import {
   avanceDelMes,
   borradorListo,
@@ -94,5 +95,106 @@ describe('a repeat rule from the server is read strictly', () => {
       repetir: null,
       proxima: null,
     });
+  });
+});
+
+// The recipe and month records as the real client reads the server's bodies:
+// the least each may be, nullable fields null, the edge cases, and what the
+// app does not know, which it keeps.
+describe('as the client reads them', () => {
+  const receta = {
+    id: 'r1',
+    nombre: 'Promo del viernes',
+    seccion: 'post',
+    costo: 70,
+    miniatura: null,
+    conEstilo: false,
+    repetir: null,
+    proxima: null,
+  };
+
+  test.each<[string, unknown]>([
+    ['the least a recipe is: it does not repeat', receta],
+    [
+      'a monthly rule on the last day, its next run and what it carries',
+      {
+        ...receta,
+        repetir: { cada: 'mes', diaDelMes: -1, hora: '18:00' },
+        proxima: { fecha: '2027-01-31', hora: '18:00', hecha: false },
+        origenId: 'g1',
+        textoDeRepetir: 'El último día de cada mes',
+        redes: ['instagram'],
+        plantilla: 'v2',
+      },
+    ],
+    [
+      'a weekly rule and a format the app does not know',
+      { ...receta, seccion: 'flyer', repetir: { dias: [1, 5], hora: '09:30' } },
+    ],
+  ])('%s reads as it came', (_caso, cuerpo) => {
+    expect(LECTURAS.recetas({ recetas: [structuredClone(cuerpo)] })).toEqual([cuerpo]);
+  });
+
+  test('a run with its nullable fields null reads as it came', () => {
+    const vez = {
+      recetaId: 'r1',
+      nombre: 'Promo',
+      seccion: 'post',
+      costo: 70,
+      miniatura: null,
+      fecha: '2027-01-08',
+      hora: '09:00',
+      hecha: false,
+      generacionId: null,
+      estado: null,
+    };
+    expect(LECTURAS.calendarioDeRecetas({ veces: [vez] }, '2027-01-04', '2027-01-10')).toEqual([vez]);
+  });
+
+  const cotizacion = {
+    tipo: 'ligero',
+    mes: '2027-02',
+    total: 840,
+    queltas: 1000,
+    yaHechas: 0,
+    porCobrar: 840,
+    alcanza: true,
+    piezas: [{ fecha: '2027-02-01', seccion: 'post', tema: 'Inicio de mes', idea: '' }],
+  };
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['as it came', {}, {}],
+    ['nothing left to order', { porCobrar: 0, yaHechas: 1 }, { porCobrar: 0, yaHechas: 1 }],
+    ['no word on the balance, which covers it', { alcanza: undefined }, { alcanza: true }],
+    ['no word on the balance, which falls short', { alcanza: undefined, queltas: 500 }, { alcanza: false }],
+    ['a kind the month does not have: the one asked for', { tipo: 'gigante' }, { tipo: 'ligero' }],
+  ])('a month quote: %s', (_caso, cambio, leido) => {
+    expect(LECTURAS.tuMes({ ...cotizacion, ...cambio }, '2027-02', 'ligero', '')).toEqual({
+      ...cotizacion,
+      ...cambio,
+      ...leido,
+    });
+  });
+
+  test('a month request stopped for another reason reads as 3 of 12 done', () => {
+    const g = {
+      mes: '2027-02',
+      tipo: 'ligero',
+      total: 12,
+      nuevas: 3,
+      yaEstaban: 0,
+      ids: ['a', 'b', 'c'],
+      parada: 'otro',
+    };
+    const leida = LECTURAS.generarTuMes(g, '2027-02', 'ligero', '');
+    expect(leida).toEqual(g);
+    expect([desenlaceDelMes(leida), avanceDelMes(leida)]).toEqual(['paradaOtro', { van: 3, total: 12 }]);
+  });
+
+  test('a draft of a section the card does not have reads as it came, and shows as a post', () => {
+    const b = { id: 'g1', seccion: 'menu', estado: 'cola', fecha: '2027-02-03', tema: 'De la semana' };
+    const [leido] = LECTURAS.borradoresDelMes({ borradores: [b] }, '2027-02');
+    expect(leido).toEqual(b);
+    expect(seccionPlanificada(leido.seccion)).toBe('post');
   });
 });

@@ -103,7 +103,11 @@ export function leerVezDeReceta(v: unknown): VezDeReceta | null {
 
 const TIPOS_DE_MES: readonly TipoDeMes[] = ['ligero', 'completo'];
 
-/** The month's quote needs every figure it shows and its list of pieces. */
+/**
+ * The month's quote needs every figure it shows and its list of pieces.
+ * Whether the balance covers what is left to charge is worked out when the
+ * answer does not say.
+ */
 export function leerCotizacionDelMes(v: unknown, pedido: TipoDeMes): CotizacionDelMes | null {
   if (!esRegistro(v) || !Array.isArray(v.piezas)) return null;
   const { total, queltas, yaHechas, porCobrar } = v;
@@ -128,7 +132,7 @@ export function leerCotizacionDelMes(v: unknown, pedido: TipoDeMes): CotizacionD
     queltas: queltas as number,
     yaHechas: hechas,
     porCobrar: Math.max(0, porCobrar as number),
-    alcanza: v.alcanza === true,
+    alcanza: typeof v.alcanza === 'boolean' ? v.alcanza : (queltas as number) >= Math.max(0, porCobrar as number),
     piezas,
   };
 }

@@ -50,7 +50,8 @@ export function leerRespuestaDeRedes(v: unknown): RespuestaDeRedes | null {
   const a = v.autonomia;
   return {
     ...v,
-    disponible: v.disponible === true,
+    // Only an explicit answer counts: a missing one neither opens nor closes direct publishing.
+    disponible: typeof v.disponible === 'boolean' ? v.disponible : undefined,
     conexiones,
     autonomia: esRegistro(a)
       ? {

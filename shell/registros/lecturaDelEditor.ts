@@ -2,81 +2,37 @@
 // saved edits, the review's findings and the AI's answer.
 
 import type { AccionDeAjuste } from './pedidos';
-import type { AvisoDeRevision, Capa, ClaseDeCapa, Editable, TipoDeAjuste } from './piezas';
+import type { AvisoDeRevision, Capa, Editable } from './piezas';
 import { textosDe } from './lecturaDeGeneraciones';
-import {
-  esColorDeSeisCifras,
-  esNumeroFinito,
-  esRegistro,
-  esTexto,
-  esTextoLleno,
-  listaLeida,
-  numeroO,
-  textoO,
-  unoDe,
-} from './leer';
+import { esColorDeSeisCifras, esRegistro, esTexto, esTextoLleno, listaLeida, numeroO, textoO } from './leer';
 
-const CLASES: readonly ClaseDeCapa[] = ['texto', 'foto', 'logo', 'fondo'];
-const TIPOS: readonly TipoDeAjuste[] = [
-  'texto',
-  'color',
-  'fuente',
-  'mover',
-  'escalar',
-  'alinear',
-  'orden',
-  'ocultar',
-  'imagen',
-];
-
-/** A layer needs its id and a known kind; edit kinds the app does not know are left out. */
+/**
+ * A layer needs its id. Everything else stays as the server sent it, so the
+ * AI hears of a layer as it is; a field of the wrong type takes its default
+ * (no selector, not offered, no edit kinds).
+ */
 export function leerCapa(v: unknown): Capa | null {
   if (!esRegistro(v) || !esTextoLleno(v.id)) return null;
-  const clase = unoDe(v.clase, CLASES, null);
-  if (clase === null) return null;
-  return {
+  const capa: Capa = {
     ...v,
     id: v.id,
-    selector: textoO(v.selector, null),
-    clase,
+    clase: textoO(v.clase, ''),
     edicion: textoO(v.edicion, ''),
-    acciones: listaLeida(v.acciones, (a) => unoDe(a, TIPOS, null)),
-    texto: textoO(v.texto, undefined),
-    marca: textoO(v.marca, undefined),
+    acciones: listaLeida(v.acciones, (a) => (esTexto(a) ? a : null)),
   };
+  if (v.selector !== undefined) capa.selector = textoO(v.selector, null);
+  if (v.texto !== undefined) capa.texto = textoO(v.texto, undefined);
+  if (v.marca !== undefined) capa.marca = textoO(v.marca, undefined);
+  return capa;
 }
 
-/** One saved edit, checked by its kind; an edit the editor could not apply is left out. */
+/**
+ * A saved edit is kept whole, whatever its kind and fields: the editor never
+ * drops or rewrites what the server holds. Only what is no record at all is
+ * no edit.
+ */
 export function leerAccionDeAjuste(v: unknown): AccionDeAjuste | null {
-  if (!esRegistro(v)) return null;
-  if (v.tipo === 'imagen')
-    return esTexto(v.marca) && esTexto(v.por) ? { tipo: 'imagen', marca: v.marca, por: v.por } : null;
-  if (!esTextoLleno(v.selector)) return null;
-  const selector = v.selector;
-  switch (v.tipo) {
-    case 'texto':
-      return esTexto(v.valor) ? { tipo: 'texto', selector, valor: v.valor } : null;
-    case 'color': {
-      const propiedad = unoDe(v.propiedad, ['color', 'background'] as const, null);
-      return propiedad && esTexto(v.valor) ? { tipo: 'color', selector, propiedad, valor: v.valor } : null;
-    }
-    case 'fuente':
-      return esTexto(v.familia) ? { tipo: 'fuente', selector, familia: v.familia } : null;
-    case 'mover':
-      return esNumeroFinito(v.dx) && esNumeroFinito(v.dy) ? { tipo: 'mover', selector, dx: v.dx, dy: v.dy } : null;
-    case 'escalar':
-      return esNumeroFinito(v.factor) && v.factor > 0 ? { tipo: 'escalar', selector, factor: v.factor } : null;
-    case 'alinear': {
-      const valor = unoDe(v.valor, ['left', 'center', 'right'] as const, null);
-      return valor ? { tipo: 'alinear', selector, valor } : null;
-    }
-    case 'orden':
-      return esNumeroFinito(v.z) ? { tipo: 'orden', selector, z: v.z } : null;
-    case 'ocultar':
-      return { tipo: 'ocultar', selector };
-    default:
-      return null;
-  }
+  return esRegistro(v) ? v : null;
 }
 
 export function leerAccionesDeAjuste(v: unknown): AccionDeAjuste[] {
@@ -89,7 +45,7 @@ export function leerAccionesDeAjuste(v: unknown): AccionDeAjuste[] {
  */
 export function leerEditable(v: unknown): Editable | null {
   if (!esRegistro(v)) return null;
-  if (v.editable === false) return { editable: false, motivo: textoO(v.motivo, '') };
+  if (v.editable === false) return { ...v, editable: false, motivo: textoO(v.motivo, '') };
   if (v.editable !== true || !esTextoLleno(v.id) || !Array.isArray(v.capas) || !Array.isArray(v.acciones)) return null;
   return {
     ...v,
@@ -107,6 +63,7 @@ export function leerEditable(v: unknown): Editable | null {
 export function leerAvisoDeRevision(v: unknown): AvisoDeRevision | null {
   if (!esRegistro(v)) return null;
   const aviso = {
+    ...v,
     id: textoO(v.id, ''),
     bloquea: v.bloquea === true,
     que: textoO(v.que, ''),
@@ -122,8 +79,9 @@ export function leerAvisosDeRevision(v: unknown): AvisoDeRevision[] {
 export type AjusteLeido = { acciones: AccionDeAjuste[]; resumen: string; cambios: number };
 
 /**
- * The AI's answer: the whole new list of edits. Without a list there is
- * nothing to apply; an absent count of changes is taken from the list's change.
+ * The AI's answer: the whole new list of edits, every one kept as it came.
+ * Without a list there is nothing to apply; an absent count of changes is
+ * taken from the list's change.
  */
 export function leerAjusteConIA(v: unknown, antes: readonly AccionDeAjuste[]): AjusteLeido | null {
   if (!esRegistro(v) || !Array.isArray(v.acciones)) return null;

@@ -1,6 +1,17 @@
 // The client's reading kit: the guards of outside values, whose one copy is
 // the rules library's (re-exported here for the readers and the client), and
 // the client's own checks of what an operation must find in its answer.
+//
+// The one rule every reader keeps:
+// - a record is refused only when a field it always carries is unusable for
+//   what the app does with it (an id to open, a list to show, a state to
+//   act on);
+// - a field that may be missing or null takes its default;
+// - fields the reader does not name, and kinds or states the app does not
+//   know, are kept as they came;
+// - a record the app sends back (editor edits and layers, the brand kit,
+//   settings) goes back as it came, plus the user's change: its reader never
+//   drops or rewrites what the server holds.
 
 import { esRegistro, type Registro } from '../../rules/guardas';
 import { RespuestaIlegible } from '../errores';

@@ -46,8 +46,8 @@ export type PedidoDeAnuncio = {
   publico: { pais: 'DO'; edadMin: number; edadMax: number };
 };
 
-/** One edit of the layer editor; at most one per kind and layer. */
-export type AccionDeAjuste =
+/** One edit the layer editor makes itself; at most one per kind and layer. */
+export type AccionPropia =
   | { tipo: 'texto'; selector: string; valor: string }
   | { tipo: 'color'; selector: string; propiedad: 'color' | 'background'; valor: string }
   | { tipo: 'fuente'; selector: string; familia: string }
@@ -57,6 +57,15 @@ export type AccionDeAjuste =
   | { tipo: 'orden'; selector: string; z: number }
   | { tipo: 'ocultar'; selector: string }
   | { tipo: 'imagen'; marca: string; por: string };
+
+/**
+ * An edit as the server sent it (saved before, or the AI's): kept whole,
+ * whatever its kind and fields, so a save sends it back as it came. Its
+ * fields are read through the guards.
+ */
+export type AccionRecibida = { readonly tipo?: unknown; readonly [campo: string]: unknown };
+
+export type AccionDeAjuste = AccionPropia | AccionRecibida;
 
 export type TipoDePublicacionDelMuro = 'post' | 'historia' | 'carrusel' | 'reel';
 

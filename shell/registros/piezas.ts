@@ -141,13 +141,14 @@ export type ClaseDeCapa = 'texto' | 'foto' | 'logo' | 'fondo';
 export type TipoDeAjuste =
   'texto' | 'color' | 'fuente' | 'mover' | 'escalar' | 'alinear' | 'orden' | 'ocultar' | 'imagen';
 
+/** A layer as the server sent it; a class or an edit kind the app does not know is kept as it came. */
 export type Capa = {
   id: string;
   selector?: string | null;
-  clase: ClaseDeCapa;
+  clase: ClaseDeCapa | (string & {});
   /** Only "directa" layers are offered in the editor. */
   edicion: string;
-  acciones: TipoDeAjuste[];
+  acciones: (TipoDeAjuste | (string & {}))[];
   texto?: string;
   /** Placeholder name of a photo layer, such as "FOTO1". */
   marca?: string;

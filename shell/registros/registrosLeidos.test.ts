@@ -102,15 +102,21 @@ describe('editor', () => {
     ['editable without saved edits', { editable: true, id: 'g1', capas: [] }, null],
     ['neither', { editable: 'si', id: 'g1', capas: [], acciones: [] }, null],
     [
-      'layers without id or kind and edits that do not apply are left out; colours of another form too',
+      'layers without id are left out, every saved edit and kind stays; colours of another form are not offered',
       {
         editable: true,
         id: 'g1',
         seccion: 'post',
-        capas: [{ id: 'c1', clase: 'texto', edicion: 'directa', acciones: ['texto', 'volar'] }, { id: 'c2' }, null],
+        capas: [
+          { id: 'c1', clase: 'texto', edicion: 'directa', acciones: ['texto', 'volar'] },
+          { id: 'c2' },
+          { clase: 'foto' },
+          null,
+        ],
         acciones: [
           { tipo: 'texto', selector: '.t', valor: 'Hola' },
           { tipo: 'mover', selector: '.t', dx: 'x', dy: 1 },
+          'x',
         ],
         familias: ['Inter', 5],
         paleta: ['#112233', 'rojo'],
@@ -119,8 +125,14 @@ describe('editor', () => {
         editable: true,
         id: 'g1',
         seccion: 'post',
-        capas: [{ id: 'c1', selector: null, clase: 'texto', edicion: 'directa', acciones: ['texto'] }],
-        acciones: [{ tipo: 'texto', selector: '.t', valor: 'Hola' }],
+        capas: [
+          { id: 'c1', clase: 'texto', edicion: 'directa', acciones: ['texto', 'volar'] },
+          { id: 'c2', clase: '', edicion: '', acciones: [] },
+        ],
+        acciones: [
+          { tipo: 'texto', selector: '.t', valor: 'Hola' },
+          { tipo: 'mover', selector: '.t', dx: 'x', dy: 1 },
+        ],
         familias: ['Inter'],
         paleta: ['#112233'],
       },
@@ -129,28 +141,27 @@ describe('editor', () => {
     expect(leerEditable(v)).toEqual(leido);
   });
 
-  test.each<Caso>([
-    [
-      'a photo swap',
-      { tipo: 'imagen', marca: 'FOTO1', por: 'r/1.jpg' },
-      { tipo: 'imagen', marca: 'FOTO1', por: 'r/1.jpg' },
-    ],
-    ['an edit without its layer', { tipo: 'texto', valor: 'x' }, null],
-    ['a scale of 0', { tipo: 'escalar', selector: '.t', factor: 0 }, null],
-    ['an alignment the editor has not', { tipo: 'alinear', selector: '.t', valor: 'justify' }, null],
-    ['a kind the editor has not', { tipo: 'girar', selector: '.t' }, null],
-  ])('a saved edit: %s', (_c, v, leida) => {
-    expect(leerAccionDeAjuste(v)).toEqual(leida);
+  test.each<[string, unknown]>([
+    ['a photo swap', { tipo: 'imagen', marca: 'FOTO1', por: 'r/1.jpg' }],
+    ['an edit without its layer', { tipo: 'texto', valor: 'x' }],
+    ['a scale of 0', { tipo: 'escalar', selector: '.t', factor: 0 }],
+    ['an alignment the editor has not', { tipo: 'alinear', selector: '.t', valor: 'justify' }],
+    ['a kind the editor has not', { tipo: 'girar', selector: '.t' }],
+  ])('a saved edit is kept as it came: %s', (_c, v) => {
+    expect(leerAccionDeAjuste(v)).toEqual(v);
   });
 
-  test('a layer without selector stays, offering no control; a kind it does not know leaves it out', () => {
+  test('a layer without selector stays, offering no control; a class the app does not name stays too', () => {
     expect(
       leerCapa({ id: 'c', clase: 'foto', edicion: 'directa', acciones: ['imagen'], marca: 'FOTO1' }),
-    ).toMatchObject({
-      selector: null,
-      marca: 'FOTO1',
+    ).toMatchObject({ marca: 'FOTO1' });
+    expect(leerCapa({ id: 'c', clase: 'sombra', edicion: 'directa', acciones: [] })).toEqual({
+      id: 'c',
+      clase: 'sombra',
+      edicion: 'directa',
+      acciones: [],
     });
-    expect(leerCapa({ id: 'c', clase: 'sombra' })).toBeNull();
+    expect(leerCapa({ id: 'c', clase: 'texto', selector: 5 })).toMatchObject({ selector: null });
   });
 
   test('the AI answer needs its list; without a count, a changed list counts as a change', () => {
@@ -190,7 +201,7 @@ describe('Meta and Instagram', () => {
       { disponible: true, conexiones: [{ red: 'x' }, { red: 'instagram' }] },
       { conexiones: [expect.objectContaining({ red: 'instagram', estado: '' })] },
     ],
-    ['available only when true', { disponible: 'true', conexiones: [] }, { disponible: false }],
+    ['availability that is no boolean says nothing', { disponible: 'true', conexiones: [] }, { disponible: undefined }],
   ])('Meta state with %s', (_c, v, parte) => {
     const leida = leerRespuestaDeRedes(v);
     if (parte === null) expect(leida).toBeNull();
@@ -226,7 +237,11 @@ describe('schedule and ads', () => {
   };
   test.each<Caso>([
     ['all it needs', entrada, { pieza: { id: 'g1', miniatura: null }, cuentaId: null, enlace: null, error: null }],
-    ['a scheduled one without a readable hour', { ...entrada, programadaPara: '2027-01-02' }, null],
+    [
+      'a scheduled one without a readable hour: kept, with no hour',
+      { ...entrada, programadaPara: '2027-01-02' },
+      { programadaPara: null },
+    ],
     ['a past one placed at its date', { ...entrada, estado: 'publicada', publicadaEn: null }, { fecha: entrada.fecha }],
     ['an unknown network', { ...entrada, red: 'tiktok' }, null],
     ['no piece', { ...entrada, generacionId: '' }, null],

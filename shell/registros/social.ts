@@ -34,7 +34,8 @@ export type Autonomia = {
 };
 
 export type RespuestaDeRedes = {
-  disponible: boolean;
+  /** Absent when the answer did not say: direct publishing is then neither offered nor ruled out. */
+  disponible?: boolean;
   conexiones: Conexion[];
   autonomia?: Autonomia;
 };

@@ -92,18 +92,23 @@ describe('plan lines', () => {
 });
 
 describe('diaDeRenovacion', () => {
-  test('a bare day is that day at noon on the phone clock', () => {
-    const dia = diaDeRenovacion('2026-03-01');
-    expect([dia?.getFullYear(), dia?.getMonth(), dia?.getDate(), dia?.getHours()]).toEqual([2026, 2, 1, 12]);
+  const partes = (d: Date | null) => d && [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours()];
+
+  test.each([
+    ['a bare day is that day at noon on the phone clock', '2026-03-01', [2026, 2, 1, 12]],
+    ['a day with a one-digit month is that day, as the date parser reads it', '2026-3-01', [2026, 2, 1, 0]],
+    ['one-digit month and day', '2026-3-1', [2026, 2, 1, 0]],
+    ['a bare day that does not exist is none', '2026-02-30', null],
+    ['a loose day that does not exist is none, never 2 March', '2026-2-30', null],
+    ['a text that is no date', 'pronto', null],
+  ])('%s', (_caso, texto, esperado) => {
+    expect(partes(diaDeRenovacion(texto))).toEqual(esperado);
   });
 
-  test('an instant is read as that instant; a day that does not exist, or any other text, gives null', () => {
+  test('an instant is read as that instant; nothing gives null', () => {
     expect(diaDeRenovacion('2026-03-01T10:00:00Z')?.toISOString()).toBe('2026-03-01T10:00:00.000Z');
-    // The platform's parser would make these 2 March, or guess a month.
-    expect(diaDeRenovacion('2026-02-30')).toBeNull();
-    expect(diaDeRenovacion('2026-3-01')).toBeNull();
-    expect(diaDeRenovacion('pronto')).toBeNull();
     expect(diaDeRenovacion(undefined)).toBeNull();
+    expect(diaDeRenovacion(null)).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { agrupado, t } from '../../i18n';
 import type { AvisoDelPedido } from '../../rules';
 import { comoRegistro, esNumeroFinito } from '../registros/leer';
 import type { PlanDelSaldo, Saldo, Seccion } from '../registros';
-import { fechaDelInstante, partesDelDia } from '../../rules/dias';
+import { partesDelDia } from '../../rules/dias';
 
 export type SaldoResumido = {
   total: number;
@@ -74,14 +74,28 @@ export function lineaDePiezasDelPlan(
   return t('cuenta.planEquivale', { r: agrupado(reels), p: agrupado(Math.floor(incluidas / post)) });
 }
 
+const DIA_SUELTO = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
 /**
  * A bare day is read at noon on the phone's clock, so no time zone moves it;
- * an instant as the instant. "2026-02-30" is neither, and reads as no day.
+ * "2026-02-30" is no day. Any other text is read as the platform's date
+ * parser reads it; a day written with one-digit parts ("2026-3-01") is taken
+ * here the way that parser takes it on the web (that day at midnight), so no
+ * engine that lacks the form loses the day.
  */
 export function diaDeRenovacion(renuevaEl: string | null | undefined): Date | null {
+  if (typeof renuevaEl !== 'string') return null;
   const partes = partesDelDia(renuevaEl);
   if (partes) return new Date(partes.anio, partes.mes - 1, partes.dia, 12);
-  return fechaDelInstante(renuevaEl);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(renuevaEl)) return null;
+  const suelto = DIA_SUELTO.exec(renuevaEl);
+  if (suelto) {
+    const [anio, mes, dia] = suelto.slice(1).map(Number);
+    const fecha = new Date(anio, mes - 1, dia);
+    return fecha.getMonth() === mes - 1 && fecha.getDate() === dia ? fecha : null;
+  }
+  const fecha = new Date(renuevaEl);
+  return Number.isNaN(fecha.getTime()) ? null : fecha;
 }
 
 /** The not-enough-credits notice has no text of its own: the caller's replacement stands in. */
