@@ -117,23 +117,13 @@ export function leerDisponibilidadDeAnuncios(v: unknown): DisponibilidadDeAnunci
 }
 
 const OBJETIVOS: readonly ObjetivoDeAnuncio[] = ['interaccion', 'alcance'];
-const ESTADOS_DE_ANUNCIO: readonly EstadoDeAnuncio[] = [
-  'creando',
-  'pausado',
-  'activo',
-  'en-revision',
-  'rechazado',
-  'terminado',
-  'fallo',
-];
 
 const cifra = (x: unknown) => (esNumeroFinito(x) ? x : undefined);
 
-/** An ad needs its id, its post and a state the app knows. */
+/** An ad needs its id, its post and a state; a state the app does not know is kept (its card still shows). */
 export function leerAnuncio(v: unknown): Anuncio | null {
-  if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.publicacionId)) return null;
-  const estado = unoDe(v.estado, ESTADOS_DE_ANUNCIO, null);
-  if (estado === null) return null;
+  if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.publicacionId) || !esTextoLleno(v.estado)) return null;
+  const estado = v.estado;
   const r = v.resultados;
   return {
     ...v,

@@ -260,9 +260,10 @@ describe('schedule and ads', () => {
     });
   });
 
-  test('an ad of a state the app does not know is left out; spent as a numeric text is kept', () => {
+  test('an ad of a state the app does not know is kept, one without a state is not; spent as a numeric text is kept', () => {
     const anuncio = { id: 'a1', publicacionId: 'p1', estado: 'activo', resultados: { gastado: '12.5', alcance: 'x' } };
-    expect(leerAnuncio({ ...anuncio, estado: 'volando' })).toBeNull();
+    expect(leerAnuncio({ ...anuncio, estado: 'volando' })).toMatchObject({ id: 'a1', estado: 'volando' });
+    expect(leerAnuncio({ ...anuncio, estado: undefined })).toBeNull();
     expect(leerAnuncio(anuncio)).toMatchObject({
       resultados: { gastado: '12.5', alcance: undefined },
       presupuestoDiario: 0,

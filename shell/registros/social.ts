@@ -193,7 +193,8 @@ export type Anuncio = {
   presupuestoDiario: number;
   moneda: string;
   dias: number;
-  estado: EstadoDeAnuncio;
+  /** One of `EstadoDeAnuncio`, or a state the app does not know yet (its card is still drawn). */
+  estado: EstadoDeAnuncio | (string & Record<never, never>);
   motivo: string | null;
   creadoAt: Instante;
   resultados: ResultadosDeAnuncio | null;
