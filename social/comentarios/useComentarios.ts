@@ -31,7 +31,9 @@ export const DESARMAR_MS = 4000;
  * owner's reply, hide and delete, each applied to the shown tree once the
  * server agreed. Every answer belongs to the post it was asked for and to the
  * latest load of it: one that lands after the user moved to another post, or
- * reloaded this one, changes nothing.
+ * reloaded this one, changes nothing. A reply is the exception within its
+ * post: the server has it, so the post's sheet shows it (or its failure) even
+ * when it was closed and opened again meanwhile.
  */
 export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelFeed | null, cuenta: string | null) {
   const [carga, setCarga] = useState<CargaDeComentarios>({ estado: 'cargando' });
