@@ -31,7 +31,9 @@ export const IG_PRINCIPAL = '178400001';
 export const IG_TERRAZA = '178400002';
 export const PAGINA_PRINCIPAL = 'pag_1';
 
-function conexion(c: Pick<Conexion, 'cuentaId' | 'red' | 'usuario' | 'nombre' | 'marca' | 'aviso'>): Conexion {
+function conexion(
+  c: Pick<Conexion, 'cuentaId' | 'red' | 'usuario' | 'nombre' | 'marca' | 'aviso' | 'paginaId'>,
+): Conexion {
   return { ...c, estado: 'activa', motivo: null, caducaEn: null };
 }
 
@@ -44,6 +46,8 @@ export function redesIniciales(escenario: Escenario): RespuestaDeRedes {
       nombre: NEGOCIO,
       marca: NEGOCIO,
       aviso: null,
+      // Linked to the business's page, as Meta links an Instagram to one page.
+      paginaId: PAGINA_PRINCIPAL,
     }),
     conexion({
       cuentaId: PAGINA_PRINCIPAL,
@@ -52,6 +56,7 @@ export function redesIniciales(escenario: Escenario): RespuestaDeRedes {
       nombre: NEGOCIO,
       marca: NEGOCIO,
       aviso: 'pronto',
+      paginaId: PAGINA_PRINCIPAL,
     }),
     conexion({
       cuentaId: IG_TERRAZA,

@@ -26,9 +26,13 @@ const anuncio = (cambios: Partial<Anuncio> = {}): Anuncio => ({
   ...cambios,
 });
 
-function montar({ anuncios = [] as Anuncio[], crearAnuncio = jest.fn(async () => anuncio()) } = {}) {
+function montar({
+  anuncios = [] as Anuncio[],
+  crearAnuncio = jest.fn(async () => anuncio()),
+  cuentas = [cuenta] as unknown[],
+} = {}) {
   const cliente = {
-    anunciosDisponibles: jest.fn(async () => ({ disponible: true, motivo: null, cuentas: [cuenta] })),
+    anunciosDisponibles: jest.fn(async () => ({ disponible: true, motivo: null, cuentas })),
     anuncios: jest.fn(async () => anuncios),
     crearAnuncio,
     pausarAnuncio: jest.fn(async () => anuncio({ estado: 'pausado' })),
@@ -86,6 +90,21 @@ test('the total reads the budget as typed, decimal comma included, and the ad is
   );
   expect(screen.getByText('Anuncio de @tienda: en pausa')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Convertir en anuncio: @tienda' })).toBeNull();
+});
+
+test("a dollar account takes its own mark in the budget, and refuses the peso's", async () => {
+  const cliente = montar({ cuentas: [{ id: 'act_9', nombre: 'Tienda USD', moneda: 'USD', minimoDiario: 100 }] });
+  await listo();
+  await tocar('Convertir en anuncio: @tienda');
+  await escribir('Presupuesto por día', 'RD$10');
+  expect(screen.queryByText(/Como máximo/)).toBeNull();
+  await escribir('Presupuesto por día', 'US$10');
+  expect(screen.getByText('Como máximo US$70 en 7 días, solo si lo activas.')).toBeTruthy();
+  await tocar('Crear anuncio en pausa');
+  expect(cliente.crearAnuncio).toHaveBeenCalledWith(
+    'p1',
+    expect.objectContaining({ cuentaPublicitaria: 'act_9', presupuestoDiario: 1000 }),
+  );
 });
 
 test.each([

@@ -45,7 +45,7 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
 
   const cuenta = cuentas.find((c) => c.id === cuentaId) ?? null;
   const moneda = cuenta?.moneda ?? 'DOP';
-  const centavos = aCentavos(presupuesto);
+  const centavos = aCentavos(presupuesto, moneda);
   const aviso = avisoDelAnuncio(rubro, texto);
 
   const crear = () => pulsar(crearAnuncio);

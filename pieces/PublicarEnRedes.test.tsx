@@ -251,6 +251,69 @@ test('a piece of a brand without its own account gets no default and is asked to
   expect(screen.queryByRole('button', { name: 'Publicar en @beta' })).toBeNull();
 });
 
+describe('two brands, each with its own accounts', () => {
+  // As the server sends them: the Instagram reconnected without its brand belongs to its page's.
+  const conexiones = [
+    {
+      red: 'instagram',
+      cuentaId: 'ig1',
+      usuario: 'empanadas',
+      nombre: 'Empanadas',
+      estado: 'activa',
+      paginaId: 'pag_1',
+    },
+    {
+      red: 'facebook',
+      cuentaId: 'pag_1',
+      usuario: null,
+      nombre: 'Empanadas Doña Carmen',
+      estado: 'activa',
+      paginaId: 'pag_1',
+    },
+    {
+      red: 'instagram',
+      cuentaId: 'ig2',
+      usuario: 'terraza',
+      nombre: 'La Terraza',
+      estado: 'activa',
+      marca: 'La Terraza',
+    },
+  ] as Conexion[];
+  const marcas = [marca('principal', 'Empanadas Doña Carmen'), marca('mk_terraza', 'La terraza')];
+
+  test.each([
+    ['principal', '@empanadas · Empanadas Doña Carmen', '@terraza · La Terraza', 'Publicar en @empanadas'],
+    ['mk_terraza', '@terraza · La Terraza', '@empanadas · Empanadas Doña Carmen', 'Publicar en @terraza'],
+  ])(
+    'a piece of %s is offered its own account first and every other chip names its brand',
+    async (marcaId, propia, otra, publicar) => {
+      montar({ conexiones, marcas, marcaId });
+      await listo();
+      expect(screen.getByRole('button', { name: propia }).props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('button', { name: otra }).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByRole('button', { name: publicar })).toBeTruthy();
+    },
+  );
+
+  test("a piece of a brand without a page of its own is not put on the other brand's page", async () => {
+    const publicar = jest.fn(async () => {});
+    montar({ conexiones, marcas, marcaId: 'mk_terraza', publicar });
+    await listo();
+    expect(
+      screen.getByText('La terraza no tiene una cuenta de Facebook asociada aquí: elige en cuál sale.'),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Publicar en las dos' })).toBeNull();
+    // A page called as its brand says the name once.
+    await tocar('Empanadas Doña Carmen');
+    await tocar('Publicar en Empanadas Doña Carmen');
+    expect(
+      screen.getByText('Esta pieza es de La terraza y vas a publicar en Empanadas Doña Carmen. ¿Seguro?'),
+    ).toBeTruthy();
+    await tocar('Sí, publicar en Empanadas Doña Carmen');
+    expect(publicar).toHaveBeenCalledWith('g1', 'facebook', false, 'pag_1');
+  });
+});
+
 test('while a post goes out the card reloads every 5000 ms and stops once it is out', async () => {
   const saliendo = [{ red: 'instagram', estado: 'publicando', permalink: null, error: null }] as PublicacionEnRed[];
   const fuera = [

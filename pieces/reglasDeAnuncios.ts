@@ -2,7 +2,7 @@ import { ejemploDeIdea, esDeApariencia, esDeFarmacia, esDeSalud } from '../creat
 import { esAntesYDespues } from '../creation/esAntesYDespues';
 import { nombraMedicamentoConReceta } from '../creation/nombraMedicamentoConReceta';
 import { plegar } from '../creation/plegar';
-import { centavosEscritos } from '../rules/importeEscrito';
+import { centavosEscritos, simboloDeMoneda } from '../rules/importeEscrito';
 import {
   minimoDiarioDe,
   type CuentaPublicitaria,
@@ -19,14 +19,13 @@ export const DIAS_SUGERIDOS = [3, 7, 14, 30] as const;
 export const ADMINISTRADOR_DE_ANUNCIOS = 'https://adsmanager.facebook.com';
 export const NEGOCIOS_DE_META = 'https://business.facebook.com';
 
-/** A typed budget in whole cents, or null when it is no amount: the one reader of typed money. */
-export const aCentavos: (texto: string) => number | null = centavosEscritos;
+/**
+ * A typed budget in whole cents, or null when it is no amount: the one reader
+ * of typed money, taking the ad account's own currency mark ("US$10" in dollars).
+ */
+export const aCentavos: (texto: string, moneda?: string) => number | null = centavosEscritos;
 
-export function simbolo(moneda: string): string {
-  if (moneda === 'DOP') return 'RD$';
-  if (moneda === 'USD') return 'US$';
-  return moneda;
-}
+export const simbolo: (moneda: string) => string = simboloDeMoneda;
 
 const ENTERO = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const CON_CENTAVOS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -67,7 +66,7 @@ const entero = (n: unknown): n is number => typeof n === 'number' && Number.isIn
 export function pedidoDelFormulario(f: FormularioDeAnuncio): ResultadoDelFormulario {
   const cuenta = f.cuenta;
   if (!cuenta) return { ok: false, problema: { clave: 'sinCuenta' } };
-  const centavos = aCentavos(f.presupuesto);
+  const centavos = aCentavos(f.presupuesto, cuenta.moneda);
   if (centavos === null || centavos <= 0) return { ok: false, problema: { clave: 'presupuesto' } };
   const minimo = minimoDiarioDe(cuenta);
   if (minimo !== null && centavos < minimo) {

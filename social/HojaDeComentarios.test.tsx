@@ -6,6 +6,8 @@ import { ErrorDeApi } from '../shell/errores';
 import type { CasillaDelFeed, ComentarioDeInstagram, PaginaDeComentarios } from '../shell/registros';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
 import { pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
+import { ConCliente } from '../test/conCliente';
+import { diferido } from '../test/diferido';
 import { HojaDeComentarios } from './HojaDeComentarios';
 
 const MEDIDAS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -226,4 +228,130 @@ test('a further page appends after the shown comments', async () => {
   expect(screen.getByText('texto c3')).toBeTruthy();
   expect(screen.queryByText('Ver más comentarios')).toBeNull();
   expect(screen.getAllByText('Responder').length).toBeGreaterThan(0);
+});
+
+describe('answers land on the post they were asked for', () => {
+  // As the server sends them.
+  const cuerpoDePagina = (ids: string[], siguiente: string | null = null) => ({
+    comentarios: ids.map((id) => ({
+      id,
+      usuario: 'ana',
+      texto: `texto ${id}`,
+      fecha: hace(30),
+      likes: 0,
+      respuestas: [],
+    })),
+    siguiente,
+    acciones: true,
+  });
+
+  function HojaConCliente({ c, fake }: { c: CasillaDelFeed | null; fake: Record<string, unknown> }) {
+    return (
+      <SafeAreaProvider initialMetrics={MEDIDAS}>
+        <ConCliente cliente={fake}>
+          <HojaDeComentarios c={c} cuenta="tu.negocio" ig="ig1" onCerrar={() => {}} />
+        </ConCliente>
+      </SafeAreaProvider>
+    );
+  }
+
+  async function responderYCerrar(fake: Record<string, unknown>) {
+    const p1 = post('p1');
+    const r = render(<HojaConCliente c={p1} fake={fake} />);
+    await asentar();
+    fireEvent.press(screen.getAllByText('Responder')[0]);
+    fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'gracias, Ana');
+    fireEvent.press(screen.getByText('Publicar'));
+    await asentar();
+    r.rerender(<HojaConCliente c={null} fake={fake} />);
+    await asentar();
+    r.rerender(<HojaConCliente c={p1} fake={fake} />);
+    await asentar();
+    return r;
+  }
+
+  test.each([
+    ['before', 'antes'],
+    ['after', 'después'],
+  ])(
+    'a reply sent before closing and opening the sheet again on its post shows when it lands %s the new first page',
+    async (_caso, orden) => {
+      const respuesta = diferido<unknown>();
+      const segunda = diferido<unknown>();
+      const fake = {
+        comentariosDeInstagram: jest
+          .fn()
+          .mockResolvedValueOnce(cuerpoDePagina(['c1']))
+          .mockReturnValueOnce(segunda.promesa),
+        responderComentario: jest.fn(() => respuesta.promesa),
+      };
+      await responderYCerrar(fake);
+      if (orden === 'antes') {
+        await act(async () => respuesta.resolver({ id: 'r9' }));
+        await act(async () => segunda.resolver(cuerpoDePagina(['c1'])));
+      } else {
+        await act(async () => segunda.resolver(cuerpoDePagina(['c1'])));
+        fireEvent.press(screen.getAllByText('Responder')[0]);
+        fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'otra vez');
+        // While the first is on its way, a second reply to the same post cannot be sent.
+        expect(screen.getByRole('button', { name: 'Publicar' }).props.accessibilityState.disabled).toBe(true);
+        await act(async () => respuesta.resolver({ id: 'r9' }));
+        // The composer of the sheet opened again is the user's: the old reply leaves it alone.
+        expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe('otra vez');
+      }
+      expect(screen.getAllByText('gracias, Ana')).toHaveLength(1);
+      expect(screen.getByText('Ocultar respuestas')).toBeTruthy();
+      expect(fake.responderComentario).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a first page that already holds the reply does not list it twice', async () => {
+    const respuesta = diferido<unknown>();
+    const segunda = diferido<unknown>();
+    const fake = {
+      comentariosDeInstagram: jest
+        .fn()
+        .mockResolvedValueOnce(cuerpoDePagina(['c1']))
+        .mockReturnValueOnce(segunda.promesa),
+      responderComentario: jest.fn(() => respuesta.promesa),
+    };
+    await responderYCerrar(fake);
+    await act(async () => respuesta.resolver({ id: 'r9' }));
+    const conLaRespuesta = cuerpoDePagina(['c1']);
+    conLaRespuesta.comentarios[0].respuestas = [
+      { id: 'r9', usuario: 'tu.negocio', texto: 'gracias, Ana', fecha: hace(0), likes: 0, respuestas: [] },
+    ] as never[];
+    await act(async () => segunda.resolver(conLaRespuesta));
+    expect(screen.getAllByText('gracias, Ana')).toHaveLength(1);
+  });
+
+  test('a reply that fails after the sheet was opened again on its post says so and gives the text back', async () => {
+    const respuesta = diferido<unknown>();
+    const fake = {
+      comentariosDeInstagram: jest.fn(async () => cuerpoDePagina(['c1'])),
+      responderComentario: jest.fn(() => respuesta.promesa),
+    };
+    await responderYCerrar(fake);
+    await act(async () => respuesta.rechazar(new ErrorDeApi('Bad Request', 400, null)));
+    expect(screen.getByText('Instagram no aceptó el cambio. Vuelve a intentarlo.')).toBeTruthy();
+    expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe('gracias, Ana');
+    expect(screen.queryByText('Ocultar respuestas')).toBeNull();
+  });
+
+  test("a failed further page of one post shows nothing on another post's sheet", async () => {
+    const mas = diferido<unknown>();
+    const fake = {
+      comentariosDeInstagram: jest.fn((_ig: string, id: string, cursor?: string) =>
+        cursor ? mas.promesa : Promise.resolve(cuerpoDePagina([`${id}-a`], id === 'p1' ? 'k2' : null)),
+      ),
+    };
+    const r = render(<HojaConCliente c={post('p1')} fake={fake} />);
+    await asentar();
+    fireEvent.press(screen.getByText('Ver más comentarios'));
+    r.rerender(<HojaConCliente c={post('p2')} fake={fake} />);
+    await asentar();
+    await act(async () => mas.rechazar(new Error('red')));
+    expect(screen.getByText('texto p2-a')).toBeTruthy();
+    expect(screen.queryByText(/conexión|No pudimos leer|Instagram no aceptó/)).toBeNull();
+  });
 });

@@ -120,6 +120,35 @@ describe('connecting', () => {
     expect(screen.getByText('Conectado: Página Panadería Sol · Instagram @sol')).toBeTruthy();
   });
 
+  test('a page chosen without Instagram is named alone: the status never lends it the Instagram of another page', async () => {
+    // As the server sends them: each Instagram says which page it hangs from.
+    const igDeSol = { ...ig, paginaId: 'p1' };
+    const paginaSol = { ...fb, paginaId: 'p1' };
+    const catering = {
+      red: 'facebook',
+      cuentaId: 'p2',
+      paginaId: 'p2',
+      usuario: null,
+      nombre: 'Catering',
+      estado: 'activa',
+    };
+    cliente = nuevoCliente([igDeSol, paginaSol]);
+    cliente.conectarRedes.mockResolvedValue({ url: 'tarvina://redes?meta=elegir&opciones=op-1' });
+    cliente.elegirPaginaDeMeta.mockResolvedValue({ instagram: null });
+    await abrir();
+    expect(screen.getByText('Conectado: Página Panadería Sol · Instagram @sol')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a conectar' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Volver a conectar' }).at(-1)!);
+    await asentar();
+    cliente.redes.mockResolvedValue(respuesta([igDeSol, catering as Conexion, paginaSol]));
+    fireEvent.press(screen.getByRole('button', { name: 'Catering · Sin Instagram' }));
+    await asentar();
+    expect(screen.getByText('Conectamos tu Página, pero no tiene un Instagram profesional vinculado.')).toBeTruthy();
+    expect(screen.getByText('Conectado: Página Catering')).toBeTruthy();
+    // The Instagram is still connected, in the list under its own page.
+    expect(screen.getByText('@sol')).toBeTruthy();
+  });
+
   test('expired options show the expired-link notice and no page list', async () => {
     cliente.conectarRedes.mockResolvedValue({ url: 'tarvina://redes?meta=elegir&opciones=op-1' });
     cliente.opcionesDeMeta.mockRejectedValue(new Error('410'));

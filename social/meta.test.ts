@@ -152,6 +152,19 @@ describe('connection state and its words', () => {
     expect(estadoDeConexion([{ ...ig, estado: 'caida' }]).tipo).toBe('renovar');
   });
 
+  test.each([
+    ['no links known: the first Instagram', [undefined, undefined, undefined], 'sol'],
+    ['the page is named with its own Instagram', ['p1', 'p2', 'p2'], 'luna'],
+    ["a page without one is named alone, not with another page's", ['p1', undefined, 'p2'], null],
+  ])('the page beside its Instagram: %s', (_caso, [deSol, deLuna, dePagina], instagram) => {
+    const lista = [
+      conexion({ cuentaId: '1', usuario: 'sol', paginaId: deSol }),
+      conexion({ cuentaId: '2', usuario: 'luna', paginaId: deLuna }),
+      conexion({ red: 'facebook', cuentaId: 'p', nombre: 'Catering', paginaId: dePagina }),
+    ];
+    expect(estadoDeConexion(lista)).toEqual({ tipo: 'conectada', pagina: 'Catering', instagram });
+  });
+
   test('summary with both, one, or neither part', () => {
     expect(resumenDeConexion({ tipo: 'conectada', pagina: 'Sol', instagram: 'sol' })).toBe(
       'Conectado: Página Sol · Instagram @sol',

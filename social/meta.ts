@@ -129,12 +129,25 @@ export function textoAlElegir(conInstagram: boolean, lengua: Idioma = idioma()):
 
 const nombreONulo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
+/**
+ * The Instagram named beside the page: the first one, unless the server says
+ * which page each hangs from; then only the page's own, so the status never
+ * lends a page an Instagram it has not (right after connecting a page
+ * without one, beside an account of another page).
+ */
+function instagramDeLaPagina(lista: readonly Conexion[], paginaId: string | null): Conexion | undefined {
+  const instagrams = lista.filter((c) => c?.red === 'instagram');
+  const atadas = paginaId !== null && instagrams.some((c) => nombreONulo(c.paginaId) !== null);
+  return atadas ? instagrams.find((c) => c.paginaId === paginaId) : instagrams[0];
+}
+
 /** None, connected, or connected with something to renew. */
 export function estadoDeConexion(conexiones: readonly Conexion[] | null | undefined): EstadoDeConexion {
   const lista = Array.isArray(conexiones) ? conexiones : [];
   if (lista.length === 0) return { tipo: 'sin' };
-  const pagina = nombreONulo(lista.find((c) => c?.red === 'facebook')?.nombre);
-  const instagram = nombreONulo(lista.find((c) => c?.red === 'instagram')?.usuario);
+  const primera = lista.find((c) => c?.red === 'facebook');
+  const pagina = nombreONulo(primera?.nombre);
+  const instagram = nombreONulo(instagramDeLaPagina(lista, nombreONulo(primera?.paginaId))?.usuario);
   const renovar = lista.some((c) => avisoDeConexion(c) !== null);
   return { tipo: renovar ? 'renovar' : 'conectada', pagina, instagram };
 }

@@ -74,7 +74,8 @@ describe('connections', () => {
     expect(await cliente.elegirPaginaDeMeta('demo-opciones', 'pag_2')).toEqual({ instagram: null });
     // The page chosen to publish with is the first page now; the other stays.
     expect(ids((await cliente.redes()).conexiones)).toEqual(['178400002', '178400001', 'pag_2', 'pag_1']);
-    expect((await cliente.redes()).conexiones[2]).toMatchObject({ nombre: 'Doña Carmen Catering' });
+    expect((await cliente.redes()).conexiones[2]).toMatchObject({ nombre: 'Doña Carmen Catering', paginaId: 'pag_2' });
+    expect((await cliente.redes()).conexiones[1]).toMatchObject({ red: 'instagram', paginaId: 'pag_1' });
   });
 
   test('choosing a page that is already connected renews it: its notice goes', async () => {

@@ -57,6 +57,7 @@ export function operacionesDeRedes(ctx: Contexto) {
       const hay = (id: string) => cliente.redes.conexiones.some((c) => c.cuentaId === id);
       const nueva = (c: Pick<Conexion, 'red' | 'usuario' | 'nombre' | 'cuentaId'>): Conexion => ({
         ...c,
+        paginaId,
         estado: 'activa',
         motivo: null,
         caducaEn: null,

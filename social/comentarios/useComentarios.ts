@@ -14,6 +14,14 @@ export type CargaDeComentarios =
   | { estado: 'error'; fallo: unknown };
 
 export type Objetivo = { id: string; usuario: string | null };
+type Respuesta = { id: string | undefined; usuario: string | null; texto: string; ahora: number };
+
+const tieneId = (l: readonly ComentarioDeInstagram[], id: string | undefined): boolean =>
+  id !== undefined && l.some((n) => n.id === id || tieneId(n.respuestas, id));
+
+/** The tree with the reply under its target, unless the tree already holds it. */
+const conRespuestaHecha = (l: ComentarioDeInstagram[], destino: string, r: Respuesta) =>
+  tieneId(l, r.id) ? l : conRespuesta(l, destino, r, r.ahora);
 
 /** An armed delete lapses after this long. */
 export const DESARMAR_MS = 4000;
@@ -23,7 +31,9 @@ export const DESARMAR_MS = 4000;
  * owner's reply, hide and delete, each applied to the shown tree once the
  * server agreed. Every answer belongs to the post it was asked for and to the
  * latest load of it: one that lands after the user moved to another post, or
- * reloaded this one, changes nothing.
+ * reloaded this one, changes nothing. A reply is the exception within its
+ * post: the server has it, so the post's sheet shows it (or its failure) even
+ * when it was closed and opened again meanwhile.
  */
 export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelFeed | null, cuenta: string | null) {
   const [carga, setCarga] = useState<CargaDeComentarios>({ estado: 'cargando' });
@@ -36,8 +46,10 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
   const [errorAccion, setErrorAccion] = useState<string | null>(null);
 
   const objetivoVisto = useRef(objetivo);
+  const postVisto = useRef(c?.id ?? null);
   useLayoutEffect(() => {
     objetivoVisto.current = objetivo;
+    postVisto.current = c?.id ?? null;
   });
   const turnos = useTurnos();
   // The turn of the post shown and of its latest first page.
@@ -49,6 +61,9 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
   const borrando = useRef(new Set<string>());
   const borrados = useRef(new Set<string>());
   const reloj = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Replies the server took while the sheet was closed and opened again on
+  // their post: the first page asked before they landed may lack them.
+  const hechas = useRef<{ turno: number; destino: string; respuesta: Respuesta }[]>([]);
 
   const cambiarLista = (cambio: (l: ComentarioDeInstagram[]) => ComentarioDeInstagram[]) =>
     setCarga((antes) => (antes.estado === 'listo' ? { ...antes, comentarios: cambio(antes.comentarios) } : antes));
@@ -68,7 +83,10 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
       .then(
         (pagina) => {
           if (!turno.vigente()) return;
-          setCarga({ estado: 'listo', ...pagina });
+          const comentarios = hechas.current
+            .filter((h) => h.turno === turno.numero)
+            .reduce((l, h) => conRespuestaHecha(l, h.destino, h.respuesta), pagina.comentarios);
+          setCarga({ estado: 'listo', ...pagina, comentarios });
         },
         (fallo) => {
           if (!turno.vigente()) return;
@@ -108,8 +126,8 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
         );
       }
     } catch (fallo) {
-      // The footer stays: reaching it again retries.
-      setErrorAccion(textoDelFallo(fallo, 'visor.errorComentarios'));
+      // The footer stays: reaching it again retries. Another post's sheet hears nothing of it.
+      if (sigue(turno)) setErrorAccion(textoDelFallo(fallo, 'visor.errorComentarios'));
     } finally {
       if (sigue(turno)) {
         masEnCurso.current = false;
@@ -157,14 +175,38 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
       const limpio = textoParaEnviar(texto);
       if (!objetivo || limpio === '' || borrados.current.has(objetivo.id)) return;
       const destino = objetivo;
-      await accion(async (sigueAqui) => {
+      const post = c?.id ?? null;
+      const turno = delPost.current;
+      // Closing the sheet and opening it again on the same post is still
+      // this post: the reply shows there, and so does its failure.
+      const enSuPost = () => post !== null && postVisto.current === post && delPost.current !== null;
+      setErrorAccion(null);
+      try {
         const r = await cliente.responderComentario(ig, destino.id, limpio);
-        if (!sigueAqui()) return;
-        cambiarLista((l) => conRespuesta(l, destino.id, { id: r?.id, usuario: cuenta, texto: limpio }));
+        if (!enSuPost()) return;
+        const respuesta: Respuesta = { id: r?.id || undefined, usuario: cuenta, texto: limpio, ahora: Date.now() };
+        const ahora = delPost.current;
+        if (!sigue(turno) && ahora) {
+          hechas.current = [
+            ...hechas.current.filter((h) => h.turno === ahora.numero),
+            { turno: ahora.numero, destino: destino.id, respuesta },
+          ];
+        }
+        cambiarLista((l) => conRespuestaHecha(l, destino.id, respuesta));
         setAbiertos((antes) => new Set(antes).add(destino.id));
-        setObjetivo(null);
-        setTexto('');
-      });
+        if (sigue(turno)) {
+          setObjetivo(null);
+          setTexto('');
+        }
+      } catch (fallo) {
+        if (!enSuPost()) return;
+        setErrorAccion(textoDelFallo(fallo, 'visor.errorAccion'));
+        // Nothing typed is lost: a sheet opened again gets the reply back to retry.
+        if (!sigue(turno) && objetivoVisto.current === null) {
+          setObjetivo(destino);
+          setTexto(limpio);
+        }
+      }
     });
 
   const ocultar = (comentario: ComentarioDeInstagram) => {

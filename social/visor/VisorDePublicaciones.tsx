@@ -22,14 +22,16 @@ const VISIBLE = { itemVisiblePercentThreshold: 60 };
 export function VisorDePublicaciones({ casillas, ig, inicio, perfil, onCerrar }: PropsDelVisor) {
   const { width } = useMedidasDeColumna();
   const arriba = useSafeAreaInsets().top;
-  const [activa, setActiva] = useState<string | null>(null);
+  // The tapped post is active from the first drawing: its video need not wait for the list's report.
+  const idEn = (i: number | null) => (i === null ? null : (casillas[i]?.id ?? null));
+  const [activa, setActiva] = useState<string | null>(() => idEn(inicio));
   const [sonido, setSonido] = useState(false);
   const [conComentarios, setConComentarios] = useState<CasillaDelFeed | null>(null);
 
   const [inicioVisto, setInicioVisto] = useState(inicio);
   if (inicioVisto !== inicio) {
     setInicioVisto(inicio);
-    setActiva(inicio === null ? null : (casillas[inicio]?.id ?? null));
+    setActiva(idEn(inicio));
   }
 
   // The list refuses a new handler once mounted, so it is made once.
