@@ -10,7 +10,7 @@ function mostrar(error: unknown) {
   const generacion = leerGeneracion({ id: 'g1', seccion: 'post', estado: 'fallo', error });
   if (!generacion) throw new Error('la pieza de prueba no se leyó');
   render(
-    <ConCliente cliente={{ estadoDeAvisos: async () => null }}>
+    <ConCliente cliente={{}}>
       <VistaDeProgreso
         generacion={generacion}
         piezaPerdida={false}
