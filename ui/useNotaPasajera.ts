@@ -18,7 +18,7 @@ export function duracionDeNota(texto: string): number {
 export type NotaPasajera = NotaDeAviso & { queda?: boolean };
 
 /** Whether a notice goes by itself once read: only a done action does. */
-export const esPasajera = (nota: NotaPasajera | null): nota is NotaPasajera => nota?.tono === 'ok' && !nota.queda;
+const esPasajera = (nota: NotaPasajera | null): nota is NotaPasajera => nota?.tono === 'ok' && !nota.queda;
 
 /**
  * A screen's notice whose done action (copied, saved, moved) goes by itself
