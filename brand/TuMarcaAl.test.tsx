@@ -74,9 +74,26 @@ describe('the card', () => {
     expect(vista.getPathname()).toBe('/logo');
   });
 
-  test('a failed kit read scores an empty kit; no main brand asks for no library', async () => {
+  test('a kit that could not be read has no score: the card says it could not be read', async () => {
     mockConexiones = [{}];
-    const cliente = { marca: jest.fn(async () => Promise.reject(new Error('x'))), recursos: jest.fn() };
+    const cliente = {
+      marca: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+      recursos: jest.fn(),
+    };
+    await abrirPantalla(TuMarcaAl, cliente as never);
+    expect(
+      screen.getByText(
+        'No pudimos leer tu marca, así que no sabemos cuánto le falta. Vuelve a esta pestaña en un momento.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/%/)).toBeNull();
+    expect(screen.queryByText(/^Siguiente paso/)).toBeNull();
+    expect(screen.queryByTestId('barra-de-marca')).toBeNull();
+  });
+
+  test('a brand without a kit yet is scored; no main brand asks for no library', async () => {
+    mockConexiones = [{}];
+    const cliente = { marca: jest.fn(async () => null), recursos: jest.fn() };
     await abrirPantalla(TuMarcaAl, cliente as never);
     expect(cliente.recursos).not.toHaveBeenCalled();
     expect(screen.getByText('Tu marca está al 17%')).toBeTruthy();

@@ -35,7 +35,8 @@ export function TuMarcaAl() {
   const { conexiones } = useCuentaDeInstagram();
   const principal = estado?.marcas.find((m) => m.principal)?.id ?? null;
   // Neither value is reset on focus: the card shows the last ones until new answers come.
-  const [kit, setKit] = useState<KitDeMarca | null | undefined>(undefined);
+  // "fallo": the kit was never read, so there is no score to show.
+  const [kit, setKit] = useState<KitDeMarca | null | 'fallo' | undefined>(undefined);
   const [recursos, setRecursos] = useState<Recurso[] | null>(null);
 
   useFocusEffect(
@@ -43,7 +44,8 @@ export function TuMarcaAl() {
       let vivo = true;
       cliente.marca().then(
         (k) => vivo && setKit(k ?? null),
-        () => vivo && setKit(null),
+        // A failed reload keeps the kit last read.
+        () => vivo && setKit((antes) => (antes === undefined ? 'fallo' : antes)),
       );
       if (principal !== null) {
         cliente.recursos(principal).then(
@@ -58,6 +60,13 @@ export function TuMarcaAl() {
   );
 
   if (kit === undefined) return null;
+  if (kit === 'fallo') {
+    return (
+      <Tarjeta style={estilos.tarjeta}>
+        <Texto suave>{t('marca.noSeLeyo')}</Texto>
+      </Tarjeta>
+    );
+  }
   const { porcentaje, siguiente } = progresoDelKit(kit, conexiones.length, recursos);
   const cifra = porcentajeEscrito(porcentaje);
   const laPrincipal = estado?.marcas.find((m) => m.principal) ?? null;

@@ -41,7 +41,7 @@ export function VistaDeProgreso(p: PropsDeVistaDeProgreso) {
     <ScrollView contentContainerStyle={estilos.columna} keyboardShouldPersistTaps="handled">
       {p.piezaPerdida ? <Aviso tono="error" texto={t('progreso.yaNoEsta')} /> : null}
       {fallo ? (
-        <Aviso tono="error" texto={textoDelError(generacion.error, { frase: errorDePieza }) ?? t('estado.fallo')} />
+        <Aviso tono="error" texto={textoDelError(generacion.error, { frase: errorDePieza }) ?? t('error.generico')} />
       ) : lista ? (
         <PiezaLista generacion={generacion} abrir={p.abrirLista} rubro={p.rubro} />
       ) : (

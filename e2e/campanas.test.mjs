@@ -83,7 +83,7 @@ test('campañas: lo que viene, el asistente, el detalle, aprobar una y todas, ca
     await foto(page, 'campanas-6-cambiada-y-descartada');
 
     // All the rest, through the kit dialog.
-    await page.getByRole('button', { name: /^(Aprobar las \d+|Créala toda y prográmala) · / }).click();
+    await page.getByRole('button', { name: /^(Aprobar las \d+|Aprobar la pieza|Créala toda y prográmala) · / }).click();
     await aceptarDialogo(page, 'Sí, aprobar');
     await ver(page, 'Toda aprobada');
     await foto(page, 'campanas-8-toda-aprobada');

@@ -142,6 +142,23 @@ test('a save failure is worded and keeps the editor with the server remarks', as
   expect(screen.getByText('Falta el logo. Muéstralo')).toBeTruthy();
 });
 
+test.each([
+  [
+    new ErrorDeApi('La pieza cambió mientras la editabas.', 409, { message: 'La pieza cambió mientras la editabas.' }),
+    'La pieza cambió mientras la editabas.',
+  ],
+  [new ErrorDeApi('x', 409, { error: 'Alguien más la está ajustando.' }), 'Alguien más la está ajustando.'],
+  [new ErrorDeApi('error 500', 500, null), 'No pudimos guardar el ajuste.'],
+  [new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+])('a refused save reads the server’s sentence wherever the body has it: %p', async (fallo, texto) => {
+  montar(async () => editable([{ tipo: 'ocultar', selector: '#t1' }]), {
+    ajustar: jest.fn(async () => Promise.reject(fallo)),
+  });
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Guardar ajuste' })));
+  expect(screen.getByText(texto)).toBeTruthy();
+});
+
 test('a route id that cannot be a path segment opens nothing', async () => {
   mockParams.current = { id: '..' };
   const cliente = montar(async () => editable());
@@ -186,7 +203,9 @@ test.each([
     'Esta pieza se hizo con otra plantilla',
     'Esta pieza se hizo con otra plantilla',
   ],
+  ['a one-word reason as it is', 'Animada', 'Animada'],
   ['the fixed text for a code', 'plantilla-vieja', 'No pudimos abrir el ajuste.'],
+  ['the fixed text for a status line', 'error 500', 'No pudimos abrir el ajuste.'],
   ['the fixed text for an empty reason', '  ', 'No pudimos abrir el ajuste.'],
 ])('a piece that cannot be adjusted shows %s', async (_caso, motivo, texto) => {
   montar(async () => ({ editable: false, id: 'g1', motivo }));

@@ -39,6 +39,15 @@ import { nombresDeCapas, referenciaDeAjuste } from './nombresDeCapas';
 export const REVISAR_TRAS_MS = 250;
 
 /** The layer editor: direct edits and AI requests, reviewed by the server, saved without credits. */
+
+/** Why a piece cannot be adjusted, as the server says it: a sentence in the user's language, a word as it is; never a code. */
+function motivoDe(motivo: unknown): string {
+  const dicho = textoDelError(motivo);
+  if (dicho !== null) return dicho;
+  const palabra = typeof motivo === 'string' ? motivo.trim() : '';
+  return /^\p{L}+$/u.test(palabra) ? palabra : t('ajustar.errorAbrir');
+}
+
 export function AjustarPieza() {
   const cliente = useCliente();
   const id = idDeRuta(useLocalSearchParams().id);
@@ -131,7 +140,7 @@ export function AjustarPieza() {
         {editable && !editable.editable ? (
           <>
             <Text style={estilos.titulo}>{t('ajustar.directo')}</Text>
-            <Aviso tono="aviso" texto={textoDelError(editable.motivo) ?? t('ajustar.errorAbrir')} />
+            <Aviso tono="aviso" texto={motivoDe(editable.motivo)} />
             {volver}
           </>
         ) : null}

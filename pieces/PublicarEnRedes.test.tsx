@@ -376,6 +376,28 @@ test('a scheduled post gets a new hour and is cancelled after the confirmation',
   expect(cliente.cancelarProgramada).toHaveBeenCalledWith('e1');
 });
 
+test.each([
+  ['a bare refusal', new ErrorDeApi('x', 500, null), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  ['no answer', new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+  [
+    'a refusal with a sentence',
+    new ErrorDeApi('x', 409, { error: 'Esa publicación ya salió' }),
+    'Esa publicación ya salió',
+  ],
+])('a failed cancel is never worded as a failed publish: %s', async (_c, fallo, aviso) => {
+  const programada = [{ red: 'instagram', estado: 'programada', permalink: null, error: null }] as PublicacionEnRed[];
+  const cliente = montar({
+    conexiones: [ig('ig1', 'tienda')],
+    publicaciones: [programada],
+    programadas: [{ id: 'e1', red: 'instagram', programadaPara: null }],
+  });
+  cliente.cancelarProgramada.mockRejectedValue(fallo);
+  await listo();
+  await tocar('Cancelar');
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(screen.queryByText(/^No se pudo publicar/)).toBeNull();
+});
+
 test('a scheduled post without its hour can be moved, from no current time, and cancelled; a failed move keeps the picker', async () => {
   const programada = [{ red: 'instagram', estado: 'programada', permalink: null, error: null }] as PublicacionEnRed[];
   const cliente = montar({

@@ -258,7 +258,8 @@ export function usePublicarEnRedes(id: string, marcaId: string | null) {
       try {
         await cliente.cancelarProgramada(entrada.id);
       } catch (fallo) {
-        if (vivo.current) setError(textoDelFallo(fallo, 'publicar.error'));
+        // A cancel that failed is not a failed publish.
+        if (vivo.current) setError(textoDelFallo(fallo, 'error.red'));
       }
       if (vivo.current) await recargar();
     });

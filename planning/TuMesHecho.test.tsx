@@ -109,6 +109,25 @@ test('short of credits: the shortfall and a ghost button that still works', asyn
   expect(screen.queryByText(/^Listo: 12 piezas en camino/)).toBeNull();
 });
 
+test('a partial stop stays on the tab while the rest of the month is still to be asked for', async () => {
+  cliente.generarTuMes.mockResolvedValue({
+    mes: '2027-03',
+    tipo: 'ligero',
+    total: 12,
+    nuevas: 5,
+    yaEstaban: 0,
+    ids: ['a', 'b', 'c', 'd', 'e'],
+    parada: 'sin-saldo',
+  });
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Hacer mi mes · 840 créditos' }));
+  await asentar();
+  const parcial = /^Van 5 de 12: se acabaron los créditos o el tope de hoy/;
+  expect(screen.getByText(parcial)).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(60000));
+  expect(screen.getByText(parcial)).toBeTruthy();
+});
+
 test('a spending cap refusal is worded and the quote stays', async () => {
   cliente.generarTuMes.mockRejectedValue(new ErrorDeApi('tope', 402, { error: 'tope-de-gasto' }));
   await abrir();

@@ -17,7 +17,7 @@ import {
 } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaPasajera } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
 
@@ -35,14 +35,15 @@ function nombreDelMes(mes: string): string {
   return new Intl.DateTimeFormat(localeDe(), { month: 'long' }).format(new Date(ano, numero - 1, 1));
 }
 
-function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
+function notaDeLaGeneracion(g: GeneracionDelMes): NotaPasajera {
   const { van, total } = avanceDelMes(g);
   const datos = { n: g.nuevas, total, van };
   switch (desenlaceDelMes(g)) {
     case 'paradaOtro':
       return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
     case 'parcial':
-      return { tono: 'ok', texto: t('tuMes.parcial', datos) };
+      // What is left of the month is still to be asked for: the notice stays.
+      return { tono: 'ok', texto: t('tuMes.parcial', datos), queda: true };
     case 'listo':
       return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
     default:

@@ -27,6 +27,18 @@ test.each<[string, unknown, string]>([
   ['total true', rechazo({ parada: 'otro', total: true as never }), t('tuMes.noSeHizo')],
   ['total not a number', rechazo({ parada: 'otro', total: 'muchas' as never }), t('tuMes.noSeHizo')],
   ['the server’s sentence', rechazo({ error: 'El mes ya está pedido entero' }), 'El mes ya está pedido entero'],
+  // The month's own words for a stop come before the server's sentence.
+  [
+    'sin-saldo as parada beside a sentence',
+    rechazo({ parada: 'sin-saldo', error: 'No hay saldo' }),
+    t('tuMes.sinSaldo'),
+  ],
+  [
+    'otro beside a sentence',
+    rechazo({ parada: 'otro', total: 16, ids: ['a'], message: 'Se cayó el generador' }),
+    otro(1, 16),
+  ],
+  ['a 402 beside a sentence', rechazo({ error: 'Te faltan créditos' }, 402), t('tuMes.sinSaldo')],
 ])('%s', (_c, fallo, texto) => {
   expect(errorDelMes(fallo)).toBe(texto);
 });

@@ -79,6 +79,16 @@ export function esRespuestaIlegible(e: unknown): e is RespuestaIlegible {
 
 export { esErrorDeRed } from '../rules/fallos';
 
+/**
+ * Where a refusal's own text is in its body, in the order it is looked for:
+ * `message`, then `error`. The transport words `ErrorDeApi.message` from the
+ * first of them and the failure notices look for a sentence in the same order.
+ */
+export function textosDelCuerpo(cuerpo: unknown): string[] {
+  if (!esRegistro(cuerpo)) return [];
+  return [cuerpo.message, cuerpo.error].filter((texto): texto is string => typeof texto === 'string');
+}
+
 /** The parsed error body when it is an object, else null. */
 export function cuerpoComoError(cuerpo: unknown): CuerpoDeError | null {
   return esRegistro(cuerpo) ? (cuerpo as CuerpoDeError) : null;

@@ -6,7 +6,7 @@ import { idioma, t, type Idioma } from '../i18n';
 import type { ClaveDeTexto } from '../i18n/claves';
 import { esRegistro } from '../rules/guardas';
 import { textoDeLaWeb } from '../webtext';
-import { esErrorDeApi, esErrorDeRed, esRespuestaIlegible, type CuerpoDeError } from './errores';
+import { esErrorDeApi, esErrorDeRed, esRespuestaIlegible, textosDelCuerpo, type CuerpoDeError } from './errores';
 
 /** The codes of the server's `error` (or a batch's `parada`) that every screen words the same way. */
 export const CODIGOS_DE_ERROR: Readonly<Record<string, ClaveDeTexto>> = Object.freeze({
@@ -27,14 +27,20 @@ const ESTADOS: Readonly<Record<number, ClaveDeTexto>> = Object.freeze({
 /** What a screen says in its own words, in place of the common ones. */
 export type Redaccion = {
   /**
-   * Texts of this screen by code (of `error` or `parada`), by status ("402"),
-   * or for no answer ("red") and for an unreadable answer ("datos").
+   * This screen's own texts, which come before anything the server wrote: by
+   * stop or code (of `parada` or `error`), by status ("402"), or for no
+   * answer ("red") and for an unreadable answer ("datos").
    */
   propios?: Readonly<Partial<Record<string, ClaveDeTexto>>>;
-  /** A reading of the refusal's body of this screen's own (a batch's counts); null when it has none. */
+  /** This screen's own reading of a stop in the body (a batch's counts); null when it has none. */
   delCuerpo?: (cuerpo: CuerpoDeError, lengua: Idioma) => string | null;
   /** How a sentence of the server is shown in the user's language; by default through the server-text tables. */
   frase?: (texto: string, lengua: Idioma) => string;
+  /**
+   * Whether a bare 402 or 429 reads as the common lack of credits and daily
+   * limit; false where the screen's fixed text covers every other refusal.
+   */
+  estadosComunes?: boolean;
 };
 
 // Reason phrases of HTTP that some servers put where a sentence goes.
@@ -65,21 +71,32 @@ export function esFraseDelServidor(texto: unknown): texto is string {
   return !LINEAS_DE_ESTADO.has(limpio.toLowerCase());
 }
 
-function clave(propios: Redaccion['propios'], que: unknown): ClaveDeTexto | undefined {
-  if (typeof que !== 'string' && typeof que !== 'number') return undefined;
+function propio(propios: Redaccion['propios'], que: unknown): ClaveDeTexto | undefined {
+  if (!propios || (typeof que !== 'string' && typeof que !== 'number')) return undefined;
   const nombre = String(que);
-  const propia = propios && Object.prototype.hasOwnProperty.call(propios, nombre) ? propios[nombre] : undefined;
-  if (propia) return propia;
-  if (typeof que === 'number') return ESTADOS[que];
-  return Object.prototype.hasOwnProperty.call(CODIGOS_DE_ERROR, nombre) ? CODIGOS_DE_ERROR[nombre] : undefined;
+  return Object.prototype.hasOwnProperty.call(propios, nombre) ? propios[nombre] : undefined;
 }
 
+function comun(codigo: unknown): ClaveDeTexto | undefined {
+  return typeof codigo === 'string' && Object.prototype.hasOwnProperty.call(CODIGOS_DE_ERROR, codigo)
+    ? CODIGOS_DE_ERROR[codigo]
+    : undefined;
+}
+
+function enSuLengua(texto: unknown, frase: (texto: string, lengua: Idioma) => string, lengua: Idioma): string | null {
+  if (!esFraseDelServidor(texto)) return null;
+  const dicha = frase(texto.trim(), lengua);
+  return typeof dicha === 'string' && dicha.trim() !== '' ? dicha : null;
+}
+
+const enLaWeb = (texto: string, lengua: Idioma) => textoDeLaWeb(lengua, texto);
+
 /**
- * The sentence for a failure. A refusal gives the server's sentence when it
- * sent one, else the text of its code (this screen's, then the common one),
- * else this screen's reading of the body, else the text of its status; no
- * answer gives the network notice and an unreadable answer the bad-data
- * notice; anything else, and a refusal with nothing known, gives `fijo`.
+ * The sentence for a failure. A refusal gives this screen's own text for its
+ * stop, its code or its status, else the server's sentence (where the
+ * transport finds it), else the text of its known code or status, else
+ * `fijo`; no answer gives the network notice and an unreadable answer the
+ * bad-data notice; anything else gives `fijo`.
  */
 export function textoDelFallo(
   fallo: unknown,
@@ -87,20 +104,25 @@ export function textoDelFallo(
   redaccion: Redaccion = {},
   lengua: Idioma = idioma(),
 ): string {
-  const { propios, delCuerpo, frase = (texto, l) => textoDeLaWeb(l, texto) } = redaccion;
+  const { propios, delCuerpo, frase = enLaWeb, estadosComunes = true } = redaccion;
   const de = (k: ClaveDeTexto) => t(k, undefined, lengua);
   if (esRespuestaIlegible(fallo)) return de(propios?.datos ?? 'error.datos');
   if (esErrorDeRed(fallo)) return de(propios?.red ?? 'error.red');
   if (!esErrorDeApi(fallo)) return de(fijo);
   // Built by hand (the demo, a test) the body may be anything: only a record is read.
   const cuerpo: CuerpoDeError = esRegistro(fallo.cuerpo) ? fallo.cuerpo : {};
-  const dicho = textoDelError(cuerpo.error, { propios, frase }, lengua);
-  if (dicho !== null) return dicho;
-  const porParada = clave(propios, cuerpo.parada);
-  if (porParada) return de(porParada);
-  const propia = delCuerpo?.(cuerpo, lengua);
-  if (typeof propia === 'string' && propia.trim() !== '') return propia;
-  return de(clave(propios, fallo.status) ?? fijo);
+  const propia = propio(propios, cuerpo.parada) ?? propio(propios, cuerpo.error);
+  if (propia) return de(propia);
+  const leida = delCuerpo?.(cuerpo, lengua);
+  if (typeof leida === 'string' && leida.trim() !== '') return leida;
+  const porEstado = propio(propios, fallo.status);
+  if (porEstado) return de(porEstado);
+  for (const texto of textosDelCuerpo(cuerpo)) {
+    const dicha = enSuLengua(texto, frase, lengua);
+    if (dicha !== null) return dicha;
+  }
+  const conocida = comun(cuerpo.error) ?? comun(cuerpo.parada) ?? (estadosComunes ? ESTADOS[fallo.status] : undefined);
+  return de(conocida ?? fijo);
 }
 
 /**
@@ -113,11 +135,9 @@ export function textoDelError(
   redaccion: Pick<Redaccion, 'propios' | 'frase'> = {},
   lengua: Idioma = idioma(),
 ): string | null {
-  const { propios, frase = (texto, l) => textoDeLaWeb(l, texto) } = redaccion;
-  if (esFraseDelServidor(error)) {
-    const dicha = frase(error.trim(), lengua);
-    if (typeof dicha === 'string' && dicha.trim() !== '') return dicha;
-  }
-  const porCodigo = clave(propios, error);
+  const { propios, frase = enLaWeb } = redaccion;
+  const dicha = enSuLengua(error, frase, lengua);
+  if (dicha !== null) return dicha;
+  const porCodigo = propio(propios, error) ?? comun(error);
   return porCodigo ? t(porCodigo, undefined, lengua) : null;
 }

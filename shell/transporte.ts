@@ -2,7 +2,7 @@ import { idioma, paisDelTelefono } from '../i18n';
 import { tokenDe, type UsuarioConToken } from '../platform/tokenDeUsuario';
 import { fetchDeLaApp, PLAZO_MS } from '../platform/http';
 import { API_URL } from './configuracion';
-import { cuerpoComoError, ErrorDeApi } from './errores';
+import { cuerpoComoError, ErrorDeApi, textosDelCuerpo } from './errores';
 import { idDeDispositivo } from './idDeDispositivo';
 
 export type OpcionesDePeticion = {
@@ -61,12 +61,7 @@ export async function leer(respuesta: Response): Promise<unknown> {
   }
   if (respuesta.status >= 200 && respuesta.status <= 299) return valor;
   const cuerpo = cuerpoComoError(valor);
-  const mensaje =
-    typeof cuerpo?.message === 'string'
-      ? cuerpo.message
-      : typeof cuerpo?.error === 'string'
-        ? cuerpo.error
-        : `error ${respuesta.status}`;
+  const [mensaje = `error ${respuesta.status}`] = textosDelCuerpo(cuerpo);
   throw new ErrorDeApi(mensaje, respuesta.status, cuerpo);
 }
 

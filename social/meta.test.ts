@@ -64,9 +64,14 @@ describe('leerVueltaDeMeta', () => {
     ['error without reason', 'tarvina://redes?meta=error', { tipo: 'error', texto: FALLIDA }],
     ['unknown outcome', 'tarvina://redes?meta=quizas', { tipo: 'error', texto: FALLIDA }],
     ['bare link', 'tarvina://redes', { tipo: 'error', texto: FALLIDA }],
-    ['unknown notice', 'tarvina://redes?meta=ok&aviso=raro', { tipo: 'error', texto: FALLIDA }],
-    ['broken percent escape', 'tarvina://redes?meta=ok&x=%E0%A4%A', { tipo: 'error', texto: FALLIDA }],
-    ['repeated key', 'tarvina://redes?meta=error&meta=ok', { tipo: 'error', texto: FALLIDA }],
+    // What cannot be read is left out: a success stays a success.
+    ['unknown notice', 'tarvina://redes?meta=ok&aviso=raro', { tipo: 'ok', texto: LISTA }],
+    ['empty notice', 'tarvina://redes?meta=ok&aviso=', { tipo: 'ok', texto: LISTA }],
+    ['broken percent escape elsewhere', 'tarvina://redes?meta=ok&x=%E0%A4%A', { tipo: 'ok', texto: LISTA }],
+    ['broken percent escape in the notice', 'tarvina://redes?meta=ok&aviso=%E0%A4%A', { tipo: 'ok', texto: LISTA }],
+    ['a broken outcome is no outcome', 'tarvina://redes?meta=%E0%A4%A', { tipo: 'error', texto: FALLIDA }],
+    ['the same key twice alike', 'tarvina://redes?meta=ok&meta=ok', { tipo: 'ok', texto: LISTA }],
+    ['repeated key with two outcomes', 'tarvina://redes?meta=error&meta=ok', { tipo: 'error', texto: FALLIDA }],
     ['fragment ignored', 'tarvina://redes?meta=ok#meta=error', { tipo: 'ok', texto: LISTA }],
     ['plus as a space', 'tarvina://redes?meta=elegir&opciones=a+b', { tipo: 'elegir', opciones: 'a b' }],
   ])('%s', (_caso, enlace, esperado) => {

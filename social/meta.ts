@@ -69,12 +69,14 @@ function consultaDe(enlace: string): string {
 const decodificar = (parte: string) => decodeURIComponent(parte.replace(/\+/g, ' '));
 
 /**
- * The return query's keys as form parameters, or null when the query cannot
- * be trusted: a broken percent escape, one of our keys given twice, an
- * unknown notice or an options id that is empty or too long.
+ * The return query's keys as form parameters. What cannot be read is left
+ * out and the rest still counts, so a success stays a success: a pair with a
+ * broken percent escape, an unknown or empty notice, one of our keys given
+ * twice with different values, an options id that is too long.
  */
-function parametrosDe(consulta: string): Record<string, string> | null {
+function parametrosDe(consulta: string): Record<string, string> {
   const salida: Record<string, string> = {};
+  const dudosas = new Set<string>();
   for (const par of consulta.split('&')) {
     if (par === '') continue;
     const igual = par.indexOf('=');
@@ -84,24 +86,25 @@ function parametrosDe(consulta: string): Record<string, string> | null {
       clave = decodificar(igual < 0 ? par : par.slice(0, igual));
       valor = decodificar(igual < 0 ? '' : par.slice(igual + 1));
     } catch {
-      return null;
+      continue;
     }
     if (!(CLAVES as readonly string[]).includes(clave)) continue;
-    if (Object.prototype.hasOwnProperty.call(salida, clave)) return null;
+    if (Object.prototype.hasOwnProperty.call(salida, clave) && salida[clave] !== valor) dudosas.add(clave);
     salida[clave] = valor;
   }
-  if (salida.aviso !== undefined && !AVISOS.includes(salida.aviso)) return null;
-  if (salida.meta === 'elegir' && (salida.opciones ?? '').length > MAX_OPCIONES) return null;
+  for (const clave of dudosas) delete salida[clave];
+  if (salida.aviso !== undefined && !AVISOS.includes(salida.aviso)) delete salida.aviso;
+  if ((salida.opciones ?? '').length > MAX_OPCIONES) delete salida.opciones;
   return salida;
 }
 
 /** The outcome carried by a return link, worded in the language. */
 export function leerVueltaDeMeta(enlace: string, lengua: Idioma = idioma()): ResultadoDeMeta {
   const parametros = parametrosDe(consultaDe(typeof enlace === 'string' ? enlace : ''));
-  const lectura = parametros ? vueltaDeMeta(parametros) : null;
+  const lectura = vueltaDeMeta(parametros);
   if (!lectura) return { tipo: 'error', texto: textoDeMeta(FALLIDA, lengua) };
   if (lectura.tipo === 'elegir') return lectura;
-  if (lectura.tipo === 'error' && parametros?.motivo === 'cancelado') {
+  if (lectura.tipo === 'error' && parametros.motivo === 'cancelado') {
     return { tipo: 'cancelado', texto: textoDeMeta(lectura.texto, lengua) };
   }
   return { tipo: lectura.tipo, texto: textoDeMeta(lectura.texto, lengua) };

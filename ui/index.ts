@@ -5,7 +5,7 @@ export { Tarjeta } from './Tarjeta';
 export { Boton, type TipoDeBoton } from './Boton';
 export { Chip } from './Chip';
 export { Aviso, type NotaDeAviso, type TonoDeAviso } from './Aviso';
-export { useNotaPasajera } from './useNotaPasajera';
+export { useNotaPasajera, type NotaPasajera } from './useNotaPasajera';
 export { Cargando } from './Cargando';
 export { EstadoVacio } from './EstadoVacio';
 export { HojaInferior } from './HojaInferior';

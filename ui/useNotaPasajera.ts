@@ -12,16 +12,26 @@ export function duracionDeNota(texto: string): number {
 }
 
 /**
- * A screen's notice whose "ok" (a done action: copied, saved, moved) goes by
- * itself once read; a warning or an error stays until the screen replaces it.
+ * A notice of a screen. `queda` marks one that stays although its tone is
+ * "ok": a partial result or a stop says what is still so, not a done action.
  */
-export function useNotaPasajera(): [NotaDeAviso | null, (nota: NotaDeAviso | null) => void] {
-  const [nota, setNota] = useState<NotaDeAviso | null>(null);
+export type NotaPasajera = NotaDeAviso & { queda?: boolean };
+
+/** Whether a notice goes by itself once read: only a done action does. */
+const esPasajera = (nota: NotaPasajera | null): nota is NotaPasajera => nota?.tono === 'ok' && !nota.queda;
+
+/**
+ * A screen's notice whose done action (copied, saved, moved) goes by itself
+ * once read; a stop, a partial result, a warning or an error stays until the
+ * screen replaces it.
+ */
+export function useNotaPasajera(): [NotaPasajera | null, (nota: NotaPasajera | null) => void] {
+  const [nota, setNota] = useState<NotaPasajera | null>(null);
   useEffect(() => {
-    if (nota?.tono !== 'ok') return;
+    if (!esPasajera(nota)) return;
     const reloj = setTimeout(() => setNota((actual) => (actual === nota ? null : actual)), duracionDeNota(nota.texto));
     return () => clearTimeout(reloj);
   }, [nota]);
-  const poner = useCallback((n: NotaDeAviso | null) => setNota(n), []);
+  const poner = useCallback((n: NotaPasajera | null) => setNota(n), []);
   return [nota, poner];
 }

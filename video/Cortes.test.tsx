@@ -209,6 +209,46 @@ test('a failed creation keeps no job: the next send asks again and carries the s
   expect(cliente.crearCorte.mock.calls[2][0].clave).not.toBe(a);
 });
 
+test.each([
+  [
+    'a 402 with a sentence',
+    new ErrorDeApi('No', 402, { error: 'Te faltan 40 créditos' }),
+    'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
+  ],
+  [
+    'a 429 without a text',
+    new ErrorDeApi('No', 429, null),
+    'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
+  ],
+  [
+    'a 429 with a sentence',
+    new ErrorDeApi('No', 429, { error: 'Ya pediste muchos videos hoy' }),
+    'Ya pediste muchos videos hoy',
+  ],
+  [
+    'a sentence in message',
+    new ErrorDeApi('No', 409, { message: 'Ese video ya se está cortando' }),
+    'Ese video ya se está cortando',
+  ],
+  [
+    'a refusal without a text',
+    new ErrorDeApi('No', 500, null),
+    'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
+  ],
+  [
+    'no network',
+    new TypeError('Network request failed'),
+    'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
+  ],
+])('a job refused with %s is worded as the clips screen words it', async (_c, fallo, aviso) => {
+  await abrir();
+  await elegirCharla();
+  cliente.crearCorte.mockRejectedValueOnce(fallo);
+  await pulsar('Sacar mis clips');
+  await pulsar(`Sí, crear · ${creditos(40)}`);
+  expect(screen.getByText(aviso)).toBeTruthy();
+});
+
 test('a free video sends on the first press, and a fast double press sends once', async () => {
   await abrir();
   await elegirCharla(gratis);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Corte } from '../shell/registros';
-import { clipsDelCorte, clipsEnOrden, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
+import { clipsDelCorte, clipsPorPuntaje, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { textoDelError } from '../shell/textoDelFallo';
 import { Aviso, color, Tarjeta, Texto } from '../ui';
@@ -49,7 +49,7 @@ export function DetalleDeCorte({ c, alCerrar }: { c: Corte; alCerrar: () => void
         />
       ) : null}
       {Array.isArray(c.clips)
-        ? clipsEnOrden(clipsDelCorte(c)).map((k, i) => <ClipDeCorte key={`${k.n}-${i}`} k={k} />)
+        ? clipsPorPuntaje(clipsDelCorte(c)).map((k, i) => <ClipDeCorte key={`${k.n}-${i}`} k={k} />)
         : null}
     </Tarjeta>
   );

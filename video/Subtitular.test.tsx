@@ -189,41 +189,96 @@ test('a failed upload forgets the slot: the next send asks a new one and uploads
   expect(cliente.subtitularVideo.mock.calls[0][0].ruta).toBe('r/2.mov');
 });
 
+const SE_ENVIO =
+  'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.';
+const NO_SE_SUBIO = 'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.';
+
 test.each([
-  ['a 500', new ErrorDeApi('x', 500, { error: 'Error interno' }), null, 1],
+  ['a 500 with a sentence', new ErrorDeApi('x', 500, { error: 'El audio no se entiende' }), 'El audio no se entiende'],
   [
-    'a 402 (not enough credits)',
-    new ErrorDeApi('x', 402, {}),
+    'a 500 with its sentence in message',
+    new ErrorDeApi('x', 500, { message: 'El audio no se entiende' }),
+    'El audio no se entiende',
+  ],
+  [
+    'no network once the video is up',
+    new TypeError('Network request failed'),
+    'Se cortó la conexión. Vuelve a intentarlo en un momento.',
+  ],
+  [
+    'an answer that cannot be read (the order may have gone through)',
+    new RespuestaIlegible('subtitularVideo', 'id'),
+    SE_ENVIO,
+  ],
+])('after %s the style card stays locked and the retry repeats the request under its key', async (_c, fallo, aviso) => {
+  await abrir();
+  await elegirVideo();
+  cliente.subtitularVideo.mockRejectedValueOnce(fallo);
+  await enviar();
+  expect(screen.getByText(aviso)).toBeTruthy();
+  fireEvent.press(screen.getByText('Pelota'));
+  await enviar();
+  expect(cliente.subidaParaSubtitular).toHaveBeenCalledTimes(1);
+  expect(subir).toHaveBeenCalledTimes(1);
+  const [primero, segundo] = cliente.subtitularVideo.mock.calls.map((c) => c[0]);
+  expect(segundo).toEqual(primero);
+  expect(ruta()).toBe('/pieza/gen_9');
+});
+
+test.each([
+  [
+    'a 402, even with a sentence',
+    new ErrorDeApi('x', 402, { error: 'Te faltan 40 créditos' }),
     'No te alcanzan los créditos para este video. Recarga y vuelve a intentarlo.',
     1,
   ],
   ['a 429', new ErrorDeApi('x', 429, {}), 'Vas muy rápido: espera un minuto y vuelve a intentarlo.', 1],
   [
-    'no network',
-    new TypeError('Network request failed'),
-    'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.',
-    1,
+    'a 400 with a sentence (that upload path is dead)',
+    new ErrorDeApi('x', 400, { error: 'Ese estilo ya no existe' }),
+    'Ese estilo ya no existe',
+    2,
   ],
+  ['a bare 404', new ErrorDeApi('x', 404, null), 'Algo falló. Vuelve a intentarlo.', 2],
+])(
+  'after %s the style card is free again and the retry is a new order with the new choices',
+  async (_c, fallo, aviso, subidas) => {
+    await abrir();
+    await elegirVideo();
+    cliente.subtitularVideo.mockRejectedValueOnce(fallo);
+    await enviar();
+    expect(screen.getByText(aviso)).toBeTruthy();
+    expect(screen.queryByText(/^Este video ya se pidió/)).toBeNull();
+    await pulsar('Pelota');
+    await enviar();
+    expect(cliente.subidaParaSubtitular).toHaveBeenCalledTimes(subidas);
+    expect(subir).toHaveBeenCalledTimes(subidas);
+    const [primero, segundo] = cliente.subtitularVideo.mock.calls.map((c) => c[0]);
+    expect(segundo.clave).not.toBe(primero.clave);
+    expect([primero.opciones.nombre, segundo.opciones.nombre]).toEqual(['marca', 'pelota']);
+    expect(segundo.ruta).toBe(subidas === 1 ? primero.ruta : 'r/2.mov');
+  },
+);
+
+test.each([
   [
-    'an answer that cannot be read (the order may have gone through)',
-    new RespuestaIlegible('subtitularVideo', 'id'),
-    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
-    1,
+    'an unreadable upload slot',
+    'subidaParaSubtitular',
+    new RespuestaIlegible('subidaParaSubtitular', 'ruta'),
+    'La respuesta del servidor llegó incompleta. Vuelve a intentarlo en un momento.',
   ],
-  ['a 400: that upload path is dead, so a new slot and upload', new ErrorDeApi('x', 400, {}), null, 2],
-])('after %s the retry carries the same key', async (_c, fallo, aviso, subidas) => {
+  ['no network for the slot', 'subidaParaSubtitular', new TypeError('Network request failed'), NO_SE_SUBIO],
+  ['a refused slot without a text', 'subidaParaSubtitular', new ErrorDeApi('x', 500, null), NO_SE_SUBIO],
+  ['a failed upload', 'subir', new Error('subida'), NO_SE_SUBIO],
+] as const)('before the request goes out, %s never says it was sent', async (_c, paso, fallo, aviso) => {
   await abrir();
   await elegirVideo();
-  cliente.subtitularVideo.mockRejectedValueOnce(fallo);
+  if (paso === 'subir') subir.mockRejectedValueOnce(fallo);
+  else cliente.subidaParaSubtitular.mockRejectedValueOnce(fallo);
   await enviar();
-  if (aviso) expect(screen.getByText(aviso)).toBeTruthy();
-  await enviar();
-  expect(cliente.subidaParaSubtitular).toHaveBeenCalledTimes(subidas);
-  expect(subir).toHaveBeenCalledTimes(subidas);
-  const [primero, segundo] = cliente.subtitularVideo.mock.calls.map((c) => c[0]);
-  expect(segundo.clave).toBe(primero.clave);
-  expect(segundo.ruta).toBe(subidas === 1 ? primero.ruta : 'r/2.mov');
-  expect(ruta()).toBe('/pieza/gen_9');
+  expect(screen.getByText(aviso)).toBeTruthy();
+  expect(cliente.subtitularVideo).not.toHaveBeenCalled();
+  expect(screen.queryByText(/^Este video ya se pidió/)).toBeNull();
 });
 
 test('a new pick after a failed request forgets the upload and takes a new key, even when the new video is refused', async () => {

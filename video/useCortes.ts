@@ -34,9 +34,10 @@ export const sigueEnCurso = (c: Pick<Corte, 'estado'> | null | undefined) =>
  * failed: the upload, or (once the video is up) the connection.
  */
 export function errorDelEnvio(fallo: unknown, yaSubido = false): string {
-  const sinSaldo = { 402: 'cortes.sinSaldo', 'sin-saldo': 'cortes.sinSaldo' } as const;
-  if (yaSubido) return textoDelFallo(fallo, 'error.generico', { propios: sinSaldo });
-  return textoDelFallo(fallo, 'cortes.noSeSubio', { propios: { ...sinSaldo, red: 'cortes.noSeSubio' } });
+  // A refusal without a text of its own (a bare 429 too) is worded by what failed, not as a daily limit.
+  const comun = { propios: { 402: 'cortes.sinSaldo', 'sin-saldo': 'cortes.sinSaldo' }, estadosComunes: false } as const;
+  if (yaSubido) return textoDelFallo(fallo, 'error.generico', comun);
+  return textoDelFallo(fallo, 'cortes.noSeSubio', { ...comun, propios: { ...comun.propios, red: 'cortes.noSeSubio' } });
 }
 
 /** A job created for the picked video, and whether its video is already up. */

@@ -28,6 +28,7 @@ import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 import { esDuracion } from './mmss';
+import { esErrorDeApi } from '../shell/errores';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** A local file's size; 1 when the file system cannot tell. */
@@ -35,19 +36,31 @@ export async function tamanoDe(uri: string): Promise<number> {
   return (await tamanoDeArchivo(uri)) ?? 1;
 }
 
-/** The notice of a failed send; an unreadable answer may follow an accepted order, which the same key does not repeat. */
-export function errorDeSubtitular(fallo: unknown): string {
-  return textoDelFallo(fallo, 'cortes.noSeSubio', {
+type HastaDonde = 'subida' | 'subido' | 'pedido';
+
+/**
+ * The notice of a failed send. `hasta` is how far the send got: an unreadable
+ * answer says the order went out only when the request itself was sent (the
+ * same key does not repeat it), and once the video is up a lost connection
+ * is not worded as a failed upload.
+ */
+export function errorDeSubtitular(fallo: unknown, hasta: HastaDonde = 'subida'): string {
+  return textoDelFallo(fallo, hasta === 'subida' ? 'cortes.noSeSubio' : 'error.generico', {
     propios: {
       402: 'cortes.sinSaldo',
       'sin-saldo': 'cortes.sinSaldo',
       429: 'subtitular.muchos',
       'tope-del-dia': 'subtitular.muchos',
-      datos: 'crear.respuestaIlegible',
-      red: 'cortes.noSeSubio',
+      ...(hasta === 'pedido' ? { datos: 'crear.respuestaIlegible' } : {}),
+      ...(hasta === 'subida' ? { red: 'cortes.noSeSubio' } : {}),
     },
     frase: errorDePieza,
   });
+}
+
+/** The server answered the request with a no: nothing was ordered, so the next try is a new order. */
+function esRechazoDelPedido(fallo: unknown): boolean {
+  return esErrorDeApi(fallo) && fallo.status >= 400 && fallo.status < 500 && fallo.status !== 409;
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */
@@ -143,6 +156,8 @@ export function useSubtitular() {
           sonidos,
         });
       const v = video;
+      // How far this send got, for its notice.
+      const envio: { hasta: HastaDonde } = { hasta: 'subida' };
       try {
         const id = await subirYPedir({
           pendiente: pendiente.current,
@@ -150,8 +165,12 @@ export function useSubtitular() {
             pendiente.current = p;
           },
           pedirSubida: () => cliente.subidaParaSubtitular({ tipo: v.tipo, bytes: v.bytes }),
-          subir: (url) => (MODO_DEMO ? subidaDeMentira(setProgreso) : subirVideo(url, v.uri, v.tipo, setProgreso)),
+          subir: async (url) => {
+            await (MODO_DEMO ? subidaDeMentira(setProgreso) : subirVideo(url, v.uri, v.tipo, setProgreso));
+            envio.hasta = 'subido';
+          },
           pedir: (ruta) => {
+            envio.hasta = 'pedido';
             setEnviadas(opciones);
             return cliente.subtitularVideo({ ruta, nombre: v.nombre, opciones, clave: clave.current });
           },
@@ -160,7 +179,12 @@ export function useSubtitular() {
         setEnviadas(null);
         router.replace(`/pieza/${encodeURIComponent(id)}` as Href);
       } catch (fallo) {
-        setError(errorDeSubtitular(fallo));
+        if (envio.hasta === 'pedido' && esRechazoDelPedido(fallo)) {
+          // Refused, not lost: the style card opens again and the next try is an order of its own.
+          clave.current = nuevaClave();
+          setEnviadas(null);
+        }
+        setError(errorDeSubtitular(fallo, envio.hasta));
       } finally {
         setProgreso(null);
       }

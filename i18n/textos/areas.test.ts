@@ -176,6 +176,7 @@ describe('counted phrases', () => {
     ['campanas.resultadoUna', 'campanas.resultadoVarias'],
     ['campanas.unaPiezaDelDia', 'campanas.piezasDelDia'],
     ['campanas.aprobarSemanaUna', 'campanas.aprobarSemana'],
+    ['campanas.aprobarLaUna', 'campanas.aprobarTodas'],
     ['productos.traidoUno', 'productos.traidos'],
     ['productos.crearUna', 'productos.crearN'],
     ['productos.unaEnCamino', 'productos.enCamino'],

@@ -112,7 +112,14 @@ test.each([
     { parada: 'tope-del-dia' },
     'Llegaste al tope de piezas de hoy. Mañana sigues donde quedó.',
   ],
-  ['a 402 without a stop', 402, {}, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.'],
+  [
+    'an error body with sin-saldo and a sentence',
+    402,
+    { parada: 'sin-saldo', error: 'No tienes créditos suficientes' },
+    'Te faltan créditos para seguir. Lo aprobado ya se está creando.',
+  ],
+  // Nothing says that something was approved before the stop.
+  ['a 402 without a stop', 402, {}, 'No te alcanzan los créditos. Recarga y vuelve a intentarlo.'],
   // An answer of the server is not the network's failure.
   ['a 500 without a stop', 500, {}, 'No se pudo aprobar. Vuelve a intentarlo.'],
   ['a 409 with a sentence', 409, { error: 'Esta campaña ya terminó' }, 'Esta campaña ya terminó'],
@@ -134,6 +141,19 @@ test.each([
   expect(screen.getByText(texto)).toBeTruthy();
   // What was approved before the stop shows as such.
   expect(screen.getByText('Por aprobar · 1 pieza')).toBeTruthy();
+});
+
+test.each([
+  ['es', 'Aprobar la pieza · 70 créditos', 'Aprobar las 2 · 140 créditos'],
+  ['en', 'Approve the piece · 70 credits', 'Approve all 2 · 140 credits'],
+] as const)('the approve-all button counts one piece in the singular (%s)', async (lengua, una, dos) => {
+  await fijarIdioma(lengua);
+  cliente.campana.mockResolvedValue(campana([enCamino(1), pieza(2)]));
+  await abrir();
+  expect(screen.getByText(una)).toBeTruthy();
+  cliente.campana.mockResolvedValue(campana([pieza(1), pieza(2)]));
+  await abrir();
+  expect(screen.getByText(dos)).toBeTruthy();
 });
 
 test('polling every 6 s while pieces are being made survives a failed poll and ends when none is', async () => {
@@ -236,7 +256,7 @@ describe('one approval or change at a time', () => {
     });
     await abrir();
     await pasar(6000);
-    fireEvent.press(screen.getByText('Aprobar las 1 · 70 créditos'));
+    fireEvent.press(screen.getByText('Aprobar la pieza · 70 créditos'));
     await asentar();
     expect(screen.getByText('Toda aprobada')).toBeTruthy();
     await act(async () => responderPoll(campana([enCamino(1), pieza(2)])));

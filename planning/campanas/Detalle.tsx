@@ -156,7 +156,7 @@ export function Detalle({ id, alVolver }: Props) {
       setNota({
         tono: 'aviso',
         texto: textoDelFallo(fallo, 'campanas.noSeAprobo', {
-          propios: { ...TEXTOS_DE_LA_PARADA, 402: 'campanas.sinSaldo' },
+          propios: TEXTOS_DE_LA_PARADA,
         }),
       });
     } finally {
@@ -269,7 +269,9 @@ export function Detalle({ id, alVolver }: Props) {
           texto={
             destino.sola
               ? t('campanas.crealaToda', { total: agrupado(campana.porAprobar) })
-              : t('campanas.aprobarTodas', { n: propuestas.length, total: agrupado(campana.porAprobar) })
+              : contado(propuestas.length, 'campanas.aprobarLaUna', 'campanas.aprobarTodas', {
+                  total: agrupado(campana.porAprobar),
+                })
           }
           cargando={aprobando === 'todas'}
           desactivado={ocupada}

@@ -1,7 +1,7 @@
 import { LECTURAS } from '../cliente/lecturas';
 import {
   clipsDelCorte,
-  clipsEnOrden,
+  clipsPorPuntaje,
   coloresDelKit,
   cuantosClips,
   datosConfirmadosDe,
@@ -96,8 +96,8 @@ test.each([
   ['no number last among equals', [{ puntaje: 50 }, { n: 2, puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
   ['no number, reversed input', [{ n: 2, puntaje: 50 }, { puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
   ['not a record is dropped', [null, { n: 1 }, 'x'], [1]],
-])('clipsEnOrden: %s', (_c, clips, orden) => {
-  expect(clipsEnOrden(clips as never).map((c) => c.n)).toEqual(orden);
+])('clipsPorPuntaje: %s', (_c, clips, orden) => {
+  expect(clipsPorPuntaje(clips as never).map((c) => c.n)).toEqual(orden);
 });
 
 // The clips price as the real client reads the server's body.

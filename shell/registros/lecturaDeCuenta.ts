@@ -198,7 +198,7 @@ function numeroDe(c: Clip): number {
 }
 
 /** Best score first (no score counts as -1), ties by `n`; the list given is not changed. */
-export function clipsEnOrden(clips: readonly Clip[] | null | undefined): Clip[] {
+export function clipsPorPuntaje(clips: readonly Clip[] | null | undefined): Clip[] {
   return comoLista(clips)
     .filter((c): c is Clip => esRegistro(c))
     .sort((a, b) => puntajeDe(b) - puntajeDe(a) || numeroDe(a) - numeroDe(b));

@@ -98,7 +98,7 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['clipsDelCorte', (x) => cuenta.clipsDelCorte(x)],
   ['cuantosClips', (x) => cuenta.cuantosClips(x)],
   ['porcentajeDelAvance', (x) => cuenta.porcentajeDelAvance(x)],
-  ['clipsEnOrden', (x) => cuenta.clipsEnOrden(x)],
+  ['clipsPorPuntaje', (x) => cuenta.clipsPorPuntaje(x)],
   ['topeDeGastoDe', (x) => cuenta.topeDeGastoDe(x)],
   ['esDeLaCuenta', (x) => social.esDeLaCuenta(x, 'c1')],
   ['comentariosDeCasilla', (x) => social.comentariosDeCasilla(x)],
@@ -146,7 +146,7 @@ test('ordering readers keep every item and leave their input as it was', () => {
   fc.assert(
     fc.property(fc.array(clip), (clips) => {
       const copia = JSON.stringify(clips);
-      const orden = cuenta.clipsEnOrden(clips as never);
+      const orden = cuenta.clipsPorPuntaje(clips as never);
       expect(JSON.stringify(clips)).toBe(copia);
       expect(orden).toHaveLength(clips.length);
       for (let i = 1; i < orden.length; i++) {

@@ -4,6 +4,8 @@ const textos: Record<string, string> = {
   'marca.alDe': '{marca} ist zu {n} fertig',
   'marca.siguiente': 'Nächster Schritt',
   'marca.completa': 'Deine Marke ist komplett: Deine Inhalte erscheinen mit allem, was zu dir gehört.',
+  'marca.noSeLeyo':
+    'Wir konnten deine Marke nicht lesen, daher wissen wir nicht, wie vollständig sie ist. Komm gleich noch einmal auf diesen Tab.',
   'marca.paso.logo': 'Lade dein Logo hoch',
   'marca.paso.que-vende': 'Erzähl, was du verkaufst',
   'marca.paso.colores': 'Wähl deine Farben',

@@ -102,6 +102,7 @@ const textos: Record<string, string> = {
   'campanas.soloAprobado': 'Du zahlst nur, was du freigibst, Inhalt für Inhalt.',
   'campanas.guardar': 'Plan speichern · noch wird nichts berechnet',
   'campanas.aprobarTodas': 'Alle {n} freigeben · {total} Credits',
+  'campanas.aprobarLaUna': 'Inhalt freigeben · {total} Credits',
   'campanas.aprobar': 'Freigeben · {total}',
   'campanas.confirmar': '{n} Inhalte werden erstellt und berechnet: {total} Credits. Weiter?',
   'campanas.confirmarUna': '1 Inhalt wird erstellt und berechnet: {total} Credits. Weiter?',

@@ -4,6 +4,8 @@ const textos: Record<string, string> = {
   'marca.alDe': '{marca} is {n} complete',
   'marca.siguiente': 'Next step',
   'marca.completa': 'Your brand is complete: your pieces come out with everything that’s yours.',
+  'marca.noSeLeyo':
+    'We couldn’t read your brand, so we can’t tell how complete it is. Come back to this tab in a moment.',
   'marca.paso.logo': 'Upload your logo',
   'marca.paso.que-vende': 'Tell us what you sell',
   'marca.paso.colores': 'Pick your colors',

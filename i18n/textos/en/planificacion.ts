@@ -99,6 +99,7 @@ const textos: Record<string, string> = {
   'campanas.soloAprobado': 'You only pay for what you approve, piece by piece.',
   'campanas.guardar': 'Save the plan · nothing is charged yet',
   'campanas.aprobarTodas': 'Approve all {n} · {total} credits',
+  'campanas.aprobarLaUna': 'Approve the piece · {total} credits',
   'campanas.aprobar': 'Approve · {total}',
   'campanas.confirmar': '{n} pieces are created and charged: {total} credits. Shall we go ahead?',
   'campanas.confirmarUna': '1 piece is created and charged: {total} credits. Shall we go ahead?',

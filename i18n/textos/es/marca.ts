@@ -4,6 +4,8 @@ const textos = {
   'marca.alDe': '{marca} está al {n}',
   'marca.siguiente': 'Siguiente paso',
   'marca.completa': 'Tu marca está completa: tus piezas salen con todo lo tuyo.',
+  'marca.noSeLeyo':
+    'No pudimos leer tu marca, así que no sabemos cuánto le falta. Vuelve a esta pestaña en un momento.',
   'marca.paso.logo': 'Sube tu logo',
   'marca.paso.que-vende': 'Cuenta qué vendes',
   'marca.paso.colores': 'Elige tus colores',

@@ -101,6 +101,7 @@ const textos = {
   'campanas.soloAprobado': 'Pagas solo lo que apruebes, pieza por pieza.',
   'campanas.guardar': 'Guardar el plan · aún no se cobra nada',
   'campanas.aprobarTodas': 'Aprobar las {n} · {total} créditos',
+  'campanas.aprobarLaUna': 'Aprobar la pieza · {total} créditos',
   'campanas.aprobar': 'Aprobar · {total}',
   'campanas.confirmar': 'Se crean y se cobran {n} piezas: {total} créditos. ¿Seguimos?',
   'campanas.confirmarUna': 'Se crea y se cobra 1 pieza: {total} créditos. ¿Seguimos?',

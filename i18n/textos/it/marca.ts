@@ -4,6 +4,8 @@ const textos: Record<string, string> = {
   'marca.alDe': '{marca} è al {n}',
   'marca.siguiente': 'Prossimo passo',
   'marca.completa': 'Il tuo brand è completo: i tuoi contenuti escono con tutto ciò che è tuo.',
+  'marca.noSeLeyo':
+    'Non siamo riusciti a leggere il tuo brand, quindi non sappiamo quanto manca. Torna su questa scheda tra poco.',
   'marca.paso.logo': 'Carica il tuo logo',
   'marca.paso.que-vende': 'Racconta cosa vendi',
   'marca.paso.colores': 'Scegli i tuoi colori',

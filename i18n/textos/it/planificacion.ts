@@ -102,6 +102,7 @@ const textos: Record<string, string> = {
   'campanas.soloAprobado': 'Paghi solo ciò che approvi, contenuto per contenuto.',
   'campanas.guardar': 'Salva il piano · ancora non si paga nulla',
   'campanas.aprobarTodas': 'Approva tutti i {n} · {total} crediti',
+  'campanas.aprobarLaUna': 'Approva il contenuto · {total} crediti',
   'campanas.aprobar': 'Approva · {total}',
   'campanas.confirmar': 'Si creano e si pagano {n} contenuti: {total} crediti. Andiamo avanti?',
   'campanas.confirmarUna': 'Si crea e si paga 1 contenuto: {total} crediti. Andiamo avanti?',

@@ -4,6 +4,7 @@ const textos: Record<string, string> = {
   'marca.alDe': '{marca} está {n} pronta',
   'marca.siguiente': 'Próximo passo',
   'marca.completa': 'Sua marca está completa: suas peças saem com tudo o que é seu.',
+  'marca.noSeLeyo': 'Não conseguimos ler sua marca, então não sabemos quanto falta. Volte a esta aba daqui a pouco.',
   'marca.paso.logo': 'Envie seu logo',
   'marca.paso.que-vende': 'Conte o que você vende',
   'marca.paso.colores': 'Escolha suas cores',

@@ -101,6 +101,7 @@ const textos: Record<string, string> = {
   'campanas.soloAprobado': 'Você paga só o que aprovar, peça por peça.',
   'campanas.guardar': 'Salvar o plano · nada é cobrado ainda',
   'campanas.aprobarTodas': 'Aprovar as {n} · {total} créditos',
+  'campanas.aprobarLaUna': 'Aprovar a peça · {total} créditos',
   'campanas.aprobar': 'Aprovar · {total}',
   'campanas.confirmar': 'São criadas e cobradas {n} peças: {total} créditos. Vamos seguir?',
   'campanas.confirmarUna': 'É criada e cobrada 1 peça: {total} créditos. Vamos seguir?',
