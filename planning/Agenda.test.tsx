@@ -196,7 +196,7 @@ test('a failed first load offers a retry', async () => {
   expect(screen.getByText('1 programada · 2 publicadas')).toBeTruthy();
 });
 
-test("a slot another post holds goes to the server, which tells the clash; a slot that has passed is refused here", async () => {
+test('a slot another post holds goes to the server, which tells the clash; a slot that has passed is refused here', async () => {
   agenda.programadas.push(entrada({ id: 'p2', programadaPara: new Date(2027, 2, 18, 19).toISOString() }));
   cliente.moverProgramada.mockRejectedValueOnce(
     new ErrorDeApi('409', 409, { error: 'Ya tienes otra publicación en esa red a esa hora.' }),

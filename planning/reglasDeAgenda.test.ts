@@ -138,11 +138,14 @@ describe('questions asked before scheduling', () => {
   });
 
   // A plain object answered these ids with its own inherited members, so they got no mark.
-  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('a piece with the id %p gets its mark', (id) => {
-    const prog = entrada({ programadaPara: '2027-03-19T16:00:00.000Z', generacionId: id });
-    expect(marcasDePiezas(agenda([prog], [])).get(id)).toBe('programada');
-    expect(marcasDePiezas(agenda([], [])).get(id)).toBeUndefined();
-  });
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a piece with the id %p gets its mark',
+    (id) => {
+      const prog = entrada({ programadaPara: '2027-03-19T16:00:00.000Z', generacionId: id });
+      expect(marcasDePiezas(agenda([prog], [])).get(id)).toBe('programada');
+      expect(marcasDePiezas(agenda([], [])).get(id)).toBeUndefined();
+    },
+  );
 
   test('a day holding only a cancelled post is not free', () => {
     const cancelada = entrada({ estado: 'cancelada', fecha: '2027-03-19T16:00:00.000Z' });
