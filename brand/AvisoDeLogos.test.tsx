@@ -21,6 +21,14 @@ test.each([
   expect(textoDeSinLogo(entradas)).toEqual(texto);
 });
 
+const FIRMA_PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const PNG = Buffer.from(FIRMA_PNG).toString('base64');
+const conFirma = (bytes: number) => {
+  const b = Buffer.alloc(bytes);
+  Buffer.from(FIRMA_PNG).copy(b);
+  return b.toString('base64');
+};
+
 describe('the notice', () => {
   const principal: Marca = { id: 'principal', principal: true, kit: { nombre: 'Pan de Ana' } };
   const otra: Marca = { id: 'mk_2', principal: false, kit: null };
@@ -46,7 +54,7 @@ describe('the notice', () => {
   });
 
   test('names each brand; only the main one offers logo creation; an upload reloads the brands', async () => {
-    elegir.mockResolvedValueOnce([{ uri: 'x', base64: 'QUJD', tipo: null, nombre: null, bytes: 3 }]);
+    elegir.mockResolvedValueOnce([{ uri: 'x', base64: PNG, tipo: null, nombre: null, bytes: 8 }]);
     await abrir([principal, otra, conLogo]);
     expect(
       screen.getByText('A 2 marcas les falta el logo: Pan de Ana, Marca sin nombre. Tarvina lo pone en cada pieza.'),
@@ -54,13 +62,21 @@ describe('the notice', () => {
     expect(screen.getAllByLabelText('¿No tienes? Crea tu logo')).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('Subir logo')[1]);
     await asentar();
-    expect(cliente.subirLogoDeMarca).toHaveBeenCalledWith('mk_2', 'data:image/png;base64,QUJD');
+    expect(cliente.subirLogoDeMarca).toHaveBeenCalledWith('mk_2', `data:image/png;base64,${PNG}`);
     expect(recargar).toHaveBeenCalled();
   });
 
   test.each([
-    [{ base64: 'QUJD', tipo: 'image/svg+xml' }, 'El logo debe ser una imagen PNG, JPG o WebP.'],
-    [{ base64: Buffer.alloc(2097152).toString('base64'), tipo: 'image/png' }, 'El logo debe pesar menos de 2 MB.'],
+    [
+      { base64: Buffer.from('<svg/>').toString('base64'), tipo: 'image/svg+xml' },
+      'El logo debe ser una imagen PNG, JPG o WebP.',
+    ],
+    // A text file named as an image: its bytes show no image, as the Crear photos and the library find.
+    [
+      { base64: Buffer.from('esto no es una foto').toString('base64'), tipo: 'image/jpeg' },
+      'El logo debe ser una imagen PNG, JPG o WebP.',
+    ],
+    [{ base64: conFirma(2097152), tipo: 'image/png' }, 'El logo debe pesar menos de 2 MB.'],
     [{ base64: null, tipo: 'image/png' }, 'No pudimos subir el logo. Inténtalo de nuevo.'],
   ])('a refused image is not sent', async (imagen, texto) => {
     elegir.mockResolvedValueOnce([{ uri: 'x', nombre: null, bytes: null, ...imagen }]);

@@ -8,7 +8,7 @@ import { textoO } from '../shell/registros/leer';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, radio } from '../ui';
-import { rechazoDeImagen } from './imagenDeBiblioteca';
+import { contenidoDeImagen, rechazoDeImagen } from './imagenDeBiblioteca';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 export type SinLogo = { nombre: string | null; etiqueta: string };
@@ -56,7 +56,7 @@ export function AvisoDeLogos({ estilo }: { estilo?: StyleProp<ViewStyle> }) {
       setError(t('logos.noSeSubio'));
       return;
     }
-    const contenido = imagen.tipo ?? 'image/png';
+    const contenido = contenidoDeImagen(imagen.tipo, imagen.nombre, imagen.base64, 'image/png');
     const rechazo = rechazoDeImagen('logo', contenido, imagen.base64);
     if (rechazo) {
       setError(t(rechazo === 'tipo' ? 'logos.tipo' : 'logos.pesado'));

@@ -5,7 +5,7 @@ import { logoDe, nombreDe } from '../shell/marcas';
 import { Aviso, Boton, Cargando, Chip, color, Icono, radio, Tarjeta, Texto } from '../ui';
 import { textoDeLaWeb } from '../webtext';
 import { TarjetaDeRecurso } from './TarjetaDeRecurso';
-import { useBiblioteca } from './useBiblioteca';
+import { ID_DEL_LOGO_DE_LA_MARCA, useBiblioteca } from './useBiblioteca';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 const web = (texto: string) => textoDeLaWeb(idioma(), texto);
@@ -114,7 +114,11 @@ export function Biblioteca() {
               recurso={r}
               uno={unoDe(r.tipo)}
               esLogoEnUso={r.url === logo}
+              borrable={r.id !== ID_DEL_LOGO_DE_LA_MARCA}
               confirmando={b.confirmando === r.id}
+              borrando={b.borrando}
+              cambiandoLogo={b.cambiandoLogo}
+              poniendo={b.poniendo === r.id}
               onConfirmar={() => b.setConfirmando(r.id)}
               onCancelar={() => b.setConfirmando(null)}
               onBorrar={() => void b.borrar(r.id)}

@@ -13,18 +13,26 @@ type Props = {
    * and a reload that a form runs after its own write.
    */
   children: (kit: KitDeMarca | null, recargar: () => Promise<unknown>) => ReactNode;
+  /**
+   * A failed first read opens the form as for a new business, for a form
+   * whose every write reads the kit afresh first and writes nothing when that
+   * read fails.
+   */
+  sinLecturaComoNuevo?: boolean;
 };
 
 /**
  * Loads the brand kit for a form. Until the first read succeeds there is no
  * form: an empty form after a failed read would invite a save over the real
- * kit, so a failure shows its notice with a retry instead.
+ * kit, so a failure shows its notice with a retry instead (unless the form
+ * asks to open as for a new business).
  */
-export function ConKit({ children }: Props) {
+export function ConKit({ children, sinLecturaComoNuevo = false }: Props) {
   const cliente = useCliente();
   const cargador = useCallback(() => cliente.marca(), [cliente]);
   const { parte, recargar, fallo } = useDatos(cargador);
   if (parte.estado === 'cargando') return <Cargando />;
+  if (parte.estado === 'error' && sinLecturaComoNuevo) return <>{children(null, recargar)}</>;
   if (parte.estado === 'error') {
     return (
       <View style={estilos.pantalla}>

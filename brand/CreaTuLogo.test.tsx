@@ -1,7 +1,8 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { ErrorDeApi } from '../shell/errores';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
+import { diferido } from '../test/diferido';
 import { CreaTuLogo } from './CreaTuLogo';
 
 const opcion = (id: string) => ({
@@ -91,6 +92,26 @@ test('two presses of "Usar este" in one frame put the logo in the kit once', asy
   await pulsar('Crear mi logo');
   await pulsarDosVecesEnUnCuadro(screen.getAllByLabelText('Usar este')[0]);
   expect(cliente.elegirLogo).toHaveBeenCalledTimes(1);
+});
+
+test('while a chosen logo is saved, "Ver otras ideas" and "Crear de nuevo" are drawn disabled, then act', async () => {
+  const guardado = diferido<void>();
+  cliente.elegirLogo.mockReturnValueOnce(guardado.promesa);
+  await abrir();
+  await pulsar('Crear mi logo');
+  fireEvent.press(screen.getAllByLabelText('Usar este')[0]);
+  await asentar();
+  expect(screen.getByText('Guardando…')).toBeTruthy();
+  for (const boton of ['Ver otras ideas', 'Crear de nuevo']) {
+    expect(screen.getByLabelText(boton).props.accessibilityState).toMatchObject({ disabled: true });
+  }
+  await act(async () => guardado.resolver());
+  expect(screen.getByText('En tu kit')).toBeTruthy();
+  await pulsar('Ver otras ideas');
+  expect(tandas()).toEqual([
+    [0, false],
+    [1, false],
+  ]);
 });
 
 test('a cost question without a cost reads the price again', async () => {

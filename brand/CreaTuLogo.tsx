@@ -39,7 +39,7 @@ export function CreaTuLogo() {
   const [guardandoId, setGuardandoId] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [pendiente, setPendiente] = useState<Pendiente | null>(null);
-  // A batch may cost credits: one at a time, and no choice while one runs.
+  // A batch may cost credits: one at a time, and no choice while one runs (nor a batch while a choice is saved).
   const { pulsar } = usePulsacion();
   const vivo = useRef(true);
   useEffect(
@@ -204,6 +204,7 @@ export function CreaTuLogo() {
                 ? t('logo.crearPor', { queltas: creditos(pendiente.queltas) })
                 : t('crear.confirmar')
             }
+            desactivado={guardandoId !== null}
             onPress={() => void crear(pendiente.otras, true)}
           />
           <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={() => setPendiente(null)} />
@@ -219,7 +220,7 @@ export function CreaTuLogo() {
           {pendiente ? null : (
             <Boton
               texto={opciones.length > 0 ? t('logo.otraVez') : t('logo.crear')}
-              desactivado={!disponible}
+              desactivado={!disponible || guardandoId !== null}
               onPress={() => void crear(false, false)}
             />
           )}
@@ -248,7 +249,12 @@ export function CreaTuLogo() {
                 ))}
               </View>
               {elegida ? <Aviso tono="ok" texto={ia ? t('logo.guardadoIa') : t('logo.guardado')} /> : null}
-              <Boton tipo="secundario" texto={t('logo.otras')} onPress={() => void crear(true, false)} />
+              <Boton
+                tipo="secundario"
+                texto={t('logo.otras')}
+                desactivado={guardandoId !== null}
+                onPress={() => void crear(true, false)}
+              />
             </>
           ) : null}
         </>

@@ -156,5 +156,34 @@ test('after another voice is chosen, listening plays that voice, not the first o
   expect(screen.getByText('Escuchar a Héctor')).toBeTruthy();
   pulsar();
   expect(normal.direccion).toBe(`${WEB_URL.replace(/\/+$/, '')}/voces/hector.mp3`);
-  expect(normal.llamadas).toEqual(['play@1']);
+  expect(normal.llamadas.at(-1)).toBe('play@1');
+});
+
+describe('a change of voice while a sample loads or plays', () => {
+  test('the rendered sample of the previous voice that arrives late is dropped, and its timer plays nothing', async () => {
+    const { normal, ajustado, rerender } = await abrir({ id: 'hector', nombre: 'Héctor', ajustes });
+    pulsar();
+    expect(ocupado()).toBe(true);
+    rerender(<EscucharVoz id="lucia" nombre="Lucía" ajustes={ajustes} />);
+    await act(async () => {});
+    expect(screen.getByText('Escuchar a Lucía')).toBeTruthy();
+    expect(ocupado()).toBe(false);
+    act(() => ajustado.cambiar('readyToPlay'));
+    pasar(ESPERA_DE_MUESTRA_MS);
+    expect(ajustado.llamadas.filter((l) => l.startsWith('play'))).toEqual([]);
+    expect(normal.llamadas.filter((l) => l.startsWith('play'))).toEqual([]);
+    // The next press asks for the new voice's own sample.
+    pulsar();
+    expect(ajustado.cargas.at(-1)).toBe(`${API_URL}${rutaDeMuestraAjustada('lucia', ajustes)}`);
+  });
+
+  test('the previous voice stops playing', async () => {
+    const { normal, rerender } = await abrir({ id: 'hector', nombre: 'Héctor' });
+    pulsar();
+    expect(screen.getByRole('button', { name: 'Sonando · Parar' })).toBeTruthy();
+    rerender(<EscucharVoz id="lucia" nombre="Lucía" />);
+    await act(async () => {});
+    expect(normal.llamadas.at(-1)).toBe('pause');
+    expect(screen.getByRole('button', { name: 'Escuchar a Lucía' })).toBeTruthy();
+  });
 });

@@ -52,6 +52,21 @@ export function EscucharVoz({ id, nombre, ajustes, texto, tipo = 'fantasma' }: P
     [],
   );
 
+  // The button names one voice: on a change of voice, what was asked or plays
+  // for the previous one is dropped, so a late sample never plays under the new name.
+  const voz = useRef(id);
+  useEffect(() => {
+    if (voz.current === id) return;
+    voz.current = id;
+    pendiente.current = null;
+    ultima.current = null;
+    if (temporizador.current !== null) clearTimeout(temporizador.current);
+    temporizador.current = null;
+    setEsperando(false);
+    ajustado.pause();
+    normal.pause();
+  }, [id, ajustado, normal]);
+
   const alCambiar = useCallback(
     (estado: EstadoDelReproductor) => {
       const pedido = pendiente.current;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
+import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi } from '../shell/errores';
 import type { KitDeMarca } from '../shell/registros';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
@@ -86,6 +87,20 @@ describe('the screen', () => {
     fireEvent.changeText(screen.getByLabelText('Tu Instagram o tu web (opcional)'), 'pan.do');
     await pulsar('Buscar mi logo y mis colores');
     expect(screen.getByText(notice)).toBeTruthy();
+  });
+
+  test('a failed opening read opens the screen as for a new business; the save merges into a fresh read', async () => {
+    cliente.marca
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockImplementationOnce(async () => LECTURAS.marca({ marca: { nombre: 'Viejo', voz: 'hector' } }));
+    await abrir();
+    expect(screen.queryByLabelText('Reintentar')).toBeNull();
+    expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('');
+    expect(screen.getByLabelText('Tu Instagram o tu web (opcional)').props.value).toBe('');
+    expect(screen.getByLabelText('Ahora no')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
+    await pulsar('Guardar el nombre');
+    expect(cliente.guardarMarca).toHaveBeenCalledWith(expect.objectContaining({ nombre: 'Pan', voz: 'hector' }));
   });
 
   test('a failed fresh read writes nothing and keeps the screen', async () => {

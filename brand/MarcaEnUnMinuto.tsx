@@ -32,7 +32,9 @@ export function conLoEncontrado(kit: KitDeMarca, encontrado: Partial<KitDeMarca>
 
 /** Fills the kit from the business's Instagram or web site. */
 export function MarcaEnUnMinuto() {
-  return <ConKit>{(kit) => <FormularioDeMarca kit={kit} />}</ConKit>;
+  // Saving reads the kit afresh and writes nothing when it cannot, so an
+  // unreadable kit opens the screen as for a new business.
+  return <ConKit sinLecturaComoNuevo>{(kit) => <FormularioDeMarca kit={kit} />}</ConKit>;
 }
 
 function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Recurso } from '../shell/registros';
 import { areaDeToque, Boton, color, Icono, radio } from '../ui';
@@ -8,7 +8,14 @@ type Props = {
   /** The type's singular name in the user's language. */
   uno: string;
   esLogoEnUso: boolean;
+  /** Whether the library can delete it (the brand's logo from elsewhere is no file of it). */
+  borrable?: boolean;
   confirmando: boolean;
+  /** A deletion of this brand runs: "Sí, borrar" waits. */
+  borrando?: boolean;
+  /** A logo change runs: the link waits; `poniendo` when it is this file's. */
+  cambiandoLogo?: boolean;
+  poniendo?: boolean;
   onConfirmar: () => void;
   onCancelar: () => void;
   onBorrar: () => void;
@@ -20,7 +27,11 @@ export function TarjetaDeRecurso({
   recurso,
   uno,
   esLogoEnUso,
+  borrable = true,
   confirmando,
+  borrando = false,
+  cambiandoLogo = false,
+  poniendo = false,
   onConfirmar,
   onCancelar,
   onBorrar,
@@ -41,26 +52,38 @@ export function TarjetaDeRecurso({
       {confirmando ? (
         <View style={estilos.confirmar}>
           <Text style={estilos.pregunta}>{t('biblioteca.borrarSeguro')}</Text>
-          <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={onBorrar} />
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} onPress={onBorrar} />
           <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>
       ) : (
         <View style={estilos.acciones}>
           {logo && !esLogoEnUso ? (
-            <Pressable accessibilityRole="link" onPress={onComoLogo} style={[estilos.enlace, estilos.toque]}>
-              <Text style={estilos.textoDeEnlace}>{t('biblioteca.usarComoLogo')}</Text>
+            <Pressable
+              accessibilityRole="link"
+              aria-disabled={cambiandoLogo}
+              aria-busy={poniendo}
+              disabled={cambiandoLogo}
+              onPress={onComoLogo}
+              style={[estilos.enlace, estilos.toque, estilos.fila]}
+            >
+              <Text style={[estilos.textoDeEnlace, cambiandoLogo && estilos.apagado]}>
+                {t('biblioteca.usarComoLogo')}
+              </Text>
+              {poniendo ? <ActivityIndicator size="small" color={color.acento} /> : null}
             </Pressable>
           ) : (
             <View style={estilos.enlace} />
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('biblioteca.borrar', { nombre: recurso.nombre })}
-            onPress={onConfirmar}
-            style={estilos.papelera}
-          >
-            <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
-          </Pressable>
+          {borrable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('biblioteca.borrar', { nombre: recurso.nombre })}
+              onPress={onConfirmar}
+              style={estilos.papelera}
+            >
+              <Icono nombre="trash-outline" size={20} color={color.textoSuave} />
+            </Pressable>
+          ) : null}
         </View>
       )}
     </View>
@@ -88,6 +111,8 @@ const estilos = StyleSheet.create({
   enlace: { flex: 1 },
   toque: areaDeToque(null, 17),
   textoDeEnlace: { color: color.acento, fontSize: 13, fontWeight: '700' },
+  apagado: { opacity: 0.45 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   confirmar: { gap: 6 },
   pregunta: { color: color.texto, fontSize: 13 },
 });

@@ -2,6 +2,7 @@
 // and the body it travels in. The logo help line names SVG, but the library
 // refuses it.
 
+import { tipoDeImagen } from '../creation/errorDeAdjunto';
 import type { IdDeTipoDeRecurso } from '../rules';
 import type { PedidoDeRecurso } from '../shell/cliente/tipos';
 
@@ -17,6 +18,40 @@ export const MAX_NOMBRE_DE_RECURSO = 120;
 
 /** Size of the data a base64 text holds, estimated from its whole length. */
 export const bytesDeBase64 = (base64: string) => base64.length * 0.75;
+
+const LETRAS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The first bytes a base64 text holds (at most 16), to read the image type they show. */
+export function cabeceraDeBase64(base64: string): Uint8Array {
+  const bytes: number[] = [];
+  let bits = 0;
+  let cuenta = 0;
+  for (const letra of base64.slice(0, 24)) {
+    const valor = LETRAS.indexOf(letra === '-' ? '+' : letra === '_' ? '/' : letra);
+    if (valor < 0) break;
+    bits = (bits << 6) | valor;
+    cuenta += 6;
+    if (cuenta >= 8) {
+      cuenta -= 8;
+      bytes.push((bits >> cuenta) & 0xff);
+    }
+  }
+  return Uint8Array.from(bytes.slice(0, 16));
+}
+
+/**
+ * The content type a picked image goes as: the one its bytes show, as for the
+ * Crear photos (a text file named ".jpg" shows none and is refused); the
+ * picker's word, else `porDefecto`, only when no byte could be read.
+ */
+export function contenidoDeImagen(
+  tipoDelSelector: string | null,
+  nombre: string | null,
+  base64: string,
+  porDefecto: string,
+): string {
+  return tipoDeImagen(tipoDelSelector ?? porDefecto, nombre ?? '', cabeceraDeBase64(base64));
+}
 
 export type Problema = { clave: string; datos?: Record<string, string> };
 

@@ -188,3 +188,28 @@ test('agenda and recipes in English', async () => {
     await browser.close();
   }
 });
+
+test('tu mes: un borrador tocado al momento de pedir el mes abre su pieza', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await page.goto(URL_BASE);
+    await entrar(page);
+    await page.getByText('Tu mes hecho').scrollIntoViewIfNeeded();
+    await boton(page, /^Hacer mi mes · /).click();
+    await pasarAvisoDeIA(page, page.getByRole('alertdialog'));
+    await aceptarDialogo(page, 'Hacer mi mes');
+    // A tap as a finger gives it, where the first row is drawn, as soon as it is
+    // drawn and the closing dialog's shield is gone: no waiting for it to take taps.
+    const fila = page.getByRole('button', { name: /Oferta de la semana/ }).first();
+    await fila.waitFor();
+    await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached' });
+    await ver(page, /^Listo: \d+ piezas? en camino/);
+    const caja = await fila.boundingBox();
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await page.waitForURL(/\/pieza\/[^/]+$/, { timeout: ESPERA });
+    await ver(page, 'Creando tu post');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -299,7 +299,7 @@ export function MisPiezas() {
               rubro={rubro}
               hora={hora}
               dia={diaParaPasar}
-              marca={marcasDeAgenda[g.id] ?? null}
+              marca={marcasDeAgenda.get(g.id) ?? null}
               sinMarca={sin}
               onAsignar={abrirHoja}
               seleccion={eligiendo ? { elegida: seleccion.includes(g.id), alternar } : null}

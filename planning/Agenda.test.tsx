@@ -196,14 +196,19 @@ test('a failed first load offers a retry', async () => {
   expect(screen.getByText('1 programada · 2 publicadas')).toBeTruthy();
 });
 
-test('a slot that has passed or that another post of the network holds is refused before sending', async () => {
+test('a slot another post holds goes to the server, which tells the clash; a slot that has passed is refused here', async () => {
   agenda.programadas.push(entrada({ id: 'p2', programadaPara: new Date(2027, 2, 18, 19).toISOString() }));
+  cliente.moverProgramada.mockRejectedValueOnce(
+    new ErrorDeApi('409', 409, { error: 'Ya tienes otra publicación en esa red a esa hora.' }),
+  );
   await abrir();
   fireEvent.press(screen.getAllByRole('button', { name: 'Cambiar hora' })[0]);
   fireEvent.press(boton(/^7:00\sp/));
   fireEvent.press(boton(/^Mover a: /));
   await asentar();
-  expect(screen.getByText('Ya tienes otra publicación en esa red a esa hora. Elige otra.')).toBeTruthy();
+  expect(cliente.moverProgramada).toHaveBeenCalledWith('p1', new Date(2027, 2, 18, 19));
+  expect(screen.getByText('Ya tienes otra publicación en esa red a esa hora.')).toBeTruthy();
+  cliente.moverProgramada.mockClear();
 
   // The picker keeps the day list it opened with: today's 10:30 after 11:00 has passed.
   fireEvent.press(boton('Hoy'));

@@ -30,7 +30,6 @@ import {
 import { SemanaDeLaAgenda } from './SemanaDeLaAgenda';
 import { TuMesHecho } from './TuMesHecho';
 import { useHoy } from './useHoy';
-import { leerInstante } from '../rules/dias';
 
 const SEMANAS_ATRAS = -4;
 const FALLIDAS_A_LA_VISTA = 5;
@@ -40,22 +39,8 @@ function cuenta(n: number, uno: string, varios: string): string {
   return n === 1 ? t(uno) : t(varios, { n });
 }
 
-function problemaDelHueco(
-  entrada: EntradaDeAgenda,
-  cuando: Date,
-  programadas: readonly EntradaDeAgenda[] | undefined,
-  ahora: number,
-): string | null {
-  if (cuando.getTime() < ahora) return 'agenda.horaPasada';
-  const ocupada = (programadas ?? []).some(
-    (e) =>
-      e.id !== entrada.id &&
-      e.estado === 'programada' &&
-      e.red === entrada.red &&
-      leerInstante(e.programadaPara) === cuando.getTime(),
-  );
-  return ocupada ? 'agenda.horaOcupada' : null;
-}
+/** A slot that passed while the picker stayed open is refused before sending; clashes are the server's to tell. */
+const horaPasada = (cuando: Date, ahora: number) => cuando.getTime() < ahora;
 
 /** A refused move in the publishing wording of the server's refusals. */
 const falloAlMover = (fallo: unknown) => textoDelFallo(fallo, 'agenda.errorMover', { frase: errorDePublicar });
@@ -113,11 +98,8 @@ export function Agenda() {
   const moverA = async (entrada: EntradaDeAgenda, cuando: Date) => {
     setNota(null);
     setListo(null);
-    // Refused here, before sending: a slot that passed while the picker stayed
-    // open, or one another post of that network already holds.
-    const problema = problemaDelHueco(entrada, cuando, datos.programadas, Date.now());
-    if (problema) {
-      setNota({ tono: 'error', texto: t(problema) });
+    if (horaPasada(cuando, Date.now())) {
+      setNota({ tono: 'error', texto: t('agenda.horaPasada') });
       return;
     }
     try {

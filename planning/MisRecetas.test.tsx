@@ -90,6 +90,31 @@ test('a make refused with 402 keeps its one-off key for the next press', async (
   expect(screen.getByText('Se está creando: la verás en Creaciones.')).toBeTruthy();
 });
 
+// The list unmounts a card scrolled far away; here a reload without the recipe does the same.
+test('a card that leaves the list and comes back keeps the key of its unanswered make', async () => {
+  const otra = receta({ id: 'r2', nombre: 'Postre del viernes', costo: 40 });
+  cliente.recetas
+    .mockResolvedValueOnce([receta(), otra])
+    .mockResolvedValueOnce([otra])
+    .mockResolvedValueOnce([receta(), otra]);
+  cliente.hacerReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
+  cliente.cambiarReceta.mockRejectedValue(new TypeError('Network request failed'));
+  await abrir();
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  const cambiarLaOtra = async () => {
+    fireEvent.press(screen.getAllByRole('switch', { name: 'lunes' }).at(-1)!);
+    await asentar();
+  };
+  await cambiarLaOtra();
+  expect(screen.queryByText('Combo del día')).toBeNull();
+  await cambiarLaOtra();
+  fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
+  await asentar();
+  const [primera, segunda] = cliente.hacerReceta.mock.calls.map((c) => c[1].vez);
+  expect(segunda).toBe(primera);
+});
+
 test('a list asked for before a delete went through does not bring the deleted recipe back', async () => {
   await abrir();
   let lenta: (l: Receta[]) => void = () => {};

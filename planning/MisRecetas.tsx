@@ -8,7 +8,7 @@ import type { Receta } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useTurnos } from '../shell/turnos';
 import { Aviso, Boton, Cargando, color, EstadoVacio, IconoRecetas, Texto, useMedidasDeColumna } from '../ui';
-import { TarjetaDeReceta } from './TarjetaDeReceta';
+import { claveDeVez, TarjetaDeReceta } from './TarjetaDeReceta';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Recetas = { estado: 'sin-cargar' } | { estado: 'listo'; recetas: Receta[] | null };
@@ -30,6 +30,17 @@ export function MisRecetas() {
   // read before a weekday tap never reverts the card (nor the next tap's base).
   const turnos = useTurnos();
   const cambiadas = useRef(new Map<string, number>());
+  // Each recipe's make key lives here, not in its card: the list unmounts cards
+  // scrolled away, and a retry after that must go with the same key.
+  const veces = useRef(new Map<string, string>());
+  const vezDe = useCallback((id: string) => {
+    let vez = veces.current.get(id);
+    if (vez === undefined) {
+      vez = claveDeVez();
+      veces.current.set(id, vez);
+    }
+    return vez;
+  }, []);
 
   /** Loads the list; a quiet load (after a failed change) keeps the cards when it fails. */
   const cargar = useCallback(
@@ -116,6 +127,8 @@ export function MisRecetas() {
                 borradas.current.add(id);
                 cambiarLista((l) => l.filter((x) => x.id !== id));
               }}
+              vez={() => vezDe(r.id)}
+              alGastarVez={() => veces.current.delete(r.id)}
               alHecha={recargar}
             />
           </View>

@@ -40,18 +40,32 @@ type Props = {
   alNoCambiar: () => void;
   alBorrar: (id: string) => void;
   alHecha: () => void;
+  /** The key of the next make order, kept by the list so it outlives this card. */
+  vez: () => string;
+  /** The order went through: the next one takes a new key. */
+  alGastarVez: () => void;
   antesDeCrear: AvisoPrevioDeIA['antesDeCrear'];
 };
 
-const claveDeVez = () => nuevaClave().slice(0, 32);
+/** A make order's key, kept until that order goes through. */
+export const claveDeVez = () => nuevaClave().slice(0, 32);
 
 /** One recipe: how it repeats, when it is due, delete, and make it now. */
-export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorrar, alHecha, antesDeCrear }: Props) {
+export function TarjetaDeReceta({
+  receta,
+  rubro,
+  alCambiar,
+  alNoCambiar,
+  alBorrar,
+  alHecha,
+  vez,
+  alGastarVez,
+  antesDeCrear,
+}: Props) {
   const cliente = useCliente();
   const [loNuevo, setLoNuevo] = useState('');
   const [borrando, setBorrando] = useState(false);
   const [nota, setNota] = useState<NotaDeAviso | null>(null);
-  const [vez, setVez] = useState(claveDeVez);
   const { ocupada: haciendo, pulsar: pulsarHacer } = usePulsacion();
   const { ocupada: borrandoYa, pulsar: pulsarBorrar } = usePulsacion();
   // `null` goes out as JSON null: the recipe stops repeating.
@@ -101,7 +115,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
     try {
       await cliente.hacerReceta(
         receta.id,
-        pendiente ? { loNuevo: texto, fecha: pendiente.fecha, hora: pendiente.hora } : { loNuevo: texto, vez },
+        pendiente ? { loNuevo: texto, fecha: pendiente.fecha, hora: pendiente.hora } : { loNuevo: texto, vez: vez() },
       );
       setNota({
         tono: 'ok',
@@ -110,7 +124,7 @@ export function TarjetaDeReceta({ receta, rubro, alCambiar, alNoCambiar, alBorra
           : t('recetas.creando'),
       });
       setLoNuevo('');
-      setVez(claveDeVez());
+      alGastarVez();
       alHecha();
     } catch (fallo) {
       // The same key goes with the next press.

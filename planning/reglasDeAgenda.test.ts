@@ -128,9 +128,24 @@ describe('questions asked before scheduling', () => {
     const pub = entrada({ estado: 'publicada', generacionId: 'g-a' });
     const otra = entrada({ programadaPara: '2027-03-19T16:00:00.000Z', generacionId: 'g-a' });
     const prog = entrada({ programadaPara: '2027-03-19T16:00:00.000Z', generacionId: 'g-b' });
-    expect(marcasDePiezas(agenda([otra, prog], [pub]))).toEqual({ 'g-a': 'publicada', 'g-b': 'programada' });
-    expect(marcasDePiezas(null)).toEqual({});
+    expect(marcasDePiezas(agenda([otra, prog], [pub]))).toEqual(
+      new Map([
+        ['g-a', 'publicada'],
+        ['g-b', 'programada'],
+      ]),
+    );
+    expect(marcasDePiezas(null).size).toBe(0);
   });
+
+  // A plain object answered these ids with its own inherited members, so they got no mark.
+  test.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a piece with the id %p gets its mark',
+    (id) => {
+      const prog = entrada({ programadaPara: '2027-03-19T16:00:00.000Z', generacionId: id });
+      expect(marcasDePiezas(agenda([prog], [])).get(id)).toBe('programada');
+      expect(marcasDePiezas(agenda([], [])).get(id)).toBeUndefined();
+    },
+  );
 
   test('a day holding only a cancelled post is not free', () => {
     const cancelada = entrada({ estado: 'cancelada', fecha: '2027-03-19T16:00:00.000Z' });

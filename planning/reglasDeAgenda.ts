@@ -100,16 +100,16 @@ export function nombreDelDia(fecha: Date, lengua: Idioma = idiomaActual()): stri
   return s.charAt(0).toLocaleUpperCase(localeDe(lengua)) + s.slice(1);
 }
 
-/** Which pieces are published or scheduled; published wins. */
-export function marcasDePiezas(agenda: RespuestaDeAgenda | null | undefined): Record<string, MarcaDePieza> {
-  const marcas: Record<string, MarcaDePieza> = {};
+/** Which pieces are published or scheduled; published wins. A Map, so any id ("constructor" too) is only a key. */
+export function marcasDePiezas(agenda: RespuestaDeAgenda | null | undefined): Map<string, MarcaDePieza> {
+  const marcas = new Map<string, MarcaDePieza>();
   if (!agenda) return marcas;
   for (const e of agenda.historial ?? []) {
-    if (e.estado === 'publicada' && esTextoLleno(e.generacionId)) marcas[e.generacionId] = 'publicada';
+    if (e.estado === 'publicada' && esTextoLleno(e.generacionId)) marcas.set(e.generacionId, 'publicada');
   }
   for (const e of agenda.programadas ?? []) {
-    if (e.estado === 'programada' && esTextoLleno(e.generacionId) && !marcas[e.generacionId]) {
-      marcas[e.generacionId] = 'programada';
+    if (e.estado === 'programada' && esTextoLleno(e.generacionId) && !marcas.has(e.generacionId)) {
+      marcas.set(e.generacionId, 'programada');
     }
   }
   return marcas;

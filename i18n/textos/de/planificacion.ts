@@ -259,7 +259,6 @@ const textos: Record<string, string> = {
   'campanas.objetivoNoValido':
     'Wähle, was du erreichen willst: ein Angebot, einen Launch, den Muttertag oder mehr Leute ins Geschäft.',
   'agenda.horaPasada': 'Diese Uhrzeit ist schon vorbei. Wähle eine andere.',
-  'agenda.horaOcupada': 'Du hast auf diesem Kanal zu dieser Uhrzeit schon einen anderen Beitrag. Wähle eine andere.',
 };
 
 export default textos;

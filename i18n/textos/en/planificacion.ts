@@ -255,7 +255,6 @@ const textos: Record<string, string> = {
   'campanas.objetivoNoValido':
     'Choose what you want to achieve: an offer, a launch, Mother’s Day or bringing people to your shop.',
   'agenda.horaPasada': 'That time has already passed. Pick another one.',
-  'agenda.horaOcupada': 'You already have another post on that network at that time. Pick another one.',
 };
 
 export default textos;

@@ -255,7 +255,6 @@ const textos = {
   'campanas.objetivoNoValido':
     'Elige qué quieres lograr: una oferta, un lanzamiento, el Día de las Madres o traer gente al local.',
   'agenda.horaPasada': 'Esa hora ya pasó. Elige otra.',
-  'agenda.horaOcupada': 'Ya tienes otra publicación en esa red a esa hora. Elige otra.',
 } satisfies Record<string, string>;
 
 export default textos;

@@ -258,7 +258,6 @@ const textos: Record<string, string> = {
   'campanas.objetivoNoValido':
     'Scegli cosa vuoi ottenere: un’offerta, un lancio, la Festa della Mamma o portare gente nel locale.',
   'agenda.horaPasada': 'Quell’orario è già passato. Scegline un altro.',
-  'agenda.horaOcupada': 'Hai già un’altra pubblicazione su quel social a quell’ora. Scegline un’altra.',
 };
 
 export default textos;

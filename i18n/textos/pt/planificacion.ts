@@ -255,7 +255,6 @@ const textos: Record<string, string> = {
   'campanas.objetivoNoValido':
     'Escolha o que você quer alcançar: uma oferta, um lançamento, o Dia das Mães ou trazer gente à loja.',
   'agenda.horaPasada': 'Esse horário já passou. Escolha outro.',
-  'agenda.horaOcupada': 'Você já tem outra publicação nessa rede nesse horário. Escolha outro.',
 };
 
 export default textos;
