@@ -313,7 +313,12 @@ describe('the whole app drawn anew (a change of language)', () => {
 
 test('a piece from scratch drops what was said of the last pick of photos', async () => {
   tomar.mockResolvedValueOnce(
-    Array.from({ length: 5 }, (__, i) => ({ uri: `file:///f${i}.jpg`, tipo: 'image/jpeg', nombre: `f${i}.jpg`, bytes: 1 })),
+    Array.from({ length: 5 }, (__, i) => ({
+      uri: `file:///f${i}.jpg`,
+      tipo: 'image/jpeg',
+      nombre: `f${i}.jpg`,
+      bytes: 1,
+    })),
   );
   await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
   await act(async () => fireEvent.press(siguiente()));

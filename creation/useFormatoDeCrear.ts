@@ -19,9 +19,7 @@ export function useFormatoDeCrear(
   alElegir: (seccion: Seccion | undefined) => void,
   antes: string | null = null,
 ) {
-  const [formatoElegido, setFormatoElegido] = useState<string>(
-    () => antes ?? formatoDeLaRuta(ruta.formato) ?? 'post',
-  );
+  const [formatoElegido, setFormatoElegido] = useState<string>(() => antes ?? formatoDeLaRuta(ruta.formato) ?? 'post');
 
   // The route's format, again whenever it or `vez` changes.
   useAlCambiar(`${primero(ruta.formato)}|${primero(ruta.vez)}`, () => {
