@@ -9,6 +9,7 @@ import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { ContextoDeMarcas as Marcas } from '../shell/marcas/ContextoDeMarcas';
 import type { Marca, Seccion } from '../shell/registros';
+import { olvidarFlujos } from '../shell/flujosAbiertos';
 import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
 import { claveDelAvisoDeIA } from './avisoDeIA';
 import { Crear } from './Crear';
@@ -61,8 +62,8 @@ const dosMarcas: Partial<Marcas> = {
   } as Marcas['estado'],
 };
 
-async function abrir(url: string, c = cliente(), marcas: Partial<Marcas> = {}) {
-  const sesion = { cliente: c, usuario: { uid: 'u1' }, organizacionId: 'org1' } as unknown as Sesion;
+async function abrir(url: string, c = cliente(), marcas: Partial<Marcas> = {}, uid = 'u1') {
+  const sesion = { cliente: c, usuario: { uid }, organizacionId: 'org1' } as unknown as Sesion;
   const rutas: Record<string, ComponentType> = {
     _layout: () => (
       <ContextoDeSesion.Provider value={sesion}>
@@ -74,10 +75,11 @@ async function abrir(url: string, c = cliente(), marcas: Partial<Marcas> = {}) {
     crear: Crear,
     pieza: () => <Text>pieza</Text>,
   };
-  renderRouter(rutas, { initialUrl: url });
+  vista = renderRouter(rutas, { initialUrl: url });
   await act(async () => {});
   return c;
 }
+let vista: ReturnType<typeof renderRouter> | null = null;
 
 const pulsar = async (nombre: string | RegExp) => {
   await act(async () => {
@@ -88,6 +90,7 @@ const siguiente = () => screen.getByRole('button', { name: 'Siguiente' });
 
 beforeAll(() => fijarIdioma('es'));
 beforeEach(async () => {
+  olvidarFlujos();
   await guardar(CLAVE_RUBRO, '');
   await guardar(claveDelAvisoDeIA('org1'), '1');
 });
@@ -258,6 +261,81 @@ test.each([
   expect(screen.queryByLabelText('Quitar la foto 5')).toBeNull();
   if (texto) expect(screen.getByText(texto)).toBeTruthy();
   else expect(screen.queryByText(/^Caben 4 fotos/)).toBeNull();
+});
+
+describe('the whole app drawn anew (a change of language)', () => {
+  test('takes up the order where the user left it, and a retry sends the same key', async () => {
+    const c = cliente({ crear: jest.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')) });
+    await abrir('/crear', c, unaMarca);
+    await pulsar(/^Reel,/);
+    await pulsar('Promoción u oferta');
+    await act(async () => fireEvent.press(siguiente()));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tipo de negocio'), 'heladería'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Helado de coco artesanal'));
+    await act(async () => fireEvent.press(siguiente()));
+    await pulsar('Sin voz');
+    await act(async () => fireEvent.press(siguiente()));
+    await pulsar('Seguir sin fotos');
+    await pulsar(/^Crear Reel/);
+    await pulsar('Sí, crear');
+    expect(c.crear).toHaveBeenCalledTimes(1);
+    const clave = (c.crear as jest.Mock).mock.calls[0][0].clave;
+    vista?.unmount();
+
+    await abrir('/crear', c, unaMarca);
+    expect(screen.getByText('Paso 5 de 5')).toBeTruthy();
+    expect(screen.getByText('Promoción u oferta · Reel')).toBeTruthy();
+    expect(screen.getByText('Helado de coco artesanal')).toBeTruthy();
+    expect(screen.getByText('Sin voz')).toBeTruthy();
+    await pulsar('Cambiar: Idea');
+    expect(screen.getByLabelText('Tipo de negocio').props.value).toBe('heladería');
+    for (let i = 0; i < 2; i++) await act(async () => fireEvent.press(siguiente()));
+    await pulsar('Seguir sin fotos');
+    await pulsar(/^Crear Reel/);
+    await pulsar('Sí, crear');
+    expect(c.crear).toHaveBeenCalledTimes(2);
+    expect((c.crear as jest.Mock).mock.calls[1][0].clave).toBe(clave);
+  });
+
+  test('another user, or a new session, starts afresh', async () => {
+    await abrir('/crear', cliente(), unaMarca);
+    await act(async () => fireEvent.press(siguiente()));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Helado de coco'));
+    vista?.unmount();
+    await abrir('/crear', cliente(), unaMarca, 'u2');
+    expect(screen.getByText('Paso 1 de 4')).toBeTruthy();
+    vista?.unmount();
+    olvidarFlujos();
+    await abrir('/crear', cliente(), unaMarca);
+    expect(screen.getByText('Paso 1 de 4')).toBeTruthy();
+  });
+});
+
+test('a piece from scratch drops what was said of the last pick of photos', async () => {
+  tomar.mockResolvedValueOnce(
+    Array.from({ length: 5 }, (__, i) => ({
+      uri: `file:///f${i}.jpg`,
+      tipo: 'image/jpeg',
+      nombre: `f${i}.jpg`,
+      bytes: 1,
+    })),
+  );
+  await abrir('/crear?formato=post&idea=Empanadas%20de%20pollo', cliente(), unaMarca);
+  await act(async () => fireEvent.press(siguiente()));
+  await pulsar('Galería');
+  expect(screen.getByText('Caben 4 fotos: la última que elegiste no se añadió.')).toBeTruthy();
+  for (const foto of ['Quitar la foto 4', 'Quitar la foto 3', 'Quitar la foto 2', 'Quitar la foto 1, la principal']) {
+    await pulsar(foto);
+  }
+  await pulsar('Seguir sin fotos');
+  await pulsar(/^Crear Post/);
+  await pulsar('Sí, crear');
+  await pulsar('Empezar de cero');
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Jugos naturales'));
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByText('Fotos y logo')).toBeTruthy();
+  expect(screen.queryByText(/^Caben 4 fotos/)).toBeNull();
 });
 
 // A picked SVG logo used to read "no es PNG, JPG ni SVG".

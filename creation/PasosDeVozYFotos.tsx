@@ -7,7 +7,7 @@ import { idioma, t } from '../i18n';
 import type { OrigenDeImagen } from '../platform/selectorDeImagenes';
 import { VOCES_CREADOR, VOZ_NINGUNA } from '../rules';
 import { detalleDeVoz } from '../rules/textos';
-import { Aviso, Boton, Chip, Icono, Texto, Titulo } from '../ui';
+import { Aviso, Chip, FilaDeBotones, Icono, Texto, Titulo } from '../ui';
 import { alFrente } from './alFrente';
 import { esInmobiliaria } from './ejemploDeIdea';
 import { MAX_FOTOS, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
@@ -143,31 +143,27 @@ export function PasoFotos(p: PropsDePasoFotos) {
           {t(antesYDespues ? 'crear.ordenAntesDespues' : 'crear.elegirPrincipal')}
         </Texto>
       ) : null}
-      <View style={estilos.chips}>
-        <Boton
-          tipo="secundario"
-          texto={t('crear.camara')}
-          icono={<Icono nombre="camera-outline" size={18} />}
-          desactivado={sinMasFotos}
-          onPress={() => void p.elegir('camara', 'foto')}
-          style={{ flex: 1 }}
-        />
-        <Boton
-          tipo="secundario"
-          texto={t('crear.galeria')}
-          icono={<Icono nombre="images-outline" size={18} />}
-          desactivado={sinMasFotos}
-          onPress={() => void p.elegir('galeria', 'foto')}
-          style={{ flex: 1 }}
-        />
-        <Boton
-          tipo="secundario"
-          texto={t('crear.logo')}
-          icono={<Icono nombre="ribbon-outline" size={18} />}
-          onPress={() => void p.elegir('galeria', 'logo')}
-          style={{ flex: 1 }}
-        />
-      </View>
+      <FilaDeBotones
+        botones={[
+          {
+            texto: t('crear.camara'),
+            icono: <Icono nombre="camera-outline" size={18} />,
+            desactivado: sinMasFotos,
+            onPress: () => void p.elegir('camara', 'foto'),
+          },
+          {
+            texto: t('crear.galeria'),
+            icono: <Icono nombre="images-outline" size={18} />,
+            desactivado: sinMasFotos,
+            onPress: () => void p.elegir('galeria', 'foto'),
+          },
+          {
+            texto: t('crear.logo'),
+            icono: <Icono nombre="ribbon-outline" size={18} />,
+            onPress: () => void p.elegir('galeria', 'logo'),
+          },
+        ]}
+      />
       {p.textoDeFotos ? <Aviso tono="error" texto={p.textoDeFotos} /> : null}
       {p.textoDelFallo ? <Aviso tono="error" texto={p.textoDelFallo} /> : null}
       {p.conFotos ? (

@@ -6,20 +6,37 @@ import { permisoParaImagenes, tomarImagenes, type OrigenDeImagen } from '../plat
 import { MAX_FOTOS, revisarAdjuntos, type Adjunto, type ClaseDeAdjunto } from './errorDeAdjunto';
 import { adjuntoElegido } from './subirAdjunto';
 import { textoDeRechazo } from './textoDeRechazo';
-import { useAlCambiar } from './useAlCambiar';
 import { textoDelFallo } from '../shell/textoDelFallo';
+
+export type AdjuntosDeCrear = {
+  fotosDelTelefono: Adjunto[];
+  elegidas: string[];
+  /** The brand the library picks were made for. */
+  marcaDeLasElegidas: string | null;
+  logoAdjunto: Adjunto | null;
+};
 
 /**
  * `marcaId`: the brand the library picks belong to (a change of brand drops them).
  * `avisar`: shows a failed pick's text (a refused permission, no network), or clears it.
+ * `antes`: the order's attachments before the screen was drawn anew.
  */
-export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: string | null) => void) {
-  const [fotosDelTelefono, setFotosDelTelefono] = useState<Adjunto[]>([]);
-  const [elegidas, setElegidas] = useState<string[]>([]);
-  const [logoAdjunto, setLogoAdjunto] = useState<Adjunto | null>(null);
+export function useAdjuntosDeCrear(
+  marcaId: string | null,
+  avisar: (texto: string | null) => void,
+  antes: AdjuntosDeCrear | null = null,
+) {
+  const [fotosDelTelefono, setFotosDelTelefono] = useState<Adjunto[]>(antes?.fotosDelTelefono ?? []);
+  const [elegidas, setElegidas] = useState<string[]>(antes?.elegidas ?? []);
+  const [logoAdjunto, setLogoAdjunto] = useState<Adjunto | null>(antes?.logoAdjunto ?? null);
   const [textoDeFotos, setTextoDeFotos] = useState<string | null>(null);
 
-  useAlCambiar(marcaId, () => setElegidas([]));
+  // Another brand drops the picks; a brand list still loading (no brand yet) is no other brand.
+  const [marcaDeLasElegidas, setMarcaDeLasElegidas] = useState(antes ? antes.marcaDeLasElegidas : marcaId);
+  if (marcaId !== null && marcaId !== marcaDeLasElegidas) {
+    setMarcaDeLasElegidas(marcaId);
+    setElegidas([]);
+  }
 
   const elegir = useCallback(
     async (origen: OrigenDeImagen, clase: ClaseDeAdjunto) => {
@@ -63,14 +80,18 @@ export function useAdjuntosDeCrear(marcaId: string | null, avisar: (texto: strin
     setTextoDeFotos(null);
   }, []);
 
-  /** Every attachment and pick goes (a piece from scratch). */
+  /** Every attachment and pick goes (a piece from scratch), and with them what was said of the last pick. */
   const vaciar = useCallback(() => {
     setFotosDelTelefono([]);
     setLogoAdjunto(null);
     setElegidas([]);
+    setTextoDeFotos(null);
   }, []);
 
+  const recuerdo: AdjuntosDeCrear = { fotosDelTelefono, elegidas, marcaDeLasElegidas, logoAdjunto };
+
   return {
+    recuerdo,
     fotosDelTelefono,
     setFotosDelTelefono,
     elegidas,

@@ -9,6 +9,7 @@ import { t } from '../i18n';
 import { faltanQueltas } from '../rules';
 import { nombreDe, useMarcas } from '../shell/marcas';
 import { tomaCampo, type Seccion } from '../shell/registros';
+import { duenoDelFlujo, flujoRecordado, recordarFlujo } from '../shell/flujosAbiertos';
 import { useCliente, useSesion } from '../shell/sesion';
 import { tragarToques } from '../ui';
 import { espacioParaLaIdea } from './armarPrompt';
@@ -18,15 +19,15 @@ import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
 import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
-import { useAdjuntosDeCrear } from './useAdjuntosDeCrear';
+import { useAdjuntosDeCrear, type AdjuntosDeCrear } from './useAdjuntosDeCrear';
 import { useAlCambiar } from './useAlCambiar';
 import { useAvisoDeIA } from './useAvisoDeIA';
 import { useCargaDeCrear } from './useCargaDeCrear';
 import { useFormatoDeCrear } from './useFormatoDeCrear';
-import { useObjetivoYEstilo } from './useObjetivoYEstilo';
-import { usePedido, type Orden } from './usePedido';
-import { useRubroDeCrear } from './useRubroDeCrear';
-import { useVozDeCrear } from './useVozDeCrear';
+import { useObjetivoYEstilo, type ObjetivoYEstilo } from './useObjetivoYEstilo';
+import { usePedido, type Orden, type PedidoEnCurso } from './usePedido';
+import { useRubroDeCrear, type RubroDeCrear } from './useRubroDeCrear';
+import { useVozDeCrear, type VozDeCrear } from './useVozDeCrear';
 import type { PropsDeVistaDeProgreso } from './VistaDeProgreso';
 
 type ParametrosDeCrear = {
@@ -39,9 +40,25 @@ type ParametrosDeCrear = {
   vez?: string;
 };
 
+/** The order as the user left it, for the same screen drawn anew (a change of language). */
+type OrdenAbierta = {
+  formato: string;
+  pasoActual: PasoDeCrear | null;
+  idea: string;
+  ajustesAbiertos: boolean;
+  angulos: string[] | null;
+  opciones: ObjetivoYEstilo;
+  rubro: RubroDeCrear;
+  voz: VozDeCrear;
+  adjuntos: AdjuntosDeCrear;
+  pedido: PedidoEnCurso;
+};
+
 export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const cliente = useCliente();
   const { usuario, organizacionId } = useSesion();
+  const dueno = duenoDelFlujo(usuario?.uid, organizacionId);
+  const [antes] = useState(() => flujoRecordado<OrdenAbierta>('crear', dueno));
   const marcas = useMarcas();
   const { variasMarcas, paraCrear } = marcas;
   const params = useLocalSearchParams<ParametrosDeCrear>();
@@ -51,21 +68,25 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
 
   // The wizard's values.
   const ideaInicial = ideaDeLaRuta(params.idea);
-  const [pasoActual, setPasoActual] = useState<PasoDeCrear | null>(ideaInicial ? 'idea' : null);
-  const [idea, setIdea] = useState(ideaInicial ?? '');
-  const opciones = useObjetivoYEstilo();
+  const [pasoActual, setPasoActual] = useState<PasoDeCrear | null>(
+    antes ? antes.pasoActual : ideaInicial ? 'idea' : null,
+  );
+  const [idea, setIdea] = useState(antes?.idea ?? ideaInicial ?? '');
+  const opciones = useObjetivoYEstilo(antes?.opciones);
   const { objetivo, estilo, seguirLaIdea } = opciones;
-  const [ajustesAbiertos, setAjustesAbiertos] = useState(false);
-  const [angulos, setAngulos] = useState<string[] | null>(null);
+  const [ajustesAbiertos, setAjustesAbiertos] = useState(antes?.ajustesAbiertos ?? false);
+  const [angulos, setAngulos] = useState<string[] | null>(antes?.angulos ?? null);
 
   const listaDeMarcas = marcas.estado?.marcas ?? [];
   const marcaDelPedido =
     listaDeMarcas.find((m) => m.id === paraCrear) ?? listaDeMarcas.find((m) => m.principal) ?? null;
-  const { rubro, cambiarRubro } = useRubroDeCrear(
+  const sector = useRubroDeCrear(
     rubroDeLaRuta(params.rubro),
     marcaDelPedido ? nombreDe(marcaDelPedido) : '',
+    antes?.rubro,
   );
-  const voz = useVozDeCrear(datos?.vozDelKit ?? null, params);
+  const { rubro, cambiarRubro } = sector;
+  const voz = useVozDeCrear(datos?.vozDelKit ?? null, params, antes?.voz);
 
   // The create press reads the order of its own moment (set below, after each draw).
   const orden = useRef<Orden | null>(null);
@@ -79,9 +100,10 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     recargar,
     orden: leerOrden,
     alPedirAngulos: salirDeAngulos,
+    antes: antes?.pedido,
   });
   const { desarmar, volver, setRestoDeLaLista, setResultadoDeAngulos } = pedido;
-  const adjuntos = useAdjuntosDeCrear(marcaDelPedido?.id ?? null, pedido.setTextoDelFallo);
+  const adjuntos = useAdjuntosDeCrear(marcaDelPedido?.id ?? null, pedido.setTextoDelFallo, antes?.adjuntos);
   const { fotosDelTelefono, setFotosDelTelefono, elegidas, logoAdjunto, vaciar } = adjuntos;
   // A format card disarms; a section without photos drops the phone photos (the logo and the picks stay).
   const alElegirFormato = useCallback(
@@ -91,10 +113,11 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     },
     [desarmar, setFotosDelTelefono],
   );
-  const { formatosVisibles, seccionActual, elegirFormato } = useFormatoDeCrear(
+  const { formatosVisibles, seccionActual, elegirFormato, formatoElegido } = useFormatoDeCrear(
     datos?.secciones,
     params,
     alElegirFormato,
+    antes?.formato,
   );
 
   // Derived values.
@@ -142,6 +165,21 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   };
   useLayoutEffect(() => {
     orden.current = ordenActual;
+  });
+  // What was chosen and typed outlives this screen for the session: a redraw of the app takes it up again.
+  useLayoutEffect(() => {
+    recordarFlujo('crear', dueno, {
+      formato: formatoElegido,
+      pasoActual,
+      idea,
+      ajustesAbiertos,
+      angulos,
+      opciones: opciones.recuerdo(),
+      rubro: sector.recuerdo(),
+      voz: voz.recuerdo,
+      adjuntos: adjuntos.recuerdo,
+      pedido: pedido.recuerdo(),
+    } satisfies OrdenAbierta);
   });
 
   // Any change of the ordered section or of its price disarms the confirmation.

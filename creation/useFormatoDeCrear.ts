@@ -9,13 +9,17 @@ import { useAlCambiar } from './useAlCambiar';
 
 type FormatoDeLaRuta = { formato?: string; vez?: string };
 
-/** `alElegir`: runs at every choice by the user, with the section chosen (when offered). */
+/**
+ * `alElegir`: runs at every choice by the user, with the section chosen (when offered).
+ * `antes`: the format chosen before the screen was drawn anew.
+ */
 export function useFormatoDeCrear(
   secciones: readonly Seccion[] | undefined,
   ruta: FormatoDeLaRuta,
   alElegir: (seccion: Seccion | undefined) => void,
+  antes: string | null = null,
 ) {
-  const [formatoElegido, setFormatoElegido] = useState<string>(() => formatoDeLaRuta(ruta.formato) ?? 'post');
+  const [formatoElegido, setFormatoElegido] = useState<string>(() => antes ?? formatoDeLaRuta(ruta.formato) ?? 'post');
 
   // The route's format, again whenever it or `vez` changes.
   useAlCambiar(`${primero(ruta.formato)}|${primero(ruta.vez)}`, () => {
@@ -37,5 +41,5 @@ export function useFormatoDeCrear(
     [alElegir, formatosVisibles],
   );
 
-  return { formatosVisibles, seccionActual, elegirFormato };
+  return { formatosVisibles, seccionActual, elegirFormato, formatoElegido };
 }

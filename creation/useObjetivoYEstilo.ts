@@ -3,11 +3,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { objetivoDeLaIdea } from './objetivoDeLaIdea';
 
-export function useObjetivoYEstilo() {
-  const [objetivo, setObjetivo] = useState('vender');
-  const objetivoAMano = useRef(false);
-  const [estilo, setEstilo] = useState('cercano');
-  const [abiertas, setAbiertas] = useState({ objetivo: false, estilo: false });
+export type ObjetivoYEstilo = {
+  objetivo: string;
+  objetivoAMano: boolean;
+  estilo: string;
+  abiertas: { objetivo: boolean; estilo: boolean };
+};
+
+/** `antes`: the values of the same order before the screen was drawn anew. */
+export function useObjetivoYEstilo(antes: ObjetivoYEstilo | null = null) {
+  const [objetivo, setObjetivo] = useState(antes?.objetivo ?? 'vender');
+  const objetivoAMano = useRef(antes?.objetivoAMano ?? false);
+  const [estilo, setEstilo] = useState(antes?.estilo ?? 'cercano');
+  const [abiertas, setAbiertas] = useState(antes?.abiertas ?? { objetivo: false, estilo: false });
 
   const elegirObjetivo = useCallback((id: string) => {
     objetivoAMano.current = true;
@@ -20,7 +28,10 @@ export function useObjetivoYEstilo() {
   const cambiarObjetivosAbiertos = useCallback(() => setAbiertas((a) => ({ ...a, objetivo: !a.objetivo })), []);
   const cambiarEstilosAbiertos = useCallback(() => setAbiertas((a) => ({ ...a, estilo: !a.estilo })), []);
 
+  const recuerdo = (): ObjetivoYEstilo => ({ objetivo, objetivoAMano: objetivoAMano.current, estilo, abiertas });
+
   return {
+    recuerdo,
     objetivo,
     elegirObjetivo,
     seguirLaIdea,

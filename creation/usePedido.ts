@@ -42,6 +42,14 @@ export type Orden = {
   dia?: string | null;
 };
 
+/** What an order in course keeps when the screen is drawn anew: its key and the piece it made. */
+export type PedidoEnCurso = {
+  clave: string;
+  generacion: Generacion | null;
+  restoDeLaLista: string | null;
+  resultadoDeAngulos: { salieron: number; pedidas: number } | null;
+};
+
 type Entrada = {
   cliente: ClienteDeApi;
   uid: string | null;
@@ -51,6 +59,7 @@ type Entrada = {
   orden: () => Orden;
   /** An angles order went through: the wizard leaves angles mode. */
   alPedirAngulos?: () => void;
+  antes?: PedidoEnCurso | null;
 };
 
 export type EstadoDelEnvio = 'subiendo' | 'pidiendo' | null;
@@ -103,8 +112,18 @@ function piezaLocal(
   };
 }
 
-export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar, orden, alPedirAngulos }: Entrada) {
-  const clave = useRef(nuevaClave());
+export function usePedido({
+  cliente,
+  uid,
+  organizacionId,
+  antesDeCrear,
+  recargar,
+  orden,
+  alPedirAngulos,
+  antes = null,
+}: Entrada) {
+  // Kept across a redraw: a retry of an order that may have gone through sends the same key.
+  const clave = useRef(antes?.clave ?? nuevaClave());
   // Taken by the first press, before the notice mark is read: a second press
   // in that window would send a second order (and a second set of uploads).
   const pulsacion = usePulsacion();
@@ -114,10 +133,12 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
   const [estadoDelEnvio, setEstadoDelEnvio] = useState<EstadoDelEnvio>(null);
   const [avisoDeRechazo, setAvisoDeRechazo] = useState<AvisoDelPedido | null>(null);
   const [textoDelFallo, setTextoDelFallo] = useState<string | null>(null);
-  const [generacion, setGeneracionEstado] = useState<Generacion | null>(null);
-  const actual = useRef<Generacion | null>(null);
-  const [restoDeLaLista, setRestoDeLaLista] = useState<string | null>(null);
-  const [resultadoDeAngulos, setResultadoDeAngulos] = useState<{ salieron: number; pedidas: number } | null>(null);
+  const [generacion, setGeneracionEstado] = useState<Generacion | null>(antes?.generacion ?? null);
+  const actual = useRef<Generacion | null>(antes?.generacion ?? null);
+  const [restoDeLaLista, setRestoDeLaLista] = useState<string | null>(antes?.restoDeLaLista ?? null);
+  const [resultadoDeAngulos, setResultadoDeAngulos] = useState<PedidoEnCurso['resultadoDeAngulos']>(
+    antes?.resultadoDeAngulos ?? null,
+  );
   const [piezaPerdida, setPiezaPerdida] = useState(false);
 
   const setGeneracion = useCallback((g: Generacion | null) => {
@@ -237,7 +258,10 @@ export function usePedido({ cliente, uid, organizacionId, antesDeCrear, recargar
     setPiezaPerdida(false);
   }, [setGeneracion]);
 
+  const recuerdo = (): PedidoEnCurso => ({ clave: clave.current, generacion, restoDeLaLista, resultadoDeAngulos });
+
   return {
+    recuerdo,
     crear,
     confirmando,
     desarmar,

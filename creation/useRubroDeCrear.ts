@@ -7,17 +7,21 @@ import { CLAVE_RUBRO } from './rubro';
 import { rubroDelNombre } from './rubroDelNombre';
 import { useAlCambiar } from './useAlCambiar';
 
+export type RubroDeCrear = { rubro: string; rubroGuardado: boolean };
+
 /**
  * `deLaRuta`: the route's sector, or null; while there is one the name's guess is off.
  * `nombreDeLaMarca`: the name of the brand the order is for.
+ * `antes`: the order's sector before the screen was drawn anew (the device is not read again).
  */
-export function useRubroDeCrear(deLaRuta: string | null, nombreDeLaMarca: string) {
-  const [rubro, setRubro] = useState(() => deLaRuta ?? '');
-  const [rubroLeido, setRubroLeido] = useState(false);
-  const [rubroGuardado, setRubroGuardado] = useState(false);
+export function useRubroDeCrear(deLaRuta: string | null, nombreDeLaMarca: string, antes: RubroDeCrear | null = null) {
+  const [rubro, setRubro] = useState(() => antes?.rubro ?? deLaRuta ?? '');
+  const [rubroLeido, setRubroLeido] = useState(antes !== null);
+  const [rubroGuardado, setRubroGuardado] = useState(antes?.rubroGuardado ?? false);
 
   // The remembered sector, read once, when the screen is made.
   useEffect(() => {
+    if (antes) return;
     let vivo = true;
     leer(CLAVE_RUBRO)
       .then((valor) => {
@@ -47,5 +51,5 @@ export function useRubroDeCrear(deLaRuta: string | null, nombreDeLaMarca: string
   });
 
   const cambiarRubro = useCallback((texto: string) => setRubro(texto.slice(0, MAX_RUBRO)), []);
-  return { rubro, cambiarRubro };
+  return { rubro, cambiarRubro, recuerdo: (): RubroDeCrear => ({ rubro, rubroGuardado }) };
 }

@@ -10,10 +10,17 @@ import { vozDelPedido } from './vozDelPedido';
 
 type VozDeLaRuta = { voz?: string; ajustes?: string; vez?: string };
 
-export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta) {
-  const [acentoElegido, setAcentoElegido] = useState<Acento | null>(null);
-  const [vozElegida, setVozElegida] = useState<string | null>(null);
-  const [vozRuta, setVozRuta] = useState<{ voz: string; ajustes: AjustesDeVoz | null } | null>(null);
+export type VozDeCrear = {
+  acentoElegido: Acento | null;
+  vozElegida: string | null;
+  vozRuta: { voz: string; ajustes: AjustesDeVoz | null } | null;
+};
+
+/** `antes`: the order's voice choices before the screen was drawn anew. */
+export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta, antes: VozDeCrear | null = null) {
+  const [acentoElegido, setAcentoElegido] = useState<Acento | null>(antes?.acentoElegido ?? null);
+  const [vozElegida, setVozElegida] = useState<string | null>(antes?.vozElegida ?? null);
+  const [vozRuta, setVozRuta] = useState<VozDeCrear['vozRuta']>(antes?.vozRuta ?? null);
 
   // A catalogue voice of the route, at the start and again whenever voz, ajustes or vez change.
   useAlCambiar(
@@ -43,5 +50,6 @@ export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta) {
     setVozElegida(null);
   }, []);
 
-  return { eleccion, elegirAcento, elegirVoz: setVozElegida };
+  const recuerdo: VozDeCrear = { acentoElegido, vozElegida, vozRuta };
+  return { eleccion, elegirAcento, elegirVoz: setVozElegida, recuerdo };
 }

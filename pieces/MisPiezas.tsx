@@ -106,6 +106,12 @@ export function MisPiezas() {
   const hora = horaParam && horaSigueLibre(laAgenda, horaParam, agenda.datos?.ahora ?? 0) ? horaParam : null;
   // Picking a piece for a day or an hour ends when the user goes to another tab.
   useModoDeLaPestana(diaParam !== null || horaParam !== null, MODO);
+  // The tab may open where it was left: the line that says what to pick comes into view.
+  const rejilla = useRef<FlatList<Generacion>>(null);
+  const modo = hora ?? (dia ? diaParam : null);
+  useEffect(() => {
+    if (modo) rejilla.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [modo]);
 
   const refrescar = async () => {
     setRefrescando(true);
@@ -282,6 +288,7 @@ export function MisPiezas() {
   return (
     <View style={estilos.pantalla}>
       <FlatList
+        ref={rejilla}
         data={mostradas}
         keyExtractor={(g) => g.id}
         numColumns={2}

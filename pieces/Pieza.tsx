@@ -191,6 +191,10 @@ export function Pieza() {
             marcaId={typeof pieza.marcaId === 'string' ? pieza.marcaId : null}
             diaElegido={dia}
             horaSugerida={leerHora(hora)}
+            alPreguntar={(y) => {
+              if (posicion.current === null) return;
+              columna.current?.scrollTo({ y: Math.max(0, posicion.current + y - 8), animated: true });
+            }}
           />
         </View>
       </>

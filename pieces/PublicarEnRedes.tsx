@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { ElegirHora, fechaDeProgramada } from '../planning';
@@ -16,11 +17,23 @@ export type PropsDePublicarEnRedes = {
   marcaId: string | null;
   diaElegido: string | null;
   horaSugerida: string | null;
+  /** A clash question has just appeared this far from the card's top: the screen brings it into view. */
+  alPreguntar?: (y: number) => void;
 };
 
 /** Publish now or schedule, per network and account; clashes, moves and cancels of scheduled posts. */
-export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, horaSugerida }: PropsDePublicarEnRedes) {
+export function PublicarEnRedes({
+  id,
+  archivos,
+  texto,
+  marcaId,
+  diaElegido,
+  horaSugerida,
+  alPreguntar,
+}: PropsDePublicarEnRedes) {
   const e = usePublicarEnRedes(id, marcaId);
+  // Each clash question is brought into view once, when it is first laid out.
+  const preguntadas = useRef(new WeakSet<object>());
 
   const titulo = <Text style={estilos.titulo}>{t('publicar.titulo')}</Text>;
   if (e.conexiones === null) {
@@ -121,7 +134,15 @@ export function PublicarEnRedes({ id, archivos, texto, marcaId, diaElegido, hora
         <FilaDeRed key={red} red={red} estado={e} archivos={archivos} dia={diaElegido} sugerida={horaSugerida} />
       ))}
       {e.choques.map((choque) => (
-        <View key={choque.red} style={estilos.bloque}>
+        <View
+          key={choque.red}
+          style={estilos.bloque}
+          onLayout={(ev) => {
+            if (preguntadas.current.has(choque)) return;
+            preguntadas.current.add(choque);
+            alPreguntar?.(ev.nativeEvent.layout.y);
+          }}
+        >
           <Aviso
             tono="aviso"
             texto={`${choque.delPar || e.choques.length > 1 ? `${e.nombreDe(choque.red)}: ` : ''}${t(

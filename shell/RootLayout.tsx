@@ -1,11 +1,11 @@
 import { useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BarraDeEstado } from '../platform/BarraDeEstado';
 import { mantenerSplash } from '../platform/splash';
 import { uuidAleatorio } from '../platform/uuid';
 import { usarUuidDelSistema } from '../rules/entorno';
-import { color, Columna, ConfirmacionProvider } from '../ui';
+import { color, Columna, ConfirmacionProvider, tragarToques } from '../ui';
 import { AvisoDeActualizacion } from './actualizaciones';
 import { AvisoDeTrozo } from './AvisoDeTrozo';
 import { MODO_DEMO } from './configuracion';
@@ -41,6 +41,14 @@ export function RootLayout() {
     anotarRuta(segmentos);
     // segmentos is a new list on every render; the joined route says when it changed
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ruta]);
+
+  // Another screen under the finger: the rest of a double tap that opened it is swallowed.
+  const rutaVista = useRef(ruta);
+  useLayoutEffect(() => {
+    if (rutaVista.current === ruta) return;
+    rutaVista.current = ruta;
+    tragarToques();
   }, [ruta]);
 
   useEffect(arrancar, []);

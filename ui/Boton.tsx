@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '../i18n';
+import { CIERRE_MS, tragarToques } from './escudoDeToques';
 import { color, radio } from './tema';
 
 export type TipoDeBoton = 'principal' | 'secundario' | 'fantasma' | 'peligro';
@@ -50,6 +51,15 @@ export function Boton({
 }: Props) {
   const look = LOOK[tipo] ?? LOOK.principal;
   const apagado = desactivado || cargando;
+  // A button whose press takes it away (its card closes, its step ends) leaves
+  // something else under the finger: the rest of a double tap is swallowed.
+  const pulsadoEn = useRef(-Infinity);
+  useLayoutEffect(
+    () => () => {
+      if (Date.now() - pulsadoEn.current < CIERRE_MS) tragarToques();
+    },
+    [],
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -60,7 +70,9 @@ export function Boton({
       onPress={(evento) => {
         // Pressable already drops presses while disabled; this also covers a
         // press delivered in the same frame the button became busy.
-        if (!apagado) onPress?.(evento);
+        if (apagado) return;
+        pulsadoEn.current = Date.now();
+        onPress?.(evento);
       }}
       style={({ pressed }) => [
         estilos.caja,

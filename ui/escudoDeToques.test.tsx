@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Boton } from './Boton';
 import { Capa } from './Capa';
 import { EscudoDeToques } from './EscudoDeToques';
 import { CIERRE_MS, tragarToques } from './escudoDeToques';
@@ -61,6 +62,33 @@ function Vista({ abierta, sin = false }: { abierta: boolean; sin?: boolean }) {
           <Text>capa</Text>
         </Capa>
       )}
+      <EscudoDeToques />
+    </>
+  );
+}
+
+// A press whose card closes right away leaves another control under the finger.
+test.each([
+  ['goes away at once after its press', 0, true],
+  ['goes away after the double tap is over', CIERRE_MS, false],
+])('a pressed button that %s: whether the rest of the tap is swallowed', (_, espera, tragados) => {
+  const vista = render(<ConBoton visible />);
+  act(() => fireEvent.press(screen.getByRole('button', { name: 'Sí, publicar' })));
+  act(() => void jest.advanceTimersByTime(espera));
+  vista.rerender(<ConBoton visible={false} />);
+  expect(escudo() !== null).toBe(tragados);
+});
+
+test('a button that goes away without being pressed swallows nothing', () => {
+  const vista = render(<ConBoton visible />);
+  vista.rerender(<ConBoton visible={false} />);
+  expect(escudo()).toBeNull();
+});
+
+function ConBoton({ visible }: { visible: boolean }) {
+  return (
+    <>
+      {visible ? <Boton texto="Sí, publicar" onPress={() => {}} /> : null}
       <EscudoDeToques />
     </>
   );

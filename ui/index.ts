@@ -3,6 +3,7 @@ export { Titulo } from './Titulo';
 export { Texto } from './Texto';
 export { Tarjeta } from './Tarjeta';
 export { Boton, type TipoDeBoton } from './Boton';
+export { FilaDeBotones } from './FilaDeBotones';
 export { Chip } from './Chip';
 export { Aviso, type NotaDeAviso, type TonoDeAviso } from './Aviso';
 export { useNotaPasajera, type NotaPasajera } from './useNotaPasajera';

@@ -4,6 +4,7 @@ import { idiomaEstaListo, idiomaListo, textosCompletos } from '../../i18n';
 import { cerrarSesion, escucharUsuario, type UsuarioDeFirebase } from '../../platform/autenticacion';
 import type { ClienteDeApi } from '../cliente/tipos';
 import { MODO_DEMO } from '../configuracion';
+import { olvidarFlujos } from '../flujosAbiertos';
 import { cargarDentro, dentroCargado } from '../dentro/cargaDeDentro';
 import { contarRegistro } from '../transporte';
 import { abrirCuenta, mensajeDeApertura } from './abrirCuenta';
@@ -56,7 +57,10 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     return escucharUsuario((usuario) => {
       // Gone without our own sign-out (deleted or disabled elsewhere, or its
       // session revoked): the token it registered is still on the server.
-      if (!usuario) void quitarTokenRecordado(clienteActual.current);
+      if (!usuario) {
+        void quitarTokenRecordado(clienteActual.current);
+        olvidarFlujos();
+      }
       despachar({ tipo: 'reporte', usuario });
     });
   }, []);
@@ -111,6 +115,7 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     demoEntrado = true;
     // A new entry is a new demo account.
     clienteDeLaEntrada = null;
+    olvidarFlujos();
     despachar({ tipo: 'entrar-demo' });
   }, []);
   const reintentar = useCallback(() => despachar({ tipo: 'reintentar' }), []);
@@ -118,6 +123,7 @@ export function SesionProvider({ children }: { children?: ReactNode }) {
     if (MODO_DEMO) {
       demoEntrado = false;
       clienteDeLaEntrada = null;
+      olvidarFlujos();
       despachar({ tipo: 'salir-demo' });
       return 'hecha';
     }

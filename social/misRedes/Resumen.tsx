@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { useCliente } from '../../shell/sesion';
 import { useDatos } from '../../shell/useDatos';
@@ -61,10 +62,14 @@ export function Resumen({ ids, claveSeguidores }: { ids: readonly string[]; clav
         const estilo = [estilos.cifra, { flex: c.fecha ? 1.4 : 1 }];
         const contenido = (
           <>
-            <Text numberOfLines={1} style={[estilos.valor, c.fecha && estilos.valorFecha]}>
-              {c.valor}
-              {c.accion ? <Text style={estilos.flecha}> ›</Text> : null}
-            </Text>
+            {c.fecha && !c.accion ? (
+              <FechaQueCabe texto={c.valor} />
+            ) : (
+              <Text numberOfLines={1} style={[estilos.valor, c.fecha && estilos.valorFecha]}>
+                {c.valor}
+                {c.accion ? <Text style={estilos.flecha}> ›</Text> : null}
+              </Text>
+            )}
             <Text numberOfLines={2} style={estilos.texto}>
               {c.texto}
             </Text>
@@ -90,7 +95,54 @@ export function Resumen({ ids, claveSeguidores }: { ids: readonly string[]; clav
   );
 }
 
+const LETRA_DE_FECHA = 15;
+// Never smaller than this: a shorter date is still read at a glance.
+const LETRA_MENOR = 11;
+
+/** The letter size that fits `natural` pixels of a date drawn at full size into `ancho`. */
+export function letraDeFecha(ancho: number, natural: number): number {
+  // Measured widths come rounded: one pixel of room so the last letter is not cut.
+  const sitio = ancho - 1;
+  if (!(sitio > 0) || !(natural > sitio)) return LETRA_DE_FECHA;
+  return Math.max(LETRA_MENOR, Math.floor((LETRA_DE_FECHA * sitio * 10) / natural) / 10);
+}
+
+/**
+ * A date on one line, whole: its letter shrinks where the figure is narrow
+ * (a.m. and p.m. stay readable). The web does not shrink text to fit, so
+ * there it is measured.
+ */
+function FechaQueCabe({ texto }: { texto: string }) {
+  const [ancho, setAncho] = useState(0);
+  const [natural, setNatural] = useState(0);
+  if (Platform.OS !== 'web') {
+    return (
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={LETRA_MENOR / LETRA_DE_FECHA}
+        style={[estilos.valor, estilos.valorFecha]}
+      >
+        {texto}
+      </Text>
+    );
+  }
+  return (
+    <View onLayout={(e) => setAncho(e.nativeEvent.layout.width)}>
+      <Text numberOfLines={1} style={[estilos.valor, estilos.valorFecha, { fontSize: letraDeFecha(ancho, natural) }]}>
+        {texto}
+      </Text>
+      <View style={estilos.medida} pointerEvents="none" aria-hidden>
+        <Text style={[estilos.valor, estilos.valorFecha]} onLayout={(e) => setNatural(e.nativeEvent.layout.width)}>
+          {texto}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 const estilos = StyleSheet.create({
+  medida: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
   tarjeta: {
     flexDirection: 'row',
     gap: 10,
