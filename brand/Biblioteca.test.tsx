@@ -9,7 +9,15 @@ import { Biblioteca } from './Biblioteca';
 jest.mock('../platform/selectorDeImagenes', () => ({ elegirImagenes: jest.fn() }));
 const elegir = elegirImagenes as jest.Mock;
 
-const recurso = (id: string, tipo: string, url = `${id}.png`): Recurso => ({ id, tipo, nombre: id, ruta: '', url });
+const recurso = (id: string, tipo: string, url = `${id}.png`): Recurso => ({
+  id,
+  tipo,
+  nombre: id,
+  ruta: `org-1/recursos/${id}.png`,
+  url,
+});
+/** The answer of `recursos` as the server writes it. */
+const lista = (recursos: Recurso[]) => ({ recursos });
 const principal: Marca = { id: 'principal', principal: true, kit: { nombre: 'Pan de Ana', logo: 'logo1.png' } };
 const terraza: Marca = { id: 'mk_terraza', principal: false, kit: { nombre: 'La Terraza' } };
 const datos = (bytes: number) => Buffer.alloc(bytes).toString('base64');
@@ -24,8 +32,8 @@ beforeEach(() => {
   cliente = {
     recursos: jest.fn(async (id: string) =>
       id === 'principal'
-        ? [recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')]
-        : [],
+        ? lista([recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')])
+        : lista([]),
     ),
     anadirRecurso: jest.fn(async () => {}),
     borrarRecurso: jest.fn(async () => {}),
@@ -52,12 +60,12 @@ test('shows the brand chosen for creating, counts by type, and only other logos 
 });
 
 test("a slow list of the previous brand never shows under the other brand's header", async () => {
-  let soltar: (r: Recurso[]) => void = () => {};
+  let soltar: (cuerpo: { recursos: Recurso[] }) => void = () => {};
   cliente.recursos.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
   await abrir();
   await pulsar('La Terraza');
   expect(screen.getByText('0 archivos en su biblioteca')).toBeTruthy();
-  soltar([recurso('tarde', 'foto')]);
+  soltar(lista([recurso('tarde', 'foto')]));
   await asentar();
   expect(screen.getByText('0 archivos en su biblioteca')).toBeTruthy();
   expect(screen.queryByLabelText('tarde')).toBeNull();
@@ -123,7 +131,7 @@ test.each([
   ['a photo never becomes the logo', terraza, 'foto', false],
 ])('%s', async (_, marca, tipo, usado) => {
   const subidos: Recurso[] = [];
-  cliente.recursos.mockImplementation(async () => [...subidos]);
+  cliente.recursos.mockImplementation(async () => lista([...subidos]));
   cliente.anadirRecurso.mockImplementation(async () => void subidos.push(recurso('nuevo', tipo)));
   elegir.mockResolvedValueOnce([{ uri: 'a', base64: datos(10), tipo: 'image/png', nombre: 'mio.png', bytes: 10 }]);
   await abrir(marca.id);
@@ -160,7 +168,7 @@ test('a cancelled pick does nothing', async () => {
 });
 
 test('a full library disables every upload', async () => {
-  cliente.recursos.mockResolvedValueOnce(Array.from({ length: 60 }, (_, i) => recurso(`r${i}`, 'foto')));
+  cliente.recursos.mockResolvedValueOnce(lista(Array.from({ length: 60 }, (_, i) => recurso(`r${i}`, 'foto'))));
   await abrir('principal', [principal]);
   expect(screen.queryByLabelText('La Terraza')).toBeNull();
   expect(screen.getByText('Llegaste a 60 archivos: borra alguno para subir otro.')).toBeTruthy();

@@ -34,7 +34,7 @@ describe('the screen', () => {
   beforeEach(() => {
     kit = { voz: 'marisol' };
     cliente = {
-      marca: jest.fn(async () => kit),
+      marca: jest.fn(async () => ({ marca: kit })),
       guardarMarca: jest.fn(async () => {}),
       analizarMarca: jest.fn(async () => ({
         kit: { nombre: ' Pan de Ana ', logo: '', colores: ['#1', '#2', '#3', '#4', '#5', '#6', '#7'] },

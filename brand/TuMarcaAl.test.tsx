@@ -53,7 +53,7 @@ describe('the card', () => {
 
   test('reads the kit and the main brand library; the link opens the next step', async () => {
     mockConexiones = [];
-    const cliente = { marca: jest.fn(async () => ({})), recursos: jest.fn(async () => []) };
+    const cliente = { marca: jest.fn(async () => ({})), recursos: jest.fn(async () => ({ recursos: [] })) };
     const marcas = {
       estado: {
         marcas: [
