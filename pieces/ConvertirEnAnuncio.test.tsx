@@ -26,12 +26,15 @@ const anuncio = (cambios: Partial<Anuncio> = {}): Anuncio => ({
   ...cambios,
 });
 
-function montar({ anuncios = [] as Anuncio[], crearAnuncio = jest.fn(async () => anuncio()) } = {}) {
+function montar({
+  anuncios = [] as Anuncio[],
+  crearAnuncio = jest.fn(async (): Promise<unknown> => ({ anuncio: anuncio() })),
+} = {}) {
   const cliente = {
     anunciosDisponibles: jest.fn(async () => ({ disponible: true, motivo: null, cuentas: [cuenta] })),
-    anuncios: jest.fn(async () => anuncios),
+    anuncios: jest.fn(async () => ({ anuncios })),
     crearAnuncio,
-    pausarAnuncio: jest.fn(async () => anuncio({ estado: 'pausado' })),
+    pausarAnuncio: jest.fn(async () => ({ anuncio: anuncio({ estado: 'pausado' }) })),
   };
   render(
     <ConCliente cliente={cliente}>
