@@ -55,7 +55,7 @@ function montar(pieza: jest.Mock, marcas: ContextoDeMarcas = MARCAS_POR_DEFECTO)
     pieza,
     secciones: jest.fn(async () => []),
     contarPaso: jest.fn(),
-    analitica: jest.fn(async () => null),
+    analitica: jest.fn(async () => ({ analitica: null })),
   };
   render(
     <ConCliente cliente={cliente}>

@@ -86,7 +86,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('a service that does not answer shows the three steps and never lists jobs', async () => {
-  cliente.precioDeCortes.mockResolvedValue(null);
+  cliente.precioDeCortes.mockRejectedValue(new ErrorDeApi('No encontrado', 404, null));
   await abrir();
   expect(screen.getByText('Sube tu video largo')).toBeTruthy();
   expect(screen.getByText('Disponible pronto.')).toBeTruthy();
