@@ -81,7 +81,7 @@ beforeEach(() => {
     })),
     cancelarProgramada: jest.fn(async () => {}),
     tuMes: jest.fn(() => new Promise(() => {})),
-    borradoresDelMes: jest.fn(async () => []),
+    borradoresDelMes: jest.fn(async () => ({ borradores: [] })),
     calendarioDeRecetas: jest.fn(async () => Promise.reject(new ErrorDeApi('No encontrado', 404, null))),
   };
   (confirmar as jest.Mock).mockClear();
