@@ -67,8 +67,9 @@ export function ConCliente({
   sesion,
   children,
 }: {
-  cliente: ClienteFalso;
-  /** Other session fields a screen reads (the user, the organisation, sign-out). */
+  /** Null for a session without a client (signed out, or the account still opening). */
+  cliente: ClienteFalso | null;
+  /** Other session fields a screen reads (the step, the user, the organisation, sign-out). */
   sesion?: Partial<Contexto>;
   children?: ReactNode;
 }) {
@@ -77,7 +78,7 @@ export function ConCliente({
     organizacionId: 'org-1',
     salir: async () => 'hecha' as const,
     ...sesion,
-    cliente: clienteLeido(cliente),
+    cliente: cliente === null ? null : clienteLeido(cliente),
   } as unknown as Contexto;
   return <ContextoDeSesion.Provider value={valor}>{children}</ContextoDeSesion.Provider>;
 }
