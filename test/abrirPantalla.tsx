@@ -16,11 +16,7 @@ const OTRAS = ['crear', 'datos', 'negocio', 'linea', 'marca', 'logo', 'bibliotec
 
 export type OpcionesDePantalla = { marcas?: Partial<Marcas>; sesion?: Partial<Sesion> };
 
-export async function abrirPantalla(
-  Pantalla: ComponentType,
-  cliente: ClienteFalso,
-  opciones: OpcionesDePantalla = {},
-) {
+export async function abrirPantalla(Pantalla: ComponentType, cliente: ClienteFalso, opciones: OpcionesDePantalla = {}) {
   const sesion = { organizacionId: 'org1', ...opciones.sesion };
   const marcas = { ...MARCAS_POR_DEFECTO, ...opciones.marcas };
   const rutas: Record<string, ComponentType> = {
