@@ -50,7 +50,7 @@ beforeEach(async () => {
       ids: [],
       parada: null,
     })),
-    borradoresDelMes: jest.fn(async () => []),
+    borradoresDelMes: jest.fn(async () => ({ borradores: [] })),
   };
 });
 afterEach(() => jest.useRealTimers());
