@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
 import { elegirImagenes } from '../platform/selectorDeImagenes';
-import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi } from '../shell/errores';
 import type { Marca, Recurso } from '../shell/registros';
 import { abrirPantalla, asentar } from '../test/abrirPantalla';
@@ -11,7 +10,15 @@ import { Biblioteca } from './Biblioteca';
 jest.mock('../platform/selectorDeImagenes', () => ({ elegirImagenes: jest.fn() }));
 const elegir = elegirImagenes as jest.Mock;
 
-const recurso = (id: string, tipo: string, url = `${id}.png`): Recurso => ({ id, tipo, nombre: id, ruta: '', url });
+const recurso = (id: string, tipo: string, url = `${id}.png`): Recurso => ({
+  id,
+  tipo,
+  nombre: id,
+  ruta: `org-1/recursos/${id}.png`,
+  url,
+});
+/** The answer of `recursos` as the server writes it. */
+const lista = (recursos: Recurso[]) => ({ recursos });
 const principal: Marca = { id: 'principal', principal: true, kit: { nombre: 'Pan de Ana', logo: 'logo1.png' } };
 const terraza: Marca = { id: 'mk_terraza', principal: false, kit: { nombre: 'La Terraza' } };
 // Image data that begins as a PNG does, `bytes` long.
@@ -33,8 +40,8 @@ beforeEach(() => {
   cliente = {
     recursos: jest.fn(async (id: string) =>
       id === 'principal'
-        ? [recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')]
-        : [],
+        ? lista([recurso('logo1', 'logo', 'logo1.png'), recurso('logo2', 'logo'), recurso('f1', 'foto')])
+        : lista([]),
     ),
     anadirRecurso: jest.fn(async () => {}),
     borrarRecurso: jest.fn(async () => {}),
@@ -61,12 +68,12 @@ test('shows the brand chosen for creating, counts by type, and only other logos 
 });
 
 test("a slow list of the previous brand never shows under the other brand's header", async () => {
-  let soltar: (r: Recurso[]) => void = () => {};
+  let soltar: (cuerpo: { recursos: Recurso[] }) => void = () => {};
   cliente.recursos.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
   await abrir();
   await pulsar('La Terraza');
   expect(screen.getByText('0 archivos en su biblioteca')).toBeTruthy();
-  soltar([recurso('tarde', 'foto')]);
+  soltar(lista([recurso('tarde', 'foto')]));
   await asentar();
   expect(screen.getByText('0 archivos en su biblioteca')).toBeTruthy();
   expect(screen.queryByLabelText('tarde')).toBeNull();
@@ -157,7 +164,7 @@ test.each([
   ['a photo never becomes the logo', terraza, 'foto', false],
 ])('%s', async (_, marca, tipo, usado) => {
   const subidos: Recurso[] = [];
-  cliente.recursos.mockImplementation(async () => [...subidos]);
+  cliente.recursos.mockImplementation(async () => lista([...subidos]));
   cliente.anadirRecurso.mockImplementation(async () => void subidos.push(recurso('nuevo', tipo)));
   elegir.mockResolvedValueOnce([{ uri: 'a', base64: datos(10), tipo: 'image/png', nombre: 'mio.png', bytes: 10 }]);
   await abrir(marca.id);
@@ -194,7 +201,7 @@ test('a cancelled pick does nothing', async () => {
 });
 
 test('a full library disables every upload', async () => {
-  cliente.recursos.mockResolvedValueOnce(Array.from({ length: 60 }, (_, i) => recurso(`r${i}`, 'foto')));
+  cliente.recursos.mockResolvedValueOnce(lista(Array.from({ length: 60 }, (_, i) => recurso(`r${i}`, 'foto'))));
   await abrir('principal', [principal]);
   expect(screen.queryByLabelText('La Terraza')).toBeNull();
   expect(screen.getByText('Llegaste a 60 archivos: borra alguno para subir otro.')).toBeTruthy();
@@ -232,8 +239,9 @@ test('a failed reload after a deletion keeps the last list, with the connection 
 
 describe('actions that run side by side, and answers that land where they were asked', () => {
   // Fake answers as the server's body would be, read as the client reads them.
-  const lista = (...recursos: Recurso[]) =>
-    LECTURAS.recursos({ recursos: recursos.map((r) => ({ ...r, ruta: `social-app/org1/${r.id}.png` })) }, 'x');
+  const lista = (...recursos: Recurso[]) => ({
+    recursos: recursos.map((r) => ({ ...r, ruta: `social-app/org1/${r.id}.png` })),
+  });
   const png = [{ uri: 'a', base64: datos(10), tipo: 'image/png', nombre: 'nuevo.png', bytes: 10 }];
   const desactivado = (nodo: { props: { accessibilityState?: { disabled?: boolean; busy?: boolean } } }) =>
     nodo.props.accessibilityState;
@@ -303,7 +311,7 @@ describe('actions that run side by side, and answers that land where they were a
 
   // The library answers the older logo first; the upload ran before the first list had come.
   test('a logo uploaded before the list has loaded becomes the logo, not the older one the library held', async () => {
-    const primera = diferido<Recurso[]>();
+    const primera = diferido<{ recursos: Recurso[] }>();
     const subidos: Recurso[] = [recurso('viejo', 'logo')];
     cliente.recursos.mockReturnValueOnce(primera.promesa).mockImplementation(async () => lista(...subidos));
     cliente.anadirRecurso.mockImplementation(async () => void subidos.push(recurso('nuevo', 'logo')));
@@ -321,7 +329,7 @@ describe('actions that run side by side, and answers that land where they were a
   ] as const)("picking another brand while %s runs shows that brand's list", async (_caso, operacion) => {
     const accion = diferido<void>();
     cliente[operacion].mockReturnValueOnce(accion.promesa);
-    const deLaTerraza = diferido<Recurso[]>();
+    const deLaTerraza = diferido<{ recursos: Recurso[] }>();
     cliente.recursos.mockImplementation(async (id: string) =>
       id === 'mk_terraza' ? deLaTerraza.promesa : lista(recurso('f1', 'foto')),
     );

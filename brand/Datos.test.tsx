@@ -17,7 +17,13 @@ beforeEach(() => {
     descripcion: 'Pan de agua',
     datosConfirmados: { whatsapp: '809-555-0101', direccion: 'Calle 1', horario: '8 a 6', extra: 'se queda' },
   };
-  cliente = { marca: jest.fn(async () => kit), guardarMarca: jest.fn(async () => {}) };
+  // The fake server keeps what is written, as the real one does.
+  cliente = {
+    marca: jest.fn(async () => ({ marca: kit })),
+    guardarMarca: jest.fn(async (escrito: KitDeMarca) => {
+      kit = escrito;
+    }),
+  };
 });
 
 const escribir = (etiqueta: string, valor: string) => fireEvent.changeText(screen.getByLabelText(etiqueta), valor);
@@ -110,7 +116,15 @@ test('a failed fresh read writes nothing and says so', async () => {
 
 test('what is typed while a save runs stays, and the next save writes it', async () => {
   let soltar = () => {};
-  cliente.guardarMarca.mockImplementationOnce(() => new Promise<void>((r) => (soltar = r)));
+  cliente.guardarMarca.mockImplementationOnce(
+    (escrito: KitDeMarca) =>
+      new Promise<void>((r) => {
+        soltar = () => {
+          kit = escrito;
+          r();
+        };
+      }),
+  );
   await abrirPantalla(Datos, cliente as never);
   escribir('Horario', '24 horas');
   fireEvent.press(boton());
@@ -119,7 +133,6 @@ test('what is typed while a save runs stays, and the next save writes it', async
   await act(async () => soltar());
   expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 9');
   expect(screen.getByLabelText('Horario').props.value).toBe('24 horas');
-  kit = cliente.guardarMarca.mock.calls[0][0];
   await guardar();
   expect(cliente.guardarMarca.mock.calls[1][0].datosConfirmados).toMatchObject({
     direccion: 'Calle 9',

@@ -10,7 +10,7 @@ let cliente: { marca: jest.Mock; guardarMarca: jest.Mock };
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   kit = { nombre: 'Pan de Ana', logo: 'l.png', colores: ['nada', '#ea580c'] };
-  cliente = { marca: jest.fn(async () => kit), guardarMarca: jest.fn(async () => {}) };
+  cliente = { marca: jest.fn(async () => ({ marca: kit })), guardarMarca: jest.fn(async () => {}) };
 });
 
 const pulsar = async (etiqueta: string) => {
@@ -70,11 +70,11 @@ test('a code that is no colour says so under its own field; a code on its way sa
 });
 
 test('a slow opening read never replaces a colour the user already chose', async () => {
-  let soltar: (k: KitDeMarca) => void = () => {};
+  let soltar: (cuerpo: { marca: KitDeMarca }) => void = () => {};
   cliente.marca.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));
   await abrirPantalla(Linea, cliente as never);
   await pulsar('Rojo');
-  soltar({ nombre: 'Pan de Ana', colores: ['#ea580c'] });
+  soltar({ marca: { nombre: 'Pan de Ana', colores: ['#ea580c'] } });
   await asentar();
   expect(screen.getByLabelText('Rojo').props.accessibilityState.selected).toBe(true);
   expect(screen.getByLabelText('Naranja').props.accessibilityState.selected).toBe(false);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { fijarIdioma } from '../i18n';
-import { LECTURAS } from '../shell/cliente/lecturas';
 import { ErrorDeApi } from '../shell/errores';
 import type { KitDeMarca } from '../shell/registros';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
@@ -35,7 +34,7 @@ describe('the screen', () => {
   beforeEach(() => {
     kit = { voz: 'marisol' };
     cliente = {
-      marca: jest.fn(async () => kit),
+      marca: jest.fn(async () => ({ marca: kit })),
       guardarMarca: jest.fn(async () => {}),
       analizarMarca: jest.fn(async () => ({
         kit: { nombre: ' Pan de Ana ', logo: '', colores: ['#1', '#2', '#3', '#4', '#5', '#6', '#7'] },
@@ -92,7 +91,7 @@ describe('the screen', () => {
   test('a failed opening read opens the screen as for a new business; the save merges into a fresh read', async () => {
     cliente.marca
       .mockRejectedValueOnce(new TypeError('Network request failed'))
-      .mockImplementationOnce(async () => LECTURAS.marca({ marca: { nombre: 'Viejo', voz: 'hector' } }));
+      .mockImplementationOnce(async () => ({ marca: { nombre: 'Viejo', voz: 'hector' } }));
     await abrir();
     expect(screen.queryByLabelText('Reintentar')).toBeNull();
     expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('');

@@ -31,20 +31,24 @@ let cliente: Record<string, jest.Mock>;
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   cliente = {
-    productos: jest.fn(async () => [
-      producto('a'),
-      producto('b', { precio: null, foto: 'x.jpg' }),
-      producto('c'),
-      producto('off', { activo: false }),
-    ]),
-    articulosDeMiTienda: jest.fn(async () => [
-      { id: 't1', nombre: 'Pastelito', precio: '45', conFoto: true, yaImportado: false },
-      { id: 't2', nombre: 'Ya está', precio: null, conFoto: false, yaImportado: true },
-    ]),
+    productos: jest.fn(async () => ({
+      productos: [
+        producto('a'),
+        producto('b', { precio: null, foto: 'x.jpg' }),
+        producto('c'),
+        producto('off', { activo: false }),
+      ],
+    })),
+    articulosDeMiTienda: jest.fn(async () => ({
+      articulos: [
+        { id: 't1', nombre: 'Pastelito', precio: '45', conFoto: true, yaImportado: false },
+        { id: 't2', nombre: 'Ya está', precio: null, conFoto: false, yaImportado: true },
+      ],
+    })),
     guardarProducto: jest.fn(async () => {}),
     borrarProducto: jest.fn(async () => {}),
-    importarProductos: jest.fn(async () => 1),
-    costoDeProductos: jest.fn(async (modo: string, n: number) => (modo === 'especial' ? 280 : 70 * n)),
+    importarProductos: jest.fn(async () => ({ traidos: 1 })),
+    costoDeProductos: jest.fn(async (modo: string, n: number) => ({ queltas: modo === 'especial' ? 280 : 70 * n })),
     piezasDeProductos: jest.fn(async ({ ids }: { ids: string[] }) => ({ nuevas: ids.length, parada: null })),
     saldo: jest.fn(async () => ({ queltas: 1000, plan: null })),
     prepararSubidas: jest.fn(async () => {}),
@@ -148,7 +152,7 @@ test('a choice changed while the balance is read leaves no confirmation armed fo
 });
 
 test('a change of choice before any stop makes a new key; the mode change keeps the first 8', async () => {
-  cliente.productos.mockResolvedValueOnce(Array.from({ length: 10 }, (_, i) => producto(`p${i}`)));
+  cliente.productos.mockResolvedValueOnce({ productos: Array.from({ length: 10 }, (_, i) => producto(`p${i}`)) });
   await abrir();
   for (let i = 0; i < 10; i++) await pulsar(`Empanada p${i}`);
   await pulsar(/^Crear 10 piezas/);

@@ -53,7 +53,7 @@ describe('the card', () => {
 
   test('reads the kit and the main brand library; the link opens the next step', async () => {
     mockConexiones = [];
-    const cliente = { marca: jest.fn(async () => ({})), recursos: jest.fn(async () => []) };
+    const cliente = { marca: jest.fn(async () => ({})), recursos: jest.fn(async () => ({ recursos: [] })) };
     const marcas = {
       estado: {
         marcas: [
@@ -93,7 +93,7 @@ describe('the card', () => {
 
   test('a brand without a kit yet is scored; no main brand asks for no library', async () => {
     mockConexiones = [{}];
-    const cliente = { marca: jest.fn(async () => null), recursos: jest.fn() };
+    const cliente = { marca: jest.fn(async () => ({ marca: null })), recursos: jest.fn() };
     await abrirPantalla(TuMarcaAl, cliente as never);
     expect(cliente.recursos).not.toHaveBeenCalled();
     expect(screen.getByText('Tu marca está al 17%')).toBeTruthy();

@@ -12,7 +12,7 @@ let cliente: { marca: jest.Mock; guardarMarca: jest.Mock };
 beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   kit = { nombre: 'Pan de Ana', descripcion: 'Pan de agua y bizcochos', logo: 'l.png', voz: 'marisol' };
-  cliente = { marca: jest.fn(async () => kit), guardarMarca: jest.fn(async () => {}) };
+  cliente = { marca: jest.fn(async () => ({ marca: kit })), guardarMarca: jest.fn(async () => {}) };
 });
 
 const abrir = () => abrirPantalla(TuNegocio, cliente as never);

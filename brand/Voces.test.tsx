@@ -14,7 +14,7 @@ beforeAll(() => fijarIdioma('es'));
 beforeEach(() => {
   kit = { nombre: 'Pan de Ana', logo: 'l.png' };
   cliente = {
-    marca: jest.fn(async () => kit),
+    marca: jest.fn(async () => ({ marca: kit })),
     guardarMarca: jest.fn(async (k: KitDeMarca) => void (kit = k)),
   };
 });

@@ -5,12 +5,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { fijarIdioma } from '../i18n';
 import { guardar } from '../platform/almacen';
 import { tomarImagenes } from '../platform/selectorDeImagenes';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { ContextoDeMarcas as Marcas } from '../shell/marcas/ContextoDeMarcas';
 import type { Marca, Seccion } from '../shell/registros';
 import { olvidarFlujos } from '../shell/flujosAbiertos';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { ConCliente, type ClienteFalso } from '../test/conCliente';
 import { claveDelAvisoDeIA } from './avisoDeIA';
 import { Crear } from './Crear';
 import { CLAVE_RUBRO } from './rubro';
@@ -38,18 +37,20 @@ const SECCIONES = [
   seccion('cine', 500, []),
 ];
 
-function cliente(cambios: Partial<ClienteDeApi> = {}): ClienteDeApi {
+/** A fake client whose answers are written as the server's bodies. */
+function cliente(cambios: ClienteFalso = {}): Record<string, jest.Mock> {
   return {
-    secciones: jest.fn(async () => SECCIONES),
-    saldo: jest.fn(async () => ({ queltas: 1000, desglose: { total: 1000 } })),
-    marca: jest.fn(async () => ({ nombre: 'Panadería El Sol' })),
-    recursos: jest.fn(async () => []),
+    secciones: jest.fn(async () => ({ secciones: SECCIONES })),
+    saldo: jest.fn(async () => ({ queltas: 1000, desglose: { total: 1000 }, plan: null })),
+    marca: jest.fn(async () => ({ marca: { nombre: 'Panadería El Sol' } })),
+    recursos: jest.fn(async () => ({ recursos: [] })),
     prepararSubidas: jest.fn(async () => {}),
-    crear: jest.fn(async () => ({ id: 'g1' })),
+    crear: jest.fn(async () => ({ id: 'g1', estado: 'cola' })),
+    // An empty answer: no piece yet, so the progress card keeps its own.
     pieza: jest.fn(async () => null),
     contarPaso: jest.fn(),
-    ...cambios,
-  } as unknown as ClienteDeApi;
+    ...(cambios as Record<string, jest.Mock>),
+  };
 }
 
 const dosMarcas: Partial<Marcas> = {
@@ -63,14 +64,13 @@ const dosMarcas: Partial<Marcas> = {
 };
 
 async function abrir(url: string, c = cliente(), marcas: Partial<Marcas> = {}, uid = 'u1') {
-  const sesion = { cliente: c, usuario: { uid }, organizacionId: 'org1' } as unknown as Sesion;
   const rutas: Record<string, ComponentType> = {
     _layout: () => (
-      <ContextoDeSesion.Provider value={sesion}>
+      <ConCliente cliente={c} sesion={{ usuario: { uid } as never, organizacionId: 'org1' }}>
         <ContextoDeMarcas.Provider value={{ ...MARCAS_POR_DEFECTO, ...marcas }}>
           <Stack />
         </ContextoDeMarcas.Provider>
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     ),
     crear: Crear,
     pieza: () => <Text>pieza</Text>,
@@ -191,7 +191,7 @@ test.each([
     .map((id) => ({ id, tipo: 'foto', nombre: `Foto ${id}`, ruta: `r/${id}.jpg`, url: `https://x/${id}.jpg` }));
   await abrir(
     '/crear?formato=post&idea=Empanadas%20de%20pollo',
-    cliente({ recursos: jest.fn(async () => fotos) } as Partial<ClienteDeApi>),
+    cliente({ recursos: jest.fn(async () => ({ recursos: fotos })) }),
     unaMarca,
   );
   await act(async () => fireEvent.press(siguiente()));

@@ -3,7 +3,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
 import type { Seccion } from '../shell/registros';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { ConCliente } from '../test/conCliente';
 import { Explorar } from './Explorar';
 
 const seccion = (id: string, disponible = true): Seccion => ({
@@ -22,15 +22,16 @@ jest.mock('./galeria', () => ({ ...jest.requireActual('./galeria'), cargarGaleri
 async function abrir(galeria: () => Promise<unknown[]>) {
   mockGaleria = galeria;
   const cliente = {
-    secciones: async () => [seccion('post'), seccion('menu'), seccion('cine'), seccion('reel', false)],
+    secciones: async () => ({
+      secciones: [seccion('post'), seccion('menu'), seccion('cine'), seccion('reel', false)],
+    }),
   };
-  const sesion = { cliente } as unknown as Sesion;
   renderRouter(
     {
       _layout: () => (
-        <ContextoDeSesion.Provider value={sesion}>
+        <ConCliente cliente={cliente}>
           <Stack />
-        </ContextoDeSesion.Provider>
+        </ConCliente>
       ),
       index: Explorar,
       crear: () => <Text>crear</Text>,

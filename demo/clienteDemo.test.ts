@@ -128,11 +128,16 @@ test('a whole order: create → poll to "lista" → schedule → agenda → publ
   expect(estado).toBe('cola');
 
   const vistos: string[] = [];
-  let pieza = await cliente.pieza(id);
+  const deLaPieza = async () => {
+    const g = await cliente.pieza(id);
+    if (g === null) throw new Error('sin pieza');
+    return g;
+  };
+  let pieza = await deLaPieza();
   while (pieza.estado !== 'lista') {
     vistos.push(pieza.paso ? `${pieza.estado}:${pieza.paso}` : pieza.estado);
     jest.advanceTimersByTime(5000);
-    pieza = await cliente.pieza(id);
+    pieza = await deLaPieza();
   }
   expect([...new Set(vistos)]).toEqual(['cola', 'generando:idea', 'generando:diseno', 'generando:exportar']);
   expect(pieza.resultado?.caption).toBe('Empanadas 2x1 hoy');

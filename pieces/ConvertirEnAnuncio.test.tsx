@@ -28,14 +28,14 @@ const anuncio = (cambios: Partial<Anuncio> = {}): Anuncio => ({
 
 function montar({
   anuncios = [] as Anuncio[],
-  crearAnuncio = jest.fn(async () => anuncio()),
+  crearAnuncio = jest.fn(async (): Promise<unknown> => ({ anuncio: anuncio() })),
   cuentas = [cuenta] as unknown[],
 } = {}) {
   const cliente = {
     anunciosDisponibles: jest.fn(async () => ({ disponible: true, motivo: null, cuentas })),
-    anuncios: jest.fn(async () => anuncios),
+    anuncios: jest.fn(async () => ({ anuncios })),
     crearAnuncio,
-    pausarAnuncio: jest.fn(async () => anuncio({ estado: 'pausado' })),
+    pausarAnuncio: jest.fn(async () => ({ anuncio: anuncio({ estado: 'pausado' }) })),
   };
   render(
     <ConCliente cliente={cliente}>

@@ -86,6 +86,21 @@ test('only the first page is polled, every 5000 ms, while it holds a piece in pr
   expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
 });
 
+test.each([
+  ['cola', 'Post · En la fila'],
+  ['generando', 'Post · Creándose'],
+  ['fallo', 'Post · No se pudo hacer'],
+  // A state this build does not know is labelled as waiting, and still polled.
+  ['revisando', 'Post · En la fila'],
+])('a tile of a piece in state %p reads %p', async (estado, etiqueta) => {
+  const piezas = jest.fn(async () => ({ data: [g('a', estado, 'm1')], siguiente: null }));
+  montar(piezas);
+  await listo();
+  expect(screen.getByRole('button', { name: etiqueta })).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(piezas).toHaveBeenCalledTimes(estado === 'fallo' ? 1 : 2);
+});
+
 test('three failures out of five assignments are counted and the others stay assigned', async () => {
   const lista = ['1', '2', '3', '4', '5'].map((id) => g(id));
   const asignarMarca = jest.fn(async (id: string) => {

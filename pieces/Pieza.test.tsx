@@ -53,9 +53,9 @@ const pieza = (cambios: Partial<Generacion> = {}): Generacion => ({
 function montar(pieza: jest.Mock, marcas: ContextoDeMarcas = MARCAS_POR_DEFECTO) {
   const cliente = {
     pieza,
-    secciones: jest.fn(async () => []),
+    secciones: jest.fn(async () => ({ secciones: [] })),
     contarPaso: jest.fn(),
-    analitica: jest.fn(async () => null),
+    analitica: jest.fn(async () => ({ analitica: null })),
   };
   render(
     <ConCliente cliente={cliente}>
@@ -98,6 +98,17 @@ test.each([
   await listo();
   expect(screen.getByText(texto)).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+});
+
+test.each([[null], [''], [{}]])('an answer %p that holds no piece says there is none, with a retry', async (cuerpo) => {
+  const pedida = jest.fn(async () => cuerpo);
+  montar(pedida);
+  await listo();
+  expect(screen.getByText('No encontramos esta pieza.')).toBeTruthy();
+  expect(screen.queryByText(/llegó incompleta/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await listo();
+  expect(pedida).toHaveBeenCalledTimes(2);
 });
 
 test('a piece in progress is polled every 5000 ms until it is ready, then counted once as seen', async () => {

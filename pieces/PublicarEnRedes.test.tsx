@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { fijarIdioma } from '../i18n';
-import { LECTURAS } from '../shell/cliente/lecturas';
 import { abrirEnNavegador } from '../platform/navegador';
 import { ErrorDeApi } from '../shell/errores';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas/ContextoDeMarcas';
@@ -65,29 +64,39 @@ type Arreglo = {
   programar?: jest.Mock;
 };
 
+/** A scheduled post as the server writes it: every field it always sends. */
+const entrada = (e: Partial<EntradaDeAgenda>) => ({
+  id: 'e1',
+  red: 'instagram',
+  generacionId: 'g1',
+  estado: 'programada',
+  fecha: '2027-01-05T10:00:00Z',
+  programadaPara: '2027-01-06T13:00:00Z',
+  publicadaEn: null,
+  enlace: null,
+  error: null,
+  pieza: { id: 'g1', miniatura: null },
+  ...e,
+});
+
 function montar(a: Arreglo = {}) {
   const pubs = [...(a.publicaciones ?? [[]])];
   const cliente = {
-    // The Meta state and the agenda are read from the server's body as the real client reads them.
-    redes: jest.fn(async () =>
-      LECTURAS.redes({ disponible: true, conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')] }),
-    ),
-    publicaciones: jest.fn(async () => (pubs.length > 1 ? pubs.shift()! : pubs[0])),
-    agenda: jest.fn(async () =>
-      LECTURAS.agenda({
-        programadas: (a.programadas ?? []).map((e) => ({
-          generacionId: 'g1',
-          estado: 'programada',
-          fecha: '2027-01-01T10:00:00Z',
-          ...e,
-        })),
-        historial: [],
-        programar: { disponible: true },
-      }),
-    ),
+    redes: jest.fn(async () => ({
+      disponible: true,
+      conexiones: a.conexiones ?? [ig('ig1', 'tienda'), fb('fb1', 'Tienda FB')],
+    })),
+    publicaciones: jest.fn(async () => ({ publicaciones: pubs.length > 1 ? pubs.shift()! : pubs[0] })),
+    agenda: jest.fn(async () => ({
+      programadas: (a.programadas ?? []).map(entrada),
+      historial: [],
+      programar: { disponible: true },
+    })),
     publicar: a.publicar ?? jest.fn(async () => {}),
     programar: a.programar ?? jest.fn(async () => {}),
-    moverProgramada: jest.fn(async () => ({})),
+    moverProgramada: jest.fn(async (id: string, hora: Date) =>
+      entrada({ ...(a.programadas ?? []).find((e) => e.id === id), programadaPara: hora.toISOString() }),
+    ),
     cancelarProgramada: jest.fn(async () => {}),
     anunciosDisponibles: jest.fn(async () => ({ disponible: false, motivo: 'apagado', cuentas: [] })),
   };
@@ -447,9 +456,9 @@ test('an accepted publish shows as going out until a reload answers, even when r
   // Read again while it shows as going out; the first answer decides.
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.getByText('Publicando en @tienda…')).toBeTruthy();
-  cliente.publicaciones.mockResolvedValueOnce([
-    { red: 'instagram', estado: 'publicada', permalink: null, error: null } as PublicacionEnRed,
-  ]);
+  cliente.publicaciones.mockResolvedValueOnce({
+    publicaciones: [{ red: 'instagram', estado: 'publicada', permalink: null, error: null } as PublicacionEnRed],
+  });
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.getByText('Publicada en @tienda')).toBeTruthy();
   expect(cliente.publicar).toHaveBeenCalledTimes(1);
@@ -471,7 +480,7 @@ test('a confirmation opened while the reload is held shows busy, then sends', as
   const cliente = montar();
   await listo();
   let soltar = () => {};
-  cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r([]))));
+  cliente.publicaciones.mockImplementationOnce(() => new Promise((r) => (soltar = () => r({ publicaciones: [] }))));
   await tocar('Publicar en @tienda');
   await tocar('Sí, publicar');
   await tocar('Publicar en Tienda FB');

@@ -29,7 +29,19 @@ const g = (cambios: Partial<Generacion> = {}): Generacion => ({
 
 function montar(pieza: Generacion, { saldo = 1000, rehacer = jest.fn(async () => ({ id: 'g2' })) } = {}) {
   const cliente = {
-    secciones: jest.fn(async () => [{ id: pieza.seccion, queltas: 30 }]),
+    secciones: jest.fn(async () => ({
+      secciones: [
+        {
+          id: pieza.seccion,
+          nombre: 'Post',
+          formato: '1080×1350',
+          queltas: 30,
+          campos: ['prompt'],
+          espera: '~1 min',
+          disponible: true,
+        },
+      ],
+    })),
     saldo: jest.fn(async () => ({ queltas: saldo, plan: null })),
     rehacer,
   };

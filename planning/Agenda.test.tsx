@@ -81,8 +81,8 @@ beforeEach(() => {
     })),
     cancelarProgramada: jest.fn(async () => {}),
     tuMes: jest.fn(() => new Promise(() => {})),
-    borradoresDelMes: jest.fn(async () => []),
-    calendarioDeRecetas: jest.fn(async () => null),
+    borradoresDelMes: jest.fn(async () => ({ borradores: [] })),
+    calendarioDeRecetas: jest.fn(async () => Promise.reject(new ErrorDeApi('No encontrado', 404, null))),
   };
   (confirmar as jest.Mock).mockClear();
   (abrirDireccion as jest.Mock).mockClear();

@@ -8,7 +8,10 @@ import { GuardarComoReceta } from './GuardarComoReceta';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 type Cliente = { recetas: jest.Mock; guardarReceta: jest.Mock };
-const nuevo = (): Cliente => ({ recetas: jest.fn(async () => []), guardarReceta: jest.fn(async () => ({ id: 'r1' })) });
+const nuevo = (): Cliente => ({
+  recetas: jest.fn(async () => ({ recetas: [] })),
+  guardarReceta: jest.fn(async () => ({ id: 'r1', generacionId: 'g1', nombre: 'Post', seccion: 'post', costo: 70 })),
+});
 
 const abrir = (cliente: Cliente, seccion = 'post', id = 'g1') =>
   render(
@@ -39,7 +42,7 @@ test('two pieces in a row with the same client: one probe', async () => {
 
 test('a 404 hides it for the life of the client; a network failure only for this screen', async () => {
   const apagado = nuevo();
-  apagado.recetas.mockResolvedValue(null);
+  apagado.recetas.mockRejectedValue(new ErrorDeApi('No encontrado', 404, null));
   abrir(apagado).unmount();
   await asentar();
   abrir(apagado);

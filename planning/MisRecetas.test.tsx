@@ -36,7 +36,7 @@ beforeEach(async () => {
   fijarIdioma('es');
   await guardar('tarvina.aviso-ia.org-1', '1');
   cliente = {
-    recetas: jest.fn(async () => [receta()]),
+    recetas: jest.fn(async () => ({ recetas: [receta()] })),
     cambiarReceta: jest.fn(async (_id: string, { repetir }) => receta({ repetir })),
     hacerReceta: jest.fn(async () => ({ nueva: true })),
     borrarReceta: jest.fn(async () => {}),
@@ -44,7 +44,7 @@ beforeEach(async () => {
 });
 
 test('a 404 says recipes come soon, with no cards', async () => {
-  cliente.recetas.mockResolvedValue(null);
+  cliente.recetas.mockRejectedValue(new ErrorDeApi('No encontrado', 404, null));
   await abrir();
   expect(screen.getByText('Las recetas estarán disponibles pronto.')).toBeTruthy();
   expect(screen.queryByText('Combo del día')).toBeNull();
@@ -94,9 +94,9 @@ test('a make refused with 402 keeps its one-off key for the next press', async (
 test('a card that leaves the list and comes back keeps the key of its unanswered make', async () => {
   const otra = receta({ id: 'r2', nombre: 'Postre del viernes', costo: 40 });
   cliente.recetas
-    .mockResolvedValueOnce([receta(), otra])
-    .mockResolvedValueOnce([otra])
-    .mockResolvedValueOnce([receta(), otra]);
+    .mockResolvedValueOnce({ recetas: [receta(), otra] })
+    .mockResolvedValueOnce({ recetas: [otra] })
+    .mockResolvedValueOnce({ recetas: [receta(), otra] });
   cliente.hacerReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
   cliente.cambiarReceta.mockRejectedValue(new TypeError('Network request failed'));
   await abrir();
@@ -117,7 +117,7 @@ test('a card that leaves the list and comes back keeps the key of its unanswered
 
 test('a list asked for before a delete went through does not bring the deleted recipe back', async () => {
   await abrir();
-  let lenta: (l: Receta[]) => void = () => {};
+  let lenta: (cuerpo: { recetas: Receta[] }) => void = () => {};
   cliente.recetas.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
   fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
   await asentar();
@@ -125,20 +125,20 @@ test('a list asked for before a delete went through does not bring the deleted r
   fireEvent.press(screen.getByText('Sí, borrar'));
   await asentar();
   expect(screen.queryByText('Combo del día')).toBeNull();
-  await act(async () => lenta([receta()]));
+  await act(async () => lenta({ recetas: [receta()] }));
   expect(screen.queryByText('Combo del día')).toBeNull();
 });
 
 test('a list asked for by "Hazla" that answers after a weekday tap keeps the tap\'s answer, and the next tap builds on it', async () => {
-  cliente.recetas.mockResolvedValueOnce([receta({ repetir: { dias: [5], hora: '09:00' } })]);
+  cliente.recetas.mockResolvedValueOnce({ recetas: [receta({ repetir: { dias: [5], hora: '09:00' } })] });
   await abrir();
-  let lenta: (l: Receta[]) => void = () => {};
+  let lenta: (cuerpo: { recetas: Receta[] }) => void = () => {};
   cliente.recetas.mockImplementationOnce(() => new Promise((r) => (lenta = r)));
   fireEvent.press(screen.getByRole('button', { name: 'Hazla otra vez · 70 créditos' }));
   await asentar();
   fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
   await asentar();
-  await act(async () => lenta([receta({ repetir: { dias: [5], hora: '09:00' } })]));
+  await act(async () => lenta({ recetas: [receta({ repetir: { dias: [5], hora: '09:00' } })] }));
   expect(screen.getByRole('switch', { name: 'lunes' }).props.accessibilityState.checked).toBe(true);
   fireEvent.press(screen.getByRole('switch', { name: 'miércoles' }));
   await asentar();
@@ -150,8 +150,8 @@ test('a list asked for by "Hazla" that answers after a weekday tap keeps the tap
 
 test('after a failed change the card shows the rule the server holds', async () => {
   cliente.recetas
-    .mockResolvedValueOnce([receta({ repetir: { dias: [5], hora: '09:00' } })])
-    .mockResolvedValueOnce([receta({ repetir: { dias: [5, 1], hora: '09:00' } })]);
+    .mockResolvedValueOnce({ recetas: [receta({ repetir: { dias: [5], hora: '09:00' } })] })
+    .mockResolvedValueOnce({ recetas: [receta({ repetir: { dias: [5, 1], hora: '09:00' } })] });
   cliente.cambiarReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
   await abrir();
   fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));
@@ -162,7 +162,9 @@ test('after a failed change the card shows the rule the server holds', async () 
 });
 
 test('a quiet reload after a failed change that fails too keeps the cards', async () => {
-  cliente.recetas.mockResolvedValueOnce([receta()]).mockRejectedValueOnce(new TypeError('Network request failed'));
+  cliente.recetas
+    .mockResolvedValueOnce({ recetas: [receta()] })
+    .mockRejectedValueOnce(new TypeError('Network request failed'));
   cliente.cambiarReceta.mockRejectedValueOnce(new TypeError('Network request failed'));
   await abrir();
   fireEvent.press(screen.getByRole('switch', { name: 'lunes' }));

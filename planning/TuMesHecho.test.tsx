@@ -51,7 +51,7 @@ beforeEach(async () => {
       ids: [],
       parada: null,
     })),
-    borradoresDelMes: jest.fn(async () => []),
+    borradoresDelMes: jest.fn(async () => ({ borradores: [] })),
   };
 });
 afterEach(() => jest.useRealTimers());

@@ -28,8 +28,9 @@ describe('ajustesDeVoz', () => {
     [Number.POSITIVE_INFINITY, 1],
     [undefined, 1],
     [{}, 1],
-    // Empty, blank, null and false read as 0, true as 1, each then clamped.
-    [null, 0.85],
+    // A stored null is no speed, as missing is: not the slowest one.
+    [null, 1],
+    // Empty, blank and false read as 0, true as 1, each then clamped.
     ['', 0.85],
     ['   ', 0.85],
     [false, 0.85],

@@ -50,14 +50,15 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A value read as a number: a number as it is; a text holding a decimal
- * number; an empty or blank text, null and false as 0, true as 1 (so an
- * empty speed is the lowest step, as the server reads it). Anything else,
- * a missing value included, is no number.
+ * number; an empty or blank text and false as 0, true as 1 (so the address
+ * text's empty part is the lowest step, as the server reads it). Anything
+ * else is no number: a missing value, and null, which in a stored record
+ * means the same as missing.
  */
 function leerNumero(valor: unknown): number | null {
   let n: number;
   if (typeof valor === 'number') n = valor;
-  else if (valor === null || valor === false || (esTexto(valor) && recortar(valor) === '')) n = 0;
+  else if (valor === false || (esTexto(valor) && recortar(valor) === '')) n = 0;
   else if (valor === true) n = 1;
   else if (esTexto(valor) && DECIMAL.test(recortar(valor))) n = Number(recortar(valor));
   else return null;

@@ -1,4 +1,4 @@
-import { leerDia, leerHora, leerInstante, mediodiaDe, sumarDias } from './dias';
+import { esHoraDelDia, leerDia, leerHora, leerInstante, mediodiaDe, sumarDias } from './dias';
 
 test.each([
   ['2027-02-28', true],
@@ -62,8 +62,9 @@ test.each<[unknown, string | null]>([
   ['12', null],
   ['9.30', null],
   [930, null],
-])('the hour %j reads as %j', (hora, leida) => {
+])('the hour %j reads as %j, and is an hour of the day by the same rule', (hora, leida) => {
   expect(leerHora(hora)).toBe(leida);
+  expect(esHoraDelDia(hora)).toBe(leida !== null);
 });
 
 test.each<[unknown, string | null]>([

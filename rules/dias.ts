@@ -65,25 +65,27 @@ export function partesDelDia(dia: unknown): { anio: number; mes: number; dia: nu
   return { anio, mes, dia: numero };
 }
 
-const FORMA_DE_HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
+const FORMA_DE_HORA = /^(\d{1,2}):(\d{2})$/;
 
-/** An "HH:MM" clock time within the day (00:00 to 23:59). */
+/**
+ * A clock time H:MM or HH:MM within the day (0:00 to 23:59), as written;
+ * null for "9:90", "25:00" or "12". The one rule for every hour the server
+ * or a route sends (recipes, next runs, suggestions, campaign pieces).
+ */
+export function leerHora(hora: unknown): string | null {
+  if (typeof hora !== 'string') return null;
+  const partes = FORMA_DE_HORA.exec(hora);
+  return partes && Number(partes[1]) <= 23 && Number(partes[2]) <= 59 ? hora : null;
+}
+
+/** Whether the value is a clock time within the day, by the rule of `leerHora`. */
 export function esHoraDelDia(hora: unknown): hora is string {
-  return typeof hora === 'string' && FORMA_DE_HORA.test(hora);
+  return leerHora(hora) !== null;
 }
 
 /** The day when it is a real calendar day written YYYY-MM-DD; null for anything else. */
 export function leerDia(dia: unknown): string | null {
   return mediodiaDe(dia) === null ? null : (dia as string);
-}
-
-const FORMA_DE_HORA_SUELTA = /^(\d{1,2}):(\d{2})$/;
-
-/** A clock time H:MM or HH:MM within the day, as written; null for "9:90", "25:00" or "12". */
-export function leerHora(hora: unknown): string | null {
-  if (typeof hora !== 'string') return null;
-  const partes = FORMA_DE_HORA_SUELTA.exec(hora);
-  return partes && Number(partes[1]) <= 23 && Number(partes[2]) <= 59 ? hora : null;
 }
 
 // A day, a time of day and a zone, as the server writes instants. The

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import { Bienvenida, claveDeBienvenida, tocaBienvenida } from './Bienvenida';
-import type { ClienteDeApi } from './cliente/tipos';
 import type { KitDeMarca } from './registros';
-import { ContextoDeSesion } from './sesion';
+import { ConCliente } from '../test/conCliente';
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
@@ -27,17 +26,19 @@ test.each<[boolean, string | null, boolean]>([
 });
 
 let marca: () => Promise<KitDeMarca | null>;
+// The server answers the kit inside `marca`, null when there is none.
+const cliente = { marca: async () => ({ marca: await marca() }) };
 
 function Raiz() {
   return (
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <ContextoDeSesion.Provider
-        value={{
+      <ConCliente
+        cliente={cliente}
+        sesion={{
           paso: 'dentro',
           usuario: { uid: 'u1', email: null, displayName: null },
           organizacionId: 'org',
           cuentaNueva: true,
-          cliente: { marca: () => marca() } as unknown as ClienteDeApi,
           error: null,
           recordarNombre: () => {},
           entrarDemo: async () => {},
@@ -46,7 +47,7 @@ function Raiz() {
         }}
       >
         <Stack />
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     </SafeAreaProvider>
   );
 }

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import * as almacen from '../platform/almacen';
 import { fijarEscalaDeLetra } from '../test/escalaDeLetra';
-import type { ClienteDeApi } from './cliente/tipos';
+import { ConCliente } from '../test/conCliente';
 import { Pantallas } from './Pantallas';
 import { Pestanas } from './Pestanas';
-import { ContextoDeSesion, type PasoDeSesion } from './sesion';
+import type { PasoDeSesion } from './sesion';
 
 // The device store in memory, reachable through its default export as the app reads it.
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -23,7 +23,7 @@ const cliente = {
   marcas: async () => ({ marcas: [], limite: 1, plan: 'solo' }),
   redes: async () => ({ disponible: true, conexiones: [] }),
   saldo: async () => ({ queltas: 1840, plan: null }),
-} as unknown as ClienteDeApi;
+};
 
 type Estado = { paso: PasoDeSesion; cuentaNueva?: boolean };
 const control: { fijar: (estado: Estado) => void } = { fijar: () => {} };
@@ -36,8 +36,9 @@ function Raiz() {
   const dentro = estado.paso === 'dentro';
   return (
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <ContextoDeSesion.Provider
-        value={{
+      <ConCliente
+        cliente={dentro ? cliente : null}
+        sesion={{
           paso: estado.paso,
           usuario:
             estado.paso === 'cargando' || estado.paso === 'entrar'
@@ -45,7 +46,6 @@ function Raiz() {
               : { uid: 'u1', email: null, displayName: null },
           organizacionId: dentro ? 'org' : null,
           cuentaNueva: estado.cuentaNueva ?? false,
-          cliente: dentro ? cliente : null,
           error: null,
           recordarNombre: () => {},
           entrarDemo: async () => {},
@@ -54,7 +54,7 @@ function Raiz() {
         }}
       >
         <Pantallas paso={estado.paso} />
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     </SafeAreaProvider>
   );
 }

@@ -1,11 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { guardar, leer } from '../platform/almacen';
-import { LECTURAS } from '../shell/cliente/lecturas';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { Conexion, Marca, RespuestaDeRedes } from '../shell/registros';
-import { ContextoDeSesion } from '../shell/sesion';
+import { ConCliente, type ClienteFalso } from '../test/conCliente';
 import { CuentaDeInstagramProvider, useCuentaDeInstagram } from './CuentaDeInstagramProvider';
 import { diferido } from '../test/diferido';
 
@@ -30,22 +28,20 @@ const fb = (campos: Partial<Conexion>): Conexion => ({
 });
 const respuesta = (conexiones: Conexion[], disponible?: boolean) =>
   ({ conexiones, ...(disponible === undefined ? {} : { disponible }) }) as RespuestaDeRedes;
-// Every answer is read as the real client reads the server's body.
-const cliente = (redes: () => Promise<unknown>) =>
-  ({ redes: jest.fn(async () => LECTURAS.redes(await redes())) }) as unknown as ClienteDeApi;
+const cliente = (redes: () => Promise<unknown>) => ({ redes: jest.fn(redes) });
 
-type Situacion = { cliente: ClienteDeApi | null; marca?: Marca | null };
+type Situacion = { cliente: ClienteFalso | null; marca?: Marca | null };
 
 function montar(inicial: Situacion) {
   let actual = inicial;
   const Envoltura = ({ children }: { children: ReactNode }) => (
-    <ContextoDeSesion.Provider
-      value={{
+    <ConCliente
+      cliente={actual.cliente}
+      sesion={{
         paso: 'dentro',
         usuario: null,
         organizacionId: null,
         cuentaNueva: false,
-        cliente: actual.cliente,
         error: null,
         recordarNombre: () => {},
         entrarDemo: async () => {},
@@ -60,7 +56,7 @@ function montar(inicial: Situacion) {
       >
         <CuentaDeInstagramProvider>{children}</CuentaDeInstagramProvider>
       </ContextoDeMarcas.Provider>
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
   const hook = renderHook(() => useCuentaDeInstagram(), { wrapper: Envoltura });
   return {

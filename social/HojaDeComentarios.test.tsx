@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ErrorDeApi } from '../shell/errores';
 import type { CasillaDelFeed, ComentarioDeInstagram, PaginaDeComentarios } from '../shell/registros';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
-import { pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { ConCliente } from '../test/conCliente';
+import { pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
 import { diferido } from '../test/diferido';
 import { HojaDeComentarios } from './HojaDeComentarios';
 
@@ -46,9 +44,9 @@ let cliente: Record<
 function Hoja({ c }: { c: CasillaDelFeed | null }) {
   return (
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <ContextoDeSesion.Provider value={{ cliente: cliente as unknown as ClienteDeApi } as unknown as Sesion}>
+      <ConCliente cliente={cliente}>
         <HojaDeComentarios c={c} cuenta="tu.negocio" ig="ig1" onCerrar={() => {}} />
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     </SafeAreaProvider>
   );
 }

@@ -3,8 +3,7 @@ import { router } from 'expo-router';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fijarIdioma } from '../i18n';
 import { abrirFuera } from '../platform/enlaces';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { ConCliente } from '../test/conCliente';
 import { MenuDeCuenta } from './MenuDeCuenta';
 import type { TabDeRed } from './tabsDeRedes';
 
@@ -28,12 +27,11 @@ let desconectarCuenta: jest.Mock;
 const props = { onCerrar: jest.fn(), onElegir: jest.fn(), onDesconectada: jest.fn() };
 
 function mostrar(cuenta: TabDeRed | null) {
-  const sesion = { cliente: { desconectarCuenta } as unknown as ClienteDeApi } as unknown as Sesion;
   return render(
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <ContextoDeSesion.Provider value={sesion}>
+      <ConCliente cliente={{ desconectarCuenta }}>
         <MenuDeCuenta cuenta={cuenta} {...props} />
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     </SafeAreaProvider>,
   );
 }
@@ -125,9 +123,9 @@ test('another entry opens without the question', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Desconectar esta cuenta' }));
   rerender(
     <SafeAreaProvider initialMetrics={MEDIDAS}>
-      <ContextoDeSesion.Provider value={{ cliente: { desconectarCuenta } } as unknown as Sesion}>
+      <ConCliente cliente={{ desconectarCuenta }}>
         <MenuDeCuenta cuenta={tab({ clave: 'facebook:p1', tipo: 'facebook', titulo: 'Sol' })} {...props} />
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     </SafeAreaProvider>,
   );
   expect(screen.getByRole('button', { name: 'Crear contenido' })).toBeTruthy();

@@ -2,9 +2,8 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { createContext, useEffect, useMemo, useState } from 'react';
 import { fijarIdioma } from '../i18n';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import type { Conexion } from '../shell/registros';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { ConCliente } from '../test/conCliente';
 import type { ContextoDeCuentaDeInstagram } from './CuentaDeInstagramProvider';
 import { cuentasDeInstagram, numeroCorto } from './instagram';
 import { MisRedes } from './MisRedes';
@@ -60,11 +59,11 @@ function Marco({ inicial }: { inicial: Conexion[] }) {
     } as unknown as ContextoDeCuentaDeInstagram;
   }, [conexiones]);
   return (
-    <ContextoDeSesion.Provider value={{ cliente: cliente as unknown as ClienteDeApi } as unknown as Sesion}>
+    <ConCliente cliente={cliente}>
       <mockContexto.Provider value={valor}>
         <Stack />
       </mockContexto.Provider>
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
 }
 

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
 import { enlaceDeArranque, escucharEnlaces } from '../platform/enlaces';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import type { Conexion, RespuestaDeRedes } from '../shell/registros';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import { ConCliente } from '../test/conCliente';
 import { Redes } from './Redes';
 import { borrar, guardar, leer } from '../platform/almacen';
 import { CLAVE_DEL_INTENTO, reiniciarVueltasDeMeta, VIDA_DEL_INTENTO_MS } from './redes/vueltasDeMeta';
@@ -37,10 +36,12 @@ function nuevoCliente(conexiones: Conexion[] = [ig, fb]): Falso {
   return {
     redes: jest.fn(async () => respuesta(conexiones)),
     conectarRedes: jest.fn(async () => ({ url: 'https://meta.example/dialog' })),
-    opcionesDeMeta: jest.fn(async () => [
-      { paginaId: 'p1', nombre: 'Panadería Sol', instagram: { usuario: 'sol', nombre: 'Sol' } },
-      { paginaId: 'p2', nombre: 'Catering', instagram: null },
-    ]),
+    opcionesDeMeta: jest.fn(async () => ({
+      opciones: [
+        { paginaId: 'p1', nombre: 'Panadería Sol', instagram: { usuario: 'sol', nombre: 'Sol' } },
+        { paginaId: 'p2', nombre: 'Catering', instagram: null },
+      ],
+    })),
     elegirPaginaDeMeta: jest.fn(async () => ({ instagram: { usuario: 'sol' } })),
     pausar: jest.fn(async (pausada: boolean) => ({ pausada, enCurso: 1 })),
   };
@@ -51,11 +52,10 @@ function Marco() {
   useEffect(() => {
     cambiarCliente = setActual;
   }, []);
-  const valor = { cliente: actual as unknown as ClienteDeApi } as unknown as Sesion;
   return (
-    <ContextoDeSesion.Provider value={valor}>
+    <ConCliente cliente={actual}>
       <Stack />
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
 }
 
@@ -271,7 +271,7 @@ describe('returns from outside, each handled once', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Volver a conectar' }).at(-1)!);
     await asentar();
     expect(screen.getByText('No se cambió nada: tu conexión sigue activa.')).toBeTruthy();
-    await act(async () => paginas([{ paginaId: 'p1', nombre: 'Panadería Sol', instagram: null }]));
+    await act(async () => paginas({ opciones: [{ paginaId: 'p1', nombre: 'Panadería Sol', instagram: null }] }));
     expect(screen.queryByText('Administras varias Páginas. ¿Con cuál publicamos?')).toBeNull();
   });
 

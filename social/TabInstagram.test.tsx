@@ -3,10 +3,9 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { fijarIdioma } from '../i18n';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
 import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
-import { leerPaginaDelFeed, type CasillaDelFeed, type CuentaDeInstagram, type PaginaDelFeed } from '../shell/registros';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import type { CasillaDelFeed, CuentaDeInstagram } from '../shell/registros';
+import { ConCliente } from '../test/conCliente';
 import { useCuentaDeInstagram, type ContextoDeCuentaDeInstagram } from './CuentaDeInstagramProvider';
 import { TabInstagram } from './TabInstagram';
 
@@ -29,9 +28,13 @@ const casilla = (id: string): CasillaDelFeed => ({
   likes: null,
   hechoConTarvina: false,
 });
-// As the client gives it: read by the page's reader.
-const pagina = (cuentaId: string, ids: string[], siguiente: string | null = null): PaginaDelFeed =>
-  leerPaginaDelFeed({ cuentaId, casillas: ids.map(casilla), siguiente })!;
+/** A feed page as the server writes it (ConCliente reads it as the client does). */
+type CuerpoDelFeed = { cuentaId: string; casillas: CasillaDelFeed[]; siguiente: string | null };
+const pagina = (cuentaId: string, ids: string[], siguiente: string | null = null): CuerpoDelFeed => ({
+  cuentaId,
+  casillas: ids.map(casilla),
+  siguiente,
+});
 
 type Falso = Record<'perfilDeInstagram' | 'feedDeInstagram' | 'agenda' | 'recomendacion', jest.Mock>;
 function nuevoCliente(): Falso {
@@ -69,9 +72,9 @@ function Marco() {
     abrirHoja: jest.fn(),
   } as unknown as ContextoDeCuentaDeInstagram);
   return (
-    <ContextoDeSesion.Provider value={{ cliente: actual as unknown as ClienteDeApi } as unknown as Sesion}>
+    <ConCliente cliente={actual}>
       <Stack />
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
 }
 
@@ -90,7 +93,7 @@ beforeEach(() => {
 });
 
 test('first visit: skeleton, then 4 posts and 5 placeholders; back to a seen account: its view at once', async () => {
-  let soltar: (p: PaginaDelFeed) => void = () => {};
+  let soltar: (p: CuerpoDelFeed) => void = () => {};
   renderRouter({ _layout: Marco, index: TabInstagram }, { initialUrl: '/' });
   expect(screen.getByTestId('esqueleto')).toBeTruthy();
   await asentar();
@@ -146,7 +149,7 @@ test('a next page asked for one account is dropped once another is shown', async
     despues ? pagina(ig, []) : pagina(ig, nueve(ig), 'k2'),
   );
   await abrir();
-  let soltar: (p: PaginaDelFeed) => void = () => {};
+  let soltar: (p: CuerpoDelFeed) => void = () => {};
   cliente.feedDeInstagram.mockImplementationOnce(() => new Promise((listo) => (soltar = listo)));
   await fin();
   act(() => mostrar(B));

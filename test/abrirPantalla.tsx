@@ -1,4 +1,5 @@
-// Renders one screen at "/" inside the session and brand contexts, with a few
+// Renders one screen at "/" inside the session (its fake client's answers
+// read as the real client reads them, see ConCliente) and brand contexts, with a few
 // neighbouring routes that only name themselves, so a test can see where the
 // screen went and with which parameters.
 
@@ -6,34 +7,25 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import type { ClienteDeApi } from '../shell/cliente/tipos';
+import { ConCliente, type ClienteFalso } from './conCliente';
 import { ContextoDeMarcas, MARCAS_POR_DEFECTO } from '../shell/marcas';
 import type { ContextoDeMarcas as Marcas } from '../shell/marcas/ContextoDeMarcas';
-import { ContextoDeSesion, type ContextoDeSesion as Sesion } from '../shell/sesion';
+import type { ContextoDeSesion as Sesion } from '../shell/sesion';
 
 const OTRAS = ['crear', 'datos', 'negocio', 'linea', 'marca', 'logo', 'biblioteca', 'productos', 'piezas', 'redes'];
 
 export type OpcionesDePantalla = { marcas?: Partial<Marcas>; sesion?: Partial<Sesion> };
 
-export async function abrirPantalla(
-  Pantalla: ComponentType,
-  cliente: Partial<ClienteDeApi>,
-  opciones: OpcionesDePantalla = {},
-) {
-  const sesion = {
-    cliente: cliente as ClienteDeApi,
-    usuario: { uid: 'u1', email: 'ana@tienda.do', displayName: null },
-    organizacionId: 'org1',
-    ...opciones.sesion,
-  } as unknown as Sesion;
+export async function abrirPantalla(Pantalla: ComponentType, cliente: ClienteFalso, opciones: OpcionesDePantalla = {}) {
+  const sesion = { organizacionId: 'org1', ...opciones.sesion };
   const marcas = { ...MARCAS_POR_DEFECTO, ...opciones.marcas };
   const rutas: Record<string, ComponentType> = {
     _layout: () => (
-      <ContextoDeSesion.Provider value={sesion}>
+      <ConCliente cliente={cliente} sesion={sesion}>
         <ContextoDeMarcas.Provider value={marcas}>
           <Stack />
         </ContextoDeMarcas.Provider>
-      </ContextoDeSesion.Provider>
+      </ConCliente>
     ),
     index: Pantalla,
   };

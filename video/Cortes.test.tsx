@@ -5,7 +5,7 @@ import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
 import { guardar } from '../platform/almacen';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import { LECTURAS } from '../shell/cliente/lecturas';
-import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
+import { ErrorDeApi } from '../shell/errores';
 import type { Clip, Corte, PrecioDeCortes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { Cortes } from './Cortes';
@@ -63,7 +63,10 @@ async function abrir() {
 
 async function elegirCharla(precio: PrecioDeCortes | null = pagado, video: object = charla) {
   elegir.mockResolvedValueOnce(video);
-  cliente.precioDeCortes.mockImplementation(async (s: number) => (s === 0 ? gratis : precio));
+  // No price is the server saying the tool is not open for this video.
+  cliente.precioDeCortes.mockImplementation(async (s: number) =>
+    s === 0 ? gratis : (precio ?? { disponible: false }),
+  );
   fireEvent.press(screen.getByTestId('elegir-video'));
   await asentar();
 }
@@ -77,8 +80,8 @@ beforeEach(async () => {
   guardarClip.mockReset();
   cliente = {
     precioDeCortes: jest.fn(async () => gratis),
-    saldo: jest.fn(async () => ({ queltas: 100 })),
-    cortes: jest.fn(async () => []),
+    saldo: jest.fn(async () => ({ queltas: 100, plan: null })),
+    cortes: jest.fn(async () => ({ cortes: [] })),
     corte: jest.fn(async () => enCola()),
     crearCorte: jest.fn(async () => ({ id: 'c1', subida: { url: 'https://subidas/c1' } })),
     corteListo: jest.fn(async () => undefined),
@@ -87,7 +90,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('a service that does not answer shows the three steps and never lists jobs', async () => {
-  cliente.precioDeCortes.mockResolvedValue(null);
+  cliente.precioDeCortes.mockRejectedValue(new ErrorDeApi('No encontrado', 404, null));
   await abrir();
   expect(screen.getByText('Sube tu video largo')).toBeTruthy();
   expect(screen.getByText('Disponible pronto.')).toBeTruthy();
@@ -165,7 +168,7 @@ test.each([
 );
 
 test('a job in the making that is shown and listed is read once per period', async () => {
-  cliente.cortes.mockResolvedValue([enCola('c1')]);
+  cliente.cortes.mockResolvedValue({ cortes: [enCola('c1')] });
   await abrir();
   await elegirCharla(gratis);
   await pulsar('Sacar mis clips');
@@ -288,7 +291,7 @@ test('once the job started, a failed first read is no upload failure: the job sh
 });
 
 test('a failed list reload keeps the last list with a notice, and polling goes on while a job is queued', async () => {
-  cliente.cortes.mockResolvedValueOnce([enCola('c9'), { id: 'c8', nombre: '', estado: 'raro', clips: 0 }]);
+  cliente.cortes.mockResolvedValueOnce({ cortes: [enCola('c9'), { id: 'c8', nombre: '', estado: 'raro', clips: 0 }] });
   await abrir();
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Video')).toBeTruthy();
@@ -297,7 +300,7 @@ test('a failed list reload keeps the last list with a notice, and polling goes o
   await pasar(5000);
   expect(screen.getByText('charla')).toBeTruthy();
   expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
-  cliente.cortes.mockResolvedValue([{ id: 'c9', nombre: 'charla', estado: 'listo', clips: 3 }]);
+  cliente.cortes.mockResolvedValue({ cortes: [{ id: 'c9', nombre: 'charla', estado: 'listo', clips: 3 }] });
   await pasar(5000);
   expect(screen.getByText('3 clips')).toBeTruthy();
   expect(screen.queryByText(/Se cortó la conexión/)).toBeNull();
@@ -360,7 +363,7 @@ test('a price that could not be read says so, and the button sends nothing', asy
   elegir.mockResolvedValueOnce(charla);
   cliente.precioDeCortes.mockImplementation(async (s: number) => {
     if (s === 0) return gratis;
-    throw new RespuestaIlegible('precioDeCortes', 'cifras');
+    return { disponible: true, minutos: 2, esGratis: 'false' };
   });
   fireEvent.press(screen.getByTestId('elegir-video'));
   await asentar();
@@ -395,7 +398,7 @@ test('a preset with its own colour sends it and hides the swatches', async () =>
 });
 
 test('"Ver clips" shows the clips best first; saving one goes to the photos, a refused permission says so', async () => {
-  cliente.cortes.mockResolvedValue([{ id: 'c1', nombre: 'charla', estado: 'listo', clips: 3 }]);
+  cliente.cortes.mockResolvedValue({ cortes: [{ id: 'c1', nombre: 'charla', estado: 'listo', clips: 3 }] });
   cliente.corte.mockResolvedValue({
     id: 'c1',
     nombre: 'charla',

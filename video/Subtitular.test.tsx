@@ -80,7 +80,7 @@ beforeEach(async () => {
   subir.mockReset().mockResolvedValue(undefined);
   cliente = {
     precioDeSubtitular: jest.fn(async () => abierto),
-    saldo: jest.fn(async () => ({ queltas: 500 })),
+    saldo: jest.fn(async () => ({ queltas: 500, plan: null })),
     subidaParaSubtitular: jest.fn(async () => {
       slots++;
       return { ruta: `r/${slots}.mov`, subida: { url: `https://s/${slots}` } };

@@ -47,7 +47,7 @@ describe('product batches make their pieces', () => {
     expect(await saldo(cliente)).toBe(1840 - costo);
     en(LISTA_S);
     const hechas = await Promise.all(nuevas.map((p) => cliente.pieza(p.id)));
-    expect(hechas.map((p) => p.estado)).toEqual(secciones.map(() => 'lista'));
+    expect(hechas.map((p) => p?.estado)).toEqual(secciones.map(() => 'lista'));
   });
 
   test('a product piece carries the product on its layers', async () => {

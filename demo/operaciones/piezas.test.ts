@@ -42,14 +42,14 @@ describe('progress follows the clock', () => {
     en(40);
     const r = await cliente.pieza(reel.id);
     const p = await cliente.pieza(post.id);
-    expect(r.resultado?.archivos[0]).toEqual({
+    expect(r?.resultado?.archivos[0]).toEqual({
       tipo: 'video/mp4',
       url: expect.stringMatching(/\/ejemplos\/reel\.mp4$/),
     });
-    expect(r.resultado?.poster).toMatch(/\/ejemplos\/reel\.jpg$/);
-    expect(p.resultado).toMatchObject({ hashtags: ['tarvina'], hd: true, caption: 'Combo' });
-    expect(p.resultado?.archivos[0].url).toMatch(/\/ejemplos\/post\.jpg$/);
-    expect(p.resultado).not.toHaveProperty('poster');
+    expect(r?.resultado?.poster).toMatch(/\/ejemplos\/reel\.jpg$/);
+    expect(p?.resultado).toMatchObject({ hashtags: ['tarvina'], hd: true, caption: 'Combo' });
+    expect(p?.resultado?.archivos[0].url).toMatch(/\/ejemplos\/post\.jpg$/);
+    expect(p?.resultado).not.toHaveProperty('poster');
     en(4000);
     expect(await cliente.pieza(post.id)).toEqual(p);
   });
@@ -66,7 +66,7 @@ describe('captions from the prompt', () => {
     const cliente = nuevoCliente();
     const { id } = await cliente.crear({ seccion: 'post', prompt, clave: 'k' });
     en(30);
-    expect((await cliente.pieza(id)).resultado?.caption).toBe(caption);
+    expect((await cliente.pieza(id))?.resultado?.caption).toBe(caption);
   });
 });
 
@@ -151,8 +151,8 @@ describe('listing and brands', () => {
     const a = await cliente.rehacer('gen_demo_post', { clave: 'k', cambio: 'Más grande' });
     const b = await cliente.rehacer('gen_demo_historia', { clave: 'k2' });
     en(30);
-    expect((await cliente.pieza(a.id)).resultado?.caption).toBe('Más grande');
-    expect((await cliente.pieza(b.id)).resultado?.caption).toBe('Abrimos el sábado de 9 a 1.');
+    expect((await cliente.pieza(a.id))?.resultado?.caption).toBe('Más grande');
+    expect((await cliente.pieza(b.id))?.resultado?.caption).toBe('Abrimos el sábado de 9 a 1.');
     expect((await cliente.saldo()).queltas).toBe(1840 - 140);
   });
 });

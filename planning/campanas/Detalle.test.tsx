@@ -60,7 +60,19 @@ beforeEach(async () => {
   cliente = {
     campana: jest.fn(async () => campana([pieza(1), pieza(2)])),
     redes: jest.fn(async () => ({ disponible: true, conexiones: [] })),
-    secciones: jest.fn(async () => [{ id: 'post', queltas: 70 }]),
+    secciones: jest.fn(async () => ({
+      secciones: [
+        {
+          id: 'post',
+          nombre: 'Post',
+          formato: '1080×1350',
+          queltas: 70,
+          campos: ['prompt'],
+          espera: '~1 min',
+          disponible: true,
+        },
+      ],
+    })),
     aprobarCampana: jest.fn(async () => ({ nuevas: 1, parada: null, campana: campana([enCamino(1), pieza(2)]) })),
     cambiarPiezaDeCampana: jest.fn(),
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../../i18n';
 import { ErrorDeApi } from '../../shell/errores';
-import type { PresupuestoDeCampana } from '../../shell/registros';
+import type { PedidoDeCampana, PresupuestoDeCampana } from '../../shell/registros';
 import { pulsarDosVecesEnUnCuadro } from '../../test/abrirPantalla';
 import { ConCliente } from '../../test/conCliente';
 import { Nueva } from './Nueva';
@@ -24,6 +24,21 @@ const plan = (n: number, total: number): PresupuestoDeCampana => ({
   alcanza: true,
 });
 
+/** The saved campaign as the server answers it: the plan it was sent, with its id. */
+const campanaGuardada = (pedido: PedidoDeCampana) => {
+  const { piezas, total } = plan(pedido.intensidad, pedido.intensidad * 70);
+  return {
+    id: 'c9',
+    objetivo: pedido.objetivo,
+    fecha: pedido.fecha,
+    oferta: pedido.oferta ?? '',
+    intensidad: pedido.intensidad,
+    piezas,
+    total,
+    porAprobar: total,
+  };
+};
+
 let cliente: Record<'planDeCampana' | 'crearCampana', jest.Mock>;
 let alCreada: jest.Mock;
 const asentar = () => act(async () => {});
@@ -43,7 +58,7 @@ beforeEach(() => {
   alCreada = jest.fn();
   cliente = {
     planDeCampana: jest.fn(async (p: { intensidad: number }) => plan(p.intensidad, p.intensidad * 70)),
-    crearCampana: jest.fn(async () => ({ id: 'c9' })),
+    crearCampana: jest.fn(async (pedido: PedidoDeCampana) => campanaGuardada(pedido)),
   };
 });
 afterEach(() => jest.useRealTimers());
@@ -82,7 +97,9 @@ test('changing the intensity hides the shown plan until its own arrives', async 
 
 test('while the plan is saved the intensity cannot change: what opens is the plan shown and saved', async () => {
   let soltar = () => {};
-  cliente.crearCampana.mockImplementationOnce(() => new Promise((r) => (soltar = () => r({ id: 'c9' }))));
+  cliente.crearCampana.mockImplementationOnce(
+    (pedido: PedidoDeCampana) => new Promise((r) => (soltar = () => r(campanaGuardada(pedido)))),
+  );
   await abrirEnElPaso3();
   fireEvent.press(screen.getByText('Ligera · 7'));
   await asentar();

@@ -152,11 +152,15 @@ function campoDe<T>(cuerpo: unknown, campo: string, operacion: string, leer: (v:
 
 const textoDe = (x: unknown) => (esTexto(x) ? x : null);
 
+/** An empty 2xx answer: no body, or a record with nothing in it. */
+const sinCuerpo = (c: unknown) =>
+  c === null || c === undefined || c === '' || (esRegistro(c) && Object.keys(c).length === 0);
+
 export const LECTURAS: { [K in OperacionLeida]: Lectura<K> } = {
   // Formats, pieces, orders, editor and metrics.
   secciones: (c) => listaDe(c, 'secciones', 'secciones', leerSeccion),
   piezas: (c) => exigir(leerPaginaDeGeneraciones(c), 'piezas'),
-  pieza: (c) => exigir(leerGeneracion(c), 'pieza'),
+  pieza: (c) => (sinCuerpo(c) ? null : exigir(leerGeneracion(c), 'pieza')),
   crear: (c) => exigir(leerPedidoCreado(c), 'crear', 'id'),
   crearConAngulos: (c, pedido) =>
     loteDeAngulosDe(exigirRegistro(c, 'crearConAngulos'), Array.isArray(pedido.angulos) ? pedido.angulos.length : 0),

@@ -129,7 +129,8 @@ export type ClienteDeApi = {
   // Formats, pieces, orders, editor and metrics.
   secciones(): Promise<Seccion[]>;
   piezas(cursor: string | null, marcaId: string | null): Promise<PaginaDeGeneraciones>;
-  pieza(id: string): Promise<Generacion>;
+  /** Null when the server answered without a piece (an empty body). */
+  pieza(id: string): Promise<Generacion | null>;
   asignarMarca(id: string, marcaId: string): Promise<void>;
   crear(pedido: PedidoDeGeneracion): Promise<PedidoCreado>;
   crearConAngulos(pedido: PedidoDeGeneracion): Promise<LoteDeAngulos>;

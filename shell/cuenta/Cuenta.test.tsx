@@ -5,10 +5,9 @@ import { creditos, fijarIdioma, idioma } from '../../i18n';
 import { cargarTablas } from '../../webtext';
 import { abrirHastaCerrar } from '../../platform/navegador';
 import { recargarLaApp } from '../../platform/recargar';
-import type { ClienteDeApi } from '../cliente/tipos';
 import { WEB_URL } from '../configuracion';
 import type { Saldo, Seccion } from '../registros';
-import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
+import { ConCliente } from '../../test/conCliente';
 import { Cuenta } from './Cuenta';
 
 // The brand card has its own tests and needs the brand and Instagram contexts.
@@ -24,27 +23,33 @@ const conPlan: Saldo = {
   queltas: 1840,
   plan: { id: 'p', nombre: 'Crece', incluidas: 4200, quedan: 1840, renuevaEl: '2026-03-01' },
 };
-const secciones = [
-  { id: 'reel', queltas: 350 },
-  { id: 'post', queltas: 70 },
-] as Seccion[];
+const seccion = (id: string, queltas: number): Seccion => ({
+  id,
+  nombre: id,
+  formato: '1080×1920',
+  queltas,
+  campos: ['prompt'],
+  espera: '~2 min',
+  disponible: true,
+});
+const secciones = [seccion('reel', 350), seccion('post', 70)];
+const limites = { segundos: 180, bytes: 209715200, minSegundos: 3 };
+/** The clips price probe as the server answers it; a closed tool says `disponible` false. */
+const cerrado = { disponible: false };
+const precioDeCortes = { disponible: true, minutos: 0, queltas: 0, gratisRestantes: 10, esGratis: true };
 
 let cliente: Record<'saldo' | 'secciones' | 'precioDeCortes' | 'precioDeSubtitular', jest.Mock>;
 let salir: jest.Mock;
 let ruta: () => string;
 
 function abrir() {
-  const sesion = {
-    cliente: cliente as unknown as ClienteDeApi,
-    usuario: { uid: 'u1', email: 'ana@tienda.do', displayName: null },
-    salir,
-  } as unknown as Contexto;
+  const sesion = { usuario: { uid: 'u1', email: 'ana@tienda.do', displayName: null }, salir };
   ruta = renderRouter(
     {
       _layout: () => (
-        <ContextoDeSesion.Provider value={sesion}>
+        <ConCliente cliente={cliente} sesion={sesion}>
           <Stack />
-        </ContextoDeSesion.Provider>
+        </ConCliente>
       ),
       index: Cuenta,
       otra: () => <Text>otra</Text>,
@@ -67,9 +72,9 @@ beforeEach(() => {
   salir = jest.fn(async () => {});
   cliente = {
     saldo: jest.fn(async () => sinPlan),
-    secciones: jest.fn(async () => secciones),
-    precioDeCortes: jest.fn(async () => null),
-    precioDeSubtitular: jest.fn(async () => ({ disponible: false, porMinuto: null })),
+    secciones: jest.fn(async () => ({ secciones })),
+    precioDeCortes: jest.fn(async () => cerrado),
+    precioDeSubtitular: jest.fn(async () => ({ disponible: false, porMinuto: null, limites })),
   };
 });
 afterEach(() => jest.useRealTimers());
@@ -127,10 +132,10 @@ describe('the balance card', () => {
 
 describe('the tool entries', () => {
   test.each([
-    ['no clips price, no subtitles', null, { disponible: false, porMinuto: null }, false, false],
-    ['a clips price record', { minutos: 0, queltas: 0 }, { disponible: true, porMinuto: 0 }, true, false],
-    ['subtitles available with a price', null, { disponible: true, porMinuto: 20 }, false, true],
-    ['subtitles priced but not available', null, { disponible: false, porMinuto: 20 }, false, false],
+    ['no clips price, no subtitles', cerrado, { disponible: false, porMinuto: null, limites }, false, false],
+    ['a clips price record', precioDeCortes, { disponible: true, porMinuto: 0, limites }, true, false],
+    ['subtitles available with a price', cerrado, { disponible: true, porMinuto: 20, limites }, false, true],
+    ['subtitles priced but not available', cerrado, { disponible: false, porMinuto: 20, limites }, false, false],
     ['a failing clips price and an empty subtitles answer', new Error('500'), null, false, false],
   ])('%s', async (_caso, cortes, subtitular, conCortes, conSubtitular) => {
     if (cortes instanceof Error) cliente.precioDeCortes.mockRejectedValue(cortes);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../../i18n';
 import { nombreDeLaPlataforma } from '../../platform/constantes';
-import type { ClienteDeApi } from '../cliente/tipos';
 import { ErrorDeApi } from '../errores';
-import { ContextoDeSesion, type ContextoDeSesion as Contexto, type UsuarioDeSesion } from '../sesion';
+import type { UsuarioDeSesion } from '../sesion';
+import { ConCliente } from '../../test/conCliente';
 import { Eliminar } from './Eliminar';
 import { revocarApple } from './revocarApple';
 
@@ -27,11 +27,10 @@ const conApple: UsuarioDeSesion = {
 const conCorreo: UsuarioDeSesion = { ...conApple, providerData: [{ providerId: 'password' }] };
 
 function abrir(usuario: UsuarioDeSesion = conCorreo) {
-  const sesion = { cliente: cliente as unknown as ClienteDeApi, usuario, salir } as unknown as Contexto;
   render(
-    <ContextoDeSesion.Provider value={sesion}>
+    <ConCliente cliente={cliente} sesion={{ usuario, salir }}>
       <Eliminar />
-    </ContextoDeSesion.Provider>,
+    </ConCliente>,
   );
 }
 

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fijarIdioma } from '../../i18n';
 import { color } from '../../ui';
-import type { ClienteDeApi } from '../cliente/tipos';
 import { ErrorDeApi } from '../errores';
 import type { TopeDeGasto } from '../registros';
-import { ContextoDeSesion, type ContextoDeSesion as Contexto } from '../sesion';
+import { ConCliente } from '../../test/conCliente';
 import { TopeDeGastoDiario } from './TopeDeGastoDiario';
 
 const registro = (tope: number | null, gastadoHoy = 40): TopeDeGasto => ({
@@ -18,11 +17,10 @@ const registro = (tope: number | null, gastadoHoy = 40): TopeDeGasto => ({
 let cliente: { topeDeGasto: jest.Mock; guardarTopeDeGasto: jest.Mock };
 
 function abrir() {
-  const sesion = { cliente: cliente as unknown as ClienteDeApi } as Contexto;
   render(
-    <ContextoDeSesion.Provider value={sesion}>
+    <ConCliente cliente={cliente}>
       <TopeDeGastoDiario />
-    </ContextoDeSesion.Provider>,
+    </ConCliente>,
   );
   return act(async () => {});
 }

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { guardar, leer } from '../../platform/almacen';
-import type { ClienteDeApi } from '../cliente/tipos';
 import type { ListaDeMarcas, Marca } from '../registros';
-import { ContextoDeSesion } from '../sesion';
+import { ConCliente, type ClienteFalso } from '../../test/conCliente';
 import { MarcasProvider } from './MarcasProvider';
 import { useMarcas } from './useMarcas';
 import { diferido } from '../../test/diferido';
@@ -16,21 +15,21 @@ const marca = (id: string, nombre: string, principal = false): Marca => ({ id, p
 const lista = (...marcas: Marca[]): ListaDeMarcas => ({ marcas, limite: 3, plan: 'negocio' });
 const DOS = lista(marca('principal', 'Panadería Sol', true), marca('m2', 'Café Luna'));
 
-const cliente = (marcas: () => Promise<ListaDeMarcas>) => ({ marcas: jest.fn(marcas) }) as unknown as ClienteDeApi;
+const cliente = (marcas: () => Promise<ListaDeMarcas>) => ({ marcas: jest.fn(marcas) });
 const usuario = (uid: string) => ({ uid, email: null, displayName: null });
 
-type Situacion = { cliente: ClienteDeApi | null; uid: string | null };
+type Situacion = { cliente: ClienteFalso | null; uid: string | null };
 
 function montar(inicial: Situacion) {
   let actual = inicial;
   const Envoltura = ({ children }: { children: ReactNode }) => (
-    <ContextoDeSesion.Provider
-      value={{
+    <ConCliente
+      cliente={actual.cliente}
+      sesion={{
         paso: actual.cliente ? 'dentro' : 'entrar',
         usuario: actual.uid ? usuario(actual.uid) : null,
         organizacionId: actual.cliente ? 'org' : null,
         cuentaNueva: false,
-        cliente: actual.cliente,
         error: null,
         recordarNombre: () => {},
         entrarDemo: async () => {},
@@ -39,7 +38,7 @@ function montar(inicial: Situacion) {
       }}
     >
       <MarcasProvider>{children}</MarcasProvider>
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
   const hook = renderHook(() => useMarcas(), { wrapper: Envoltura });
   return {
@@ -119,7 +118,7 @@ test('a first failed load sets fallo; a later success clears it; a failed reload
 test('sign-out empties the list and leaves the stored key alone', async () => {
   const { result, cambiar } = montar({ cliente: cliente(async () => DOS), uid: 'u1' });
   await esperar();
-  expect(result.current.estado).toBe(DOS);
+  expect(result.current.estado).toEqual(DOS);
   cambiar({ cliente: null, uid: null });
   await esperar();
   expect(result.current).toMatchObject({ estado: null, elegida: 'todas', fallo: false });
@@ -132,9 +131,9 @@ describe('late answers are dropped', () => {
     const otra = lista(marca('principal', 'Otra', true));
     cambiar({ cliente: cliente(async () => otra), uid: 'u2' });
     await esperar();
-    expect(result.current.estado).toBe(otra);
+    expect(result.current.estado).toEqual(otra);
     await act(async () => vieja.resolver(DOS));
-    expect(result.current.estado).toBe(otra);
+    expect(result.current.estado).toEqual(otra);
   });
 
   test('a brand list answered after sign-out, and its failure', async () => {
@@ -151,9 +150,9 @@ describe('late answers are dropped', () => {
     const respuestas = [() => primera.promesa, async () => otra];
     const { result } = montar({ cliente: cliente(() => respuestas.shift()!()), uid: 'u1' });
     await act(() => result.current.recargar());
-    expect(result.current.estado).toBe(otra);
+    expect(result.current.estado).toEqual(otra);
     await act(async () => primera.resolver(DOS));
-    expect(result.current.estado).toBe(otra);
+    expect(result.current.estado).toEqual(otra);
   });
 
   test('a stored choice read for the previous user', async () => {

@@ -33,8 +33,10 @@ import {
  * hour or be cancelled, and a list that cannot place it by day leaves it out.
  */
 export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
-  if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.generacionId) || !esTextoLleno(v.estado)) return null;
+  if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.estado)) return null;
   const red = unoDe(v.red, REDES, null);
+  // An entry whose piece is not named still shows; it only leads nowhere.
+  const generacionId = textoLlenoO(v.generacionId, '');
   if (red === null) return null;
   const programadaPara = instanteO(v.programadaPara, null);
   const publicadaEn = instanteO(v.publicadaEn, null);
@@ -44,7 +46,7 @@ export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
     ...v,
     id: v.id,
     red,
-    generacionId: v.generacionId,
+    generacionId,
     estado: v.estado,
     fecha,
     pedidaEn: instanteO(v.pedidaEn, undefined),
@@ -54,7 +56,7 @@ export function leerEntradaDeAgenda(v: unknown): EntradaDeAgenda | null {
     enlace: textoLlenoO(v.enlace, null),
     error: textoO(v.error, null),
     // The piece to open is the entry's own when the record does not name one.
-    pieza: { ...p, id: textoLlenoO(p.id, v.generacionId), miniatura: textoLlenoO(p.miniatura, null) },
+    pieza: { ...p, id: textoLlenoO(p.id, generacionId), miniatura: textoLlenoO(p.miniatura, null) },
     marcaId: textoLlenoO(v.marcaId, undefined),
     marca: textoO(v.marca, undefined),
   };

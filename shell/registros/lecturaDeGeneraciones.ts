@@ -7,7 +7,6 @@ import { marcasValidas } from '../../rules/puntaje';
 import type {
   Analitica,
   Archivo,
-  EstadoDeGeneracion,
   Generacion,
   LecturaDeAnalitica,
   PaginaDeGeneraciones,
@@ -30,7 +29,6 @@ import {
   unoDe,
 } from './leer';
 
-const ESTADOS: readonly EstadoDeGeneracion[] = ['cola', 'generando', 'lista', 'fallo'];
 const PASOS: readonly PasoDeGeneracion[] = ['idea', 'voz', 'diseno', 'exportar'];
 
 /** A count that cannot go below 0; anything but a number is `otro`. */
@@ -57,9 +55,10 @@ export function leerArchivo(v: unknown): Archivo | null {
   return archivo;
 }
 
+/** A queue position without a count ahead says nothing: the waiting line then takes its generic wording. */
 export function leerPuesto(v: unknown): PuestoEnLaCola | null {
-  if (!esRegistro(v)) return null;
-  return { delante: cuenta(v.delante, 0), enMarcha: cuenta(v.enMarcha, 0) };
+  if (!esRegistro(v) || !esNumeroFinito(v.delante)) return null;
+  return { ...v, delante: cuenta(v.delante, 0), enMarcha: cuenta(v.enMarcha, 0) };
 }
 
 function leerResultado(v: unknown): ResultadoDeGeneracion | null {
@@ -79,7 +78,7 @@ function leerResultado(v: unknown): ResultadoDeGeneracion | null {
 
 /**
  * A piece. Unusable without an id and a state; a state the app does not know
- * counts as still being made.
+ * is kept as it came (screens treat it as not final, and label it as queued).
  */
 export function leerGeneracion(v: unknown): Generacion | null {
   if (!esRegistro(v) || !esTextoLleno(v.id) || !esTextoLleno(v.estado)) return null;
@@ -87,7 +86,7 @@ export function leerGeneracion(v: unknown): Generacion | null {
     ...v,
     id: v.id,
     seccion: textoO(v.seccion, ''),
-    estado: unoDe(v.estado, ESTADOS, 'generando'),
+    estado: v.estado,
     progreso: textoO(v.progreso, null),
     pasos: Array.isArray(v.pasos) ? listaLeida(v.pasos, (p) => unoDe(p, PASOS, null)) : undefined,
     paso: unoDe(v.paso, PASOS, null),
@@ -95,7 +94,8 @@ export function leerGeneracion(v: unknown): Generacion | null {
     queltas: cuenta(v.queltas, 0),
     resultado: leerResultado(v.resultado),
     error: textoO(v.error, null),
-    creada: instanteO(v.creada, undefined),
+    // Carried into the wall's pieces, never read: kept as it came.
+    creada: esTexto(v.creada) ? v.creada : undefined,
     cola: leerPuesto(v.cola),
     marcaId: textoLlenoO(v.marcaId, null),
   };
@@ -114,7 +114,7 @@ export function leerPedidoCreado(v: unknown): PedidoCreado | null {
   return {
     ...v,
     id: v.id,
-    estado: unoDe(v.estado, ESTADOS, undefined),
+    estado: textoLlenoO(v.estado, undefined),
     cola: leerPuesto(v.cola) ?? undefined,
     queltas: cuenta(v.queltas, undefined),
   };
@@ -151,7 +151,7 @@ function leerLecturaDeAnalitica(v: unknown): LecturaDeAnalitica | null {
   const lectura: LecturaDeAnalitica = {
     ...v,
     ventana: textoO(v.ventana, ''),
-    medidaEn: instanteO(v.medidaEn, undefined),
+    medidaEn: esTexto(v.medidaEn) ? v.medidaEn : undefined,
   };
   for (const clave of FIGURAS) lectura[clave] = numeroO(v[clave], null);
   return lectura;
@@ -160,6 +160,7 @@ function leerLecturaDeAnalitica(v: unknown): LecturaDeAnalitica | null {
 /** The metrics of a published piece; null for none. */
 export function leerAnalitica(v: unknown): Analitica | null {
   if (!esRegistro(v)) return null;
-  const proxima = esRegistro(v.proxima) ? { desde: instanteO(v.proxima.desde, null) } : null;
+  // The next reading's instant is parsed where it is shown (`proximaLectura`).
+  const proxima = esRegistro(v.proxima) ? { ...v.proxima, desde: textoO(v.proxima.desde, null) } : null;
   return { ...v, ultima: leerLecturaDeAnalitica(v.ultima), proxima };
 }

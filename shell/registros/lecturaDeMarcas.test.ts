@@ -29,9 +29,9 @@ describe('balance', () => {
     ['an amount as text', { queltas: '1840' }, null],
     ['an amount', { queltas: 1840 }, { queltas: 1840, plan: null, saldoBajo: false }],
     [
-      'a plan with figures that are not numbers and an unreal renewal day',
-      { queltas: 10, plan: { id: 'p', nombre: 'Básico', incluidas: '4200', quedan: 'x', renuevaEl: '2026-02-30' } },
-      { queltas: 10, plan: { id: 'p', nombre: 'Básico', quedan: null }, saldoBajo: false },
+      'a plan with figures that are not numbers; its renewal day is kept as written for the renewal line',
+      { queltas: 10, plan: { id: 'p', nombre: 'Básico', incluidas: '4200', quedan: 'x', renuevaEl: '2026-3-01' } },
+      { queltas: 10, plan: { id: 'p', nombre: 'Básico', quedan: null, renuevaEl: '2026-3-01' }, saldoBajo: false },
     ],
     [
       'a renewal instant is read too',

@@ -1,6 +1,5 @@
 // Readers of the balance, brand, library, product and logo records.
 
-import { leerDia, leerInstante } from '../../rules/dias';
 import type {
   ArticuloDeTienda,
   KitDeMarca,
@@ -14,7 +13,7 @@ import type {
   Recurso,
   Saldo,
 } from './cuenta';
-import { instanteO, textosDe } from './lecturaDeGeneraciones';
+import { textosDe } from './lecturaDeGeneraciones';
 import {
   esNumeroFinito,
   esRegistro,
@@ -38,8 +37,8 @@ function leerPlan(v: unknown): PlanDelSaldo | null {
     queltas: numeroO(v.queltas, undefined),
     incluidas: numeroO(v.incluidas, undefined),
     quedan: numeroO(v.quedan, null),
-    // A day, or an instant; "2026-02-30" is neither and reads as no renewal day.
-    renuevaEl: leerDia(renueva) !== null || leerInstante(renueva) !== null ? (renueva as string) : undefined,
+    // Kept as written: the renewal line decides what it can read as a day.
+    renuevaEl: esTexto(renueva) ? renueva : undefined,
   };
 }
 
@@ -97,7 +96,8 @@ export function leerRecurso(v: unknown): Recurso | null {
     nombre: textoO(v.nombre, ''),
     ruta: v.ruta,
     url: v.url,
-    creado: instanteO(v.creado, undefined),
+    // Carried, never read: kept as it came.
+    creado: esTexto(v.creado) ? v.creado : undefined,
   };
 }
 
@@ -150,6 +150,7 @@ export function leerOpcionDeLogo(v: unknown): OpcionDeLogo | null {
     svg: textoO(v.svg, undefined),
     concepto: esRegistro(c)
       ? {
+          ...c,
           tipo: textoLlenoO(c.tipo, undefined),
           nombre: textoO(c.nombre, undefined),
           porque: textoO(c.porque, undefined),

@@ -64,7 +64,8 @@ export type ResultadoDeGeneracion = {
 export type Generacion = {
   id: string;
   seccion: string;
-  estado: EstadoDeGeneracion;
+  /** A state the app does not know stays as the server sent it. */
+  estado: EstadoDeGeneracion | (string & {});
   progreso?: string | null;
   pasos?: PasoDeGeneracion[];
   paso?: PasoDeGeneracion | null;
@@ -85,7 +86,7 @@ export type PaginaDeGeneraciones = {
 export type PedidoCreado = {
   id: string;
   /** Absent means "cola". */
-  estado?: EstadoDeGeneracion;
+  estado?: EstadoDeGeneracion | (string & {});
   cola?: PuestoEnLaCola | null;
   queltas?: number;
 };

@@ -15,7 +15,7 @@ describe('piece', () => {
   test.each<Caso>([
     ['no id', { ...base, id: '' }, null],
     ['no state', { ...base, estado: undefined }, null],
-    ['a state the app does not know is still being made', { ...base, estado: 'pensando' }, { estado: 'generando' }],
+    ['a state the app does not know is kept as it came', { ...base, estado: 'pensando' }, { estado: 'pensando' }],
     [
       'a percentage past 100 and credits as text',
       { ...base, porcentaje: 140, queltas: '70' },
@@ -27,15 +27,15 @@ describe('piece', () => {
       { pasos: ['idea', 'voz'], paso: null },
     ],
     [
-      'a queue position of texts counts none ahead',
+      'a queue position without a count ahead is no position (the generic waiting line)',
       { ...base, cola: { delante: '2' } },
-      { cola: { delante: 0, enMarcha: 0 } },
+      { cola: null },
     ],
     ['an empty brand is no brand', { ...base, marcaId: '' }, { marcaId: null }],
     [
-      'a creation time that is no instant is dropped',
+      'a creation time, carried and never read, is kept as it came',
       { ...base, creada: '2027-02-30T10:00:00Z' },
-      { creada: undefined },
+      { creada: '2027-02-30T10:00:00Z' },
     ],
     [
       'files without address or type, and quality marks of no kind, are left out',
@@ -70,6 +70,7 @@ describe('piece', () => {
     expect(leerPedidoCreado({ id: 'g2' })).toEqual({ id: 'g2' });
     expect(leerPedidoCreado({ id: 'g2', estado: 'rara', cola: { delante: 1, enMarcha: 2 } })).toEqual({
       id: 'g2',
+      estado: 'rara',
       cola: { delante: 1, enMarcha: 2 },
     });
   });
@@ -244,7 +245,7 @@ describe('schedule and ads', () => {
     ],
     ['a past one placed at its date', { ...entrada, estado: 'publicada', publicadaEn: null }, { fecha: entrada.fecha }],
     ['an unknown network', { ...entrada, red: 'tiktok' }, null],
-    ['no piece', { ...entrada, generacionId: '' }, null],
+    ['no piece: kept, leading nowhere', { ...entrada, generacionId: '' }, { generacionId: '', pieza: { id: '' } }],
   ])('an entry with %s', (_c, v, parte) => {
     const leida = leerEntradaDeAgenda(v);
     if (parte === null) expect(leida).toBeNull();

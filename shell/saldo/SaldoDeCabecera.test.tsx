@@ -3,20 +3,18 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../../i18n';
 import { color } from '../../ui';
-import type { ClienteDeApi } from '../cliente/tipos';
 import type { Saldo } from '../registros';
-import { ContextoDeSesion } from '../sesion';
+import { ConCliente } from '../../test/conCliente';
 import { SaldoDeCabecera } from './SaldoDeCabecera';
 
 let saldo: jest.Mock<Promise<Saldo>, []>;
+const cliente = { saldo: () => saldo() };
 
 function Raiz() {
   return (
-    <ContextoDeSesion.Provider
-      value={{ cliente: { saldo: () => saldo() } as unknown as ClienteDeApi } as ContextoDeSesion}
-    >
+    <ConCliente cliente={cliente}>
       <Stack />
-    </ContextoDeSesion.Provider>
+    </ConCliente>
   );
 }
 

@@ -1,7 +1,7 @@
 // Reading a subtitled piece's words and saved caption options as the server
 // sends them: whatever is malformed falls back, and nothing left in the state
 // can stop the editor from opening or drawing.
-import { ANIMACIONES_DE_SUBTITULOS, LETRAS_DE_SUBTITULOS } from './letras';
+import { LETRAS_DE_SUBTITULOS } from './letras';
 import { esCodigoDeEmoji } from './emojis';
 import { TAMANO, type EmojiElegido, type PalabraDelVideo } from './estadoDelEditor';
 import { esNumeroFinito, esRegistro, esTexto, type Registro } from '../../rules/guardas';
@@ -29,20 +29,24 @@ const esIndice = (v: unknown, n: number): v is number =>
 /**
  * The transcribed words in speaking order. A word's place is how the state
  * refers to it, so an unreadable entry stays as a hidden word (empty text) at
- * the previous word's end; times that are not numbers, or run backwards, take
- * the nearest readable time.
+ * the previous word's end. Readable times are kept as the server gave them,
+ * overlaps with the word before included, so cuts and SRT keep to the video;
+ * a start that is no time of the video takes the previous word's end, and an
+ * end that is none, or comes before its own start, takes the start.
  */
 export function leerPalabrasDelVideo(v: unknown): PalabraDelVideo[] {
   if (!Array.isArray(v)) return [];
   let hasta = 0;
   return v.map((p: unknown) => {
     const r: Registro = esRegistro(p) ? p : {};
-    const inicio = esNumeroFinito(r.inicio) && r.inicio >= hasta ? r.inicio : hasta;
-    const fin = esNumeroFinito(r.fin) && r.fin >= inicio ? r.fin : inicio;
+    const inicio = esSegundo(r.inicio) ? r.inicio : hasta;
+    const fin = esSegundo(r.fin) && r.fin >= inicio ? r.fin : inicio;
     hasta = fin;
     return { ...r, texto: esTexto(r.texto) ? r.texto : '', inicio, fin };
   });
 }
+
+const esSegundo = (v: unknown): v is number => esNumeroFinito(v) && v >= 0;
 
 /** Word indexes inside the n words, ascending, without repeats. */
 function clavesLeidas(v: unknown, n: number): number[] {
@@ -72,8 +76,8 @@ export function leerOpcionesGuardadas(v: unknown, n: number): OpcionesGuardadas 
   if (Array.isArray(v.cortes)) o.cortes = v.cortes.filter((c): c is number => esIndice(c, n));
   if (esNumeroFinito(v.altura)) o.altura = Math.min(100, Math.max(0, v.altura));
   if (esNumeroFinito(v.tamano)) o.tamano = Math.min(TAMANO.max, Math.max(TAMANO.min, v.tamano));
-  const animacion = ANIMACIONES_DE_SUBTITULOS.find((a) => a.id === v.animacion);
-  if (animacion) o.animacion = animacion.id;
+  // The server draws the captions: an animation this build does not list is kept.
+  if (esTexto(v.animacion) && v.animacion !== '') o.animacion = v.animacion;
   if (esTexto(v.fuente) && LETRAS_DE_SUBTITULOS.includes(v.fuente)) o.fuente = v.fuente;
   if (v.claves !== undefined) o.claves = clavesLeidas(v.claves, n);
   const emojis = emojisLeidos(v.emojisElegidos, n);

@@ -10,6 +10,7 @@ import {
   palabrasDeMuestra,
   precioDeSubtitular,
   reelsConSubtitulos,
+  srtDe,
   subirUnaVez,
   subtitularMiVideo,
   type PeticionAutorizada,
@@ -183,7 +184,7 @@ describe('caption editor requests', () => {
     [
       'options of the wrong kinds',
       tres,
-      { altura: 'alta', tamano: 1e9, animacion: 'giro', titulo: 4, cortes: 'a' },
+      { altura: 'alta', tamano: 1e9, animacion: 7, titulo: 4, cortes: 'a' },
       { altura: null, tamano: 1.5, animacion: 'golpe', titulo: '' },
     ],
   ])('a saved edit with %s opens, and its phrases draw', async (_c, palabras, opciones, esperado) => {
@@ -197,6 +198,35 @@ describe('caption editor requests', () => {
     expect(() => frasesDelEditor(pieza.palabras, pieza.inicial)).not.toThrow();
     expect(JSON.stringify(frasesDeLaLinea(pieza.palabras, pieza.inicial))).not.toMatch(/null|NaN/);
     expect(cuerpoDelAjuste(pieza, null, 'marca', false, '#112233')).toEqual({ nombre: 'marca', color: '#112233' });
+  });
+
+  test('word times that overlap the word before are kept as the server gave them, and so are the cues', async () => {
+    const palabras = [
+      { texto: 'Oferta', inicio: 0, fin: 1.2, confianza: 0.9 },
+      { texto: 'de', inicio: 1.0, fin: 1.3 },
+      { texto: 'hoy.', inicio: 1.25, fin: 1.8 },
+    ];
+    const s = servidor({
+      '/social-app/generaciones/x/subtitulos': [{ status: 200, cuerpo: { palabras, opciones: { cortes: [0, 1] } } }],
+    });
+    const pieza = await abrirPieza(s.pedir, 'x');
+    expect(pieza.palabras).toEqual(palabras);
+    expect(frasesDeLaLinea(pieza.palabras, pieza.inicial).map((f) => [f.inicio, f.fin])).toEqual([
+      [0, 1.2],
+      [1.0, 1.8],
+    ]);
+    expect(srtDe(frasesDelEditor(pieza.palabras, pieza.inicial))).toContain('00:00:01,000 --> 00:00:01,800');
+  });
+
+  test('an animation this build does not list is kept, so a save does not turn it into another', async () => {
+    const s = servidor({
+      '/social-app/generaciones/x/subtitulos': [
+        { status: 200, cuerpo: { palabras: tres, opciones: { animacion: 'giro', nombre: 'pelota' } } },
+      ],
+    });
+    const pieza = await abrirPieza(s.pedir, 'x');
+    expect(pieza.inicial.animacion).toBe('giro');
+    expect(pieza.opciones.animacion).toBe('giro');
   });
 
   test('a saved colour that is not a text counts as none', () => {
