@@ -218,8 +218,13 @@ test('cada botón que cobra, pulsado dos veces seguidas, cobra una vez; publicar
     saldo = quizas(saldo, delMes);
     await boton(page, /^Hazla · 70 créditos$/).click({ timeout: ESPERA });
     await boton(page, 'Sí, hazla').dblclick();
-    // Its done notice goes once read; the recipe's row stays made.
-    await ver(page, 'Hazla otra vez · 70 créditos');
+    // Its done notice goes once read; the recipe's row stays made, and the second tap opened nothing
+    // of what came up under the finger (the link to the recipes screen).
+    await ver(page, 'Ya está hecha');
+    assert.equal(
+      await page.getByText('Hazla otra vez · 70 créditos', { exact: true }).locator('visible=true').count(),
+      0,
+    );
     saldo = [await saldoEntre(page, tras(saldo, 70))];
 
     // A schedule for tomorrow at 6 p.m. and a publish now, each confirmed twice.
