@@ -54,6 +54,13 @@ export function MisProductos() {
     },
     [],
   );
+  // The notice sits under the intro: when one comes, the page goes up to it,
+  // so what a press at the foot of a long list did (a batch's result, its
+  // refusal) is seen, not said out of sight.
+  const lista = useRef<FlatList<Producto>>(null);
+  useEffect(() => {
+    if (aviso) lista.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [aviso]);
 
   const cargarTienda = useCallback(() => {
     cliente.articulosDeMiTienda().then(
@@ -254,6 +261,7 @@ export function MisProductos() {
   return (
     <View style={estilos.pantalla}>
       <FlatList
+        ref={lista}
         data={listados}
         keyExtractor={(p) => p.id}
         keyboardShouldPersistTaps="handled"

@@ -82,6 +82,8 @@ export type EstadoDelCliente = {
   porProgramar: Programacion[];
   ajustes: Map<string, AjusteGuardado>;
   lotes: Map<string, LoteDeProductos>;
+  /** The first answer of each paid order, by operation and idempotency key. */
+  respuestasPorClave: Map<string, unknown>;
   borradores: BorradorGuardado[];
   campanas: Campana[];
   /** The brand each campaign was made for. */
@@ -132,6 +134,7 @@ export function nuevoEstadoDelCliente(escenario: Escenario, creado: number = Dat
     porProgramar: [],
     ajustes: new Map(),
     lotes: new Map(),
+    respuestasPorClave: new Map(),
     borradores: [],
     campanas: escenario.resultado ? [campanaPasada(creado)] : [],
     marcasDeCampanas: new Map(),

@@ -177,6 +177,56 @@ test('productos: una tanda de dos y el especial hacen sus piezas en Creaciones y
   }
 });
 
+test('productos: al pie de un catálogo largo, el resultado de la tanda y su rechazo se ven al pulsar', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await entrar(page, { consulta: '?productos=12&saldo=bajo' });
+    await herramienta(page, 'Mis productos');
+    const enPantalla = async (texto) => {
+      const aviso = visible(page.getByText(texto, { exact: true }));
+      await aviso.waitFor({ timeout: ESPERA });
+      // Scrolling up may still be under way: wait for the notice to come whole into the list's window.
+      await page.waitForFunction(
+        (t) => {
+          const e = [...document.querySelectorAll('[role=alert]')].find((x) => x.textContent === t);
+          if (!e) return false;
+          let marco = e.parentElement;
+          while (marco && marco.scrollHeight <= marco.clientHeight) marco = marco.parentElement;
+          const caja = e.getBoundingClientRect();
+          const vista = marco ? marco.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+          return caja.top >= Math.max(0, vista.top) && caja.bottom <= Math.min(innerHeight, vista.bottom);
+        },
+        texto,
+        { timeout: ESPERA },
+      );
+    };
+    // The last products are at the foot of the list, far below the notice's place.
+    for (const nombre of ['Producto 11', 'Producto 12']) {
+      await page.getByRole('checkbox', { name: nombre }).click({ timeout: ESPERA });
+    }
+    const crear = boton(page, /^Crear 2 piezas · /);
+    await crear.click({ timeout: ESPERA });
+    await avisoDeIA(page);
+    await boton(page, /^Sí, crear · /).click({ timeout: ESPERA });
+    await enPantalla('2 piezas se están creando.');
+    await foto(page, 'flujo-productos-largo-1-hecho');
+
+    // The 20 credits left cannot pay three more (210): refused, and said where it shows.
+    for (const nombre of ['Producto 8', 'Producto 9', 'Producto 10']) {
+      await page.getByRole('checkbox', { name: nombre }).click({ timeout: ESPERA });
+    }
+    await boton(page, /^Crear 3 piezas · /).click({ timeout: ESPERA });
+    await boton(page, /^Sí, crear · /).click({ timeout: ESPERA });
+    await enPantalla(
+      'No te alcanzan los créditos para todas las piezas. Cuando lo pidas otra vez, no se cobra de nuevo lo que ya salió.',
+    );
+    await foto(page, 'flujo-productos-largo-2-sin-saldo');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('tu mes hecho: los borradores se abren, están en Creaciones y se cobran', async () => {
   const { browser, page, errores } = await abrir();
   try {

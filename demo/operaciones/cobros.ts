@@ -1,11 +1,11 @@
 // Every credit the demo takes goes through here, so the balance, the plan's
-// credits left and the day's spending move together, and the daily cap
-// refuses what would pass it, as the real server does.
+// credits left and the day's spending move together, and the daily cap and
+// the balance refuse what they cannot cover, as the real server does.
 
 import { hoyEnRD } from '../../rules/hoyEnRD';
 import type { Parada } from '../../shell/registros';
 import type { Contexto } from '../estado';
-import { rechazo } from './comun';
+import { copia, rechazo } from './comun';
 
 /** Credits spent today (business day); a new day starts from 0. */
 export function gastadoHoy(ctx: Contexto, ahora: number = Date.now()): number {
@@ -29,13 +29,29 @@ export function pasaDelTope(ctx: Contexto, costo: number): boolean {
   return costo > 0 && tope !== null && gastadoHoy(ctx) + costo > tope;
 }
 
+/** Whether the balance covers `costo` (nothing free is ever refused). */
+export function alcanza(ctx: Contexto, costo: number): boolean {
+  return costo <= 0 || ctx.cliente.saldo.queltas >= costo;
+}
+
+/** The server's refusal of an order the balance cannot cover, with the credits missing. */
+export function rechazoSinSaldo(ctx: Contexto, costo: number) {
+  return rechazo(402, 'Sin saldo', { error: 'sin-saldo', faltan: Math.max(0, costo - ctx.cliente.saldo.queltas) });
+}
+
+/** Refuses, before anything is made, what the cap or the balance would not let `cobrar` take. */
+export function puedeCobrar(ctx: Contexto, costo: number): void {
+  if (pasaDelTope(ctx, costo)) throw rechazoDelTope(ctx, ctx.proceso.tope as number);
+  if (!alcanza(ctx, costo)) throw rechazoSinSaldo(ctx, costo);
+}
+
 /**
  * Takes `costo` from the balance and from the plan's credits left, and counts
- * it as spent today. Past the cap it charges nothing and fails with the
- * cap's 429. The balance itself is not checked: callers that need it do.
+ * it as spent today. Past the cap (the cap's 429) or past the balance (402
+ * "sin-saldo") it charges nothing and fails: the balance never goes below 0.
  */
 export function cobrar(ctx: Contexto, costo: number): void {
-  if (pasaDelTope(ctx, costo)) throw rechazoDelTope(ctx, ctx.proceso.tope as number);
+  puedeCobrar(ctx, costo);
   if (costo <= 0) return;
   const { saldo } = ctx.cliente;
   saldo.queltas -= costo;
@@ -44,10 +60,30 @@ export function cobrar(ctx: Contexto, costo: number): void {
   ctx.cliente.gasto.creditos += costo;
 }
 
+/**
+ * Runs a paid order once per idempotency key: the same key again gives the
+ * first answer back, with nothing made or charged. A refused order keeps no
+ * answer, so its retry is a new attempt; an empty key is no key.
+ */
+export function unaVezPorClave<T>(ctx: Contexto, operacion: string, clave: unknown, hacer: () => T): T {
+  if (typeof clave !== 'string' || clave === '') return hacer();
+  const cual = `${operacion}:${clave}`;
+  const { respuestasPorClave } = ctx.cliente;
+  if (respuestasPorClave.has(cual)) return copia(respuestasPorClave.get(cual) as T);
+  const respuesta = hacer();
+  respuestasPorClave.set(cual, copia(respuesta));
+  return respuesta;
+}
+
+/** Whether an order under this key was already answered. */
+export function yaPedido(ctx: Contexto, operacion: string, clave: unknown): boolean {
+  return typeof clave === 'string' && clave !== '' && ctx.cliente.respuestasPorClave.has(`${operacion}:${clave}`);
+}
+
 /** Why work charged piece by piece cannot take one more piece of `costo`, or null. */
 export function paradaAntesDe(ctx: Contexto, costo: number): Parada | null {
   if (pasaDelTope(ctx, costo)) return 'tope-de-gasto';
-  if (ctx.cliente.saldo.queltas < costo) return 'sin-saldo';
+  if (!alcanza(ctx, costo)) return 'sin-saldo';
   return null;
 }
 

@@ -6,7 +6,7 @@ import { marcasDemo } from '../catalogo';
 import { ofertaDeLogo, opcionesDeLogo, PRECIO_DE_TANDA, TANDAS_GRATIS } from '../datosDeCuenta';
 import { ejemplo, NEGOCIO } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
-import { cobrar } from './cobros';
+import { cobrar, puedeCobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
 export function operacionesDeMarca(ctx: Contexto) {
@@ -67,6 +67,8 @@ export function operacionesDeMarca(ctx: Contexto) {
           gratisDia: TANDAS_GRATIS,
         });
       }
+      // A confirmed batch the balance or the cap cannot cover is refused at once.
+      if (!gratis) puedeCobrar(ctx, PRECIO_DE_TANDA);
       await esperar(1500);
       // Counted once the batch is made: a free one is used up, a confirmed one is charged.
       if (gratis) cliente.tandasGratis -= 1;

@@ -71,13 +71,16 @@ describe('captions from the prompt', () => {
 });
 
 describe('charging', () => {
-  test('a piece is charged without a balance check: at 30 a post brings it to −40', async () => {
+  test('a piece the balance does not cover is refused: at 30 a post is a 402 with faltan 40', async () => {
     const cliente = nuevoCliente('?saldo=bajo');
     await cliente.crear({ seccion: 'portada', prompt: 'x', clave: 'a' });
     await cliente.crear({ seccion: 'post', prompt: 'x', clave: 'b' });
     expect((await cliente.saldo()).queltas).toBe(30);
-    await cliente.crear({ seccion: 'post', prompt: 'x', clave: 'c' });
-    expect((await cliente.saldo()).queltas).toBe(-40);
+    await expect(cliente.crear({ seccion: 'post', prompt: 'x', clave: 'c' })).rejects.toMatchObject({
+      status: 402,
+      cuerpo: { error: 'sin-saldo', faltan: 40 },
+    });
+    expect((await cliente.saldo()).queltas).toBe(30);
   });
 
   const pedido = { seccion: 'post', prompt: 'x', clave: 'lote', angulos: ['precio', 'dolor', 'prueba'] };

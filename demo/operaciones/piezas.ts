@@ -9,7 +9,7 @@ import { editableDemo, textosDeLaPieza } from '../datosDeCuenta';
 import { ejemplo, hace } from '../direcciones';
 import { esperar, type Contexto } from '../estado';
 import { pasosDe } from '../piezasIniciales';
-import { cobrar, pasaDelTope, rechazoDelTope } from './cobros';
+import { alcanza, cobrar, pasaDelTope, rechazoDelTope, rechazoSinSaldo, unaVezPorClave } from './cobros';
 import { copia, noExiste, rechazo } from './comun';
 
 const COLA_S = 12;
@@ -101,9 +101,9 @@ const seccionNoDisponible = () => rechazo(400, 'Esta sección no se puede pedir'
 export type DeLaPieza = { id?: string; marcaId?: string | null };
 
 /**
- * Orders a piece: charged at once (past the day's cap it is refused and
- * nothing is made), without a balance check, and queued. The order's brand,
- * when it names one, is the piece's.
+ * Orders a piece: charged at once and queued. Past the day's cap or past the
+ * balance it is refused and nothing is made. The order's brand, when it
+ * names one, is the piece's. Its key is the caller's to honour.
  */
 export function crearPieza(ctx: Contexto, pedido: PedidoDeGeneracion, de: DeLaPieza = {}): PedidoCreado {
   const costo = precioDe(pedido.seccion);
@@ -187,29 +187,31 @@ export function operacionesDePiezas(ctx: Contexto) {
       cliente.marcasDePiezas.set(id, marcaId);
     },
     async crear(pedido) {
-      return crearPieza(ctx, pedido);
+      return unaVezPorClave(ctx, 'crear', pedido.clave, () => crearPieza(ctx, pedido));
     },
     async crearConAngulos(pedido) {
       const angulos = pedido.angulos ?? [];
       const precio = precioDe(pedido.seccion);
       if (precio === undefined) throw seccionNoDisponible();
       const costo = precio * angulos.length;
-      if (cliente.saldo.queltas < costo) {
-        throw rechazo(402, 'Sin saldo', { error: 'sin-saldo', faltan: costo - cliente.saldo.queltas });
-      }
-      // All the angles or none: the cap is asked for the whole order.
-      if (pasaDelTope(ctx, costo)) throw rechazoDelTope(ctx, ctx.proceso.tope as number);
-      const piezas = angulos.map((angulo) => ({
-        angulo,
-        id: crearPieza(ctx, { ...pedido, clave: `${pedido.clave}:${angulo}` }).id,
-      }));
-      return { total: angulos.length, nuevas: angulos.length, piezas, parada: null };
+      return unaVezPorClave(ctx, 'angulos', pedido.clave, () => {
+        // All the angles or none: the balance and the cap are asked for the whole order.
+        if (!alcanza(ctx, costo)) throw rechazoSinSaldo(ctx, costo);
+        if (pasaDelTope(ctx, costo)) throw rechazoDelTope(ctx, ctx.proceso.tope as number);
+        const piezas = angulos.map((angulo) => ({
+          angulo,
+          id: crearPieza(ctx, { ...pedido, clave: `${pedido.clave}:${angulo}` }).id,
+        }));
+        return { total: angulos.length, nuevas: angulos.length, piezas, parada: null };
+      });
     },
     async rehacer(id, pedido) {
       const p = sync(ctx, id);
       if (!p) throw noExiste();
       const prompt = pedido.cambio || p.resultado?.caption || 'Otra versión';
-      return crearPieza(ctx, { seccion: p.seccion, prompt, clave: pedido.clave }, { marcaId: marcaDeLaPieza(ctx, id) });
+      return unaVezPorClave(ctx, 'rehacer', pedido.clave, () =>
+        crearPieza(ctx, { seccion: p.seccion, prompt, clave: pedido.clave }, { marcaId: marcaDeLaPieza(ctx, id) }),
+      );
     },
     async editable(id) {
       return editableDe(ctx, id);

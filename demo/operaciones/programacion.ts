@@ -4,6 +4,7 @@
 // publishing is paused; every published post links to its own network.
 
 import { cuentaPorDefecto } from '../../rules/cuentaPorDefecto';
+import { diasParaProgramar, enElDia, horasDelDia, MARGEN_MS } from '../../planning/diasYHoras';
 import type { EntradaDeAgenda, PiezaDeLaEntrada, Red } from '../../shell/registros';
 import { FACEBOOK, INSTAGRAM, NEGOCIO, TERRAZA } from '../direcciones';
 import { idNuevo, type Contexto, type Programacion } from '../estado';
@@ -78,9 +79,20 @@ export function entradaProgramada(ctx: Contexto, p: Programacion, ahora: number 
   };
 }
 
-/** Schedules the post as soon as its piece is ready (at once when it already is). */
+/**
+ * The time a planned post can go out: its own while it can still be booked,
+ * else (a day's hour already gone, as for today's recipe made in the evening)
+ * the next slot the hour picker would offer now.
+ */
+export function horaPosible(cuando: string, ahora: number = Date.now()): string {
+  if (Date.parse(cuando) >= ahora + MARGEN_MS) return cuando;
+  const [dia] = diasParaProgramar(ahora, 2);
+  return enElDia(dia, horasDelDia(dia, ahora)[0]).toISOString();
+}
+
+/** Schedules the post as soon as its piece is ready (at once when it already is), never at a past hour. */
 export function programarAlEstarLista(ctx: Contexto, p: Programacion): void {
-  ctx.cliente.porProgramar.push(p);
+  ctx.cliente.porProgramar.push({ ...p, cuando: horaPosible(p.cuando) });
   ponerAlDia(ctx);
 }
 

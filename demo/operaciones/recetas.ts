@@ -8,6 +8,7 @@ import { proximoDia, proximoDiaDelMes } from '../dias';
 import { idNuevo, type Contexto } from '../estado';
 import { esMensual } from '../../planning/constantesDeRecetas';
 import { instanteDe } from '../planDeCampana';
+import { unaVezPorClave, yaPedido } from './cobros';
 import { copia, noExiste, rechazo } from './comun';
 import { crearPieza, marcaDeLaPieza, sync } from './piezas';
 import { cuentaDeLaMarca, programarAlEstarLista } from './programacion';
@@ -105,28 +106,33 @@ export function operacionesDeRecetas(ctx: Contexto) {
       if (!receta) throw rechazo(404, 'No existe', { error: 'no-existe' });
       const fecha = 'fecha' in vez ? vez.fecha : undefined;
       const cual = fecha ?? ('vez' in vez ? vez.vez : '');
-      // The piece is of the recipe's brand: that of the piece it was saved from.
-      const marcaId = receta.origenId ? marcaDeLaPieza(ctx, receta.origenId) : null;
-      const { id: piezaId } = crearPieza(
-        ctx,
-        { seccion: receta.seccion, prompt: vez.loNuevo ? vez.loNuevo : receta.nombre, clave: `receta:${id}:${cual}` },
-        { marcaId },
-      );
-      if (fecha) {
-        proceso.vecesHechas.add(`${id}:${fecha}`);
-        if (receta.proxima) receta.proxima.hecha = true;
-        // Made for a day, it goes out that day at the recipe's hour, on the
-        // recipe's networks (else wherever its brand has an account).
-        const hora = 'hora' in vez && vez.hora ? vez.hora : (receta.repetir?.hora ?? '09:00');
-        const instante = instanteDe(fecha, hora);
-        const suyas = REDES.filter((r) => receta.redes?.includes(r));
-        for (const red of Number.isNaN(instante.getTime()) ? [] : suyas.length > 0 ? suyas : REDES) {
-          const cuentaId = cuentaDeLaMarca(ctx, red, marcaId);
-          const cuando = instante.toISOString();
-          if (cuentaId) programarAlEstarLista(ctx, { generacionId: piezaId, red, cuentaId, cuando });
+      // A run is its day, or its one-off key: the same run again is the one already made.
+      const clave = cual ? `receta:${id}:${cual}` : '';
+      if (yaPedido(ctx, 'hacerReceta', clave)) return { nueva: false };
+      return unaVezPorClave(ctx, 'hacerReceta', clave, () => {
+        // The piece is of the recipe's brand: that of the piece it was saved from.
+        const marcaId = receta.origenId ? marcaDeLaPieza(ctx, receta.origenId) : null;
+        const { id: piezaId } = crearPieza(
+          ctx,
+          { seccion: receta.seccion, prompt: vez.loNuevo ? vez.loNuevo : receta.nombre, clave },
+          { marcaId },
+        );
+        if (fecha) {
+          proceso.vecesHechas.add(`${id}:${fecha}`);
+          if (receta.proxima) receta.proxima.hecha = true;
+          // Made for a day, it goes out that day at the recipe's hour, on the
+          // recipe's networks (else wherever its brand has an account).
+          const hora = 'hora' in vez && vez.hora ? vez.hora : (receta.repetir?.hora ?? '09:00');
+          const instante = instanteDe(fecha, hora);
+          const suyas = REDES.filter((r) => receta.redes?.includes(r));
+          for (const red of Number.isNaN(instante.getTime()) ? [] : suyas.length > 0 ? suyas : REDES) {
+            const cuentaId = cuentaDeLaMarca(ctx, red, marcaId);
+            const cuando = instante.toISOString();
+            if (cuentaId) programarAlEstarLista(ctx, { generacionId: piezaId, red, cuentaId, cuando });
+          }
         }
-      }
-      return { nueva: true };
+        return { nueva: true };
+      });
     },
   } satisfies Partial<ClienteDeApi>;
 }

@@ -6,7 +6,7 @@ import { clipsDemo } from '../datosDeCuenta';
 import { ejemplo } from '../direcciones';
 import { idNuevo, type Contexto } from '../estado';
 import { lista } from '../piezasIniciales';
-import { cobrar } from './cobros';
+import { alcanza, cobrar, rechazoSinSaldo } from './cobros';
 import { copia, rechazo } from './comun';
 
 const POR_MINUTO_SUBTITULOS = 40;
@@ -142,13 +142,17 @@ export function operacionesDeVideo(ctx: Contexto) {
       if (previo && proceso.cortes.some((c) => c.id === previo))
         return { id: previo, subida: { url: 'demo://subida' } };
       const minutos = minutosDe(segundos);
+      const gratis = minutos <= proceso.minutosGratis;
+      const queltas = Math.max(0, minutos - proceso.minutosGratis) * POR_MINUTO_CORTES;
+      // A paid job the balance cannot cover is not made.
+      if (!gratis && !alcanza(ctx, queltas)) throw rechazoSinSaldo(ctx, queltas);
       const trabajo: Trabajo = {
         id: idNuevo('cor_demo_'),
         estado: 'subiendo',
         nombre: pedido.nombre,
         minutos,
-        queltas: Math.max(0, minutos - proceso.minutosGratis) * POR_MINUTO_CORTES,
-        gratis: minutos <= proceso.minutosGratis,
+        queltas,
+        gratis,
         avance: {},
         error: null,
         clips: 0,
@@ -162,7 +166,7 @@ export function operacionesDeVideo(ctx: Contexto) {
       const c = buscar(id);
       // Charged once, when the upload is reported done; a repeat changes nothing.
       if (c.estado !== 'subiendo') return;
-      // Past the day's cap the job does not start and nothing is spent.
+      // Past the day's cap or the balance the job does not start and nothing is spent.
       if (!c.gratis) cobrar(ctx, c.queltas ?? 0);
       proceso.minutosGratis = Math.max(0, proceso.minutosGratis - (c.minutos ?? 0));
       c.estado = 'cola';
