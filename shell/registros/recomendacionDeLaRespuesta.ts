@@ -4,9 +4,9 @@ import type {
   FranjaRecomendada,
   MejorPieza,
   ObjetivoRecomendado,
-} from '../shell/registros';
-import { leerHora } from '../rules/dias';
-import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+} from './social';
+import { leerHora } from '../../rules/dias';
+import { esNumeroFinito, esRegistro, esTexto } from './leer';
 
 export type { DatosDeRecomendacion };
 
