@@ -5,6 +5,7 @@ import { idioma, t, type Idioma } from '../i18n';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
 import { vueltaDeMeta } from '../rules';
+import { textoLlenoO } from '../rules/guardas';
 import { avisoDeConexion } from '../rules/textos';
 import type { Conexion } from '../shell/registros';
 import { enSuIdioma } from '../webtext';
@@ -127,14 +128,12 @@ export function textoAlElegir(conInstagram: boolean, lengua: Idioma = idioma()):
   return textoDeMeta(conInstagram ? LISTA : SIN_INSTAGRAM, lengua);
 }
 
-const nombreONulo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-
 /** None, connected, or connected with something to renew. */
 export function estadoDeConexion(conexiones: readonly Conexion[] | null | undefined): EstadoDeConexion {
   const lista = Array.isArray(conexiones) ? conexiones : [];
   if (lista.length === 0) return { tipo: 'sin' };
-  const pagina = nombreONulo(lista.find((c) => c?.red === 'facebook')?.nombre);
-  const instagram = nombreONulo(lista.find((c) => c?.red === 'instagram')?.usuario);
+  const pagina = textoLlenoO(lista.find((c) => c?.red === 'facebook')?.nombre, null);
+  const instagram = textoLlenoO(lista.find((c) => c?.red === 'instagram')?.usuario, null);
   const renovar = lista.some((c) => avisoDeConexion(c) !== null);
   return { tipo: renovar ? 'renovar' : 'conectada', pagina, instagram };
 }
