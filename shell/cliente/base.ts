@@ -54,7 +54,6 @@ export async function enviarConArchivo(ctx: Contexto, metodo: Metodo, ruta: stri
   );
 }
 
-
 /** A list index for a path, written as a plain whole number. */
 export function indice(i: unknown): string {
   if (typeof i !== 'number' || !Number.isSafeInteger(i) || i < 0) {
