@@ -13,21 +13,35 @@ const TEXTOS_EN_ESPANOL = [
   'nombreDeConexion',
 ];
 
+// Screen folders: what the client and its records may not reach.
+const PANTALLAS = ['creation', 'pieces', 'social', 'planning', 'brand', 'video'];
+
+// What every screen folder (and the shell) may not import.
+const IMPORTES_DE_LAS_PANTALLAS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Modal'],
+      message: 'Draw a layer over the screen with Capa from ui/.',
+    },
+  ],
+  patterns: [
+    {
+      regex: '(^|/)rules/enSuIdioma(/|$)',
+      message: 'Import library texts from rules/textos.',
+    },
+    {
+      regex: '(^|/)rules(/(index|progreso|avisosDelPedido|conexionesMeta))?$',
+      importNames: TEXTOS_EN_ESPANOL,
+      allowTypeImports: true,
+      message: 'This is the Spanish source: import the wording of the same name from rules/textos.',
+    },
+  ],
+};
+
 // What the rules library may not reach: it sits below the client, the platform
 // and every screen (the wording in i18n/ and webtext/ sits below it).
-const ENCIMA_DE_LAS_REGLAS = [
-  'shell',
-  'platform',
-  'ui',
-  'routes',
-  'demo',
-  'video',
-  'creation',
-  'pieces',
-  'social',
-  'planning',
-  'brand',
-];
+const ENCIMA_DE_LAS_REGLAS = ['shell', 'platform', 'ui', 'routes', 'demo', ...PANTALLAS];
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,27 +50,21 @@ module.exports = defineConfig([
     // Screens take library texts in the user's language from rules/textos only,
     // and draw their layers with the kit's, whose closing moment swallows taps.
     files: ['{creation,pieces,social,planning,brand,video,shell}/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', IMPORTES_DE_LAS_PANTALLAS] },
+  },
+  {
+    // The client and its records sit below every screen folder.
+    files: ['shell/{cliente,registros}/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Draw a layer over the screen with Capa from ui/.',
-            },
-          ],
+          ...IMPORTES_DE_LAS_PANTALLAS,
           patterns: [
+            ...IMPORTES_DE_LAS_PANTALLAS.patterns,
             {
-              regex: '(^|/)rules/enSuIdioma(/|$)',
-              message: 'Import library texts from rules/textos.',
-            },
-            {
-              regex: '(^|/)rules(/(index|progreso|avisosDelPedido|conexionesMeta))?$',
-              importNames: TEXTOS_EN_ESPANOL,
-              allowTypeImports: true,
-              message: 'This is the Spanish source: import the wording of the same name from rules/textos.',
+              regex: `^(@/|(\\.\\./)+)(${PANTALLAS.join('|')})(/|$)`,
+              message: 'The client sits below the screens: move the reader into shell/registros/.',
             },
           ],
         },

@@ -152,7 +152,4 @@ export function idNuevo(prefijo: string, ahora: number = Date.now()): string {
   return `${prefijo}${ahora}_${contador}`;
 }
 
-/** Resolves after `ms` of the (possibly fake) clock. */
-export function esperar(ms: number): Promise<void> {
-  return new Promise((listo) => setTimeout(listo, ms));
-}
+export { esperar } from '../rules/reintentos';

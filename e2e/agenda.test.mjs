@@ -3,19 +3,13 @@
 // the week's recipes card, the month of drafts, and the recipes screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
     .first()
     .waitFor({ timeout: ESPERA });
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
-
-async function entrar(page, { boton: texto = 'Entrar', pestana = 'Agenda' } = {}) {
-  await page.getByRole('button', { name: texto, exact: true }).click({ timeout: ESPERA });
-  await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 /** The dialog of the kit and its accepting button (the last one). */
 async function aceptarDialogo(page, texto) {
@@ -41,7 +35,7 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null, pestana: 'Agenda' });
     await ver(page, 'Tu mes hecho');
     await ver(page, /^\d+ programadas? · \d+ publicadas?$/);
     await foto(page, 'agenda-1-arriba');
@@ -108,7 +102,7 @@ test('agenda: una publicación que no salió lleva a su pieza', async () => {
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(`${URL_BASE}/?publicacion=fallo`);
-    await entrar(page);
+    await entrar(page, { consulta: null, pestana: 'Agenda' });
     await ver(page, 'Requiere atención');
     await page.getByText('Requiere atención', { exact: true }).scrollIntoViewIfNeeded();
     await ver(page, 'Instagram rechazó la imagen: vuelve a intentarlo.');
@@ -127,7 +121,7 @@ test('recetas: días con dos toques seguidos, hacerla ya y borrarla', async () =
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null, pestana: 'Agenda' });
     await page.getByRole('link', { name: /Ver mis recetas/ }).click({ timeout: ESPERA });
     await ver(page, 'Combo del día');
     await foto(page, 'recetas-1-lista');
@@ -177,7 +171,7 @@ test('agenda and recipes in English', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
     await page.goto(URL_BASE);
-    await entrar(page, { boton: 'Sign in', pestana: 'Schedule' });
+    await entrar(page, { consulta: null, boton: 'Sign in', pestana: 'Schedule' });
     await ver(page, /scheduled · \d+ posted$/);
     await foto(page, 'agenda-en-1');
     await page.getByRole('link', { name: /See my recipes/ }).click({ timeout: ESPERA });

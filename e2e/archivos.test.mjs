@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, ir } from './navegador.mjs';
 
 const ver = (page, texto) =>
   page.getByText(texto, { exact: true }).locator('visible=true').first().waitFor({ timeout: ESPERA });
@@ -25,25 +25,12 @@ const PESADA = { name: 'grande.png', mimeType: 'image/png', buffer: Buffer.conca
 const FORMATO = 'Solo usamos fotos PNG o JPG que se puedan leer: esa no se añadió. Elige otra, o guárdala como JPG.';
 const LOGO = 'Ese logo no es PNG ni JPG, o no se pudo leer, y no lo añadimos. Elige otro.';
 
-async function entrar(page) {
-  await page.goto(URL_BASE);
-  await boton(page, 'Entrar').click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
-
 async function elegir(page, nombreDelBoton, archivo) {
   const [selector] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: ESPERA }),
     boton(page, nombreDelBoton).click(),
   ]);
   await selector.setFiles(archivo);
-}
-
-async function irA(page, ruta) {
-  await page.evaluate((r) => {
-    window.history.pushState({}, '', r);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
 }
 
 test('biblioteca: cada archivo rechazado dice por qué, y no se sube', async () => {
@@ -95,7 +82,7 @@ test('Crear: un logo SVG y una foto GIF se rechazan sin nombrar un formato que n
   try {
     await entrar(page);
     await page.getByRole('tab', { name: /Cuenta/ }).waitFor({ timeout: ESPERA });
-    await irA(page, '/crear?formato=post&idea=Empanadas%20de%20pollo%20a%20100');
+    await ir(page, '/crear?formato=post&idea=Empanadas%20de%20pollo%20a%20100');
     // An idea in the link opens the idea step; the photos come next.
     await ver(page, 'Cuéntanos tu idea');
     await boton(page, 'Siguiente').locator('visible=true').click({ timeout: ESPERA });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { enReposo, faltasDeAccesibilidad } from './accesibilidad.mjs';
-import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, ir, URL_BASE } from './navegador.mjs';
 
 // The screens reached by their address alone, after signing in.
 const RUTAS = [
@@ -89,12 +89,6 @@ const IDIOMAS = [
 ];
 
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
 
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 const visible = (locator) => locator.locator('visible=true').first();

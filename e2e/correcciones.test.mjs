@@ -3,14 +3,9 @@
 // pages, an unknown address and the router's generated pages.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, fotoQuieta, quieta, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, fotoQuieta, quieta, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
-
-async function entrar(page, boton = 'Entrar') {
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 /**
  * Visible controls without a name (buttons, links, tabs, radios) and busy
@@ -74,7 +69,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await page.goto(URL_BASE);
     await page.getByText('Modo demostración: datos de ejemplo').waitFor({ timeout: ESPERA });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
-    await entrar(page);
+    await entrar(page, { consulta: null });
 
     const hallazgos = [];
     const revisar = async (donde) => {
@@ -154,7 +149,7 @@ test('help, privacy and terms open the web site, never the demo app’s router',
     assert.notEqual(terminos.host, local);
     assert.equal(terminos.pathname, '/legal/terminos');
 
-    await entrar(page);
+    await entrar(page, { consulta: null });
     await page.getByRole('tab', { name: /Cuenta/ }).click();
     await ver(page, 'Tu saldo');
     for (const [enlace, ruta] of [

@@ -3,17 +3,11 @@
 // the ready card and the piece; and a reel's voice step with its sample.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, esperarMedio, foto, fotoQuieta, marcaDeMedios, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, esperarMedio, foto, fotoQuieta, marcaDeMedios } from './navegador.mjs';
 
 // Screens left behind in the stack stay in the page, hidden: only what shows counts.
 const ver = (page, texto) =>
   page.getByText(texto, { exact: true }).locator('visible=true').first().waitFor({ timeout: ESPERA });
-
-async function entrar(page, boton) {
-  await page.goto(URL_BASE);
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 async function irACrear(page, pestana) {
   await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
@@ -95,7 +89,7 @@ async function pedirUnPost(page, x, prefijo) {
 test('un post desde un ejemplo de Explorar hasta la pieza lista', async () => {
   const { browser, page, errores } = await abrir();
   try {
-    await entrar(page, 'Entrar');
+    await entrar(page, { boton: 'Entrar' });
     await pedirUnPost(
       page,
       {
@@ -132,7 +126,7 @@ test('un post desde un ejemplo de Explorar hasta la pieza lista', async () => {
 test('the same order in English', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
-    await entrar(page, 'Sign in');
+    await entrar(page, { boton: 'Sign in' });
     await pedirUnPost(
       page,
       {
@@ -174,7 +168,7 @@ test('un reel con el paso de voz: el botón de escuchar pide la muestra', async 
       predicate: (r) => new URL(r.url()).pathname.startsWith('/voces/'),
       timeout: 3 * ESPERA,
     });
-    await entrar(page, 'Entrar');
+    await entrar(page, { boton: 'Entrar' });
     await irACrear(page, 'Crear');
     await ver(page, '¿Para qué marca es?');
     await boton(page, 'Siguiente').click();

@@ -2,12 +2,9 @@
 // in the same page, the daily cap, and account deletion back to the sign-in screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, quieta, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, quieta, URL_BASE } from './navegador.mjs';
 
 /** From the sign-in screen (in either language) into the demo session. */
-async function entrar(page, { boton = 'Entrar' } = {}) {
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-}
 
 async function irACuenta(page, pestana = 'Cuenta') {
   await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
@@ -27,7 +24,7 @@ test('la pestaña Cuenta: saldo, plan y herramientas; cambia a inglés y vuelve 
   const { browser, context, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null });
     await irACuenta(page);
     await ver(page, 'Tu saldo');
     await ver(page, 'Tu plan');
@@ -79,7 +76,7 @@ test('el tope de gasto diario: fuera de rango, poner, cambiar y quitar', async (
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null });
     await irACuenta(page);
     await page.getByText('Tope de gasto diario', { exact: true }).first().click({ timeout: ESPERA });
     await ver(page, 'Sin tope. Hoy van 210 créditos.');
@@ -120,7 +117,7 @@ test('eliminar la cuenta con la palabra de confirmación termina fuera de la ses
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null });
     await irACuenta(page);
     await page.getByText('Eliminar mi cuenta', { exact: true }).first().click({ timeout: ESPERA });
     await ver(page, 'Escribe ELIMINAR para confirmar');

@@ -4,7 +4,7 @@
 // the kit's name. Waits are on what the screen shows, never on the clock.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, CPU, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, CPU, entrar, ESPERA, foto, ir } from './navegador.mjs';
 
 // A demo piece is made in well under a minute; polling screens see it within 5 s more.
 const HECHA = 90000 * CPU;
@@ -14,12 +14,6 @@ const visible = (localizador) => localizador.locator('visible=true').first();
 const ver = (page, texto, timeout = ESPERA) =>
   visible(page.getByText(texto, { exact: typeof texto === 'string' })).waitFor({ timeout });
 const boton = (page, nombre) => visible(page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }));
-
-async function entrar(page, { consulta = '', boton: texto = 'Entrar' } = {}) {
-  await page.goto(`${URL_BASE}/${consulta}`);
-  await page.getByRole('button', { name: texto, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 const pestana = (page, nombre) => page.getByRole('tab', { name: new RegExp(nombre, 'i') }).click({ timeout: ESPERA });
 
@@ -58,12 +52,6 @@ async function piezasEnCreaciones(page) {
 }
 
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
 
 const MESES = {
   ene: 'enero',

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { enReposo } from './accesibilidad.mjs';
-import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, ir, URL_BASE } from './navegador.mjs';
 
 const ESCALA = 2;
 /** Doubles every text size and line height the page declares, in its style sheets and inline. */
@@ -93,11 +93,8 @@ function textosCortados() {
 }
 
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
+async function irYEsperar(page, ruta) {
+  await ir(page, ruta);
   await page.waitForURL((u) => u.pathname === ruta, { timeout: ESPERA });
 }
 
@@ -146,7 +143,7 @@ test('con la letra al 200 % ningún botón, chip ni pestaña corta su texto', as
 
     for (const p of PANTALLAS) {
       if (p.tab) await page.getByRole('tab', { name: p.tab }).click({ timeout: ESPERA });
-      else await ir(page, p.ruta);
+      else await irYEsperar(page, p.ruta);
       await mirar(p.nombre);
       // And once more at the foot of the screen's longest scroll.
       await page.evaluate(() => {

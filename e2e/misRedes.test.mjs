@@ -5,15 +5,10 @@
 // desktop size, the account menu (reconnect, disconnect) and the more tab.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, esperarMedio, fotoQuieta, hasta, quieta, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, esperarMedio, fotoQuieta, hasta, quieta, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
 const celdas = (page) => page.getByRole('button', { name: /^(Publicación|Reel|Carrusel|Video) · / });
-
-async function entrar(page, boton = 'Entrar') {
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 const mirar = fotoQuieta;
 
@@ -21,7 +16,7 @@ test('Mis redes: resumen, cabecera flotante, rejilla con páginas, visor, coment
   const { browser, page, errores } = await abrir();
   try {
     await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { consulta: null });
     await ver(page, 'Resumen de tus 3 cuentas');
     await ver(page, 'seguidores en total');
     await ver(page, 'Lo próximo que sale');
@@ -117,7 +112,7 @@ test('My socials in English at desktop size: the account menu reconnects and dis
   const { browser, page, errores } = await abrir({ ancho: 1280, alto: 800, idioma: 'en-US' });
   try {
     await page.goto(URL_BASE);
-    await entrar(page, 'Sign in');
+    await entrar(page, { consulta: null, boton: 'Sign in' });
     await ver(page, 'Summary of your 3 accounts');
     await mirar(page, 'misredes-11-en-escritorio');
 

@@ -196,3 +196,24 @@ export async function mantenerPulsado(page, localizador, efecto) {
     await page.mouse.up();
   }
 }
+
+/**
+ * Signs in to the demo: opens the app at `consulta` (null stays on the page
+ * already open), presses `boton`, waits for the tab frame and the splash to
+ * leave, then opens the tab named `pestana` if one is given.
+ */
+export async function entrar(page, { consulta = '', boton = 'Entrar', pestana } = {}) {
+  if (consulta !== null) await page.goto(`${URL_BASE}/${consulta}`);
+  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
+  await page.getByRole('tab').first().waitFor({ timeout: ESPERA });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
+  if (pestana) await page.getByRole('tab', { name: new RegExp(pestana) }).click({ timeout: ESPERA });
+}
+
+/** An in-app route change, as a link inside the app makes it (no reload). */
+export async function ir(page, ruta) {
+  await page.evaluate((r) => {
+    history.pushState({}, '', r);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, ruta);
+}

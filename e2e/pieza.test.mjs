@@ -3,22 +3,9 @@
 // and a cancel, publishing now, the redo card and the profile-wall preview.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, hasta, quieta, URL_BASE } from './navegador.mjs';
-
-async function entrar(page, boton = 'Entrar') {
-  await page.goto(URL_BASE);
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-  await page.getByRole('tab').first().waitFor({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
+import { abrir, entrar, ESPERA, foto, hasta, ir, quieta, URL_BASE } from './navegador.mjs';
 
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
 
 const ver = (page, texto, opciones = {}) =>
   page
@@ -193,7 +180,7 @@ test('rehacer con su costo abre la nueva pieza; el muro y una de sus piezas', as
 test('la pieza en inglés', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
-    await entrar(page, 'Sign in');
+    await entrar(page, { boton: 'Sign in' });
     await ir(page, '/pieza/gen_demo_reel');
     await boton(page, 'Share').waitFor({ timeout: ESPERA });
     await mirar(page, 'pieza-12-en');

@@ -2,13 +2,8 @@
 // several pieces without brand a brand at once.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, fotoQuieta, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, fotoQuieta } from './navegador.mjs';
 
-async function entrar(page, consulta = '', boton = 'Entrar') {
-  await page.goto(`${URL_BASE}/${consulta}`);
-  await page.getByRole('button', { name: boton, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' }).first();
 const tiles = (page) => page.getByRole('button', { name: / · (Lista|En la fila|Creándose|No se pudo hacer)/ });
 
@@ -52,7 +47,7 @@ test('filtros, más páginas y asignar marca a varias piezas', async () => {
 test('con muchas piezas, «Ver más» trae la página siguiente', async () => {
   const { browser, page, errores } = await abrir();
   try {
-    await entrar(page, '?piezas=30');
+    await entrar(page, { consulta: '?piezas=30' });
     await page.getByRole('tab', { name: 'Creaciones' }).click();
     await boton(page, 'Ver más').scrollIntoViewIfNeeded({ timeout: ESPERA });
     await foto(page, 'piezas-5-mas');
@@ -68,7 +63,7 @@ test('con muchas piezas, «Ver más» trae la página siguiente', async () => {
 test('la pestaña en inglés', async () => {
   const { browser, page, errores } = await abrir({ idioma: 'en-US' });
   try {
-    await entrar(page, '', 'Sign in');
+    await entrar(page, { boton: 'Sign in' });
     await page.getByRole('tab', { name: 'Creations' }).click();
     await boton(page, 'All').waitFor({ timeout: ESPERA });
     // Once the pictures have faded in.

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrir, CPU, ESPERA, foto, mantenerPulsado, quieta, URL_BASE } from './navegador.mjs';
+import { abrir, CPU, entrar, foto, ir, mantenerPulsado, quieta } from './navegador.mjs';
 
 const RAIZ = join(import.meta.dirname, '..');
 
@@ -56,20 +56,7 @@ const FALLO_DE_PANTALLA = 'Algo falló en esta pantalla';
 const SIN_CARGA = ['/bienvenida', '/eliminar', '/subtitular', '/linea', '/voces'];
 const SIN_DATOS = 'La respuesta del servidor llegó incompleta.';
 
-async function entrar(page, consulta) {
-  await page.goto(`${URL_BASE}/${consulta}`);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click({ timeout: ESPERA });
-  await page.getByRole('tab').first().waitFor({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
-
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
 
 /** Runs in the page: how many busy indicators are on top of the screen shown. */
 const contarOcupados = () =>
@@ -111,7 +98,7 @@ async function recorrer(variante, { aviso }) {
   const { browser, page, errores } = await abrir();
   const fallos = [];
   try {
-    await entrar(page, `?respuestas=${variante}`);
+    await entrar(page, { consulta: `?respuestas=${variante}` });
     for (const ruta of rutas()) {
       await ir(page, ruta);
       await asentar(page);

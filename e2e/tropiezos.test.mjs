@@ -3,7 +3,7 @@
 // their cards in every language; a wide window keeps a phone-width column.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto } from './navegador.mjs';
 
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
 const ver = (page, texto) =>
@@ -11,12 +11,6 @@ const ver = (page, texto) =>
     .locator('visible=true')
     .first()
     .waitFor({ timeout: ESPERA });
-
-async function entrar(page, { consulta = '', texto = 'Entrar' } = {}) {
-  await page.goto(`${URL_BASE}/${consulta}`);
-  await page.getByRole('button', { name: texto, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
 
 const pestana = (page, nombre) => page.getByRole('tab', { name: new RegExp(nombre) }).click({ timeout: ESPERA });
 
@@ -167,7 +161,7 @@ for (const [idioma, boton0, pestanaCrear, siguiente] of [
   test(`format names fit their cards at 390 points: ${idioma}`, async () => {
     const { browser, page, errores } = await abrir({ idioma });
     try {
-      await entrar(page, { texto: boton0 });
+      await entrar(page, { boton: boton0 });
       await pestana(page, pestanaCrear);
       await page.getByRole('button', { name: siguiente, exact: true }).click({ timeout: ESPERA });
       const tarjetas = page.getByRole('button', { name: /, \d+ (créditos|credits|crediti|Credits)$/ });

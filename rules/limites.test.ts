@@ -2,19 +2,9 @@
  * @jest-environment node
  */
 // The lint boundary that keeps the rules library at the bottom of the app.
-import { ESLint } from 'eslint';
+import { importesRestringidos } from '../test/importesRestringidos';
 
-// The project's own config, handed over as it is (jest cannot load it by ESLint's dynamic import).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js');
-const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config });
-
-async function restringidas(codigo: string, ruta = 'rules/prueba.ts'): Promise<string[]> {
-  const [resultado] = await eslint.lintText(codigo, { filePath: `${__dirname}/../${ruta}` });
-  return resultado.messages
-    .filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports')
-    .map((m) => m.message.split("'")[1]);
-}
+const restringidas = (codigo: string, ruta = 'rules/prueba.ts') => importesRestringidos(codigo, ruta);
 
 test.each([
   ["import type { Generacion } from '../shell/registros';"],

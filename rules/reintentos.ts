@@ -26,7 +26,8 @@ function esperasDe(esperas: unknown): number[] {
   return esperas.map((ms) => (typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : 0));
 }
 
-function esperar(ms: number, senal?: AbortSignal | null): Promise<void> {
+/** Resolves after `ms` of the (possibly fake) clock; a raised signal rejects it at once. */
+export function esperar(ms: number, senal?: AbortSignal | null): Promise<void> {
   return new Promise((resolver, rechazar) => {
     if (senal?.aborted) {
       rechazar(cancelado());

@@ -5,6 +5,7 @@ import { AvisoDeLogos } from '../brand/AvisoDeLogos';
 import { t } from '../i18n';
 import { vueltaAPublicar } from '../pieces/reglasDePublicar';
 import { textoAlPausar } from '../rules/textos';
+import { textoLlenoO } from '../rules/guardas';
 import type { OpcionDePagina, RespuestaDeRedes } from '../shell/registros';
 import { useCliente, useSesion } from '../shell/sesion';
 import { textoDelFallo } from '../shell/textoDelFallo';
@@ -23,8 +24,6 @@ import { empezarIntento, esDeUnIntento, terminarIntento } from './redes/vueltasD
 
 type Eleccion = { opciones: string; paginas: OpcionDePagina[] };
 type Parametros = { conectar?: string; volver?: string; dia?: string };
-
-const unTexto = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
 /** Connecting, reconnecting and pausing the Meta accounts; where Meta's return lands. */
 export function Redes() {
@@ -175,7 +174,7 @@ function PantallaDeRedes() {
 
   const conexiones = datos.conexiones;
   const estado = estadoDeConexion(conexiones);
-  const piezaDeVuelta = unTexto(volver);
+  const piezaDeVuelta = textoLlenoO(volver, null);
   return (
     <ScrollView
       style={estilos.pantalla}
@@ -191,7 +190,7 @@ function PantallaDeRedes() {
           texto={t('redes.volverAPieza')}
           onPress={() => {
             navegacion.setParams({ volver: undefined, dia: undefined } as never);
-            router.navigate(vueltaAPublicar(piezaDeVuelta, unTexto(dia)));
+            router.navigate(vueltaAPublicar(piezaDeVuelta, textoLlenoO(dia, null)));
           }}
         />
       ) : null}

@@ -5,6 +5,7 @@ import { idioma, t, type Idioma } from '../i18n';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
 import { vueltaDeMeta } from '../rules';
+import { esTextoLleno, textoLlenoO } from '../rules/guardas';
 import { avisoDeConexion } from '../rules/textos';
 import type { Conexion } from '../shell/registros';
 import { enSuIdioma } from '../webtext';
@@ -130,8 +131,6 @@ export function textoAlElegir(conInstagram: boolean, lengua: Idioma = idioma()):
   return textoDeMeta(conInstagram ? LISTA : SIN_INSTAGRAM, lengua);
 }
 
-const nombreONulo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
-
 /**
  * The Instagram named beside the page: the first one, unless the server says
  * which page each hangs from; then only the page's own, so the status never
@@ -140,7 +139,7 @@ const nombreONulo = (v: unknown) => (typeof v === 'string' && v !== '' ? v : nul
  */
 function instagramDeLaPagina(lista: readonly Conexion[], paginaId: string | null): Conexion | undefined {
   const instagrams = lista.filter((c) => c?.red === 'instagram');
-  const atadas = paginaId !== null && instagrams.some((c) => nombreONulo(c.paginaId) !== null);
+  const atadas = paginaId !== null && instagrams.some((c) => esTextoLleno(c.paginaId));
   return atadas ? instagrams.find((c) => c.paginaId === paginaId) : instagrams[0];
 }
 
@@ -149,8 +148,8 @@ export function estadoDeConexion(conexiones: readonly Conexion[] | null | undefi
   const lista = Array.isArray(conexiones) ? conexiones : [];
   if (lista.length === 0) return { tipo: 'sin' };
   const primera = lista.find((c) => c?.red === 'facebook');
-  const pagina = nombreONulo(primera?.nombre);
-  const instagram = nombreONulo(instagramDeLaPagina(lista, nombreONulo(primera?.paginaId))?.usuario);
+  const pagina = textoLlenoO(primera?.nombre, null);
+  const instagram = textoLlenoO(instagramDeLaPagina(lista, textoLlenoO(primera?.paginaId, null))?.usuario, null);
   const renovar = lista.some((c) => avisoDeConexion(c) !== null);
   return { tipo: renovar ? 'renovar' : 'conectada', pagina, instagram };
 }

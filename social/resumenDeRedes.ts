@@ -2,6 +2,7 @@
 
 import { idioma, localeDe, type Idioma } from '../i18n';
 import { leerInstante } from '../rules/dias';
+import { esNumeroFinito } from '../rules/guardas';
 import type { RespuestaDeAgenda } from '../shell/registros';
 
 export type CifrasDelResumen = { seguidores: number | null; semana: number | null; proxima: string | null };
@@ -10,7 +11,6 @@ export type TitulosDelResumen = { titulo: { clave: string; n: number }; seguidor
 
 const SEMANA_MS = 604800000;
 
-const finito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const instante = (v: unknown): number => leerInstante(v) ?? NaN;
 
 /**
@@ -22,7 +22,7 @@ export function resumenDeRedes(
   agenda: RespuestaDeAgenda | null,
   ahora: number = Date.now(),
 ): CifrasDelResumen {
-  const cuentas = seguidores.filter(finito);
+  const cuentas = seguidores.filter(esNumeroFinito);
   const suma = cuentas.length === 0 ? null : cuentas.reduce((a, b) => a + b, 0);
   if (!agenda) return { seguidores: suma, semana: null, proxima: null };
   const semana = agenda.historial.filter((e) => {

@@ -1,6 +1,7 @@
 // A picked video as both video screens hold it, and the small rules they
 // share about the pick and the waits.
 import type { VideoDelSelector } from '../platform/selectorDeVideo.tipos';
+import { esperar } from '../rules/reintentos';
 import type { TipoDeVideo } from './tipoDeVideo';
 
 export type VideoElegido = { uri: string; nombre: string; tipo: TipoDeVideo; bytes: number; segundos: number };
@@ -15,8 +16,6 @@ export function nombreDelVideo(nombre: string | null): string {
 export function videoElegido(v: VideoDelSelector, tipo: TipoDeVideo, bytes: number): VideoElegido {
   return { uri: v.uri, nombre: nombreDelVideo(v.nombre), tipo, bytes, segundos: v.segundos };
 }
-
-export const esperar = (ms: number) => new Promise<void>((listo) => setTimeout(listo, ms));
 
 /** The demo's stand-in for an upload: 30, 70 and 100 percent, 300 ms apart. */
 export async function subidaDeMentira(alAvanzar: (fraccion: number) => void): Promise<void> {

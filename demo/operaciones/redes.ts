@@ -8,8 +8,8 @@ import { NEGOCIO, PAGINA_CATERING, USUARIO_IG } from '../direcciones';
 import { idNuevo, type Contexto } from '../estado';
 import { feedDemo } from '../feed';
 import { cambiarComentario } from '../../social/instagram';
-import { perfilDeLaRespuesta } from '../../social/perfilDeLaRespuesta';
-import { recomendacionDeLaRespuesta } from '../../social/recomendacionDeLaRespuesta';
+import { perfilDeLaRespuesta } from '../../shell/registros/perfilDeLaRespuesta';
+import { recomendacionDeLaRespuesta } from '../../shell/registros/recomendacionDeLaRespuesta';
 import { copia, rechazo } from './comun';
 import { ponerAlDia } from './programacion';
 

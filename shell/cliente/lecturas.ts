@@ -2,8 +2,8 @@
 // into a well-formed result or the bad-data failure (RespuestaIlegible).
 // The demo's broken-answers scenario reads its bodies with this same table.
 
-import { perfilDeLaRespuesta } from '../../social/perfilDeLaRespuesta';
-import { recomendacionDeLaRespuesta } from '../../social/recomendacionDeLaRespuesta';
+import { perfilDeLaRespuesta } from '../registros/perfilDeLaRespuesta';
+import { recomendacionDeLaRespuesta } from '../registros/recomendacionDeLaRespuesta';
 import {
   leerAjusteConIA,
   leerAnalitica,

@@ -5,8 +5,7 @@ import { cortesComoElMotor } from './cortesComoElMotor';
 import { estadoInicial, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
 import { leerOpcionesGuardadas, leerPalabrasDelVideo, type OpcionesGuardadas } from './lecturaDeSubtitulos';
 import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
-import { esRegistro, esTexto } from '../../rules/guardas';
-import { segmento } from '../../shell/cliente/base';
+import { esRegistro, esTexto, segmento } from '../../rules/guardas';
 import { cuerpoAceptado, type PeticionAutorizada } from './peticion';
 
 export type PiezaConSubtitulos = Record<string, unknown> & {

@@ -4,9 +4,9 @@ import type {
   FranjaRecomendada,
   MejorPieza,
   ObjetivoRecomendado,
-} from '../shell/registros';
-import { leerHora } from '../rules/dias';
-import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+} from './social';
+import { leerHora } from '../../rules/dias';
+import { esNumeroFinito, esRegistro, esTexto, numeroO, unoDe } from './leer';
 
 export type { DatosDeRecomendacion };
 
@@ -14,11 +14,7 @@ const FORMATOS: readonly FormatoRecomendado[] = ['reel', 'post', 'historia'];
 const FRANJAS: readonly FranjaRecomendada[] = ['manana', 'tarde', 'noche'];
 const OBJETIVOS: readonly ObjetivoRecomendado[] = ['vender', 'anunciar', 'explicar'];
 
-const numero = (v: unknown): number => (esNumeroFinito(v) ? v : 0);
-
-function una<T extends string>(v: unknown, permitidas: readonly T[]): T | null {
-  return permitidas.includes(v as T) ? (v as T) : null;
-}
+const numero = (v: unknown): number => numeroO(v, 0);
 
 function mejorDe(v: unknown): MejorPieza | null {
   if (!esRegistro(v) || !esTexto(v.generacionId)) return null;
@@ -42,11 +38,11 @@ export function recomendacionDeLaRespuesta(cuerpo: unknown): DatosDeRecomendacio
   return {
     lista: r.lista,
     faltan: Math.max(0, numero(r.faltan)),
-    formato: una(r.formato, FORMATOS),
-    franja: una(r.franja, FRANJAS),
+    formato: unoDe(r.formato, FORMATOS, null),
+    franja: unoDe(r.franja, FRANJAS, null),
     // "9:90" or "25:00" is no hour: no suggested-hour button rather than a made-up one.
     horaSugerida: leerHora(r.horaSugerida),
-    objetivo: una(r.objetivo, OBJETIVOS),
+    objetivo: unoDe(r.objetivo, OBJETIVOS, null),
     mejor: mejorDe(r.mejor),
     piezas: numero(r.piezas),
   };

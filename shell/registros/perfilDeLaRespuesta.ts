@@ -1,5 +1,5 @@
-import type { PerfilDeInstagram } from '../shell/registros';
-import { esNumeroFinito, esRegistro, esTexto } from '../shell/registros/leer';
+import type { PerfilDeInstagram } from './social';
+import { esNumeroFinito, esRegistro, esTexto } from './leer';
 
 export type { PerfilDeInstagram };
 
