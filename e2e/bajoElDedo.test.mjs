@@ -4,7 +4,7 @@
 // step's buttons never break a word, in every language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, foto, fotoQuieta, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, fotoQuieta, ir } from './navegador.mjs';
 
 const boton = (page, nombre) =>
   page
@@ -18,20 +18,6 @@ const ver = (page, texto) =>
     .waitFor({ timeout: ESPERA });
 const pestana = (page, nombre) => page.getByRole('tab', { name: new RegExp(nombre) }).click({ timeout: ESPERA });
 const visibles = (page, texto) => page.getByText(texto).locator('visible=true').count();
-
-async function entrar(page, texto = 'Entrar') {
-  await page.goto(`${URL_BASE}/`);
-  await page.getByRole('button', { name: texto, exact: true }).click({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
-
-/** A screen of the signed-in app opened from within it, as a link does (a new address would start over). */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState(null, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
 
 /**
  * A double tap as a user makes it: the second tap at the same point, as soon
@@ -155,7 +141,7 @@ for (const caso of IDIOMAS) {
   test(`los botones del paso de fotos no parten una palabra (${caso.idioma})`, async () => {
     const { browser, page, errores } = await abrir({ idioma: caso.idioma });
     try {
-      await entrar(page, caso.entrar);
+      await entrar(page, { boton: caso.entrar });
       await pestana(page, `^${caso.crear}\\b`);
       for (let i = 0; i < 2; i++) await boton(page, caso.siguiente).click({ timeout: ESPERA });
       await page.getByLabel(caso.idea).fill('Empanadas de pollo al horno');

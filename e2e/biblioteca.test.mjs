@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { abrir, ESPERA, foto, URL_BASE } from './navegador.mjs';
+import { abrir, ESPERA, foto, ir, URL_BASE } from './navegador.mjs';
 
 const MEDIOS = join(import.meta.dirname, '..', 'demo', 'medios', 'ejemplos');
 const ver = (page, texto) => page.getByText(texto, { exact: true }).first().waitFor({ timeout: ESPERA });
@@ -67,10 +67,7 @@ test('aviso de logos: la marca sin logo en Redes, y su logo subido', async () =>
     await boton(page, 'Entrar').click({ timeout: ESPERA });
     await page.getByRole('tab', { name: /Cuenta/ }).waitFor({ timeout: ESPERA });
     // The Redes screen, as the account sheet opens it.
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/redes');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await ir(page, '/redes');
     await ver(
       page,
       'A La Terraza le falta el logo. Tarvina lo pone en cada pieza: súbelo y tus posts saldrán con tu marca.',

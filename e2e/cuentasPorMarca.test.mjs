@@ -3,22 +3,7 @@
 // build at a phone's size.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, ESPERA, fotoQuieta, URL_BASE } from './navegador.mjs';
-
-async function entrar(page) {
-  await page.goto(URL_BASE);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click({ timeout: ESPERA });
-  await page.getByRole('tab').first().waitFor({ timeout: ESPERA });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: ESPERA });
-}
-
-/** Opens a route inside the running app, as a link would, without reloading the demo session. */
-async function ir(page, ruta) {
-  await page.evaluate((r) => {
-    history.pushState({}, '', r);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, ruta);
-}
+import { abrir, entrar, ESPERA, fotoQuieta, ir } from './navegador.mjs';
 
 const ver = (page, texto) =>
   page

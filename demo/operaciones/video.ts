@@ -1,5 +1,6 @@
 // Demo operations of the video tools: subtitles and clip jobs.
 
+import { costoDelVideo } from '../../rules/costoDelVideo';
 import type { ClienteDeApi } from '../../shell/cliente/tipos';
 import type { Clip, Corte } from '../../shell/registros';
 import { clipsDemo } from '../datosDeCuenta';
@@ -20,9 +21,8 @@ const PASO_DEL_CORTE_S = 2;
 /** An address on a reserved top-level domain: it never resolves. */
 const SUBIDA_A_NINGUNA_PARTE = 'https://subidas.tarvina.invalid/subida';
 
-export function minutosDe(segundos: number): number {
-  return Math.max(1, Math.ceil((segundos - 0.5) / 60));
-}
+/** Whole minutes charged for a video of `segundos`, by the one video price rule (at least one). */
+const minutosDe = (segundos: number): number => costoDelVideo(segundos, 0)?.minutos ?? 1;
 
 /** A job with the video's length and its clips kept beside it until it is read. */
 type Trabajo = Corte & { lista?: Clip[]; segundos?: number };
