@@ -32,7 +32,20 @@ export function ConKit({ children, sinLecturaComoNuevo = false }: Props) {
   const cargador = useCallback(() => cliente.marca(), [cliente]);
   const { parte, recargar, fallo } = useDatos(cargador);
   if (parte.estado === 'cargando') return <Cargando />;
-  if (parte.estado === 'error' && sinLecturaComoNuevo) return <>{children(null, recargar)}</>;
+  if (sinLecturaComoNuevo) {
+    // One tree whatever the read gave, so a later read that answers keeps what is typed;
+    // the notice stays while the kit is unread.
+    return (
+      <View style={estilos.llena}>
+        {parte.estado === 'error' ? (
+          <View style={estilos.aviso}>
+            <Aviso tono="aviso" texto={textoDelFallo(fallo, 'error.noCargo')} />
+          </View>
+        ) : null}
+        {children(parte.estado === 'error' ? null : parte.datos, recargar)}
+      </View>
+    );
+  }
   if (parte.estado === 'error') {
     return (
       <View style={estilos.pantalla}>
@@ -47,4 +60,6 @@ export function ConKit({ children, sinLecturaComoNuevo = false }: Props) {
 
 const estilos = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: color.fondo, padding: 20, gap: 16 },
+  llena: { flex: 1, backgroundColor: color.fondo },
+  aviso: { paddingHorizontal: 20, paddingTop: 12 },
 });

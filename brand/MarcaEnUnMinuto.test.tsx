@@ -94,6 +94,8 @@ describe('the screen', () => {
       .mockImplementationOnce(async () => ({ marca: { nombre: 'Viejo', voz: 'hector' } }));
     await abrir();
     expect(screen.queryByLabelText('Reintentar')).toBeNull();
+    // The failed read is said while the form works as for a new business.
+    expect(screen.getByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeTruthy();
     expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('');
     expect(screen.getByLabelText('Tu Instagram o tu web (opcional)').props.value).toBe('');
     expect(screen.getByLabelText('Ahora no')).toBeTruthy();
