@@ -55,6 +55,9 @@ const FALLO_DE_PANTALLA = 'Algo falló en esta pantalla';
 // into a fresh read of it.
 const SIN_CARGA = ['/bienvenida', '/eliminar', '/subtitular', '/linea', '/voces'];
 const SIN_DATOS = 'La respuesta del servidor llegó incompleta.';
+// An empty answer for a piece says there is no such piece.
+const avisoDe = (variante, ruta) =>
+  variante === 'nulo' && /^\/pieza\/[^/]+$/.test(ruta) ? 'No encontramos esta pieza.' : SIN_DATOS;
 
 /** Opens a route inside the running app, as a link would, without reloading the demo session. */
 
@@ -106,7 +109,7 @@ async function recorrer(variante, { aviso }) {
       const { texto, vistos } = await problemas(page);
       // Where the answers could not be read, the screen says so instead of
       // showing nothing, or an empty list as if there were nothing.
-      if (aviso && !texto.includes(SIN_DATOS) && !SIN_CARGA.includes(ruta)) {
+      if (aviso && !texto.includes(avisoDe(variante, ruta)) && !SIN_CARGA.includes(ruta)) {
         vistos.push('sin aviso de datos');
       }
       if ((await ocupados(page)) > 0 && aviso) vistos.push('sigue cargando');
