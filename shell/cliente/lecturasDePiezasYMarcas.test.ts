@@ -9,7 +9,6 @@ import { ajustesDeVoz, AJUSTES_NEUTROS, ajustesDeUrl } from '../../rules/ajustes
 import { LECTURAS } from './lecturas';
 import { figurasDeAnalitica, seMuestraAnalitica } from '../registros';
 import { coloresDelKit, datosConfirmadosDe } from '../registros/lecturaDeCuenta';
-import { etiqueta } from '../../pieces/reglasDeMisPiezas';
 import { esFinal } from '../../rules/reglasDePiezas';
 
 type Leer = (cuerpo: unknown, ...argumentos: unknown[]) => unknown;
@@ -85,10 +84,11 @@ describe('pieces', () => {
     expect(leer('pieza', cuerpo, 'g1')).toMatchObject(parte);
   });
 
-  test('a piece of a state this build does not know is not final, and its tile says it waits', () => {
+  // Its tile's label is the pieces tab's to test.
+  test('a piece of a state this build does not know is kept as it came, and is not final', () => {
     const g = leer('pieza', { ...pieza, estado: 'revisando' }, 'g1') as { estado: string };
+    expect(g.estado).toBe('revisando');
     expect(esFinal(g.estado)).toBe(false);
-    expect(etiqueta(g.estado)).toEqual({ clave: 'estado.cola', tono: 'aviso' });
   });
 
   test.each([[null], [''], [{}]])('an answer %p holds no piece', (cuerpo) => {

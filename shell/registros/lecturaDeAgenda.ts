@@ -6,7 +6,6 @@ import type {
   CuentaPublicitaria,
   DisponibilidadDeAnuncios,
   EntradaDeAgenda,
-  EstadoDeAnuncio,
   MotivoSinAnuncios,
   ObjetivoDeAnuncio,
   PublicacionEnRed,
