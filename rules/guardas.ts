@@ -38,16 +38,6 @@ export function esSegmento(v: unknown): v is string {
   return typeof v === 'string' && v !== '' && v !== '.' && v !== '..';
 }
 
-/**
- * An id to place in a path, percent-encoded as one segment. Refused before
- * anything is sent when it is not a non-empty text, or is "." or "..",
- * which would change the path itself.
- */
-export function segmento(id: unknown, que = 'id'): string {
-  if (!esSegmento(id)) throw new Error(`${que} no válido para la ruta`);
-  return encodeURIComponent(id);
-}
-
 /** The field of a record; undefined when the value is no record (or the name no text). */
 export function campo(v: unknown, nombre: string): unknown {
   return esRegistro(v) && typeof nombre === 'string' ? v[nombre] : undefined;

@@ -1,10 +1,8 @@
 import { plazoDeSubida } from '../../platform/http';
 import type { UsuarioConToken } from '../../platform/tokenDeUsuario';
-import { segmento } from '../../rules/guardas';
+import { esSegmento } from '../../rules/guardas';
 import { ErrorDeApi } from '../errores';
 import { leer, llamar, type OpcionesDePeticion } from '../transporte';
-
-export { segmento };
 
 /** What every operation of the client acts for. */
 export type Contexto = { usuario: UsuarioConToken; organizacionId: string };
@@ -52,6 +50,16 @@ export async function enviarConArchivo(ctx: Contexto, metodo: Metodo, ruta: stri
       ctx.organizacionId,
     ),
   );
+}
+
+/**
+ * An id to place in a path, percent-encoded as one segment. Refused before
+ * anything is sent when it is not a non-empty text, or is "." or "..",
+ * which would change the path itself.
+ */
+export function segmento(id: unknown, que = 'id'): string {
+  if (!esSegmento(id)) throw new Error(`${que} no válido para la ruta`);
+  return encodeURIComponent(id);
 }
 
 /** A list index for a path, written as a plain whole number. */

@@ -5,8 +5,14 @@ import { cortesComoElMotor } from './cortesComoElMotor';
 import { estadoInicial, type EstadoDelEditor, type PalabraDelVideo } from './estadoDelEditor';
 import { leerOpcionesGuardadas, leerPalabrasDelVideo, type OpcionesGuardadas } from './lecturaDeSubtitulos';
 import type { AjusteDeSubtitulos } from './pedidoDeAjuste';
-import { esRegistro, esTexto, segmento } from '../../rules/guardas';
+import { esRegistro, esSegmento, esTexto } from '../../rules/guardas';
 import { cuerpoAceptado, type PeticionAutorizada } from './peticion';
+
+/** A piece id placed in a path: refused before anything is sent when it would change the path itself. */
+function idEnLaRuta(id: unknown): string {
+  if (!esSegmento(id)) throw new Error('id no válido para la ruta');
+  return encodeURIComponent(id);
+}
 
 export type PiezaConSubtitulos = Record<string, unknown> & {
   palabras: PalabraDelVideo[];
@@ -45,7 +51,7 @@ export function estadoDeLaPieza(palabras: unknown, opciones: unknown): EstadoDel
 
 export async function abrirPieza(pedir: PeticionAutorizada, id: string): Promise<PiezaConSubtitulos> {
   const cuerpo = await cuerpoAceptado(
-    await pedir(`/social-app/generaciones/${segmento(id)}/subtitulos`),
+    await pedir(`/social-app/generaciones/${idEnLaRuta(id)}/subtitulos`),
     'No pudimos abrir ese reel',
   );
   const palabras = leerPalabrasDelVideo(cuerpo.palabras);
@@ -84,7 +90,7 @@ export async function guardarSubtitulos(
   id: string,
   cuerpo: CuerpoDelAjuste,
 ): Promise<unknown> {
-  const r = await pedir(`/social-app/generaciones/${segmento(id)}/ajustar-subtitulos`, {
+  const r = await pedir(`/social-app/generaciones/${idEnLaRuta(id)}/ajustar-subtitulos`, {
     method: 'POST',
     body: JSON.stringify(cuerpo),
   });
@@ -93,7 +99,7 @@ export async function guardarSubtitulos(
 
 export async function estadoDeLaVersion(pedir: PeticionAutorizada, id: string): Promise<EstadoDeLaVersion> {
   const cuerpo = await cuerpoAceptado(
-    await pedir(`/social-app/generaciones/${segmento(id)}`),
+    await pedir(`/social-app/generaciones/${idEnLaRuta(id)}`),
     'No pudimos ver cómo va',
   );
   return {
