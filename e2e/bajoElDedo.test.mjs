@@ -4,7 +4,7 @@
 // step's buttons never break a word, in every language.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, entrar, ESPERA, foto, fotoQuieta, ir } from './navegador.mjs';
+import { abrir, dobleToque, entrar, ESPERA, foto, fotoQuieta, ir } from './navegador.mjs';
 
 const boton = (page, nombre) =>
   page
@@ -18,33 +18,6 @@ const ver = (page, texto) =>
     .waitFor({ timeout: ESPERA });
 const pestana = (page, nombre) => page.getByRole('tab', { name: new RegExp(nombre) }).click({ timeout: ESPERA });
 const visibles = (page, texto) => page.getByText(texto).locator('visible=true').count();
-
-/**
- * A double tap as a user makes it: the second tap at the same point, as soon
- * as what stood under the finger has changed (a card closed, a screen
- * opened). Gives what the second tap met: the kit's shield, when it holds.
- */
-async function dobleToque(page, control) {
-  await control.click({ trial: true, timeout: ESPERA });
-  const caja = await control.boundingBox();
-  const punto = [caja.x + caja.width / 2, caja.y + caja.height / 2];
-  await control.evaluate((el) => el.setAttribute('data-pulsado', '1'));
-  await page.mouse.click(...punto);
-  const debajo = await page
-    .waitForFunction(
-      ([x, y]) => {
-        const el = document.elementFromPoint(x, y);
-        if (!el || el.closest('[data-pulsado]')) return false;
-        return el.getAttribute('data-testid') ?? el.textContent?.slice(0, 60) ?? '';
-      },
-      punto,
-      { timeout: ESPERA, polling: 'raf' },
-    )
-    .then((h) => h.jsonValue());
-  await page.mouse.click(...punto);
-  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
-  return debajo;
-}
 
 test('un cambio de idioma a mitad de Crear deja el formato, el paso y la idea como estaban', async () => {
   const { browser, page, errores } = await abrir();

@@ -217,3 +217,30 @@ export async function ir(page, ruta) {
     dispatchEvent(new PopStateEvent('popstate'));
   }, ruta);
 }
+
+/**
+ * A double tap as a user makes it: the second tap at the same point, as soon
+ * as what stood under the finger has changed (a card closed, a screen
+ * opened). Gives what the second tap met: the kit's shield, when it holds.
+ */
+export async function dobleToque(page, control) {
+  await control.click({ trial: true, timeout: ESPERA });
+  const caja = await control.boundingBox();
+  const punto = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+  await control.evaluate((el) => el.setAttribute('data-pulsado', '1'));
+  await page.mouse.click(...punto);
+  const debajo = await page
+    .waitForFunction(
+      ([x, y]) => {
+        const el = document.elementFromPoint(x, y);
+        if (!el || el.closest('[data-pulsado]')) return false;
+        return el.getAttribute('data-testid') ?? el.textContent?.slice(0, 60) ?? '';
+      },
+      punto,
+      { timeout: ESPERA, polling: 'raf' },
+    )
+    .then((h) => h.jsonValue());
+  await page.mouse.click(...punto);
+  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
+  return debajo;
+}

@@ -3,7 +3,7 @@
 // their cards in every language; a wide window keeps a phone-width column.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, entrar, ESPERA, foto } from './navegador.mjs';
+import { abrir, dobleToque, entrar, ESPERA, foto } from './navegador.mjs';
 
 const boton = (page, nombre) => page.getByRole('button', { name: nombre, exact: typeof nombre === 'string' });
 const ver = (page, texto) =>
@@ -13,30 +13,6 @@ const ver = (page, texto) =>
     .waitFor({ timeout: ESPERA });
 
 const pestana = (page, nombre) => page.getByRole('tab', { name: new RegExp(nombre) }).click({ timeout: ESPERA });
-
-/**
- * A double tap on a control that closes its layer: the first tap, and the
- * second at the same point as soon as the first has been handled. Gives what
- * the second tap met (the shield of the kit, when the closing moment holds it).
- */
-async function dobleToque(page, control) {
-  // Visible, still (a sheet slides in) and the one the pointer reaches.
-  await control.click({ trial: true, timeout: ESPERA });
-  const caja = await control.boundingBox();
-  const x = caja.x + caja.width / 2;
-  const y = caja.y + caja.height / 2;
-  await page.mouse.click(x, y);
-  const debajo = await page.evaluate(
-    ([px, py]) => {
-      const el = document.elementFromPoint(px, py);
-      return el?.getAttribute('data-testid') ?? el?.textContent?.slice(0, 60) ?? null;
-    },
-    [x, y],
-  );
-  await page.mouse.click(x, y);
-  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
-  return debajo;
-}
 
 /** The label of the chip that is on among the given names: the one drawn in the accent colour. */
 async function chipActivo(page, nombres) {
