@@ -186,8 +186,7 @@ test('agenda and recipes in English', async () => {
 test('tu mes: un borrador tocado al momento de pedir el mes abre su pieza', async () => {
   const { browser, page, errores } = await abrir();
   try {
-    await page.goto(URL_BASE);
-    await entrar(page);
+    await entrar(page, { pestana: 'Agenda' });
     await page.getByText('Tu mes hecho').scrollIntoViewIfNeeded();
     await boton(page, /^Hacer mi mes · /).click();
     await pasarAvisoDeIA(page, page.getByRole('alertdialog'));
