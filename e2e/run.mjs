@@ -49,10 +49,14 @@ const archivos = readdirSync(dir)
 // A slowed CPU (E2E_CPU) stretches every test.
 const lentitud = Math.max(1, Number(process.env.E2E_CPU) || 1);
 if (lentitud > 1) console.log(`CPU de las páginas ×${lentitud}`);
+// The runner's timeout also bounds each file as a whole (each runs in its own
+// process), and the longest file holds several flows that wait for pieces to be
+// made: a hang is still caught, by each step's own wait.
+const LIMITE_POR_ARCHIVO_MS = 600000;
 // The server lives in this process, so the runner must not block its event loop.
 const hijo = spawn(
   process.execPath,
-  ['--test', '--test-concurrency=1', `--test-timeout=${240000 * lentitud}`, ...archivos],
+  ['--test', '--test-concurrency=1', `--test-timeout=${LIMITE_POR_ARCHIVO_MS * lentitud}`, ...archivos],
   {
     stdio: 'inherit',
     env: { ...process.env, E2E_URL: url },
