@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Corte } from '../shell/registros';
-import { clipsDelCorte, clipsPorPuntaje, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
+import { clipsDelCorte, porcentajeDelAvance } from '../shell/registros/lecturaDeCuenta';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { textoDelError } from '../shell/textoDelFallo';
 import { Aviso, color, Tarjeta, Texto } from '../ui';
+import { clipsPorPuntaje } from '.';
 import { ClipDeCorte } from './ClipDeCorte';
 import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';

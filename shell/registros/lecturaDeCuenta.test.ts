@@ -1,7 +1,6 @@
 import { LECTURAS } from '../cliente/lecturas';
 import {
   clipsDelCorte,
-  clipsPorPuntaje,
   coloresDelKit,
   cuantosClips,
   datosConfirmadosDe,
@@ -86,18 +85,8 @@ test('a job from the list counts its clips; the same job alone lists them', () =
   const clips = [{ n: 1 }, { n: 2 }];
   expect(cuantosClips({ clips } as never)).toBe(2);
   expect(clipsDelCorte({ clips } as never)).toEqual(clips);
-});
-
-test.each([
-  ['equal scores by n', [{ n: 2, puntaje: 70 }, { n: 1, puntaje: 70 }, { n: 3 }], [1, 2, 3]],
-  ['no scores by n', [{ n: 4 }, { n: 2 }], [2, 4]],
-  ['unscored after every scored', [{ n: 1 }, { n: 2, puntaje: 0 }, { n: 3, puntaje: 90 }], [3, 2, 1]],
-  // A clip without a number goes after the numbered ones of its score, whatever the input order.
-  ['no number last among equals', [{ puntaje: 50 }, { n: 2, puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
-  ['no number, reversed input', [{ n: 2, puntaje: 50 }, { puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
-  ['not a record is dropped', [null, { n: 1 }, 'x'], [1]],
-])('clipsPorPuntaje: %s', (_c, clips, orden) => {
-  expect(clipsPorPuntaje(clips as never).map((c) => c.n)).toEqual(orden);
+  // What is not a record is no clip.
+  expect(clipsDelCorte({ clips: [null, { n: 1 }, 'x'] } as never)).toEqual([{ n: 1 }]);
 });
 
 // The clips price as the real client reads the server's body.

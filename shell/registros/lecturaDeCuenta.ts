@@ -189,21 +189,6 @@ export function leerSubidaDeVideo(v: unknown): SubidaDeVideo | null {
   return { ...v, ruta: v.ruta, subida: { ...v.subida, url: v.subida.url } };
 }
 
-function puntajeDe(c: Clip): number {
-  return esNumeroFinito(c.puntaje) ? c.puntaje : -1;
-}
-
-function numeroDe(c: Clip): number {
-  return esNumeroFinito(c.n) ? c.n : Number.MAX_SAFE_INTEGER;
-}
-
-/** Best score first (no score counts as -1), ties by `n`; the list given is not changed. */
-export function clipsPorPuntaje(clips: readonly Clip[] | null | undefined): Clip[] {
-  return comoLista(clips)
-    .filter((c): c is Clip => esRegistro(c))
-    .sort((a, b) => puntajeDe(b) - puntajeDe(a) || numeroDe(a) - numeroDe(b));
-}
-
 /**
  * The answer of `topeDeGasto`, or null when it cannot be shown: the spent,
  * smallest and largest amounts must be numbers and the cap a number or none.

@@ -98,7 +98,6 @@ const lectores: [string, (x: any, y: any) => unknown][] = [
   ['clipsDelCorte', (x) => cuenta.clipsDelCorte(x)],
   ['cuantosClips', (x) => cuenta.cuantosClips(x)],
   ['porcentajeDelAvance', (x) => cuenta.porcentajeDelAvance(x)],
-  ['clipsPorPuntaje', (x) => cuenta.clipsPorPuntaje(x)],
   ['topeDeGastoDe', (x) => cuenta.topeDeGastoDe(x)],
   ['esDeLaCuenta', (x) => social.esDeLaCuenta(x, 'c1')],
   ['comentariosDeCasilla', (x) => social.comentariosDeCasilla(x)],
@@ -135,25 +134,5 @@ test('lists that readers give hold only well-formed items', () => {
       expect(Number.isFinite(cuenta.cuantosClips(x as never))).toBe(true);
     }),
     { numRuns: veces(500) },
-  );
-});
-
-test('ordering readers keep every item and leave their input as it was', () => {
-  const clip = fc.record(
-    { n: fc.integer({ min: 1, max: 20 }), puntaje: fc.option(fc.integer({ min: 0, max: 100 }), { nil: undefined }) },
-    { requiredKeys: ['n'] },
-  );
-  fc.assert(
-    fc.property(fc.array(clip), (clips) => {
-      const copia = JSON.stringify(clips);
-      const orden = cuenta.clipsPorPuntaje(clips as never);
-      expect(JSON.stringify(clips)).toBe(copia);
-      expect(orden).toHaveLength(clips.length);
-      for (let i = 1; i < orden.length; i++) {
-        const a = orden[i - 1].puntaje ?? -1;
-        const b = orden[i].puntaje ?? -1;
-        expect(a > b || (a === b && orden[i - 1].n <= orden[i].n)).toBe(true);
-      }
-    }),
   );
 });
