@@ -43,6 +43,75 @@ const IMPORTES_DE_LAS_PANTALLAS = {
 // and every screen (the wording in i18n/ and webtext/ sits below it).
 const ENCIMA_DE_LAS_REGLAS = ['shell', 'platform', 'ui', 'routes', 'demo', ...PANTALLAS];
 
+// The subtitle library is shared with the web front end, so it reaches nothing
+// of the app: beside its own folder only the rules library's pure modules (not
+// the wording, which reaches i18n/ and webtext/), and no package at all.
+const FUERA_DE_LOS_SUBTITULOS = [
+  {
+    regex: '^(?!\\.{1,2}(/|$))',
+    message:
+      'The subtitle library is shared with the web front end: no package and no alias; import rules/ by its path.',
+  },
+  {
+    regex: '^(\\./)?\\.\\.(/|$)(?!\\.\\./rules(/(?!.*\\.\\.)|$))',
+    message:
+      'The subtitle library is shared with the web front end: beside its own folder it reaches only rules/. Move what it needs into the module or into rules/.',
+  },
+  {
+    regex: '(^|/)rules/(enSuIdioma|textos)(/|$)',
+    message:
+      "The wording in the user's language reaches i18n/ and webtext/: the subtitle library words nothing itself.",
+  },
+];
+
+// Within the library, each group of modules and the groups it builds on; the
+// entry (index.ts) passes them all on. A module missing here builds on no
+// other module until it is added.
+const SUBTITULOS = {
+  // Style presets and brand colour.
+  estilos: { modulos: ['estilos'], sobre: [] },
+  // The subtitle price and requests, and the caller's request function.
+  pedidos: { modulos: ['pedidosDeSubtitulos', 'peticion'], sobre: [] },
+  // Caption fonts, animations, emojis, samples and layout, with their time arithmetic.
+  letras: { modulos: ['letras', 'emojis', 'muestra', 'encuadre', 'numeros'], sobre: ['estilos'] },
+  // The caption editor: phrase cuts and timings.
+  editor: { modulos: ['estadoDelEditor', 'frasesDelEditor', 'cortesComoElMotor', 'moverBorde'], sobre: ['letras'] },
+  // The edit request, key words, emojis and SRT.
+  ajuste: { modulos: ['pedidoDeAjuste', 'clavesDelEditor', 'emojisDelEditor', 'srtDe'], sobre: ['editor', 'letras'] },
+  // The caption editor's requests and the reading of a subtitled piece.
+  pedidosDelEditor: {
+    modulos: ['pedidosDelEditor', 'lecturaDeSubtitulos'],
+    sobre: ['pedidos', 'editor', 'ajuste', 'letras'],
+  },
+};
+
+/** The restriction of library modules that may import, of their own folder, only `permitidos`. */
+function importesDeSubtitulos(quienes, permitidos) {
+  const vecinos = permitidos.length === 0 ? '^\\.(/|$)' : `^\\.(?!/(${permitidos.join('|')})$)(/|$)`;
+  return [
+    'error',
+    {
+      patterns: [
+        ...FUERA_DE_LOS_SUBTITULOS,
+        {
+          regex: vecinos,
+          message: `In the subtitle library, ${quienes} build${permitidos.length ? ` on ${permitidos.join(', ')} only` : ' on no other module'}; a new module goes into SUBTITULOS of eslint.config.js with what it builds on.`,
+        },
+      ],
+    },
+  ];
+}
+
+const BLOQUES_DE_SUBTITULOS = Object.values(SUBTITULOS).map(({ modulos, sobre }) => ({
+  files: modulos.map((m) => `video/subtitulos/${m}.ts`),
+  rules: {
+    '@typescript-eslint/no-restricted-imports': importesDeSubtitulos(modulos.join(', '), [
+      ...modulos,
+      ...sobre.flatMap((g) => SUBTITULOS[g].modulos),
+    ]),
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', '.expo/*', 'node_modules/*', 'e2e/salida/*'] },
@@ -104,6 +173,27 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Every module of the subtitle library: SUBTITULOS says what each group builds on.
+    files: ['video/subtitulos/**/*.{ts,tsx}'],
+    ignores: ['video/subtitulos/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': importesDeSubtitulos('modules not in SUBTITULOS', []) },
+  },
+  ...BLOQUES_DE_SUBTITULOS,
+  {
+    files: ['video/subtitulos/index.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: FUERA_DE_LOS_SUBTITULOS }] },
+  },
+  {
+    // The clip order is shared with the web front end as it is.
+    files: ['video/clipsPorPuntaje.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '.', message: 'The clip order is shared with the web front end: it imports nothing.' }] },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { fetchDeLaApp, PLAZO_MS, plazoDeSubida, usarFetch } from './http';
+import { fetchDeLaApp, PLAZO_MS, usarFetch } from './http';
 
 afterEach(() => {
   usarFetch(null);
@@ -55,10 +55,4 @@ test('an answer within the deadline comes whole, its status and an empty body in
   const r = await fetchDeLaApp('http://127.0.0.1:9/x');
   expect([r.status, r.ok, r.headers.get('content-type')]).toEqual([409, false, 'application/json']);
   await expect(r.text()).resolves.toBe('{"ok":1}');
-});
-
-test('an upload gets more time the larger it is', () => {
-  expect(plazoDeSubida(0)).toBe(PLAZO_MS);
-  expect(plazoDeSubida(200 * 1024 * 1024)).toBeGreaterThan(plazoDeSubida(1024 * 1024));
-  expect(plazoDeSubida(Number.NaN)).toBe(PLAZO_MS);
 });

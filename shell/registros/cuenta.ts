@@ -61,27 +61,9 @@ export type PrecioDeCortes = {
   disponible: boolean;
 };
 
-export type LimitesDeSubtitular = {
-  /** Longest video, seconds. */
-  segundos: number;
-  /** Largest file, bytes. */
-  bytes: number;
-  /** Shortest video, seconds. */
-  minSegundos: number;
-};
-
-export type PrecioDeSubtitular = {
-  disponible: boolean;
-  porMinuto: number | null;
-  limites: LimitesDeSubtitular;
-};
-
-/** What the client gives when the subtitle price cannot be read. */
-export const PRECIO_DE_SUBTITULAR_POR_DEFECTO: PrecioDeSubtitular = Object.freeze({
-  disponible: false,
-  porMinuto: null,
-  limites: Object.freeze({ segundos: 180, bytes: 209715200, minSegundos: 3 }),
-}) as PrecioDeSubtitular;
+// The subtitle price is shared with the web front end's subtitle requests.
+export type { LimitesDeSubtitular, PrecioDeSubtitular } from '../../rules/precioDeSubtitular';
+export { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from '../../rules/precioDeSubtitular';
 
 export type SubidaDeVideo = {
   ruta: string;

@@ -16,8 +16,8 @@ import {
   type PeticionAutorizada,
   type VideoParaSubtitular,
 } from '.';
-import { plazoDeSubida } from '../../platform/http';
-import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from '../../shell/registros';
+import { plazoDeSubida } from '../../rules/plazos';
+import { PRECIO_DE_SUBTITULAR_POR_DEFECTO } from '../../rules/precioDeSubtitular';
 
 type Respuesta = { status: number; cuerpo?: unknown } | Error;
 

@@ -1,9 +1,13 @@
 // Subtitling one's own video from the web front end: the price, an upload
 // slot with one upload per request key, and the request itself.
-import { plazoDeSubida } from '../../platform/http';
-import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../../shell/registros';
 import { esRegistro, textoLlenoO } from '../../rules/guardas';
+import { plazoDeSubida } from '../../rules/plazos';
+import { PRECIO_DE_SUBTITULAR_POR_DEFECTO, type PrecioDeSubtitular } from '../../rules/precioDeSubtitular';
 import { cuerpoDe, error, type PeticionAutorizada } from './peticion';
+
+// The price rule lives in the shared rules library; the web front end takes it
+// here with the requests.
+export { /** @public */ costoDelVideo } from '../../rules/costoDelVideo';
 
 export type ArchivoParaSubir = Blob & { name: string; type: string; size: number };
 
