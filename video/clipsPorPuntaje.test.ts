@@ -11,7 +11,14 @@ test.each([
   ['no number last among equals', [{ puntaje: 50 }, { n: 2, puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
   ['no number, reversed input', [{ n: 2, puntaje: 50 }, { puntaje: 50 }, { n: 1 }], [2, undefined, 1]],
   // "90" - 10 would rank the text first.
-  ['a score as a text counts as none', [{ n: 1, puntaje: '90' }, { n: 2, puntaje: 10 }], [2, 1]],
+  [
+    'a score as a text counts as none',
+    [
+      { n: 1, puntaje: '90' },
+      { n: 2, puntaje: 10 },
+    ],
+    [2, 1],
+  ],
   ['what is not a clip is kept, after the clips', [null, { n: 1, puntaje: 5 }, 'x'], [1, undefined, undefined]],
 ])('clipsPorPuntaje: %s', (_c, clips, orden) => {
   const copia = JSON.stringify(clips);
