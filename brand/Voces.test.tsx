@@ -52,6 +52,14 @@ test("with a brand voice it opens on that voice's country and voice, with the ki
   expect(screen.getByText('0.90×')).toBeTruthy();
 });
 
+test('stored settings read as the rules read them: a null speed is the lowest step, a missing pitch 0', async () => {
+  kit = { ...kit, voz: 'javier', vozAjustes: { velocidad: null, energia: 'alta' } };
+  await abrir();
+  expect(screen.getByText('0.85×')).toBeTruthy();
+  expect(screen.getByText('0')).toBeTruthy();
+  expect(elegida('Alta')).toBe(true);
+});
+
 test('a retired voice counts as no voice', async () => {
   kit = { ...kit, voz: 'elena' };
   await abrir();
