@@ -113,6 +113,16 @@ describe('guardar', () => {
     expect(screen.getByText(' · la de tu marca')).toBeTruthy();
   });
 
+  test('the kit and its stored settings go back as they came, plus the change', async () => {
+    const guardados = { velocidad: 0.9, tono: -1, energia: 'alta', estilo: 'seguro', modelo: 'v2' };
+    kit = { ...kit, voz: 'javier', vozAjustes: guardados, plantilla: { id: 't1' } };
+    const antes = structuredClone(kit);
+    await abrir();
+    await pulsar('Velocidad +');
+    await pulsar('Guardar en mi marca');
+    expect(cliente.guardarMarca).toHaveBeenCalledWith({ ...antes, vozAjustes: { ...guardados, velocidad: 0.95 } });
+  });
+
   test('a failed fresh read writes nothing and says so; the choices stay', async () => {
     await abrir();
     await pulsar('Tono +');

@@ -162,7 +162,10 @@ describe('as the client reads them', () => {
       p,
       { recetas: [{ ...receta, repetir: regla }] },
       (c) => c.recetas(),
-      (c, [leida]) => c.cambiarReceta(leida.id, { repetir: cambio(leida.repetir as never) as never }),
+      async (c, leidas) => {
+        const [leida] = leidas ?? [];
+        return c.cambiarReceta(leida.id, { repetir: cambio(leida.repetir as never) as never });
+      },
     );
     expect(enviado).toEqual({ repetir: cambio(regla) });
   });
