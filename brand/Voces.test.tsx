@@ -52,6 +52,14 @@ test("with a brand voice it opens on that voice's country and voice, with the ki
   expect(screen.getByText('0.90×')).toBeTruthy();
 });
 
+test('stored settings read as the rules read them: a null speed is the lowest step, a missing pitch 0', async () => {
+  kit = { ...kit, voz: 'javier', vozAjustes: { velocidad: null, energia: 'alta' } };
+  await abrir();
+  expect(screen.getByText('0.85×')).toBeTruthy();
+  expect(screen.getByText('0')).toBeTruthy();
+  expect(elegida('Alta')).toBe(true);
+});
+
 test('a retired voice counts as no voice', async () => {
   kit = { ...kit, voz: 'elena' };
   await abrir();
@@ -103,6 +111,16 @@ describe('guardar', () => {
     });
     expect(screen.getByText('Guardada: tus reels usarán esta voz.')).toBeTruthy();
     expect(screen.getByText(' · la de tu marca')).toBeTruthy();
+  });
+
+  test('the kit and its stored settings go back as they came, plus the change', async () => {
+    const guardados = { velocidad: 0.9, tono: -1, energia: 'alta', estilo: 'seguro', modelo: 'v2' };
+    kit = { ...kit, voz: 'javier', vozAjustes: guardados, plantilla: { id: 't1' } };
+    const antes = structuredClone(kit);
+    await abrir();
+    await pulsar('Velocidad +');
+    await pulsar('Guardar en mi marca');
+    expect(cliente.guardarMarca).toHaveBeenCalledWith({ ...antes, vozAjustes: { ...guardados, velocidad: 0.95 } });
   });
 
   test('a failed fresh read writes nothing and says so; the choices stay', async () => {

@@ -22,7 +22,7 @@ import { Aviso, Boton, Cargando, Chip, color, estadoDeEleccion, radio, Tarjeta, 
 import { Ajuste } from './Ajuste';
 import { EscucharVoz } from './EscucharVoz';
 import { guardarEnLaMarca, mensajeAlGuardar } from './guardarEnLaMarca';
-import { pasoDeAjuste, vozDelKit } from './vozDelKit';
+import { kitConVoz, pasoDeAjuste, vozDelKit } from './vozDelKit';
 
 const conSigno = (n: number) => (n > 0 ? `+${n}` : String(n));
 
@@ -80,7 +80,7 @@ export function Voces() {
     setAviso(null);
     try {
       // A fresh read under the write: never the kit loaded at focus, never an empty one.
-      await guardarEnLaMarca(cliente, { voz, vozAjustes: { ...ajustes } });
+      await guardarEnLaMarca(cliente, (fresco) => kitConVoz(fresco, voz, ajustes));
       await recargar();
       setAviso({ tono: 'ok', texto: t('voces.guardada') });
     } catch (fallo) {

@@ -65,6 +65,8 @@ describe('vozDelKit', () => {
     ['neutral settings', { velocidad: 1, tono: 0, energia: 'normal', estilo: 'calido' }, null],
     ['settings that are not a record', 'rapida', null],
     ['a speed out of range', { velocidad: 2 }, { velocidad: 1.15, tono: 0, energia: 'normal', estilo: 'calido' }],
+    ['a null speed', { velocidad: null }, { velocidad: 0.85, tono: 0, energia: 'normal', estilo: 'calido' }],
+    ['a null record of settings', null, null],
     [
       'stored settings',
       { velocidad: '0.9', tono: -1, energia: 'alta', estilo: 'seguro' },

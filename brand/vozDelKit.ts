@@ -4,6 +4,7 @@
 
 import { ajustesDeVoz, paisPorDefecto, sonNeutros, VOCES_CREADOR, VOCES_RETIRADAS, type AjustesDeVoz } from '../rules';
 import type { KitDeMarca } from '../shell/registros';
+import { esRegistro } from '../shell/registros/leer';
 import type { Reproductor } from '../platform/tiposDeReproductor';
 
 export type Acento = 'do' | 'latam' | 'es';
@@ -44,6 +45,16 @@ export function vozDelKit(kit: KitDeMarca | null | undefined): VozDelKit | null 
   if (kit?.vozAjustes === undefined || kit.vozAjustes === null) return { voz, ajustes: null };
   const ajustes = ajustesDeVoz(kit.vozAjustes);
   return { voz, ajustes: sonNeutros(ajustes) ? null : ajustes };
+}
+
+/**
+ * The kit with this voice and these settings, neutral ones included. The
+ * settings go back as they were stored, plus the user's change: what they
+ * carry besides the four values stays.
+ */
+export function kitConVoz(kit: KitDeMarca, voz: string, ajustes: AjustesDeVoz): KitDeMarca {
+  const guardados = esRegistro(kit.vozAjustes) ? kit.vozAjustes : {};
+  return { ...kit, voz, vozAjustes: { ...guardados, ...ajustes } };
 }
 
 /** The address of a voice's recorded sample on the web site; retired voices included. */

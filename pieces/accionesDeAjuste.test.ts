@@ -12,6 +12,33 @@ test('setting replaces the same kind and target in its place, else appends', () 
   expect(cambiarAccion([foto('FOTO1', 'FOTO2')], foto('FOTO2', 'FOTO1'))).toHaveLength(2);
 });
 
+// A saved edit goes back as it came, plus the user's change, whichever control made it.
+test.each<[string, AccionDeAjuste, (lista: AccionDeAjuste[]) => AccionDeAjuste[], object]>([
+  [
+    'a typed text',
+    { tipo: 'texto', selector: '#a', valor: 'Hola', origen: 'ia' },
+    (l) => cambiarAccion(l, texto('#a', 'Hola!')),
+    { valor: 'Hola!' },
+  ],
+  ['a move', { tipo: 'mover', selector: '#a', dx: 16, dy: 0, origen: 'ia' }, (l) => mover(l, '#a', 0, 16), { dy: 16 }],
+  [
+    'a scale step',
+    { tipo: 'escalar', selector: '#a', factor: 1, origen: 'ia' },
+    (l) => escalar(l, '#a', 0.5),
+    { factor: 1.5 },
+  ],
+  ['an order step', { tipo: 'orden', selector: '#a', z: 2, capa: 'fondo' }, (l) => ordenar(l, '#a', 1), { z: 3 }],
+  [
+    'another photo',
+    { tipo: 'imagen', marca: 'FOTO1', por: 'FOTO2', recorte: 'centro' },
+    (l) => cambiarAccion(l, { tipo: 'imagen', marca: 'FOTO1', por: 'FOTO3' }),
+    { por: 'FOTO3' },
+  ],
+])('%s keeps what the edit carried', (_caso, guardada, cambio, cambiado) => {
+  const otra = texto('#b', 'y');
+  expect(cambio([guardada, otra])).toEqual([{ ...guardada, ...cambiado }, otra]);
+});
+
 test('removing drops that kind on that layer only', () => {
   const lista: AccionDeAjuste[] = [
     { tipo: 'ocultar', selector: '#a' },

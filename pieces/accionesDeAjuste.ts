@@ -20,12 +20,17 @@ const mismoObjetivo = (a: Accion, b: Accion) =>
   a.tipo === b.tipo &&
   (a.tipo === 'imagen' ? campos(a).marca === campos(b).marca : campos(a).selector === campos(b).selector);
 
-/** Replaces the action of the same kind and target where it stands, or appends it. */
+/**
+ * Replaces the action of the same kind and target where it stands, or
+ * appends it. What the replaced action carried besides the new values (a
+ * field the server keeps, such as where an edit came from) stays: an edit
+ * goes back as it came, plus the user's change.
+ */
 export function cambiarAccion(lista: readonly Accion[], nueva: Accion): Accion[] {
   const i = lista.findIndex((a) => mismoObjetivo(a, nueva));
   if (i < 0) return [...lista, nueva];
   const salida = [...lista];
-  salida[i] = nueva;
+  salida[i] = { ...campos(lista[i]), ...campos(nueva) };
   return salida;
 }
 

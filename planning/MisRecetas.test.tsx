@@ -148,6 +148,15 @@ test('a list asked for by "Hazla" that answers after a weekday tap keeps the tap
   ]);
 });
 
+test('a new hour sends the rule as the server holds it, with only the hour changed', async () => {
+  const regla = { dias: [5], hora: '18:00', zona: 'America/Santo_Domingo' };
+  cliente.recetas.mockResolvedValueOnce({ recetas: [receta({ repetir: regla })] });
+  await abrir();
+  fireEvent.press(screen.getByText('7:00 p. m.'));
+  await asentar();
+  expect(cliente.cambiarReceta).toHaveBeenCalledWith('r1', { repetir: { ...regla, hora: '19:00' } });
+});
+
 test('after a failed change the card shows the rule the server holds', async () => {
   cliente.recetas
     .mockResolvedValueOnce({ recetas: [receta({ repetir: { dias: [5], hora: '09:00' } })] })

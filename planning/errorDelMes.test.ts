@@ -15,7 +15,8 @@ test.each<[string, unknown, string]>([
   ['sin-saldo as parada', rechazo({ parada: 'sin-saldo' }), t('tuMes.sinSaldo')],
   ['sin-saldo as error', rechazo({ error: 'sin-saldo' }), t('tuMes.sinSaldo')],
   ['tope-del-dia as parada', rechazo({ parada: 'tope-del-dia', total: 12 }), t('tuMes.tope')],
-  ['tope-del-dia as error', rechazo({ error: 'tope-del-dia' }), t('tuMes.tope')],
+  // Only a stop is the month's own day limit; the code reads as on every screen.
+  ['tope-del-dia as error', rechazo({ error: 'tope-del-dia' }), t('error.topeDelDia')],
   ['tope-de-gasto as parada', rechazo({ parada: 'tope-de-gasto' }), t('gasto.lote')],
   ['tope-de-gasto as error', rechazo({ error: 'tope-de-gasto' }), t('gasto.lote')],
   ['otro with five ids of 16', rechazo({ parada: 'otro', total: 16, ids: ['a', 'b', 'c', 'd', 'e'] }), otro(5, 16)],

@@ -15,12 +15,9 @@ function cuantasVan(cuerpo: CuerpoDeError): string | null {
 /** The notice of a month of drafts that could not be ordered, in the month's own words where it has them. */
 export function errorDelMes(fallo: unknown): string {
   return textoDelFallo(fallo, 'tuMes.noSeHizo', {
-    propios: {
-      402: 'tuMes.sinSaldo',
-      'sin-saldo': 'tuMes.sinSaldo',
-      'tope-del-dia': 'tuMes.tope',
-      'tope-de-gasto': 'gasto.lote',
-    },
+    paradas: { 'sin-saldo': 'tuMes.sinSaldo', 'tope-del-dia': 'tuMes.tope', 'tope-de-gasto': 'gasto.lote' },
+    // The day's limit is the month's own only as a stop; as a code it reads as everywhere.
+    propios: { 402: 'tuMes.sinSaldo', 'sin-saldo': 'tuMes.sinSaldo', 'tope-de-gasto': 'gasto.lote' },
     delCuerpo: cuantasVan,
   });
 }

@@ -132,6 +132,30 @@ test('conHora changes only the hour', () => {
   expect(r.hora).toBe('08:00');
 });
 
+// A rule goes back as the server sent it, plus the user's change: what the
+// app does not name survives every edit, a change of mode included.
+describe('a field the app does not know survives each change', () => {
+  const zona = { zona: 'America/Santo_Domingo' };
+  const semanal = { dias: [5], hora: '18:00', ...zona };
+  const mensual = { cada: 'mes' as const, diaDelMes: 12, hora: '08:00', ...zona };
+  const proxima = { fecha: '2027-01-20', hora: '08:00', hecha: false };
+  test.each<[string, () => unknown, unknown]>([
+    ['a new hour', () => conHora(semanal, '19:00'), { ...semanal, hora: '19:00' }],
+    ['a weekday added', () => alternarDia(semanal, 1), { ...semanal, dias: [5, 1] }],
+    ['a weekday taken off', () => alternarDia({ ...semanal, dias: [5, 1] }, 5), { ...semanal, dias: [1] }],
+    ['a weekday on a monthly rule', () => alternarDia(mensual, 1), { dias: [1], hora: '08:00', ...zona }],
+    [
+      'weekly to monthly',
+      () => cambiarModo(semanal, 'mes', proxima),
+      { cada: 'mes', diaDelMes: 20, hora: '18:00', ...zona },
+    ],
+    ['monthly to weekly', () => cambiarModo(mensual, 'semana'), { dias: [5], hora: '08:00', ...zona }],
+    ['the same mode', () => cambiarModo(mensual, 'mes'), mensual],
+  ])('%s', (_caso, cambio, esperado) => {
+    expect(cambio()).toEqual(esperado);
+  });
+});
+
 test('day-of-month names and chips', () => {
   expect(nombreDelDiaDelMes(-1, 'es')).toBe('recetas.ultimoDia {}');
   expect(nombreDelDiaDelMes(7, 'es')).toBe('7');

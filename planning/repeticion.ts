@@ -97,12 +97,22 @@ export function textoDeRepetir(regla: Repeticion | null | undefined, lengua: Idi
   return t('recetas.cada', { dias: listaDeDias(nombres, lengua), hora }, lengua);
 }
 
+const CAMPOS_DE_LA_REGLA = new Set(['dias', 'cada', 'diaDelMes', 'hora']);
+
+/** What the rule carries besides its mode, days and hour: it stays through every change. */
+function otrosCampos(regla: unknown): Record<string, unknown> {
+  if (!esRegistro(regla)) return {};
+  return Object.fromEntries(Object.entries(regla).filter(([campo]) => !CAMPOS_DE_LA_REGLA.has(campo)));
+}
+
 /** The weekly rule with that weekday toggled; null when no day is left. */
 export function alternarDia(regla: Repeticion | null | undefined, dia: number): RepeticionSemanal | null {
   const dias = diasDe(regla);
   const nuevos = dias.includes(dia) ? dias.filter((d) => d !== dia) : [...dias, dia];
   if (nuevos.length === 0) return null;
-  return { dias: nuevos, hora: horaDe(regla) };
+  const leida = leerRepeticion(regla);
+  if (leida && !esMensual(leida)) return { ...leida, dias: nuevos };
+  return { ...otrosCampos(regla), dias: nuevos, hora: horaDe(regla) };
 }
 
 function diaDeLaProxima(proxima: ProximaVez | null | undefined): number {
@@ -121,13 +131,13 @@ export function cambiarModo(
   const leida = leerRepeticion(regla);
   if (modo === 'mes') {
     if (esMensual(leida)) return leida;
-    return { cada: 'mes', diaDelMes: diaDeLaProxima(proxima), hora };
+    return { ...otrosCampos(regla), cada: 'mes', diaDelMes: diaDeLaProxima(proxima), hora };
   }
   if (leida && !esMensual(leida)) return leida;
-  return { dias: [...DIAS_POR_DEFECTO], hora };
+  return { ...otrosCampos(regla), dias: [...DIAS_POR_DEFECTO], hora };
 }
 
-/** A copy of the rule with another hour. */
+/** A copy of the rule with another hour; everything else as it came. */
 export function conHora<R extends Repeticion>(regla: R, hora: string): R {
   return { ...regla, hora };
 }

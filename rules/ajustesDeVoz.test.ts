@@ -28,9 +28,8 @@ describe('ajustesDeVoz', () => {
     [Number.POSITIVE_INFINITY, 1],
     [undefined, 1],
     [{}, 1],
-    // A stored null is no speed, as missing is: not the slowest one.
-    [null, 1],
-    // Empty, blank and false read as 0, true as 1, each then clamped.
+    // Empty, blank, null and false read as 0, true as 1, each then clamped.
+    [null, 0.85],
     ['', 0.85],
     ['   ', 0.85],
     [false, 0.85],
@@ -52,6 +51,19 @@ describe('ajustesDeVoz', () => {
     [false, 0],
   ])('pitch %p gives %p', (tono, esperado) => {
     expect(Object.is(ajustesDeVoz({ tono }).tono, esperado)).toBe(true);
+  });
+
+  // Each setting alike: null, empty, blank and false are a value (0 for the
+  // numbers, the lowest speed once clamped); only a missing one is neutral.
+  test.each<[string, Record<string, unknown>, AjustesDeVoz]>([
+    ['null', { velocidad: null, tono: null, energia: null, estilo: null }, ajustes({ velocidad: 0.85 })],
+    ['missing', {}, AJUSTES_NEUTROS],
+    ['undefined', { velocidad: undefined, tono: undefined, energia: undefined, estilo: undefined }, AJUSTES_NEUTROS],
+    ['empty', { velocidad: '', tono: '', energia: '', estilo: '' }, ajustes({ velocidad: 0.85 })],
+    ['blank', { velocidad: '  ', tono: '  ', energia: '  ', estilo: '  ' }, ajustes({ velocidad: 0.85 })],
+    ['false', { velocidad: false, tono: false, energia: false, estilo: false }, ajustes({ velocidad: 0.85 })],
+  ])('every setting %s', (_caso, guardados, esperado) => {
+    expect(ajustesDeVoz(guardados)).toEqual(esperado);
   });
 
   test('energy and style are kept only when they are ids exactly', () => {

@@ -49,16 +49,16 @@ export const AJUSTES_NEUTROS: Readonly<AjustesDeVoz> = Object.freeze({
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * A value read as a number: a number as it is; a text holding a decimal
- * number; an empty or blank text and false as 0, true as 1 (so the address
- * text's empty part is the lowest step, as the server reads it). Anything
- * else is no number: a missing value, and null, which in a stored record
- * means the same as missing.
+ * A value read as a number, as the server reads it: a number as it is; a
+ * text holding a decimal number; an empty or blank text, null and false as
+ * 0, true as 1 (so a stored null speed is the lowest step, and so is the
+ * address text's empty part). Anything else is no number, a missing value
+ * included, which then takes its neutral value.
  */
 function leerNumero(valor: unknown): number | null {
   let n: number;
   if (typeof valor === 'number') n = valor;
-  else if (valor === false || (esTexto(valor) && recortar(valor) === '')) n = 0;
+  else if (valor === null || valor === false || (esTexto(valor) && recortar(valor) === '')) n = 0;
   else if (valor === true) n = 1;
   else if (esTexto(valor) && DECIMAL.test(recortar(valor))) n = Number(recortar(valor));
   else return null;

@@ -68,14 +68,45 @@ describe('textoDelFallo', () => {
     [
       'the screen’s text for a stop before the server’s sentence',
       rechazo(402, { parada: 'sin-saldo', message: 'Te faltan créditos' }),
-      { propios: { 'sin-saldo': 'campanas.sinSaldo' } },
+      { paradas: { 'sin-saldo': 'campanas.sinSaldo' } },
       es('campanas.sinSaldo'),
     ],
     [
       'the screen’s text for a stop before its text for the status',
       rechazo(402, { parada: 'tope-de-gasto' }),
-      { propios: { 402: 'recetas.sinSaldo', 'tope-de-gasto': 'gasto.lote' } },
+      { paradas: { 'tope-de-gasto': 'gasto.lote' }, propios: { 402: 'recetas.sinSaldo' } },
       es('gasto.lote'),
+    ],
+    [
+      'the screen’s text for a stop before its text for the code',
+      rechazo(402, { parada: 'sin-saldo', error: 'sin-saldo' }),
+      { paradas: { 'sin-saldo': 'campanas.sinSaldo' }, propios: { 'sin-saldo': 'recetas.sinSaldo' } },
+      es('campanas.sinSaldo'),
+    ],
+    // Nothing stopped: a code is not a stop, so the texts for stops stay silent.
+    [
+      'a bare 402 with the code of a stop',
+      rechazo(402, { error: 'sin-saldo', faltan: 140 }),
+      { paradas: { 'sin-saldo': 'campanas.sinSaldo' } },
+      es('error.sinSaldo'),
+    ],
+    [
+      'a stop does not read the texts for codes',
+      rechazo(409, { parada: 'sin-saldo' }),
+      { propios: { 'sin-saldo': 'recetas.sinSaldo' } },
+      es('error.sinSaldo'),
+    ],
+    [
+      'a stop or code named like an inherited property',
+      rechazo(409, { parada: 'constructor', error: 'toString' }),
+      { paradas: { 'sin-saldo': 'campanas.sinSaldo' }, propios: { 402: 'recetas.sinSaldo' } },
+      es(FIJO),
+    ],
+    [
+      'a number as the code is not the status',
+      rechazo(500, { error: 402 as never }),
+      { propios: { 402: 'recetas.sinSaldo' } },
+      es(FIJO),
     ],
     ['without the common statuses a bare 429 is the fixed text', rechazo(429), { estadosComunes: false }, es(FIJO)],
     [

@@ -27,9 +27,15 @@ const ESTADOS: Readonly<Record<number, ClaveDeTexto>> = Object.freeze({
 /** What a screen says in its own words, in place of the common ones. */
 export type Redaccion = {
   /**
-   * This screen's own texts, which come before anything the server wrote: by
-   * stop or code (of `parada` or `error`), by status ("402"), or for no
-   * answer ("red") and for an unreadable answer ("datos").
+   * This screen's own texts for a batch's stop (`parada`), which come before
+   * anything else the body says. Only a stop reads them: a bare `error`
+   * "sin-saldo" says credits are short, not that a batch stopped.
+   */
+  paradas?: Readonly<Partial<Record<string, ClaveDeTexto>>>;
+  /**
+   * This screen's own texts, which come before the server's sentence: by
+   * code of `error`, by status ("402"), or for no answer ("red") and for an
+   * unreadable answer ("datos"). A stop never reads these.
    */
   propios?: Readonly<Partial<Record<string, ClaveDeTexto>>>;
   /** This screen's own reading of a stop in the body (a batch's counts); null when it has none. */
@@ -71,11 +77,17 @@ export function esFraseDelServidor(texto: unknown): texto is string {
   return !LINEAS_DE_ESTADO.has(limpio.toLowerCase());
 }
 
-function propio(propios: Redaccion['propios'], que: unknown): ClaveDeTexto | undefined {
-  if (!propios || (typeof que !== 'string' && typeof que !== 'number')) return undefined;
+type Textos = Redaccion['propios'];
+
+function propio(textos: Textos, que: unknown): ClaveDeTexto | undefined {
+  if (!textos || (typeof que !== 'string' && typeof que !== 'number')) return undefined;
   const nombre = String(que);
-  return Object.prototype.hasOwnProperty.call(propios, nombre) ? propios[nombre] : undefined;
+  return Object.prototype.hasOwnProperty.call(textos, nombre) ? textos[nombre] : undefined;
 }
+
+/** A screen's text for a stop or a code: only a text names one, never a number where a status goes. */
+const porNombre = (textos: Textos, codigo: unknown) =>
+  typeof codigo === 'string' ? propio(textos, codigo) : undefined;
 
 function comun(codigo: unknown): ClaveDeTexto | undefined {
   return typeof codigo === 'string' && Object.prototype.hasOwnProperty.call(CODIGOS_DE_ERROR, codigo)
@@ -93,10 +105,10 @@ const enLaWeb = (texto: string, lengua: Idioma) => textoDeLaWeb(lengua, texto);
 
 /**
  * The sentence for a failure. A refusal gives this screen's own text for its
- * stop, its code or its status, else the server's sentence (where the
- * transport finds it), else the text of its known code or status, else
- * `fijo`; no answer gives the network notice and an unreadable answer the
- * bad-data notice; anything else gives `fijo`.
+ * stop (`paradas`), its code or its status (`propios`), else the server's
+ * sentence (where the transport finds it), else the text of its known code
+ * or status, else `fijo`; no answer gives the network notice and an
+ * unreadable answer the bad-data notice; anything else gives `fijo`.
  */
 export function textoDelFallo(
   fallo: unknown,
@@ -104,14 +116,14 @@ export function textoDelFallo(
   redaccion: Redaccion = {},
   lengua: Idioma = idioma(),
 ): string {
-  const { propios, delCuerpo, frase = enLaWeb, estadosComunes = true } = redaccion;
+  const { paradas, propios, delCuerpo, frase = enLaWeb, estadosComunes = true } = redaccion;
   const de = (k: ClaveDeTexto) => t(k, undefined, lengua);
-  if (esRespuestaIlegible(fallo)) return de(propios?.datos ?? 'error.datos');
-  if (esErrorDeRed(fallo)) return de(propios?.red ?? 'error.red');
+  if (esRespuestaIlegible(fallo)) return de(propio(propios, 'datos') ?? 'error.datos');
+  if (esErrorDeRed(fallo)) return de(propio(propios, 'red') ?? 'error.red');
   if (!esErrorDeApi(fallo)) return de(fijo);
   // Built by hand (the demo, a test) the body may be anything: only a record is read.
   const cuerpo: CuerpoDeError = esRegistro(fallo.cuerpo) ? fallo.cuerpo : {};
-  const propia = propio(propios, cuerpo.parada) ?? propio(propios, cuerpo.error);
+  const propia = porNombre(paradas, cuerpo.parada) ?? porNombre(propios, cuerpo.error);
   if (propia) return de(propia);
   const leida = delCuerpo?.(cuerpo, lengua);
   if (typeof leida === 'string' && leida.trim() !== '') return leida;
@@ -138,6 +150,6 @@ export function textoDelError(
   const { propios, frase = enLaWeb } = redaccion;
   const dicha = enSuLengua(error, frase, lengua);
   if (dicha !== null) return dicha;
-  const porCodigo = propio(propios, error) ?? comun(error);
-  return porCodigo ? t(porCodigo, undefined, lengua) : null;
+  const delCodigo = porNombre(propios, error) ?? comun(error);
+  return delCodigo ? t(delCodigo, undefined, lengua) : null;
 }

@@ -62,6 +62,25 @@ export async function soloElEnvio(promesa: unknown): Promise<void> {
   await Promise.resolve(promesa).catch(() => {});
 }
 
+/**
+ * A record the app sends back, over the wire: the server answers `cuerpo`,
+ * `leer` reads it with the client, `escribir` makes the user's change on what
+ * was read and writes it with the client. Gives the body the server got.
+ */
+export async function idaYVuelta<T>(
+  p: ClienteDePrueba,
+  cuerpo: unknown,
+  leer: (c: ClienteDeApi) => Promise<T>,
+  escribir: (c: ClienteDeApi, leido: T) => Promise<unknown>,
+): Promise<unknown> {
+  p.srv.responder({ cuerpo: structuredClone(cuerpo) });
+  const leido = await leer(p.cliente);
+  p.srv.limpiar();
+  await soloElEnvio(escribir(p.cliente, leido));
+  const [envio] = p.srv.peticiones;
+  return JSON.parse(envio.cuerpo) as unknown;
+}
+
 /** What a read must come to: its value, or the kind of error it fails with. */
 export type Esperado = { vale: unknown } | { falla: 'api' | 'red' | 'datos' };
 

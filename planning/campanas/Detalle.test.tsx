@@ -132,6 +132,12 @@ test.each([
   ],
   // Nothing says that something was approved before the stop.
   ['a 402 without a stop', 402, {}, 'No te alcanzan los créditos. Recarga y vuelve a intentarlo.'],
+  [
+    'a 402 with the code but no stop',
+    402,
+    { error: 'sin-saldo', faltan: 140 },
+    'No te alcanzan los créditos. Recarga y vuelve a intentarlo.',
+  ],
   // An answer of the server is not the network's failure.
   ['a 500 without a stop', 500, {}, 'No se pudo aprobar. Vuelve a intentarlo.'],
   ['a 409 with a sentence', 409, { error: 'Esta campaña ya terminó' }, 'Esta campaña ya terminó'],
@@ -153,6 +159,16 @@ test.each([
   expect(screen.getByText(texto)).toBeTruthy();
   // What was approved before the stop shows as such.
   expect(screen.getByText('Por aprobar · 1 pieza')).toBeTruthy();
+});
+
+test('a bare 402 for credits says only that credits are short: nothing was approved', async () => {
+  cliente.aprobarCampana.mockRejectedValue(new ErrorDeApi('sin-saldo', 402, { error: 'sin-saldo', faltan: 140 }));
+  await abrir();
+  fireEvent.press(screen.getByText('Aprobar las 2 · 140 créditos'));
+  await asentar();
+  expect(screen.getByText('No te alcanzan los créditos. Recarga y vuelve a intentarlo.')).toBeTruthy();
+  expect(screen.queryByText('Te faltan créditos para seguir. Lo aprobado ya se está creando.')).toBeNull();
+  expect(screen.getByText('Por aprobar · 2 piezas')).toBeTruthy();
 });
 
 test.each([

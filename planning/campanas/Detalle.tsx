@@ -155,9 +155,7 @@ export function Detalle({ id, alVolver }: Props) {
       if (comoQuedo && turno.vigente()) setCampana(comoQuedo);
       setNota({
         tono: 'aviso',
-        texto: textoDelFallo(fallo, 'campanas.noSeAprobo', {
-          propios: TEXTOS_DE_LA_PARADA,
-        }),
+        texto: textoDelFallo(fallo, 'campanas.noSeAprobo', { paradas: TEXTOS_DE_LA_PARADA }),
       });
     } finally {
       setAprobando(null);

@@ -240,10 +240,11 @@ describe('brand kit', () => {
     expect(datosConfirmadosDe(leido)).toEqual({});
   });
 
-  test('stored voice settings read back unchanged; a stored null speed is no speed', () => {
+  test('stored voice settings read back unchanged; a stored null speed is the lowest, a missing one neutral', () => {
     expect(ajustesDeVoz(kit.vozAjustes)).toEqual(kit.vozAjustes);
-    expect(ajustesDeVoz({ ...kit.vozAjustes, velocidad: null })).toEqual({ ...kit.vozAjustes, velocidad: 1 });
-    expect(ajustesDeVoz({ velocidad: null, tono: null })).toEqual(AJUSTES_NEUTROS);
+    expect(ajustesDeVoz({ ...kit.vozAjustes, velocidad: null })).toEqual({ ...kit.vozAjustes, velocidad: 0.85 });
+    expect(ajustesDeVoz({ velocidad: null, tono: null })).toEqual({ ...AJUSTES_NEUTROS, velocidad: 0.85 });
+    expect(ajustesDeVoz({ tono: -1 })).toEqual({ ...AJUSTES_NEUTROS, tono: -1 });
     expect(ajustesDeUrl(',2,alta,seguro')).toMatchObject({ velocidad: 0.85 });
   });
 

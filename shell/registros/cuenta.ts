@@ -122,13 +122,15 @@ export type DatosConfirmados = {
 
 /**
  * Voice settings as stored in the kit; readers clamp them (`ajustesDeVoz`
- * of the rules library), so every field may be off or missing here.
+ * of the rules library), so every field may be off, null or missing here.
  */
 export type AjustesDeVozGuardados = {
-  velocidad?: number;
-  tono?: number;
+  velocidad?: number | null;
+  tono?: number | null;
   energia?: string;
   estilo?: string;
+  /** Other keys the server keeps here go back as they came. */
+  [campo: string]: unknown;
 };
 
 export type Tipografias = { titular?: string; texto?: string };

@@ -7,6 +7,10 @@ import {
   leerSaldo,
 } from './lecturaDeMarcas';
 import { listaLeida } from './leer';
+import { idaYVuelta, usarClienteDePrueba } from '../../test/clienteDePrueba';
+import type { KitDeMarca } from './cuenta';
+
+const p = usarClienteDePrueba();
 
 const basura = [null, 7, 'x', [], { nombre: 'sin id' }, { id: '' }];
 
@@ -59,6 +63,38 @@ test('the kit keeps the fields it does not know and drops named ones of the wron
     propio: { a: 1 },
   });
   expect(kit).toEqual({ web: null, colores: ['#ffffff', 'rojo'], propio: { a: 1 } });
+});
+
+// Every brand screen writes the kit whole: read, changed as the user changes
+// it and sent back, it is what the server held plus the change, whatever it
+// carries that the app does not know, at any depth.
+describe('the kit goes back as it came', () => {
+  const kit = {
+    nombre: 'Pan de Ana',
+    web: 'https://pan.do',
+    colores: ['#ea580c', '#111111'],
+    fuente: 'web',
+    tipografias: { titular: 'Anton', texto: 'Inter', peso: 700 },
+    datosConfirmados: { whatsapp: '809-555-0101', direccion: null, horario: null, mapa: 'https://maps/x' },
+    voz: 'ana',
+    vozAjustes: { velocidad: 1.05, tono: -1, energia: 'alta', estilo: 'seguro', modelo: 'v2' },
+    productos: [{ nombre: 'Pan', codigo: 'P1' }],
+    plantilla: { id: 't1' },
+  };
+  test.each<[string, (k: KitDeMarca) => Partial<KitDeMarca>]>([
+    ['a new business name', () => ({ nombre: 'Panadería Ana' })],
+    ['a new WhatsApp', (k) => ({ datosConfirmados: { ...k.datosConfirmados, whatsapp: '809-555-0199' } })],
+    ['a colour line', () => ({ colores: ['#2563eb', '#f59e0b', '#111827'], fuente: 'manual' })],
+    ['a voice and a faster speed', (k) => ({ voz: 'javier', vozAjustes: { ...k.vozAjustes, velocidad: 1.1 } })],
+  ])('%s', async (_caso, cambio) => {
+    const enviado = await idaYVuelta(
+      p,
+      { marca: kit },
+      (c) => c.marca(),
+      async (c, leido) => c.guardarMarca({ ...(leido as KitDeMarca), ...cambio(leido as KitDeMarca) }),
+    );
+    expect(enviado).toEqual({ marca: { ...kit, ...cambio(kit) } });
+  });
 });
 
 test('a brand list needs its list; brands without an id are left out and a kit that is no record is null', () => {

@@ -1,3 +1,4 @@
+import { idaYVuelta, usarClienteDePrueba } from '../../test/clienteDePrueba';
 import { LECTURAS } from '../cliente/lecturas';
 import {
   avanceDelMes,
@@ -9,6 +10,8 @@ import {
   seccionPlanificada,
   vezQueToca,
 } from './lecturaDePlanificacion';
+
+const p = usarClienteDePrueba();
 
 test.each([
   ['reel', 'reel'],
@@ -83,6 +86,16 @@ describe('a repeat rule from the server is read strictly', () => {
     ['an hour that is no text', { dias: [1], hora: 900 }, { dias: [1], hora: '09:00' }],
     ['no rule', null, null],
     ['a list', [1, 2], null],
+    [
+      'a field the app does not name, kept',
+      { dias: [5], hora: '18:00', zona: 'America/Santo_Domingo' },
+      { dias: [5], hora: '18:00', zona: 'America/Santo_Domingo' },
+    ],
+    [
+      'a monthly one with a field the app does not name',
+      { cada: 'mes', diaDelMes: 3, hora: '07:00', desde: '2027-01' },
+      { cada: 'mes', diaDelMes: 3, hora: '07:00', desde: '2027-01' },
+    ],
   ])('%s', (_c, regla, leida) => {
     expect(leerRepeticion(regla)).toEqual(leida);
   });
@@ -133,6 +146,28 @@ describe('as the client reads them', () => {
     ],
   ])('%s reads as it came', (_caso, cuerpo) => {
     expect(LECTURAS.recetas({ recetas: [structuredClone(cuerpo)] })).toEqual([cuerpo]);
+  });
+
+  // The rule goes back on every change: as it came, plus the user's change.
+  test.each<[string, Record<string, unknown>, (regla: Record<string, unknown>) => Record<string, unknown>]>([
+    ['a new hour', { dias: [5], hora: '18:00', zona: 'America/Santo_Domingo' }, (r) => ({ ...r, hora: '19:00' })],
+    ['a weekday added', { dias: [5], hora: '18:00', zona: 'America/Santo_Domingo' }, (r) => ({ ...r, dias: [5, 1] })],
+    [
+      'a new day of the month',
+      { cada: 'mes', diaDelMes: 3, hora: '07:00', desde: '2027-01' },
+      (r) => ({ ...r, diaDelMes: -1 }),
+    ],
+  ])('a rule with a field the app does not know, read, changed (%s) and sent back', async (_caso, regla, cambio) => {
+    const enviado = await idaYVuelta(
+      p,
+      { recetas: [{ ...receta, repetir: regla }] },
+      (c) => c.recetas(),
+      async (c, leidas) => {
+        const [leida] = leidas ?? [];
+        return c.cambiarReceta(leida.id, { repetir: cambio(leida.repetir as never) as never });
+      },
+    );
+    expect(enviado).toEqual({ repetir: cambio(regla) });
   });
 
   test('a run with its nullable fields null reads as it came', () => {

@@ -40,15 +40,16 @@ function esDiaDeLaSemana(n: unknown): n is number {
  * A repeat rule as the server sent it, read strictly: a monthly rule needs a
  * whole day 1–31 or -1, a weekly one keeps its whole weekdays 0–6 (once each,
  * in their order); a rule left without a day does not repeat. An hour that is
- * not an HH:MM of the day is the default hour.
+ * not an HH:MM of the day is the default hour. The rule goes back when the
+ * user changes it, so fields the app does not name stay as they came.
  */
 export function leerRepeticion(regla: unknown): Repeticion | null {
   if (!esRegistro(regla)) return null;
   const hora = esHoraDelDia(regla.hora) ? regla.hora : HORA_DE_REGLA;
   if (regla.cada === 'mes')
-    return esDiaDelMes(regla.diaDelMes) ? { cada: 'mes', diaDelMes: regla.diaDelMes, hora } : null;
+    return esDiaDelMes(regla.diaDelMes) ? { ...regla, cada: 'mes', diaDelMes: regla.diaDelMes, hora } : null;
   const dias = [...new Set(comoLista(regla.dias).filter(esDiaDeLaSemana))];
-  return dias.length > 0 ? { dias, hora } : null;
+  return dias.length > 0 ? { ...regla, dias, hora } : null;
 }
 
 function leerProxima(v: unknown): ProximaVez | null {

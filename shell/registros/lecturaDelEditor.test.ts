@@ -1,7 +1,12 @@
 // The editor's records as the real client reads the server's bodies: the
 // least each record may be, its nullable fields null, the edge cases, and
 // what the app does not know, which it keeps.
+import { idaYVuelta, usarClienteDePrueba } from '../../test/clienteDePrueba';
+import type { ClienteDeApi } from '../cliente/tipos';
 import { LECTURAS } from '../cliente/lecturas';
+import type { AccionDeAjuste } from './index';
+
+const p = usarClienteDePrueba();
 
 const capa = { id: 't1', clase: 'texto', edicion: 'directa', acciones: ['texto'] };
 const editable = { editable: true, id: 'g1', seccion: 'post', capas: [capa], acciones: [], familias: ['Inter'] };
@@ -83,6 +88,32 @@ describe('the editable state', () => {
     ['no piece id', { ...editable, id: '' }],
   ])('an editable piece with %s is bad data', (_caso, cuerpo) => {
     expect(() => LECTURAS.editable(cuerpo, 'g1')).toThrow();
+  });
+});
+
+// The saved edits go back on every review, AI request and save: read, one
+// changed as the user changes it, and sent, they are what the server held
+// plus the change, fields the app does not know included.
+describe('the saved edits go back as they came', () => {
+  const guardadas = [
+    { tipo: 'mover', selector: '#t1', dx: 16, dy: 0, origen: 'ia' },
+    { tipo: 'sombra', selector: '#t1', valor: 2, suave: true },
+    { tipo: 'imagen', marca: 'FOTO1', por: 'FOTO2', recorte: 'centro' },
+  ];
+  const cuerpo = { ...editable, acciones: guardadas, version: 3 };
+  const conCambio = (acciones: readonly AccionDeAjuste[]) => acciones.map((a, i) => (i === 0 ? { ...a, dy: 16 } : a));
+  test.each<[string, (c: ClienteDeApi, acciones: AccionDeAjuste[]) => Promise<unknown>]>([
+    ['reviewed', (c, acciones) => c.revisar('g1', acciones)],
+    ['with an AI request', (c, acciones) => c.ajustarConIA('g1', 'Más grande', [], acciones)],
+    ['saved', (c, acciones) => c.ajustar('g1', acciones)],
+  ])('%s', async (_caso, escribir) => {
+    const enviado = await idaYVuelta(
+      p,
+      cuerpo,
+      (c) => c.editable('g1'),
+      (c, leido) => escribir(c, conCambio(leido.editable ? leido.acciones : [])),
+    );
+    expect((enviado as { acciones: unknown }).acciones).toEqual(conCambio(guardadas));
   });
 });
 

@@ -115,6 +115,8 @@ export type RepeticionSemanal = {
   /** HH:MM of the business clock. */
   hora: string;
   cada?: undefined;
+  /** Fields the app does not name go back as they came. */
+  [campo: string]: unknown;
 };
 
 export type RepeticionMensual = {
@@ -122,6 +124,7 @@ export type RepeticionMensual = {
   /** 1 to 28, or -1 for the last day of the month. */
   diaDelMes: number;
   hora: string;
+  [campo: string]: unknown;
 };
 
 /** A recipe's repeat rule; "no repeat" travels as null. */
