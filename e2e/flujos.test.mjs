@@ -124,6 +124,18 @@ async function pedirUnPost(page, idea, { primera = true } = {}) {
   await boton(page, 'Sí, crear').click({ timeout: ESPERA });
 }
 
+/** From the Agenda tab, a light campaign (seven pieces) for the first coming date, saved: its detail opens. */
+async function campanaLigera(page) {
+  await pestana(page, 'Agenda');
+  await boton(page, /^Tu campaña por objetivo y fecha →/).click({ timeout: ESPERA });
+  await boton(page, / · Nueva campaña$/).click({ timeout: ESPERA });
+  await visible(page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' })).fill('2x1 en empanadas');
+  await boton(page, 'Siguiente').click();
+  await boton(page, 'Ligera · 7').click({ timeout: ESPERA });
+  await ver(page, /^7 piezas · /);
+  await boton(page, 'Guardar el plan · aún no se cobra nada').click();
+}
+
 /** A notice shown, and whole inside the window of the page that scrolls it (a scroll up may still be under way). */
 async function avisoEnPantalla(page, texto) {
   await visible(page.getByText(texto, { exact: true })).waitFor({ timeout: ESPERA });
@@ -220,14 +232,7 @@ test('campaña: con 20 créditos, el rechazo de «Aprobar · 70» al pie del det
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page, { consulta: '?saldo=bajo' });
-    await pestana(page, 'Agenda');
-    await boton(page, /^Tu campaña por objetivo y fecha →/).click({ timeout: ESPERA });
-    await boton(page, / · Nueva campaña$/).click({ timeout: ESPERA });
-    await visible(page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' })).fill('2x1 en empanadas');
-    await boton(page, 'Siguiente').click();
-    await boton(page, 'Ligera · 7').click({ timeout: ESPERA });
-    await ver(page, /^7 piezas · /);
-    await boton(page, 'Guardar el plan · aún no se cobra nada').click();
+    await campanaLigera(page);
     // The whole list: the last pieces lie far below the notice's place.
     await boton(page, 'Lista').click({ timeout: ESPERA });
     const ultima = () => page.getByRole('button', { name: 'Aprobar · 70', exact: true }).locator('visible=true').last();
@@ -295,14 +300,7 @@ test('campaña: una pieza y una semana aprobadas se crean, se cobran y entran en
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page);
-    await pestana(page, 'Agenda');
-    await boton(page, /^Tu campaña por objetivo y fecha →/).click({ timeout: ESPERA });
-    await boton(page, / · Nueva campaña$/).click({ timeout: ESPERA });
-    await visible(page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' })).fill('2x1 en empanadas');
-    await boton(page, 'Siguiente').click();
-    await boton(page, 'Ligera · 7').click({ timeout: ESPERA });
-    await ver(page, /^7 piezas · /);
-    await boton(page, 'Guardar el plan · aún no se cobra nada').click();
+    await campanaLigera(page);
     await boton(page, 'Lista').click({ timeout: ESPERA });
     const primerDia = await visible(page.getByText(/^(lun|mar|mié|jue|vie|sáb|dom), \d+ [a-z]+\.?$/i)).innerText();
 
