@@ -352,15 +352,26 @@ describe('actions that run side by side, and answers that land where they were a
   test.each([
     ['made on the logo screen', 'https://cdn/logos/hecho.png'],
     ['uploaded from the missing-logo notice', 'data:image/png;base64,AAAA'],
-  ])('a brand logo %s counts among its logos, with no bin', async (_caso, url) => {
+  ])('a brand logo %s shows among its logos, with no bin, and is no file the counts count', async (_caso, url) => {
     const conLogo: Marca = { ...terraza, kit: { nombre: 'La Terraza', logo: url } };
     cliente.recursos.mockResolvedValue(lista(recurso('f1', 'foto')));
     await abrir('mk_terraza', [principal, conLogo]);
-    expect(screen.getByLabelText('Logos · 1')).toBeTruthy();
-    expect(screen.getByLabelText('Todo · 2')).toBeTruthy();
-    expect(screen.getByText('2 archivos en su biblioteca')).toBeTruthy();
+    expect(screen.getByLabelText('Logos · 0')).toBeTruthy();
+    expect(screen.getByLabelText('Todo · 1')).toBeTruthy();
+    expect(screen.getByText('1 archivo en su biblioteca')).toBeTruthy();
     expect(screen.queryByLabelText('Borrar La Terraza')).toBeNull();
     expect(screen.queryByText('Usar como logo')).toBeNull();
+    await pulsar('Logos · 0');
+    expect(screen.queryByText(/Tu biblioteca está vacía/)).toBeNull();
+  });
+
+  test('a full library with the brand logo beside it counts its 60 files, as its full line says', async () => {
+    const conLogo: Marca = { ...terraza, kit: { nombre: 'La Terraza', logo: 'https://cdn/logos/hecho.png' } };
+    cliente.recursos.mockResolvedValue(lista(...Array.from({ length: 60 }, (_, i) => recurso(`f${i}`, 'foto'))));
+    await abrir('mk_terraza', [principal, conLogo]);
+    expect(screen.getByText('60 archivos en su biblioteca')).toBeTruthy();
+    expect(screen.getByLabelText('Todo · 60')).toBeTruthy();
+    expect(screen.getByText('Llegaste a 60 archivos: borra alguno para subir otro.')).toBeTruthy();
   });
 
   test('a brand logo that is one of the files counts once', async () => {

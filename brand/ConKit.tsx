@@ -9,10 +9,11 @@ import { textoDelFallo } from '../shell/textoDelFallo';
 
 type Props = {
   /**
-   * The form, given the kit as last read (null: the brand has no kit yet)
-   * and a reload that a form runs after its own write.
+   * The form, given the kit as last read (null: the brand has no kit yet),
+   * a reload that a form runs after its own write, and the notice shown
+   * above the form while the kit is unread (null when none is).
    */
-  children: (kit: KitDeMarca | null, recargar: () => Promise<unknown>) => ReactNode;
+  children: (kit: KitDeMarca | null, recargar: () => Promise<unknown>, avisoDeLectura: string | null) => ReactNode;
   /**
    * A failed first read opens the form as for a new business, for a form
    * whose every write reads the kit afresh first and writes nothing when that
@@ -35,14 +36,15 @@ export function ConKit({ children, sinLecturaComoNuevo = false }: Props) {
   if (sinLecturaComoNuevo) {
     // One tree whatever the read gave, so a later read that answers keeps what is typed;
     // the notice stays while the kit is unread.
+    const aviso = parte.estado === 'error' ? textoDelFallo(fallo, 'error.noCargo') : null;
     return (
       <View style={estilos.llena}>
-        {parte.estado === 'error' ? (
+        {aviso !== null ? (
           <View style={estilos.aviso}>
-            <Aviso tono="aviso" texto={textoDelFallo(fallo, 'error.noCargo')} />
+            <Aviso tono="aviso" texto={aviso} />
           </View>
         ) : null}
-        {children(parte.estado === 'error' ? null : parte.datos, recargar)}
+        {children(parte.estado === 'error' ? null : parte.datos, recargar, aviso)}
       </View>
     );
   }
@@ -55,7 +57,7 @@ export function ConKit({ children, sinLecturaComoNuevo = false }: Props) {
     );
   }
   // The form starts from the first kit read; later reads (on focus, after a write) never touch what is typed.
-  return <>{children(parte.datos, recargar)}</>;
+  return <>{children(parte.datos, recargar, null)}</>;
 }
 
 const estilos = StyleSheet.create({

@@ -9,6 +9,8 @@ type Props = {
   elegido: boolean;
   onAlternar: () => void;
   confirmando: boolean;
+  /** A deletion runs: "Sí, borrar" waits for it. */
+  borrando?: boolean;
   onPreguntar: () => void;
   onCancelar: () => void;
   onBorrar: () => void;
@@ -21,6 +23,7 @@ export function FilaDeProducto({
   elegido,
   onAlternar,
   confirmando,
+  borrando = false,
   onPreguntar,
   onCancelar,
   onBorrar,
@@ -58,7 +61,7 @@ export function FilaDeProducto({
       {confirmando ? (
         <View style={estilos.confirmar}>
           <Text style={estilos.pregunta}>{t('productos.borrarSeguro', { nombre: producto.nombre })}</Text>
-          <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={onBorrar} />
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} onPress={onBorrar} />
           <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>
       ) : null}

@@ -102,6 +102,31 @@ describe('the screen', () => {
     fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
     await pulsar('Guardar el nombre');
     expect(cliente.guardarMarca).toHaveBeenCalledWith(expect.objectContaining({ nombre: 'Pan', voz: 'hector' }));
+    // The kit was read and written: the notice that it could not be read goes.
+    expect(screen.queryByText('Se cortó la conexión. Vuelve a intentarlo en un momento.')).toBeNull();
+  });
+
+  test.each([
+    [
+      'no answer',
+      () => new TypeError('Network request failed'),
+      'Se cortó la conexión. Vuelve a intentarlo en un momento.',
+    ],
+    [
+      'a sentence of the server',
+      () => new ErrorDeApi('x', 503, { error: 'Estamos en mantenimiento' }),
+      'Estamos en mantenimiento',
+    ],
+  ])('both reads failing with %s say it once, and the save says it did not save', async (_caso, fallo, aviso) => {
+    cliente.marca.mockImplementation(async () => {
+      throw fallo();
+    });
+    await abrir();
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Pan');
+    await pulsar('Guardar el nombre');
+    expect(cliente.guardarMarca).not.toHaveBeenCalled();
+    expect(screen.getAllByText(aviso)).toHaveLength(1);
+    expect(screen.getByText('No se pudo guardar tu marca. Inténtalo de nuevo.')).toBeTruthy();
   });
 
   test('a failed fresh read writes nothing and keeps the screen', async () => {

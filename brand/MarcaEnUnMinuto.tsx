@@ -34,10 +34,23 @@ export function conLoEncontrado(kit: KitDeMarca, encontrado: Partial<KitDeMarca>
 export function MarcaEnUnMinuto() {
   // Saving reads the kit afresh and writes nothing when it cannot, so an
   // unreadable kit opens the screen as for a new business.
-  return <ConKit sinLecturaComoNuevo>{(kit) => <FormularioDeMarca kit={kit} />}</ConKit>;
+  return (
+    <ConKit sinLecturaComoNuevo>
+      {(kit, releerKit, avisoDeLectura) => (
+        <FormularioDeMarca kit={kit} releerKit={releerKit} avisoDeLectura={avisoDeLectura} />
+      )}
+    </ConKit>
+  );
 }
 
-function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
+type PropsDelFormulario = {
+  kit: KitDeMarca | null;
+  releerKit: () => Promise<unknown>;
+  /** The notice above the form while the kit is unread. */
+  avisoDeLectura: string | null;
+};
+
+function FormularioDeMarca({ kit, releerKit, avisoDeLectura }: PropsDelFormulario) {
   const cliente = useCliente();
   const { recargar } = useMarcas();
   const { luego } = useLocalSearchParams<{ luego?: string }>();
@@ -81,9 +94,13 @@ function FormularioDeMarca({ kit }: { kit: KitDeMarca | null }) {
       try {
         await guardarEnLaMarca(cliente, (fresco) => conLoEncontrado(fresco, encontrado, nombre.trim()));
       } catch (fallo) {
-        setError(mensajeAlGuardar(fallo, 'marcaMinuto.noSeGuardo'));
+        // Words the notice above already says (both reads failed alike) are not said twice.
+        const texto = mensajeAlGuardar(fallo, 'marcaMinuto.noSeGuardo');
+        setError(texto === avisoDeLectura ? t('marcaMinuto.noSeGuardo') : texto);
         return;
       }
+      // The kit has just been read and written: a notice that it could not be read is no longer so.
+      void releerKit();
       await recargar().catch(() => {});
       seguir();
     });

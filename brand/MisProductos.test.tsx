@@ -5,6 +5,7 @@ import { elegirImagenes } from '../platform/selectorDeImagenes';
 import { ErrorDeApi } from '../shell/errores';
 import type { Producto } from '../shell/registros';
 import { abrirPantalla, asentar, pulsarDosVecesEnUnCuadro } from '../test/abrirPantalla';
+import { diferido } from '../test/diferido';
 import { MisProductos } from './MisProductos';
 
 jest.mock('../platform/selectorDeImagenes', () => ({
@@ -213,6 +214,20 @@ test('deleting a chosen product asks first and takes it out of the choice', asyn
   await pulsar('Sí, borrar');
   expect(cliente.borrarProducto).toHaveBeenCalledWith('a');
   expect(screen.getByLabelText('Elige productos')).toBeTruthy();
+});
+
+test('while one deletion runs, another product\'s "Sí, borrar" is drawn busy; once it ends, it deletes', async () => {
+  const borrado = diferido<void>();
+  cliente.borrarProducto.mockReturnValueOnce(borrado.promesa);
+  await abrir();
+  await pulsar('Borrar Empanada a');
+  await pulsar('Sí, borrar');
+  await pulsar('Borrar Empanada c');
+  expect(screen.getByLabelText('Sí, borrar').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+  await act(async () => borrado.resolver());
+  expect(screen.getByLabelText('Sí, borrar').props.accessibilityState).toMatchObject({ busy: false });
+  await pulsar('Sí, borrar');
+  expect(cliente.borrarProducto.mock.calls).toEqual([['a'], ['c']]);
 });
 
 test('a failed catalogue load shows an empty catalogue and the connection notice', async () => {

@@ -45,8 +45,8 @@ export function MisProductos() {
   // Saving, bringing and creating share one guard: one of them at a time.
   const { ocupada: trabajando, pulsar } = usePulsacion();
   const lote = useLoteDeProductos(cliente, setAviso, pulsar);
-  // Deleting is not blocked by those, but each delete is sent once.
-  const { pulsar: pulsarBorrado } = usePulsacion();
+  // Deleting is not blocked by those, but one delete runs at a time, drawn busy while it runs.
+  const { ocupada: borrandoUno, pulsar: pulsarBorrado } = usePulsacion();
   const vivo = useRef(true);
   useEffect(
     () => () => {
@@ -276,6 +276,7 @@ export function MisProductos() {
             elegido={lote.elegidos.includes(item.id)}
             onAlternar={() => lote.alternar(item.id)}
             confirmando={borrando === item.id}
+            borrando={borrandoUno}
             onPreguntar={() => setBorrando(item.id)}
             onCancelar={() => setBorrando(null)}
             onBorrar={() => void borrar(item.id)}

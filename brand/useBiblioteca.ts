@@ -176,14 +176,15 @@ export function useBiblioteca() {
     setAviso({ tono: 'ok', texto: t('biblioteca.logoPuesto') });
   };
 
-  // The brand's logo counts as one of its logos even when it came from elsewhere
-  // (made on the logo screen, uploaded from the missing-logo notice).
+  // The brand's logo shows among its logos even when it came from elsewhere
+  // (made on the logo screen, uploaded from the missing-logo notice); it is no
+  // file of the library, so the counts, which count files, leave it out.
   const logo = logoDe(marca);
   const conSuLogo =
     recursos && logo && !recursos.some((r) => r.tipo === 'logo' && r.url === logo)
       ? [logoDeLaMarca(logo, marca ? nombreDe(marca) : ''), ...recursos]
       : recursos;
-  const cuenta = cuentaPorTipo(conSuLogo ?? []);
+  const cuenta = cuentaPorTipo(recursos ?? []);
   return {
     /** The brand list has not come yet; `falloDeMarcas` when its load failed. */
     sinMarcas: !estado,

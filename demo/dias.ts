@@ -1,35 +1,39 @@
-// When the demo's recipes run next. Days and their arithmetic are the rules
-// library's (a day taken at 12:00 UTC, whole days added, read back in UTC).
+// When the demo's recipes run next. Days are business days (RD time, as
+// `hoyEnRD` gives them) and their arithmetic is the rules library's (a day
+// taken at 12:00 UTC, whole days added, read back in UTC).
 
-import { DIA_MS, diaDe, diaDelInstante } from '../rules/dias';
+import { diaDe, diaDeLaSemana, partesDelDia, sumarDias } from '../rules/dias';
+import { hoyEnRD } from '../rules/hoyEnRD';
 
-/** The next date, from tomorrow up to a week ahead, whose UTC weekday is in `dias`; today without one. */
+/** The next business day, from tomorrow up to a week ahead, whose weekday is in `dias`; today without one. */
 export function proximoDia(dias: readonly number[], ahora: number = Date.now()): string {
+  const hoy = hoyEnRD(ahora);
   for (let k = 1; k <= 7; k++) {
-    const instante = ahora + k * DIA_MS;
-    if (dias.includes(new Date(instante).getUTCDay())) return diaDelInstante(instante);
+    const dia = sumarDias(hoy, k);
+    if (dias.includes(diaDeLaSemana(dia))) return dia;
   }
-  return diaDelInstante(ahora);
+  return hoy;
 }
 
-function ultimoDelMes(anio: number, mes: number): number {
-  return new Date(Date.UTC(anio, mes + 1, 0)).getUTCDate();
+/** The number of days in a month (1–12). */
+function diasDelMes(anio: number, mes: number): number {
+  return partesDelDia(diaDe(anio, mes + 1, 0))?.dia ?? 28;
 }
 
-/** The next date on day `diaDelMes` (1 to 28, or −1 for the last day), from tomorrow on. */
+/** The next business day on day `diaDelMes` (1 to 28, or −1 for the last day), from tomorrow on. */
 export function proximoDiaDelMes(diaDelMes: number, ahora: number = Date.now()): string {
-  const t = new Date(ahora + DIA_MS);
-  let anio = t.getUTCFullYear();
-  let mes = t.getUTCMonth();
-  const candidato = (a: number, m: number) => (diaDelMes === -1 ? ultimoDelMes(a, m) : diaDelMes);
+  const manana = partesDelDia(sumarDias(hoyEnRD(ahora), 1));
+  if (!manana) return '';
+  let { anio, mes } = manana;
+  const candidato = (a: number, m: number) => (diaDelMes === -1 ? diasDelMes(a, m) : diaDelMes);
   let dia = candidato(anio, mes);
-  if (dia < t.getUTCDate()) {
+  if (dia < manana.dia) {
     mes += 1;
-    if (mes > 11) {
-      mes = 0;
+    if (mes > 12) {
+      mes = 1;
       anio += 1;
     }
     dia = candidato(anio, mes);
   }
-  return diaDe(anio, mes + 1, dia);
+  return diaDe(anio, mes, dia);
 }

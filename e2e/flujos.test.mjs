@@ -124,6 +124,36 @@ async function pedirUnPost(page, idea, { primera = true } = {}) {
   await boton(page, 'Sí, crear').click({ timeout: ESPERA });
 }
 
+/** From the Agenda tab, a light campaign (seven pieces) for the first coming date, saved: its detail opens. */
+async function campanaLigera(page) {
+  await pestana(page, 'Agenda');
+  await boton(page, /^Tu campaña por objetivo y fecha →/).click({ timeout: ESPERA });
+  await boton(page, / · Nueva campaña$/).click({ timeout: ESPERA });
+  await visible(page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' })).fill('2x1 en empanadas');
+  await boton(page, 'Siguiente').click();
+  await boton(page, 'Ligera · 7').click({ timeout: ESPERA });
+  await ver(page, /^7 piezas · /);
+  await boton(page, 'Guardar el plan · aún no se cobra nada').click();
+}
+
+/** A notice shown, and whole inside the window of the page that scrolls it (a scroll up may still be under way). */
+async function avisoEnPantalla(page, texto) {
+  await visible(page.getByText(texto, { exact: true })).waitFor({ timeout: ESPERA });
+  await page.waitForFunction(
+    (t) => {
+      const e = [...document.querySelectorAll('[role=alert]')].find((x) => x.textContent === t);
+      if (!e) return false;
+      let marco = e.parentElement;
+      while (marco && marco.scrollHeight <= marco.clientHeight) marco = marco.parentElement;
+      const caja = e.getBoundingClientRect();
+      const vista = marco ? marco.getBoundingClientRect() : { top: 0, bottom: innerHeight };
+      return caja.top >= Math.max(0, vista.top) && caja.bottom <= Math.min(innerHeight, vista.bottom);
+    },
+    texto,
+    { timeout: ESPERA },
+  );
+}
+
 test('productos: una tanda de dos y el especial hacen sus piezas en Creaciones y cobran lo hecho', async () => {
   const { browser, page, errores } = await abrir();
   try {
@@ -170,24 +200,7 @@ test('productos: al pie de un catálogo largo, el resultado de la tanda y su rec
   try {
     await entrar(page, { consulta: '?productos=12&saldo=bajo' });
     await herramienta(page, 'Mis productos');
-    const enPantalla = async (texto) => {
-      const aviso = visible(page.getByText(texto, { exact: true }));
-      await aviso.waitFor({ timeout: ESPERA });
-      // Scrolling up may still be under way: wait for the notice to come whole into the list's window.
-      await page.waitForFunction(
-        (t) => {
-          const e = [...document.querySelectorAll('[role=alert]')].find((x) => x.textContent === t);
-          if (!e) return false;
-          let marco = e.parentElement;
-          while (marco && marco.scrollHeight <= marco.clientHeight) marco = marco.parentElement;
-          const caja = e.getBoundingClientRect();
-          const vista = marco ? marco.getBoundingClientRect() : { top: 0, bottom: innerHeight };
-          return caja.top >= Math.max(0, vista.top) && caja.bottom <= Math.min(innerHeight, vista.bottom);
-        },
-        texto,
-        { timeout: ESPERA },
-      );
-    };
+    const enPantalla = (texto) => avisoEnPantalla(page, texto);
     // The last products are at the foot of the list, far below the notice's place.
     for (const nombre of ['Producto 11', 'Producto 12']) {
       await page.getByRole('checkbox', { name: nombre }).click({ timeout: ESPERA });
@@ -209,6 +222,30 @@ test('productos: al pie de un catálogo largo, el resultado de la tanda y su rec
       'No te alcanzan los créditos para todas las piezas. Cuando lo pidas otra vez, no se cobra de nuevo lo que ya salió.',
     );
     await foto(page, 'flujo-productos-largo-2-sin-saldo');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('campaña: con 20 créditos, el rechazo de «Aprobar · 70» al pie del detalle se ve al pulsar', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await entrar(page, { consulta: '?saldo=bajo' });
+    await campanaLigera(page);
+    // The whole list: the last pieces lie far below the notice's place.
+    await boton(page, 'Lista').click({ timeout: ESPERA });
+    const ultima = () => page.getByRole('button', { name: 'Aprobar · 70', exact: true }).locator('visible=true').last();
+    // 160 credits pay two pieces of 70, leaving 20.
+    await ultima().click({ timeout: ESPERA });
+    await avisoDeIA(page);
+    await ver(page, /^Por aprobar · 6 piezas$/);
+    await ultima().click();
+    await ver(page, /^Por aprobar · 5 piezas$/);
+    await ultima().click();
+    await avisoEnPantalla(page, 'Te faltan créditos para seguir. Lo aprobado ya se está creando.');
+    await ver(page, /^Por aprobar · 5 piezas$/);
+    await foto(page, 'flujo-campana-sin-saldo');
     assert.deepEqual(errores, []);
   } finally {
     await browser.close();
@@ -263,14 +300,7 @@ test('campaña: una pieza y una semana aprobadas se crean, se cobran y entran en
   const { browser, page, errores } = await abrir();
   try {
     await entrar(page);
-    await pestana(page, 'Agenda');
-    await boton(page, /^Tu campaña por objetivo y fecha →/).click({ timeout: ESPERA });
-    await boton(page, / · Nueva campaña$/).click({ timeout: ESPERA });
-    await visible(page.getByRole('textbox', { name: 'Tu oferta o lo que lanzas' })).fill('2x1 en empanadas');
-    await boton(page, 'Siguiente').click();
-    await boton(page, 'Ligera · 7').click({ timeout: ESPERA });
-    await ver(page, /^7 piezas · /);
-    await boton(page, 'Guardar el plan · aún no se cobra nada').click();
+    await campanaLigera(page);
     await boton(page, 'Lista').click({ timeout: ESPERA });
     const primerDia = await visible(page.getByText(/^(lun|mar|mié|jue|vie|sáb|dom), \d+ [a-z]+\.?$/i)).innerText();
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { color } from '../ui';
 import { Detalle } from './campanas/Detalle';
@@ -16,6 +16,9 @@ export function Campanas() {
     setVez((n) => n + 1);
     setVista(v);
   };
+  // The detail's notice sits near the top: when one comes, the page goes up to it.
+  const pagina = useRef<ScrollView>(null);
+  const subirAlAviso = useCallback(() => pagina.current?.scrollTo({ y: 0, animated: true }), []);
   if (vista.es === 'lista') {
     return (
       <Lista
@@ -27,6 +30,7 @@ export function Campanas() {
   }
   return (
     <ScrollView
+      ref={pagina}
       key={vez}
       style={estilos.pantalla}
       contentContainerStyle={estilos.columna}
@@ -36,7 +40,7 @@ export function Campanas() {
       {vista.es === 'nueva' ? (
         <Nueva desde={vista.desde} alCreada={(id) => ir({ es: 'detalle', id })} />
       ) : (
-        <Detalle id={vista.id} alVolver={() => ir({ es: 'lista' })} />
+        <Detalle id={vista.id} alVolver={() => ir({ es: 'lista' })} alAvisar={subirAlAviso} />
       )}
     </ScrollView>
   );

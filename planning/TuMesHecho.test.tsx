@@ -76,11 +76,9 @@ test('a month already ordered in full: only its notice, no button', async () => 
 test.each([
   ['no word on the balance, which covers it: no shortfall', { queltas: 1840 }, null],
   ['no word on the balance, which falls short', { queltas: 500 }, 'Te faltan 340 créditos para el mes entero.'],
-  [
-    '"falls short" against a balance that covers it: never a shortfall below 0',
-    { queltas: 1840, alcanza: false },
-    'Te faltan 0 créditos para el mes entero.',
-  ],
+  // Nothing is missing, so no line (never "Te faltan 0" or a shortfall below 0).
+  ['"falls short" against a balance that covers it', { queltas: 1840, alcanza: false }, null],
+  ['"falls short" against a balance that covers it exactly', { queltas: 840, alcanza: false }, null],
 ])('a quote read from the server with %s', async (_caso, parte, aviso) => {
   const { alcanza: _a, ...sinAlcanza } = cotizacion();
   cliente.tuMes.mockImplementation(async () => LECTURAS.tuMes({ ...sinAlcanza, ...parte }, '2027-03', 'ligero', ''));

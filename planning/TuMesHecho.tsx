@@ -160,6 +160,8 @@ export function TuMesHecho({ alTerminar }: Props) {
   const nombre = nombreDelMes(mes);
   const completo = cotizacion !== null && cotizacion.porCobrar === 0;
   const alcanza = cotizacion === null || cotizacion.alcanza;
+  // A quote that says it falls short while the balance covers it misses nothing: no shortfall line.
+  const faltan = cotizacion && !cotizacion.alcanza ? cotizacion.porCobrar - cotizacion.queltas : 0;
   const textoDelBoton = !cotizacion
     ? t('tuMes.titulo')
     : t(cotizacion.yaHechas > 0 ? 'tuMes.seguir' : 'tuMes.boton', { total: agrupado(cotizacion.porCobrar) });
@@ -187,12 +189,7 @@ export function TuMesHecho({ alTerminar }: Props) {
         <Aviso tono="ok" texto={t('tuMes.completoYa', { mes: nombre })} />
       ) : (
         <>
-          {cotizacion && !cotizacion.alcanza ? (
-            <Aviso
-              tono="aviso"
-              texto={t('tuMes.faltan', { faltan: agrupado(Math.max(0, cotizacion.porCobrar - cotizacion.queltas)) })}
-            />
-          ) : null}
+          {faltan > 0 ? <Aviso tono="aviso" texto={t('tuMes.faltan', { faltan: agrupado(faltan) })} /> : null}
           <Boton
             texto={textoDelBoton}
             tipo={alcanza ? 'principal' : 'fantasma'}

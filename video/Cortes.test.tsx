@@ -423,3 +423,29 @@ test('"Ver clips" shows the clips best first; saving one goes to the photos, a r
   await pulsar('Cerrar');
   expect(screen.queryByText('Clip 1')).toBeNull();
 });
+
+test('a failed "Ver clips" says so until a retry opens the clips; another action\'s notice stays', async () => {
+  const red = 'Se cortó la conexión. Vuelve a intentarlo en un momento.';
+  cliente.cortes.mockResolvedValue({ cortes: [{ id: 'c1', nombre: 'charla', estado: 'listo', clips: 3 }] });
+  const listo = { id: 'c1', nombre: 'charla', estado: 'listo', clips: [clip(1, 91)] };
+  cliente.corte.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(listo);
+  await abrir();
+  await pulsar('Ver clips');
+  expect(screen.getByText(red)).toBeTruthy();
+  await pulsar('Ver clips');
+  expect(screen.getByText('Clip 1')).toBeTruthy();
+  expect(screen.queryByText(red)).toBeNull();
+
+  // The same words from a pick whose price did not come are the pick's: opening clips leaves them.
+  cliente.corte.mockRejectedValueOnce(new TypeError('Network request failed'));
+  await pulsar('Ver clips');
+  elegir.mockResolvedValueOnce(charla);
+  cliente.precioDeCortes.mockImplementation(async (s: number) => {
+    if (s === 0) return gratis;
+    throw new TypeError('Network request failed');
+  });
+  fireEvent.press(screen.getByTestId('elegir-video'));
+  await asentar();
+  await pulsar('Ver clips');
+  expect(screen.getByText(red)).toBeTruthy();
+});

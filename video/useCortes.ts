@@ -247,12 +247,23 @@ export function useCortes() {
       }
     });
 
+  // The notice a failed "Ver clips" put up: a later load that works takes it down, and
+  // no other (once another action has changed the notice, it is no longer this one).
+  const falloDeVer = useRef<string | null>(null);
+  useEffect(() => {
+    if (error !== falloDeVer.current) falloDeVer.current = null;
+  }, [error]);
   async function verClips(id: string) {
     try {
       setMostrado(await cliente.corte(id));
+      const suyo = falloDeVer.current;
+      falloDeVer.current = null;
+      if (suyo !== null) setError((actual) => (actual === suyo ? null : actual));
     } catch (fallo) {
       // The row stays as it was, and the screen says why its clips did not open.
-      setError(textoDelFallo(fallo, 'error.noCargo'));
+      const texto = textoDelFallo(fallo, 'error.noCargo');
+      falloDeVer.current = texto;
+      setError(texto);
     }
   }
 

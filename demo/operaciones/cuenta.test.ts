@@ -94,6 +94,49 @@ describe('image library and logos', () => {
     expect((await cliente.marcas()).marcas[0].kit).toEqual({ nombre: 'Pan Rico', colores: ['#000'] });
   });
 
+  describe('a brand has one logo, whichever way it was set last', () => {
+    type Paso = [string, (c: ReturnType<typeof nuevoCliente>) => Promise<unknown>, RegExp];
+    const biblioteca: Paso = ['the library', (c) => c.usarComoLogo('principal', 'recdemo2'), /historia\.jpg$/];
+    const aviso: Paso = [
+      'the missing-logo notice',
+      (c) => c.subirLogoDeMarca('principal', 'data:image/png;base64,AAAA'),
+      /^data:image\/png/,
+    ];
+    const pantalla: Paso = ['the logo screen', (c) => c.elegirLogo('ia_demo_0_0'), /post\.jpg$/];
+    // A kit saved as the brand screens save it: read afresh, one field changed, written whole.
+    const kit: Paso = [
+      'a saved kit',
+      async (c) => c.guardarMarca({ ...(await c.marca()), logo: 'https://web.do/encontrado.png' }),
+      /encontrado\.png$/,
+    ];
+    const orden: [Paso, Paso][] = [
+      [biblioteca, pantalla],
+      [aviso, pantalla],
+      [biblioteca, kit],
+      [pantalla, biblioteca],
+      [pantalla, aviso],
+    ];
+    test.each(orden.map(([a, b]) => [a[0], b[0], a, b] as const))(
+      'set from %s, then from %s',
+      async (_a, _b, [, antes], [, despues, logo]) => {
+        const cliente = nuevoCliente();
+        await antes(cliente);
+        await despues(cliente);
+        expect((await cliente.marca())?.logo).toMatch(logo);
+        expect((await cliente.marcas()).marcas[0].kit?.logo).toMatch(logo);
+      },
+    );
+
+    test('a logo uploaded before the brand has a kit is read with the kit and kept by its first save', async () => {
+      const cliente = nuevoCliente('?nuevo=1');
+      await cliente.subirLogoDeMarca('principal', 'data:image/png;base64,AAAA');
+      const leido = await cliente.marca();
+      expect(leido).toEqual((await cliente.marcas()).marcas[0].kit);
+      await cliente.guardarMarca({ ...leido, nombre: 'Pan Rico' });
+      expect(await cliente.marca()).toEqual({ nombre: 'Pan Rico', logo: 'data:image/png;base64,AAAA' });
+    });
+  });
+
   test('logo=pago asks to confirm a batch with a 402; confirmed, it answers after 1500 ms', async () => {
     jest.useFakeTimers();
     const cliente = nuevoCliente('?logo=pago');

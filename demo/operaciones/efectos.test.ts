@@ -267,6 +267,32 @@ describe('the daily cap counts every charge', () => {
     expect(await saldo(cliente)).toBe(1840 - costo);
   });
 
+  test.each([
+    // minutes, refused: 10 free minutes cover the first; 12 cost 40, past a cap of 240 (210 spent).
+    [10, false],
+    [12, true],
+  ])('a clip job of %i minutes with the cap reached: refused before it is made %p', async (minutos, rechazado) => {
+    const cliente = nuevoCliente();
+    await cliente.guardarTopeDeGasto(240);
+    const corte = cliente.crearCorte({
+      nombre: 'v',
+      tipo: 'video/mp4',
+      bytes: 10,
+      segundos: minutos * 60,
+      opciones: { nombre: 'a', estilo: 'b', color: '#fff', gancho: false, limpiar: false },
+      clave: 'c',
+    });
+    if (rechazado) {
+      await expect(corte).rejects.toMatchObject({ status: 429, cuerpo: { error: 'tope-de-gasto', tope: 240 } });
+      // No job is left waiting for an upload that could never start.
+      expect(await cliente.cortes()).toEqual([]);
+    } else {
+      await cliente.corteListo((await corte).id);
+      expect((await cliente.cortes())[0]).toMatchObject({ estado: 'procesando' });
+    }
+    expect(await saldo(cliente)).toBe(1840);
+  });
+
   test('a new business day starts from nothing spent', async () => {
     const cliente = nuevoCliente();
     await cliente.crear({ seccion: 'post', prompt: 'x', clave: 'k' });

@@ -9,21 +9,29 @@ import { esperar, type Contexto } from '../estado';
 import { cobrar, puedeCobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
+/** The brand the saved kit belongs to. */
+const PRINCIPAL = 'principal';
+
 export function operacionesDeMarca(ctx: Contexto) {
   const { cliente, proceso, escenario } = ctx;
+  // A brand's logo is kept in one place, the process-wide brand logos: every
+  // way of setting one (the library, the missing-logo notice, the logo
+  // screen, a saved kit) writes there, and every read lays it over the kit.
+  const conSuLogo = (marcaId: string, kit: KitDeMarca | null): KitDeMarca | null => {
+    const logo = proceso.logos.get(marcaId);
+    return logo === undefined ? kit : { ...(kit ?? {}), logo };
+  };
   return {
     async marcas() {
-      const marcas = marcasDemo(copia(cliente.kit), escenario.nuevo);
-      for (const m of marcas) {
-        const logo = proceso.logos.get(m.id);
-        if (logo !== undefined) m.kit = { ...(m.kit ?? {}), logo };
-      }
+      const marcas = marcasDemo(copia(cliente.kit), escenario.nuevo).map((m) => ({
+        ...m,
+        kit: conSuLogo(m.id, m.kit),
+      }));
       return { marcas, limite: 3, plan: 'negocio' };
     },
+    // The main brand's kit read alone is the one the brand list shows.
     async marca() {
-      const kit = cliente.kit;
-      const logo = proceso.logos.get('principal');
-      return kit && logo !== undefined ? { ...copia(kit), logo } : copia(kit);
+      return conSuLogo(PRINCIPAL, copia(cliente.kit));
     },
     async logoDeMarca() {
       return null;
@@ -34,6 +42,9 @@ export function operacionesDeMarca(ctx: Contexto) {
       }
       const antes = cliente.kit?.nombre;
       cliente.kit = copia(kit);
+      // The kit is saved whole: the logo it carries, or none, is the brand's logo from now on.
+      if (typeof kit.logo === 'string' && kit.logo !== '') proceso.logos.set(PRINCIPAL, kit.logo);
+      else proceso.logos.delete(PRINCIPAL);
       // The brand's accounts carry its name: a renamed business keeps them.
       if (antes && antes !== kit.nombre) {
         cliente.redes.conexiones = cliente.redes.conexiones.map((c) =>
@@ -80,9 +91,10 @@ export function operacionesDeMarca(ctx: Contexto) {
       cliente.kit = {
         ...kit,
         nombre: typeof kit.nombre === 'string' && kit.nombre !== '' ? kit.nombre : NEGOCIO,
-        logo: ejemplo('post.jpg'),
         tipografias: { titular: 'Poppins', texto: 'Inter' },
       };
+      // The chosen logo replaces whatever logo the brand had, wherever it was set.
+      proceso.logos.set(PRINCIPAL, ejemplo('post.jpg'));
     },
     async subirLogoDeMarca(marcaId, imagen) {
       proceso.logos.set(marcaId, imagen);

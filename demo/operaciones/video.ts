@@ -7,7 +7,7 @@ import { clipsDemo } from '../datosDeCuenta';
 import { ejemplo } from '../direcciones';
 import { idNuevo, type Contexto } from '../estado';
 import { lista } from '../piezasIniciales';
-import { alcanza, cobrar, rechazoSinSaldo } from './cobros';
+import { cobrar, puedeCobrar } from './cobros';
 import { copia, rechazo } from './comun';
 
 const POR_MINUTO_SUBTITULOS = 40;
@@ -144,8 +144,8 @@ export function operacionesDeVideo(ctx: Contexto) {
       const minutos = minutosDe(segundos);
       const gratis = minutos <= proceso.minutosGratis;
       const queltas = Math.max(0, minutos - proceso.minutosGratis) * POR_MINUTO_CORTES;
-      // A paid job the balance cannot cover is not made.
-      if (!gratis && !alcanza(ctx, queltas)) throw rechazoSinSaldo(ctx, queltas);
+      // A paid job the day's cap or the balance would not let start is not made.
+      if (!gratis) puedeCobrar(ctx, queltas);
       const trabajo: Trabajo = {
         id: idNuevo('cor_demo_'),
         estado: 'subiendo',

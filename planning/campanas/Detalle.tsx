@@ -22,11 +22,19 @@ import { destinoDe } from './salida';
 export const RECARGAR_CADA_MS = 6000;
 const MAX_IDEA = 1000;
 
-type Props = { id: string; alVolver: () => void };
+type Props = {
+  id: string;
+  alVolver: () => void;
+  /**
+   * A notice has come. It shows under the approve-all button, so what a press
+   * far down the page did (a refusal, a stop) is brought into view by the page.
+   */
+  alAvisar?: () => void;
+};
 type Aprobando = 'todas' | number | null;
 
 /** One campaign: approve, change or discard its pieces, see them by calendar or list, and how it did. */
-export function Detalle({ id, alVolver }: Props) {
+export function Detalle({ id, alVolver, alAvisar }: Props) {
   const cliente = useCliente();
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const [campana, setCampana] = useState<Campana | null>(null);
@@ -105,6 +113,10 @@ export function Detalle({ id, alVolver }: Props) {
       clearTimeout(reloj);
     };
   }, [cliente, id, campana, fallosDeRecarga, enCurso, turnos]);
+
+  useEffect(() => {
+    if (nota) alAvisar?.();
+  }, [nota, alAvisar]);
 
   if (!campana) {
     if (falloInicial === null) return <Cargando />;
