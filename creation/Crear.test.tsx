@@ -182,6 +182,45 @@ test('a change of the ordered section while armed disarms the confirmation', asy
   expect(c.crear).not.toHaveBeenCalled();
 });
 
+test('a route asking for a new order leaves the piece shown and starts afresh on its format', async () => {
+  const foto = { id: 'a', tipo: 'foto', nombre: 'Foto a', ruta: 'r/a.jpg', url: 'https://x/a.jpg' };
+  const c = await abrir(
+    '/crear?formato=post',
+    cliente({ recursos: jest.fn(async () => ({ recursos: [foto] })) }),
+    unaMarca,
+  );
+  await pulsar('Promoción u oferta');
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Empanadas de pollo'));
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Foto a' })));
+  await pulsar('Siguiente');
+  await pulsar(/^Crear Post/);
+  await pulsar('Sí, crear');
+  expect(c.crear).toHaveBeenLastCalledWith(expect.objectContaining({ fotos: ['r/a.jpg'] }));
+  expect(screen.getByRole('button', { name: 'Otra con la misma idea' })).toBeTruthy();
+
+  await act(async () => router.setParams({ formato: 'reel', nueva: '1', vez: '2' }));
+  expect(screen.queryByRole('button', { name: 'Otra con la misma idea' })).toBeNull();
+  expect(screen.getByText('Paso 1 de 5')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Reel,/ })).toBeSelected();
+  // The new order keeps the settings, as a piece from scratch does.
+  expect(screen.getByRole('button', { name: 'Promoción u oferta' })).toBeSelected();
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByLabelText('Tu idea').props.value).toBe('');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Jugos naturales'));
+  await act(async () => fireEvent.press(siguiente()));
+  await act(async () => fireEvent.press(siguiente()));
+  expect(screen.getByRole('checkbox', { name: 'Foto a' })).not.toBeChecked();
+  await pulsar('Seguir sin fotos');
+  await pulsar(/^Crear Reel/);
+  await pulsar('Sí, crear');
+  const nuevo = c.crear.mock.calls[1][0];
+  expect(nuevo).toMatchObject({ seccion: 'reel', prompt: expect.stringContaining('Objetivo: Promoción u oferta') });
+  expect(nuevo.prompt).not.toContain('Empanadas');
+  expect(nuevo).not.toHaveProperty('fotos');
+});
+
 test.each([
   [1, '1 foto'],
   [2, '2 fotos'],
@@ -295,6 +334,74 @@ describe('the whole app drawn anew (a change of language)', () => {
     await pulsar('Sí, crear');
     expect(c.crear).toHaveBeenCalledTimes(2);
     expect((c.crear as jest.Mock).mock.calls[1][0].clave).toBe(clave);
+  });
+
+  // What the user chose after the route was applied stays; a route the order never took in still applies.
+  test.each([
+    [
+      'a voice',
+      '/crear?formato=reel&voz=valentina&idea=Pan%20caliente%20de%20hoy&vez=1',
+      async () => {
+        await act(async () => fireEvent.press(siguiente()));
+        await pulsar('Sin voz');
+      },
+      () => expect(screen.getByText('Sin voz')).toBeTruthy(),
+      { voz: 'ninguna' },
+    ],
+    [
+      'a format',
+      '/crear?formato=reel&vez=1',
+      async () => {
+        await pulsar(/^Post,/);
+        await act(async () => fireEvent.press(siguiente()));
+        await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Pan caliente de hoy'));
+      },
+      () => expect(screen.getByText('Pan caliente de hoy')).toBeTruthy(),
+      { seccion: 'post' },
+    ],
+    [
+      'an idea',
+      '/crear?idea=Pan%20caliente&vez=1',
+      async () => {
+        await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Helado de coco'));
+      },
+      () => expect(screen.getByText('Helado de coco')).toBeTruthy(),
+      {},
+    ],
+    [
+      'a new order',
+      '/crear?formato=post&nueva=1&vez=1',
+      async () => {
+        await act(async () => fireEvent.press(siguiente()));
+        await act(async () => fireEvent.changeText(screen.getByLabelText('Tu idea'), 'Helado de coco'));
+      },
+      () => expect(screen.getByText('Helado de coco')).toBeTruthy(),
+      { seccion: 'post' },
+    ],
+  ])('%s the route gave, then changed by the user, stays changed', async (_caso, url, cambiar, ver, enElPedido) => {
+    const c = cliente();
+    await abrir(url, c, unaMarca);
+    await cambiar();
+    vista?.unmount();
+
+    await abrir(url, c, unaMarca);
+    while (!screen.queryByText('Revisa y crea')) {
+      const boton = screen.queryByRole('button', { name: 'Seguir sin fotos' }) ?? siguiente();
+      await act(async () => fireEvent.press(boton));
+    }
+    ver();
+    await pulsar(/^Crear /);
+    await pulsar('Sí, crear');
+    expect(c.crear).toHaveBeenCalledWith(expect.objectContaining(enElPedido));
+  });
+
+  test('a route the kept order never took in applies at once', async () => {
+    await abrir('/crear?formato=post&idea=Pan%20caliente%20de%20hoy&vez=1', cliente(), unaMarca);
+    vista?.unmount();
+    await abrir('/crear?formato=reel&voz=mateo&vez=2', cliente(), unaMarca);
+    expect(screen.getByLabelText('Tu idea').props.value).toBe('Pan caliente de hoy');
+    await act(async () => fireEvent.press(siguiente()));
+    expect(screen.getByText('Hombre · corporativo y vivo · latino')).toBeTruthy();
   });
 
   test('another user, or a new session, starts afresh', async () => {

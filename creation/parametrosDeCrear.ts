@@ -34,3 +34,21 @@ export function vozDeLaRuta(voz: Valor, ajustes: Valor): { voz: string; ajustes:
   const leidos = ajustesDeUrl(primero(ajustes) || null);
   return { voz: id, ajustes: leidos && !sonNeutros(leidos) ? leidos : null };
 }
+
+/** The route parameters that feed the order. */
+export type DireccionDeCrear = {
+  formato?: Valor;
+  idea?: Valor;
+  rubro?: Valor;
+  voz?: Valor;
+  ajustes?: Valor;
+  vez?: Valor;
+  nueva?: Valor;
+};
+
+/** Those parameters as one text: the same text is an address the order already took in. */
+export const claveDeLaDireccion = (d: DireccionDeCrear): string =>
+  JSON.stringify([d.formato, d.idea, d.rubro, d.voz, d.ajustes, d.vez, d.nueva].map(primero));
+
+/** "1": the sender asks for a new order (the earlier one's piece, idea and photos go). */
+export const esPedidoNuevo = (v: Valor): boolean => primero(v) === '1';

@@ -16,7 +16,7 @@ import { espacioParaLaIdea } from './armarPrompt';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
 import type { PropsDelAsistente } from './Crear';
 import { datoQueFaltaEnLaIdea } from './datoQueFaltaEnLaIdea';
-import { ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
+import { claveDeLaDireccion, esPedidoNuevo, ideaDeLaRuta, primero, rubroDeLaRuta } from './parametrosDeCrear';
 import { partirLista } from './partirLista';
 import { numeroDelPaso, pasosDeCrear, pasoVecino, puedeSeguir, type PasoDeCrear } from './pasosDeCrear';
 import { useAdjuntosDeCrear, type AdjuntosDeCrear } from './useAdjuntosDeCrear';
@@ -38,10 +38,13 @@ type ParametrosDeCrear = {
   ajustes?: string;
   dia?: string;
   vez?: string;
+  nueva?: string;
 };
 
 /** The order as the user left it, for the same screen drawn anew (a change of language). */
 type OrdenAbierta = {
+  /** The route parameters the order last took in (`claveDeLaDireccion`). */
+  direccion: string;
   formato: string;
   pasoActual: PasoDeCrear | null;
   idea: string;
@@ -65,13 +68,15 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   const { antesDeCrear, aviso } = useAvisoDeIA();
   const { carga, falloAlRecargar } = useCargaDeCrear();
   const { datos, recargar } = carga;
+  // The one decision for every route parameter at the first draw: the route
+  // applies, unless the kept order already took in this very route, so the
+  // screen drawn anew keeps what the user chose since.
+  const direccion = claveDeLaDireccion(params);
+  const [rutaAlEmpezar] = useState(() => antes?.direccion !== direccion);
 
   // The wizard's values.
-  const ideaInicial = ideaDeLaRuta(params.idea);
-  const [pasoActual, setPasoActual] = useState<PasoDeCrear | null>(
-    antes ? antes.pasoActual : ideaInicial ? 'idea' : null,
-  );
-  const [idea, setIdea] = useState(antes?.idea ?? ideaInicial ?? '');
+  const [pasoActual, setPasoActual] = useState<PasoDeCrear | null>(antes?.pasoActual ?? null);
+  const [idea, setIdea] = useState(antes?.idea ?? '');
   const opciones = useObjetivoYEstilo(antes?.opciones);
   const { objetivo, estilo, seguirLaIdea } = opciones;
   const [ajustesAbiertos, setAjustesAbiertos] = useState(antes?.ajustesAbiertos ?? false);
@@ -86,7 +91,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     antes?.rubro,
   );
   const { rubro, cambiarRubro } = sector;
-  const voz = useVozDeCrear(datos?.vozDelKit ?? null, params, antes?.voz);
+  const voz = useVozDeCrear(datos?.vozDelKit ?? null, params, antes?.voz, rutaAlEmpezar);
 
   // The create press reads the order of its own moment (set below, after each draw).
   const orden = useRef<Orden | null>(null);
@@ -118,6 +123,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     params,
     alElegirFormato,
     antes?.formato,
+    rutaAlEmpezar,
   );
 
   // Derived values.
@@ -169,6 +175,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   // What was chosen and typed outlives this screen for the session: a redraw of the app takes it up again.
   useLayoutEffect(() => {
     recordarFlujo('crear', dueno, {
+      direccion,
       formato: formatoElegido,
       pasoActual,
       idea,
@@ -187,17 +194,6 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
   useEffect(() => {
     desarmar();
   }, [precio, desarmar]);
-
-  // The route's idea and sector, again whenever they or `vez` change.
-  useAlCambiar(`${primero(params.idea)}|${primero(params.rubro)}|${primero(params.vez)}`, () => {
-    const r = rubroDeLaRuta(params.rubro);
-    const i = ideaDeLaRuta(params.idea);
-    if (r) cambiarRubro(r);
-    if (i) {
-      setIdea(i);
-      setPasoActual('idea');
-    }
-  });
 
   const ir = useCallback(
     (destino: PasoDeCrear) => {
@@ -247,8 +243,33 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
     setIdea('');
     setRestoDeLaLista(null);
     vaciar();
-    setPasoActual(pasos[0]);
+    // The first step of the list as it is drawn, whatever the list becomes.
+    setPasoActual(null);
   };
+
+  // A new order asked by the route («Crear otra»), again at each new `vez`;
+  // before the idea, so a route that also brings one sets it on the new order.
+  useAlCambiar(
+    `${primero(params.nueva)}|${primero(params.vez)}`,
+    () => {
+      if (esPedidoNuevo(params.nueva)) deCero();
+    },
+    rutaAlEmpezar,
+  );
+  // The route's idea and sector, again whenever they or `vez` change.
+  useAlCambiar(
+    `${primero(params.idea)}|${primero(params.rubro)}|${primero(params.vez)}`,
+    () => {
+      const r = rubroDeLaRuta(params.rubro);
+      const i = ideaDeLaRuta(params.idea);
+      if (r) cambiarRubro(r);
+      if (i) {
+        setIdea(i);
+        setPasoActual('idea');
+      }
+    },
+    rutaAlEmpezar,
+  );
 
   const { generacion } = pedido;
   const progreso: PropsDeVistaDeProgreso | null =

@@ -12,20 +12,26 @@ type FormatoDeLaRuta = { formato?: string; vez?: string };
 /**
  * `alElegir`: runs at every choice by the user, with the section chosen (when offered).
  * `antes`: the format chosen before the screen was drawn anew.
+ * `rutaAlEmpezar`: whether the route's format applies at the first draw too.
  */
 export function useFormatoDeCrear(
   secciones: readonly Seccion[] | undefined,
   ruta: FormatoDeLaRuta,
   alElegir: (seccion: Seccion | undefined) => void,
   antes: string | null = null,
+  rutaAlEmpezar = true,
 ) {
-  const [formatoElegido, setFormatoElegido] = useState<string>(() => antes ?? formatoDeLaRuta(ruta.formato) ?? 'post');
+  const [formatoElegido, setFormatoElegido] = useState<string>(antes ?? 'post');
 
   // The route's format, again whenever it or `vez` changes.
-  useAlCambiar(`${primero(ruta.formato)}|${primero(ruta.vez)}`, () => {
-    const f = formatoDeLaRuta(ruta.formato);
-    if (f) setFormatoElegido(f);
-  });
+  useAlCambiar(
+    `${primero(ruta.formato)}|${primero(ruta.vez)}`,
+    () => {
+      const f = formatoDeLaRuta(ruta.formato);
+      if (f) setFormatoElegido(f);
+    },
+    rutaAlEmpezar,
+  );
 
   const formatosVisibles = useMemo(
     () => (secciones ?? []).filter((s) => s.disponible === true && esFormatoDeCrear(s.id)),

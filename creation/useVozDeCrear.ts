@@ -16,8 +16,16 @@ export type VozDeCrear = {
   vozRuta: { voz: string; ajustes: AjustesDeVoz | null } | null;
 };
 
-/** `antes`: the order's voice choices before the screen was drawn anew. */
-export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta, antes: VozDeCrear | null = null) {
+/**
+ * `antes`: the order's voice choices before the screen was drawn anew.
+ * `rutaAlEmpezar`: whether the route's voice applies at the first draw too.
+ */
+export function useVozDeCrear(
+  kit: VozDelKit | null,
+  ruta: VozDeLaRuta,
+  antes: VozDeCrear | null = null,
+  rutaAlEmpezar = true,
+) {
   const [acentoElegido, setAcentoElegido] = useState<Acento | null>(antes?.acentoElegido ?? null);
   const [vozElegida, setVozElegida] = useState<string | null>(antes?.vozElegida ?? null);
   const [vozRuta, setVozRuta] = useState<VozDeCrear['vozRuta']>(antes?.vozRuta ?? null);
@@ -33,7 +41,7 @@ export function useVozDeCrear(kit: VozDelKit | null, ruta: VozDeLaRuta, antes: V
       setVozElegida(v.voz);
       setVozRuta(v);
     },
-    true,
+    rutaAlEmpezar,
   );
 
   const eleccion = vozDelPedido({

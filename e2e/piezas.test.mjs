@@ -73,3 +73,49 @@ test('la pestaña en inglés', async () => {
     await browser.close();
   }
 });
+
+test('«Crear otra» en una pieza fallida abre un pedido nuevo en Crear, con su formato y su marca', async () => {
+  const { browser, page, errores } = await abrir();
+  // Screens left behind in the stack stay in the page, hidden: only what shows counts.
+  const visible = (localizador) => localizador.locator('visible=true').first();
+  const ver = (texto) => visible(page.getByText(texto, { exact: true })).waitFor({ timeout: ESPERA });
+  try {
+    await entrar(page, { pestana: 'Crear' });
+    // A carousel for the main brand, left in progress on the Crear tab.
+    await ver('¿Para qué marca es?');
+    await boton(page, 'Siguiente').click();
+    await visible(page.getByRole('button', { name: /^Carrusel,/ })).click({ timeout: ESPERA });
+    await boton(page, 'Siguiente').click();
+    await visible(page.getByLabel('Tu idea')).fill('Empanadas de pollo y queso, recién hechas cada mañana.');
+    await boton(page, 'Siguiente').click();
+    await boton(page, 'Seguir sin fotos').click({ timeout: ESPERA });
+    await boton(page, /^Crear carrusel · /i).click({ timeout: ESPERA });
+    await boton(page, 'Entendido').click({ timeout: ESPERA });
+    await boton(page, 'Sí, crear').click({ timeout: ESPERA });
+    await visible(boton(page, 'Otra con la misma idea')).waitFor({ timeout: ESPERA });
+
+    // The failed piece goes to the other brand, and is opened from Creaciones.
+    await page.getByRole('tab', { name: 'Creaciones' }).click();
+    await boton(page, /^Asignar sin marca \(\d+\)$/).click({ timeout: ESPERA });
+    await boton(page, 'Elegir todas').click();
+    await boton(page, /^Asignar \(\d+\)$/).click();
+    await visible(page.getByRole('button', { name: /^La Terraza/ })).click({ timeout: ESPERA });
+    await visible(page.getByText(/piezas? ahora (son|es) de La Terraza\.$/)).waitFor({ timeout: ESPERA });
+    await visible(page.getByRole('button', { name: /^Post · No se pudo hacer/ })).click();
+    await visible(boton(page, 'Crear otra')).click({ timeout: ESPERA });
+
+    // A new order, for the failed piece's brand and format: nothing of the carousel is left.
+    await ver('¿Para qué marca es?');
+    await visible(page.getByRole('radio', { name: /^La Terraza/, checked: true })).waitFor({ timeout: ESPERA });
+    const otraIgual = page.getByRole('button', { name: 'Otra con la misma idea', exact: true });
+    assert.equal(await otraIgual.locator('visible=true').count(), 0);
+    await foto(page, 'piezas-8-crear-otra');
+    await boton(page, 'Siguiente').click();
+    await visible(page.getByRole('button', { name: /^Post,/, pressed: true })).waitFor({ timeout: ESPERA });
+    await boton(page, 'Siguiente').click();
+    assert.equal(await visible(page.getByLabel('Tu idea')).inputValue(), '');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -173,7 +173,7 @@ test.each([
   ['a reel of the chosen brand', 'reel', 'm1', null],
   ['a piece of an unlisted brand', 'carrusel', 'm9', null],
   ['a piece without brand', 'historia', null, null],
-])('"Crear otra" on %s opens Crear on its format and brand', async (_, seccion, marcaId, elegida) => {
+])('"Crear otra" on %s opens a new order in Crear on its format and brand', async (_, seccion, marcaId, elegida) => {
   const elegir = jest.fn();
   montar(
     jest.fn(async () => pieza({ seccion, marcaId, estado: 'fallo', resultado: null, error: null })),
@@ -187,17 +187,20 @@ test.each([
   fireEvent.press(screen.getByRole('button', { name: 'Crear otra' }));
   expect(router.replace).toHaveBeenLastCalledWith({
     pathname: '/crear',
-    params: { formato: seccion, vez: expect.any(String) },
+    params: { formato: seccion, nueva: '1', vez: expect.any(String) },
   });
   if (elegida) expect(elegir).toHaveBeenCalledWith(elegida);
   else expect(elegir).not.toHaveBeenCalled();
 });
 
-test('"Crear otra" on a format the Crear tab does not make opens it as it is', async () => {
+test('"Crear otra" on a format the Crear tab does not make opens a new order on its own format', async () => {
   montar(jest.fn(async () => pieza({ seccion: 'subtitulos', estado: 'fallo', resultado: null, error: null })));
   await listo();
   fireEvent.press(screen.getByRole('button', { name: 'Crear otra' }));
-  expect(router.replace).toHaveBeenLastCalledWith('/crear');
+  expect(router.replace).toHaveBeenLastCalledWith({
+    pathname: '/crear',
+    params: { nueva: '1', vez: expect.any(String) },
+  });
 });
 
 test('a subtitled video has no adjust button, redo card or recipe control, and does have the publish card', async () => {

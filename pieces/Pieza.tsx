@@ -221,8 +221,9 @@ export function Pieza() {
 }
 
 /**
- * Another try of a failed order: the Crear tab opens on its format and, with
- * several brands, on its brand (the Crear tab's brand step shows the choice).
+ * Another try of a failed order: the Crear tab starts a new order (whatever
+ * order it held goes), on the failed one's format and, with several brands,
+ * on its brand (the Crear tab's brand step shows the choice).
  */
 function crearOtra(pieza: Generacion, marcas: ContextoDeMarcas): void {
   const suya = pieza.marcaId ?? null;
@@ -230,7 +231,8 @@ function crearOtra(pieza: Generacion, marcas: ContextoDeMarcas): void {
     marcas.elegir(suya);
   }
   const formato = esFormatoDeCrear(pieza.seccion) ? pieza.seccion : null;
-  router.replace(formato ? { pathname: '/crear', params: { formato, vez: String(Date.now()) } } : '/crear');
+  const vez = String(Date.now());
+  router.replace({ pathname: '/crear', params: formato ? { formato, nueva: '1', vez } : { nueva: '1', vez } });
 }
 
 const estilos = StyleSheet.create({

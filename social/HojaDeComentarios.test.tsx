@@ -163,6 +163,28 @@ test("a reply that lands after the user moved to another post leaves that post's
   expect(cliente.responderComentario).toHaveBeenLastCalledWith('ig1', 'c1', 'hola B');
 });
 
+test.each([
+  ['a reply begun on another comment', 1, 'y tú, Eva'],
+  ['the text changed on the same comment', 0, 'hola de nuevo'],
+])('a reply that lands leaves alone %s meanwhile', async (_caso, otro, escrito) => {
+  const respuesta = diferido<{ id: string }>();
+  cliente.responderComentario.mockReturnValueOnce(respuesta.promesa);
+  await abrir();
+  fireEvent.press(screen.getAllByText('Responder')[0]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), 'hola');
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  fireEvent.press(screen.getAllByText('Responder')[otro]);
+  fireEvent.changeText(screen.getByLabelText('Escribe tu respuesta…'), escrito);
+  await act(async () => respuesta.resolver({ id: 'r1' }));
+  expect(screen.getByText('hola')).toBeTruthy();
+  expect(screen.getByText(otro ? 'Respondiendo a eva' : 'Respondiendo a ana')).toBeTruthy();
+  expect(screen.getByLabelText('Escribe tu respuesta…').props.value).toBe(escrito);
+  fireEvent.press(screen.getByText('Publicar'));
+  await asentar();
+  expect(cliente.responderComentario).toHaveBeenLastCalledWith('ig1', otro ? 'c2' : 'c1', escrito);
+});
+
 test('deleting the comment being answered closes the composer; nothing is sent to it', async () => {
   await abrir();
   fireEvent.press(screen.getAllByText('Responder')[1]);

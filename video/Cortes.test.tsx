@@ -5,7 +5,7 @@ import { guardarEnFotos, SinPermiso } from '../pieces/mediosDePieza';
 import { guardar } from '../platform/almacen';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
 import { LECTURAS } from '../shell/cliente/lecturas';
-import { ErrorDeApi } from '../shell/errores';
+import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { Clip, Corte, PrecioDeCortes } from '../shell/registros';
 import { ConCliente } from '../test/conCliente';
 import { Cortes } from './Cortes';
@@ -211,6 +211,32 @@ test('a failed creation keeps no job: the next send asks again and carries the s
   await pulsar(`Sí, crear · ${creditos(40)}`);
   expect(cliente.crearCorte.mock.calls[2][0].clave).not.toBe(a);
 });
+
+test.each([
+  ['no answer', new TypeError('Network request failed'), true],
+  ['an unreadable answer', new RespuestaIlegible('crearCorte', 'id'), true],
+  ['a server fault', new ErrorDeApi('No', 503, null), true],
+  ['a refusal', new ErrorDeApi('No', 400, { error: 'Video dañado' }), false],
+  ['no credits', new ErrorDeApi('No', 402, { error: 'sin-saldo' }), false],
+])(
+  'a job asked for with %s: the retry under the same key asks with the same options only if it may exist',
+  async (_c, fallo, perdido) => {
+    await abrir();
+    await elegirCharla(gratis);
+    cliente.crearCorte.mockRejectedValueOnce(fallo);
+    await pulsar('Sacar mis clips');
+    const bloqueo = 'Este video ya se pidió con estas opciones: al reintentar se usan las mismas.';
+    expect(screen.queryAllByText(bloqueo)).toHaveLength(perdido ? 1 : 0);
+    await pulsar('Pelota');
+    fireEvent(screen.getByLabelText('Gancho con voz al inicio de cada clip'), 'valueChange', false);
+    await pulsar('Sacar mis clips');
+    const [primero, segundo] = cliente.crearCorte.mock.calls.map((c) => c[0]);
+    expect(segundo.clave).toBe(primero.clave);
+    if (perdido) expect(segundo).toEqual(primero);
+    else expect(segundo.opciones).toMatchObject({ nombre: 'pelota', gancho: false });
+    expect(screen.queryByText(bloqueo)).toBeNull();
+  },
+);
 
 test.each([
   [

@@ -108,7 +108,7 @@ export function Cortes() {
         colores={s.colores}
         colorEnUso={s.colorEnUso}
         alElegirColor={s.elegirColor}
-        bloqueo={s.hayTrabajoGuardado ? t('cortes.estiloGuardado') : null}
+        bloqueo={s.estiloGuardado ? t('cortes.estiloGuardado') : null}
       >
         <FilaConInterruptor titulo={deCortes(T.gancho)}>
           <Interruptor valor={s.gancho} alCambiar={s.setGancho} etiqueta={deCortes(T.gancho)} />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { t } from '../i18n';
 import { totalDelSaldo } from '../shell/saldo/saldo';
 import { elegirUnVideo } from '../platform/selectorDeVideo';
-import type { CorteCreado } from '../shell/cliente/tipos';
+import type { CorteCreado, OpcionesDeCorte } from '../shell/cliente/tipos';
 import { MODO_DEMO } from '../shell/configuracion';
 import { useMarcas } from '../shell/marcas';
 import { nuevaClave } from '../rules';
@@ -12,6 +12,7 @@ import type { Corte, PrecioDeCortes } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
+import { esRechazoDelPedido } from './esRechazoDelPedido';
 import { deCortes } from './pasoDeCorte';
 import { colorDelKit, kitParaVideo, muestrasDeColor } from './paleta';
 import { subirVideo } from './subirVideo';
@@ -73,6 +74,11 @@ export function useCortes() {
   const [error, setError] = useState<string | null>(null);
   const [mostrado, setMostrado] = useState<Corte | null>(null);
   const [guardado, setGuardado] = useState<TrabajoGuardado | null>(null);
+  // The options a job was asked with under the kept key. A lost answer may
+  // have made the job: the retry asks it again with those very options, so
+  // the style card stays locked until the job is answered or refused, or
+  // another video is picked.
+  const [enviadas, setEnviadas] = useState<OpcionesDeCorte | null>(null);
   const [falloDeLista, setFalloDeLista] = useState<unknown>(null);
 
   // What a running send and late answers must see at once, not at the next render.
@@ -164,6 +170,7 @@ export function useCortes() {
     const v = videoElegido(elegido, tipo, elegido.bytes ?? 1);
     setVideo(v);
     guardarTrabajo(null);
+    setEnviadas(null);
     clave.current = nuevaClave();
     const [respuesta, cuenta] = await Promise.all([
       cliente.precioDeCortes(v.segundos).then(
@@ -196,22 +203,33 @@ export function useCortes() {
       let empezado = false;
       try {
         const kept = trabajoGuardado.current;
-        const trabajo =
-          kept?.trabajo ??
-          (await cliente.crearCorte({
-            nombre: video.nombre,
-            tipo: video.tipo,
-            bytes: video.bytes,
-            segundos: video.segundos,
-            opciones: {
-              nombre: estilo.id,
-              estilo: estilo.tecnico,
-              color: colorDelEstilo(estilo, colorEnUso),
-              gancho,
-              limpiar,
-            },
-            clave: clave.current,
-          }));
+        let trabajo: CorteCreado;
+        if (kept) trabajo = kept.trabajo;
+        else {
+          // The choices as they stand now, or those already asked for under this key.
+          const opciones = enviadas ?? {
+            nombre: estilo.id,
+            estilo: estilo.tecnico,
+            color: colorDelEstilo(estilo, colorEnUso),
+            gancho,
+            limpiar,
+          };
+          setEnviadas(opciones);
+          try {
+            trabajo = await cliente.crearCorte({
+              nombre: video.nombre,
+              tipo: video.tipo,
+              bytes: video.bytes,
+              segundos: video.segundos,
+              opciones,
+              clave: clave.current,
+            });
+          } catch (fallo) {
+            // Refused, not lost: the style card opens again.
+            if (esRechazoDelPedido(fallo)) setEnviadas(null);
+            throw fallo;
+          }
+        }
         // A video already up is not sent again: the retry only says it is ready.
         if (!kept?.subido) {
           guardarTrabajo({ trabajo, subido: false });
@@ -229,6 +247,7 @@ export function useCortes() {
           )
           .catch(() => undefined);
         guardarTrabajo(null);
+        setEnviadas(null);
         eleccion.current++;
         setVideo(null);
         setPrecio(null);
@@ -291,8 +310,8 @@ export function useCortes() {
     falloDelSondeo,
     mostrado,
     cerrarMostrado: () => setMostrado(null),
-    /** A kept job will be retried with the options it was created with. */
-    hayTrabajoGuardado: guardado !== null,
+    /** The style card's choices are those of a job already asked for: a retry uses them, so they cannot change. */
+    estiloGuardado: guardado !== null || enviadas !== null,
     elegirVideo,
     sacarClips,
     verClips,

@@ -28,7 +28,7 @@ import { ESTILO_POR_DEFECTO, estiloDeId } from './subtitulos/estilos';
 import { tipoDeVideo } from './tipoDeVideo';
 import { subidaDeMentira, videoElegido, type VideoElegido } from './videoElegido';
 import { esDuracion } from './mmss';
-import { esErrorDeApi } from '../shell/errores';
+import { esRechazoDelPedido } from './esRechazoDelPedido';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 /** A local file's size; 1 when the file system cannot tell. */
@@ -56,11 +56,6 @@ export function errorDeSubtitular(fallo: unknown, hasta: HastaDonde = 'subida'):
     },
     frase: errorDePieza,
   });
-}
-
-/** The server answered the request with a no: nothing was ordered, so the next try is a new order. */
-function esRechazoDelPedido(fallo: unknown): boolean {
-  return esErrorDeApi(fallo) && fallo.status >= 400 && fallo.status < 500 && fallo.status !== 409;
 }
 
 /** Megabytes of a limit as a plain number: 209715200 bytes read 200. */

@@ -46,9 +46,11 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
   const [errorAccion, setErrorAccion] = useState<string | null>(null);
 
   const objetivoVisto = useRef(objetivo);
+  const textoVisto = useRef(texto);
   const postVisto = useRef(c?.id ?? null);
   useLayoutEffect(() => {
     objetivoVisto.current = objetivo;
+    textoVisto.current = texto;
     postVisto.current = c?.id ?? null;
   });
   const turnos = useTurnos();
@@ -194,7 +196,9 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
         }
         cambiarLista((l) => conRespuestaHecha(l, destino.id, respuesta));
         setAbiertos((antes) => new Set(antes).add(destino.id));
-        if (sigue(turno)) {
+        // Only the reply just sent leaves the composer: one begun meanwhile on another comment stays.
+        const siguePuesta = objetivoVisto.current?.id === destino.id && textoParaEnviar(textoVisto.current) === limpio;
+        if (sigue(turno) && siguePuesta) {
           setObjetivo(null);
           setTexto('');
         }
