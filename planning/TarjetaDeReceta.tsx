@@ -6,6 +6,7 @@ import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
 import { creditos, horaEscrita, t } from '../i18n';
 import { vezQueToca, type Receta, type Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
+import { mismaHora } from '../rules/dias';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
@@ -226,7 +227,7 @@ export function TarjetaDeReceta({
               <Chip
                 key={h}
                 texto={horaEscrita(h)}
-                activo={regla.hora === h}
+                activo={mismaHora(regla.hora, h)}
                 onPress={() => cambiar((r) => (r ? conHora(r, h) : r))}
               />
             ))}
