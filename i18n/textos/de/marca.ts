@@ -230,6 +230,10 @@ const textos: Record<string, string> = {
   'productos.borrar': '{nombre} löschen',
   'productos.borrarSeguro':
     '„{nombre}“ aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
+  'productos.sinNombre': 'Produkt ohne Namen',
+  'productos.borrarSinNombre': 'Produkt ohne Namen löschen',
+  'productos.borrarSeguroSinNombre':
+    'Dieses Produkt aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
   'productos.eligeProductos': 'Produkte wählen',
   'productos.crearEspecial': 'Angebot erstellen',
   'productos.crearUna': '1 Inhalt erstellen',

@@ -221,6 +221,10 @@ const textos: Record<string, string> = {
   'productos.elige': 'Pick up to {n}.',
   'productos.borrar': 'Delete {nombre}',
   'productos.borrarSeguro': 'Delete “{nombre}” from your catalog? Pieces you already created aren’t deleted.',
+  'productos.sinNombre': 'Unnamed product',
+  'productos.borrarSinNombre': 'Delete the unnamed product',
+  'productos.borrarSeguroSinNombre':
+    'Delete this product from your catalog? Pieces you already created aren’t deleted.',
   'productos.eligeProductos': 'Pick products',
   'productos.crearEspecial': 'Create the special',
   'productos.crearUna': 'Create 1 piece',

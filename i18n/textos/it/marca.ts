@@ -225,6 +225,10 @@ const textos: Record<string, string> = {
   'productos.borrar': 'Elimina {nombre}',
   'productos.borrarSeguro':
     'Eliminare «{nombre}» dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
+  'productos.sinNombre': 'Prodotto senza nome',
+  'productos.borrarSinNombre': 'Elimina il prodotto senza nome',
+  'productos.borrarSeguroSinNombre':
+    'Eliminare questo prodotto dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
   'productos.eligeProductos': 'Scegli i prodotti',
   'productos.crearEspecial': 'Crea l’offerta',
   'productos.crearUna': 'Crea 1 contenuto',

@@ -219,6 +219,10 @@ const textos: Record<string, string> = {
   'productos.elige': 'Escolha até {n}.',
   'productos.borrar': 'Apagar {nombre}',
   'productos.borrarSeguro': 'Apagar «{nombre}» do seu catálogo? As peças que você já criou não são apagadas.',
+  'productos.sinNombre': 'Produto sem nome',
+  'productos.borrarSinNombre': 'Apagar o produto sem nome',
+  'productos.borrarSeguroSinNombre':
+    'Apagar este produto do seu catálogo? As peças que você já criou não são apagadas.',
   'productos.eligeProductos': 'Escolha produtos',
   'productos.crearEspecial': 'Criar a oferta',
   'productos.crearUna': 'Criar 1 peça',
