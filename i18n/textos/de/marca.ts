@@ -191,6 +191,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Wir konnten es nicht als Logo festlegen. Versuch es noch einmal.',
   'biblioteca.borrarSeguro': 'Aus der Bibliothek löschen? Deine Inhalte werden nicht gelöscht.',
   'biblioteca.borrar': '{nombre} löschen',
+  'biblioteca.borrarSinNombre': 'Dieses Bild löschen',
   'biblioteca.usarComoLogo': 'Als Logo verwenden',
   'biblioteca.logoPuesto': 'Fertig: Das ist jetzt das Logo deiner Marke.',
   'biblioteca.enCrear': 'Fotos aus deiner Bibliothek',

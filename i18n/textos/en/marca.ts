@@ -184,6 +184,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'We couldn’t make it your logo. Try again.',
   'biblioteca.borrarSeguro': 'Delete it from the library? Your pieces aren’t deleted.',
   'biblioteca.borrar': 'Delete {nombre}',
+  'biblioteca.borrarSinNombre': 'Delete this image',
   'biblioteca.usarComoLogo': 'Use as logo',
   'biblioteca.logoPuesto': 'Done: it’s now your brand’s logo.',
   'biblioteca.enCrear': 'Photos from your library',

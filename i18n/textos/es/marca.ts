@@ -184,6 +184,7 @@ const textos = {
   'biblioteca.noSeCambioElLogo': 'No pudimos ponerla como logo. Inténtalo de nuevo.',
   'biblioteca.borrarSeguro': '¿Borrarlo de la biblioteca? Tus piezas no se borran.',
   'biblioteca.borrar': 'Borrar {nombre}',
+  'biblioteca.borrarSinNombre': 'Borrar esta imagen',
   'biblioteca.usarComoLogo': 'Usar como logo',
   'biblioteca.logoPuesto': 'Listo: es el logo de tu marca.',
   'biblioteca.enCrear': 'Fotos de tu biblioteca',

@@ -187,6 +187,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Non siamo riusciti a usarla come logo. Riprova.',
   'biblioteca.borrarSeguro': 'Eliminarlo dalla libreria? I tuoi contenuti non vengono eliminati.',
   'biblioteca.borrar': 'Elimina {nombre}',
+  'biblioteca.borrarSinNombre': 'Elimina questa immagine',
   'biblioteca.usarComoLogo': 'Usa come logo',
   'biblioteca.logoPuesto': 'Fatto: è il logo del tuo brand.',
   'biblioteca.enCrear': 'Foto dalla tua libreria',

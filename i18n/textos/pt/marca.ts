@@ -183,6 +183,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Não conseguimos colocá-la como logo. Tente de novo.',
   'biblioteca.borrarSeguro': 'Apagar da biblioteca? Suas peças não são apagadas.',
   'biblioteca.borrar': 'Apagar {nombre}',
+  'biblioteca.borrarSinNombre': 'Apagar esta imagem',
   'biblioteca.usarComoLogo': 'Usar como logo',
   'biblioteca.logoPuesto': 'Pronto: agora é o logo da sua marca.',
   'biblioteca.enCrear': 'Fotos da sua biblioteca',
