@@ -191,3 +191,11 @@ test.each(['9:00', '09:00'])('a rule at %s lights the 9:00 chip and no other', a
   expect(elegidas).toEqual(expect.arrayContaining(['9:00 a. m.']));
   expect(elegidas.filter((e) => /\d:\d\d/.test(e))).toEqual(['9:00 a. m.']);
 });
+
+test('a recipe without a name is called by its format, in its card, its bin and its question', async () => {
+  cliente.recetas.mockResolvedValue({ recetas: [{ ...receta(), nombre: undefined }] });
+  await abrir();
+  expect(screen.getAllByText('Historia').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Borrar la receta Historia' }));
+  expect(screen.getByText('¿Borrar la receta «Historia»? Tus piezas no se borran.')).toBeTruthy();
+});

@@ -12,6 +12,7 @@ import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { colaDeCambios } from './colaDeCambios';
 import { Miniatura } from './Miniatura';
+import { nombreDeLaReceta } from './nombreDeLaReceta';
 import {
   alternarDia,
   cambiarModo,
@@ -134,6 +135,7 @@ export function TarjetaDeReceta({
   };
 
   const costo = creditos(receta.costo);
+  const nombre = nombreDeLaReceta(receta, rubro);
 
   return (
     <Tarjeta style={estilos.tarjeta}>
@@ -141,7 +143,7 @@ export function TarjetaDeReceta({
         <Miniatura uri={receta.miniatura} ancho={64} />
         <View style={estilos.centro}>
           <Text numberOfLines={2} style={estilos.nombre}>
-            {receta.nombre}
+            {nombre}
           </Text>
           <Texto suave>
             {t(claveDeFormato(receta.seccion, rubro)) + (receta.conEstilo ? ` · ${t('recetas.conEstilo')}` : '')}
@@ -150,7 +152,7 @@ export function TarjetaDeReceta({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('recetas.borrar', { nombre: receta.nombre })}
+          accessibilityLabel={t('recetas.borrar', { nombre })}
           onPress={() => setBorrando(true)}
           style={estilos.papelera}
         >
@@ -160,7 +162,7 @@ export function TarjetaDeReceta({
 
       {borrando ? (
         <View style={estilos.bloque}>
-          <Texto>{t('recetas.borrarSeguro', { nombre: receta.nombre })}</Texto>
+          <Texto>{t('recetas.borrarSeguro', { nombre })}</Texto>
           <View style={estilos.fila}>
             <Boton
               tipo="peligro"
