@@ -5,7 +5,7 @@ import { idioma, t, type Idioma } from '../i18n';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
 import { vueltaDeMeta } from '../rules';
-import { esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { deLaTabla, esTextoLleno, textoLlenoO } from '../rules/guardas';
 import { avisoDeConexion } from '../rules/textos';
 import type { Conexion } from '../shell/registros';
 import { enSuIdioma } from '../webtext';
@@ -47,9 +47,7 @@ export const MAX_OPCIONES = 200;
 /** A Spanish Meta phrase in the language; the expired link reads the same everywhere. */
 export function textoDeMeta(texto: string, lengua: Idioma = idioma()): string {
   if (texto.includes(VENCIDO)) return t('meta.vencido', {}, lengua);
-  return enSuIdioma(lengua, texto, () =>
-    Object.prototype.hasOwnProperty.call(EN_INGLES, texto) ? EN_INGLES[texto] : texto,
-  );
+  return enSuIdioma(lengua, texto, () => deLaTabla(EN_INGLES, texto) ?? texto);
 }
 
 /** Whether a link is the return link (with or without its query). */
