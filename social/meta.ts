@@ -168,7 +168,9 @@ export function resumenDeConexion(estado: EstadoDeConexion, lengua: Idioma = idi
 }
 
 export function preguntaDeReconexion(estado: EstadoDeConexion, lengua: Idioma = idioma()): string {
-  return t('meta.confirmar', { cuenta: cuentaDeConexion(estado, lengua) }, lengua);
+  const cuenta = cuentaDeConexion(estado, lengua);
+  // Connections that came without a page name or a user name: never "conectado como .".
+  return cuenta === '' ? t('meta.confirmarSinCuenta', {}, lengua) : t('meta.confirmar', { cuenta }, lengua);
 }
 
 /** After a closed Meta window: calm when connections remain, else the cancel text. */
