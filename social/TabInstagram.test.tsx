@@ -212,50 +212,42 @@ test('counts that are missing or not numbers show a dash', async () => {
   expect(screen.getByText('No tienes nada programado en esta cuenta.')).toBeTruthy();
 });
 
+/** The agenda's answer with one Instagram post scheduled, as the server writes it. */
+const conUnaProgramada = (entrada: object) => ({
+  programadas: [
+    {
+      id: 'e1',
+      red: 'instagram',
+      estado: 'programada',
+      programadaPara: '2027-01-05T14:00:00Z',
+      fecha: '2027-01-05T14:00:00Z',
+      ...entrada,
+    },
+  ],
+  historial: [],
+  programar: { disponible: true },
+});
+
+function PiezaAbierta() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`pieza ${id}`}</Text>;
+}
+
 test.each([
-  ['only in its piece', { pieza: { id: 'g9' } }, 'pieza g9'],
-  ['only by its own id', { generacionId: 'g9' }, 'pieza g9'],
-])('a scheduled post that names its piece %s opens that piece', async (_caso, entrada, destino) => {
-  cliente.agenda.mockResolvedValue({
-    programadas: [
-      {
-        id: 'e1',
-        red: 'instagram',
-        estado: 'programada',
-        programadaPara: '2027-01-05T14:00:00Z',
-        fecha: '2027-01-05T14:00:00Z',
-        ...entrada,
-      },
-    ],
-    historial: [],
-    programar: { disponible: true },
-  });
-  function PiezaAbierta() {
-    const { id } = useLocalSearchParams<{ id: string }>();
-    return <Text>{`pieza ${id}`}</Text>;
-  }
+  ['only in its piece', { pieza: { id: 'g9' } }],
+  ['only by its own id', { generacionId: 'g9' }],
+])('a scheduled post that names its piece %s opens that piece', async (_caso, entrada) => {
+  cliente.agenda.mockResolvedValue(conUnaProgramada(entrada));
   renderRouter({ _layout: Marco, index: TabInstagram, 'pieza/[id]': PiezaAbierta }, { initialUrl: '/' });
   await asentar();
   fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));
   fireEvent.press(screen.getByRole('button', { name: /^programadas · / }));
   await asentar();
-  expect(screen.getByText(destino)).toBeTruthy();
+  expect(screen.getByText('pieza g9')).toBeTruthy();
 });
 
 test('a scheduled post that names no piece leads nowhere', async () => {
-  cliente.agenda.mockResolvedValue({
-    programadas: [
-      {
-        id: 'e1',
-        red: 'instagram',
-        estado: 'programada',
-        programadaPara: '2027-01-05T14:00:00Z',
-        fecha: '2027-01-05T14:00:00Z',
-      },
-    ],
-    historial: [],
-    programar: { disponible: true },
-  });
+  cliente.agenda.mockResolvedValue(conUnaProgramada({}));
   await abrir();
   fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));
   expect(screen.getByRole('button', { name: /^programadas · / })).toBeDisabled();
