@@ -215,7 +215,7 @@ test('deleting a chosen product asks first and takes it out of the choice', asyn
   expect(screen.getByLabelText('Elige productos')).toBeTruthy();
 });
 
-test('a product or a shop item without a name is named in general words, and its bin and question too', async () => {
+test('a product or a shop article without a name is named in general words, and its bin and question too', async () => {
   cliente.productos.mockResolvedValue({ productos: [{ id: 'x', precio: 75, activo: true }, producto('a')] });
   cliente.articulosDeMiTienda.mockResolvedValue({ articulos: [{ id: 't3', nombre: '  ', conFoto: false }] });
   await abrir();

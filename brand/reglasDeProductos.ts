@@ -35,7 +35,7 @@ export function precioMal(texto: string): boolean {
   return recortar(texto) !== '' && importeEscrito(texto) === null;
 }
 
-/** A product's or shop item's name to show, or null when it has none (the row then names it in general words). */
+/** A product's or shop article's name to show, or null when it has none (the row then names it in general words). */
 export function nombreDelProducto(nombre: unknown): string | null {
   const limpio = recortar(nombre);
   return limpio === '' ? null : limpio;
