@@ -67,6 +67,23 @@ test('shows the brand chosen for creating, counts by type, and only other logos 
   expect(screen.getByText('Tu local, tus productos, tu equipo. PNG o JPG, hasta 5 MB.')).toBeTruthy();
 });
 
+test('an image of type "producto" is named a photo; one of no type or an unknown one, and one without a name, show no raw value or hole', async () => {
+  cliente.recursos.mockResolvedValue({
+    recursos: [
+      { id: 'p1', tipo: 'producto', nombre: 'empanada.jpg', ruta: 'r/p1', url: 'p1.jpg' },
+      { id: 'x1', nombre: 'sin-tipo.jpg', ruta: 'r/x1', url: 'x1.jpg' },
+      { id: 'x2', tipo: 'menu', nombre: '', ruta: 'r/x2', url: 'x2.jpg' },
+    ],
+  });
+  await abrir();
+  // The upload button, and the card of the "producto" image alone.
+  expect(screen.getAllByText('Foto')).toHaveLength(2);
+  expect(screen.queryByText('producto')).toBeNull();
+  expect(screen.queryByText('menu')).toBeNull();
+  expect(screen.getByLabelText('Borrar esta imagen')).toBeTruthy();
+  expect(screen.queryByLabelText(/^Borrar\s*$/)).toBeNull();
+});
+
 test("a slow list of the previous brand never shows under the other brand's header", async () => {
   let soltar: (cuerpo: { recursos: Recurso[] }) => void = () => {};
   cliente.recursos.mockImplementationOnce(() => new Promise((ok) => (soltar = ok)));

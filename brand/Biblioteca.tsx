@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contado, idioma, t } from '../i18n';
-import { MAX_RECURSOS, TIPOS_DE_RECURSO } from '../rules';
+import { MAX_RECURSOS, TIPOS_DE_RECURSO, tipoDeRecurso } from '../rules';
 import { logoDe, nombreDe } from '../shell/marcas';
 import { Aviso, Boton, Cargando, Chip, color, Icono, radio, Tarjeta, Texto } from '../ui';
 import { textoDeLaWeb } from '../webtext';
@@ -36,7 +36,11 @@ export function Biblioteca() {
 
   const logo = logoDe(marca);
   const ayuda = TIPOS_DE_RECURSO.find((tipo) => tipo.id === (filtro === 'todo' ? 'foto' : filtro))?.ayuda ?? '';
-  const unoDe = (tipo: string) => web(TIPOS_DE_RECURSO.find((x) => x.id === tipo)?.uno ?? tipo);
+  // A type the app does not know is not named: never the server's raw id.
+  const unoDe = (tipo: string) => {
+    const deLaLista = tipoDeRecurso(tipo);
+    return deLaLista ? web(deLaLista.uno) : null;
+  };
 
   return (
     <ScrollView style={estilos.pantalla} contentContainerStyle={estilos.columna}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { Producto } from '../shell/registros';
 import { areaDeToque, Boton, color, Icono, radio } from '../ui';
+import { nombreDelProducto } from './reglasDeProductos';
 
 type Props = {
   producto: Producto;
@@ -29,13 +30,14 @@ export function FilaDeProducto({
   onBorrar,
 }: Props) {
   const linea = `${precio ?? t('productos.sinPrecio')}${producto.foto ? ` · ${t('productos.conFoto')}` : ''}`;
+  const nombre = nombreDelProducto(producto.nombre);
   return (
     <View style={estilos.caja}>
       <View style={estilos.fila}>
         <Pressable
           accessibilityRole="checkbox"
           aria-checked={elegido}
-          accessibilityLabel={producto.nombre}
+          accessibilityLabel={nombre ?? t('productos.sinNombre')}
           onPress={onAlternar}
           style={estilos.marca}
         >
@@ -45,13 +47,13 @@ export function FilaDeProducto({
             color={elegido ? color.acento : color.textoSuave}
           />
           <View style={estilos.cuerpo}>
-            <Text style={estilos.nombre}>{producto.nombre}</Text>
+            <Text style={estilos.nombre}>{nombre ?? t('productos.sinNombre')}</Text>
             <Text style={estilos.linea}>{linea}</Text>
           </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('productos.borrar', { nombre: producto.nombre })}
+          accessibilityLabel={nombre ? t('productos.borrar', { nombre }) : t('productos.borrarSinNombre')}
           onPress={onPreguntar}
           style={estilos.papelera}
         >
@@ -60,7 +62,9 @@ export function FilaDeProducto({
       </View>
       {confirmando ? (
         <View style={estilos.confirmar}>
-          <Text style={estilos.pregunta}>{t('productos.borrarSeguro', { nombre: producto.nombre })}</Text>
+          <Text style={estilos.pregunta}>
+            {nombre ? t('productos.borrarSeguro', { nombre }) : t('productos.borrarSeguroSinNombre')}
+          </Text>
           <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} onPress={onBorrar} />
           <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>

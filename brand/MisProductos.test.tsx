@@ -230,6 +230,20 @@ test('while one deletion runs, another product\'s "Sí, borrar" is drawn busy; o
   expect(cliente.borrarProducto.mock.calls).toEqual([['a'], ['c']]);
 });
 
+test('a product or a shop article without a name is named in general words, and its bin and question too', async () => {
+  cliente.productos.mockResolvedValue({ productos: [{ id: 'x', precio: 75, activo: true }, producto('a')] });
+  cliente.articulosDeMiTienda.mockResolvedValue({ articulos: [{ id: 't3', nombre: '  ', conFoto: false }] });
+  await abrir();
+  expect(screen.getByText('Producto sin nombre')).toBeTruthy();
+  await pulsar('Borrar el producto sin nombre');
+  expect(
+    screen.getByText('¿Borrar este producto de tu catálogo? Las piezas que ya creaste no se borran.'),
+  ).toBeTruthy();
+  expect(screen.queryByLabelText(/^Borrar $/)).toBeNull();
+  await pulsar('Traer de mi tienda');
+  expect(screen.getAllByLabelText('Producto sin nombre')).toHaveLength(2);
+});
+
 test('a failed catalogue load shows an empty catalogue and the connection notice', async () => {
   cliente.productos.mockRejectedValueOnce(new TypeError('Network request failed'));
   await abrir();

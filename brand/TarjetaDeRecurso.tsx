@@ -1,12 +1,13 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
+import { recortar } from '../rules/texto';
 import type { Recurso } from '../shell/registros';
 import { areaDeToque, Boton, color, Icono, radio } from '../ui';
 
 type Props = {
   recurso: Recurso;
-  /** The type's singular name in the user's language. */
-  uno: string;
+  /** The type's singular name in the user's language; null for a type the app does not know. */
+  uno: string | null;
   esLogoEnUso: boolean;
   /** Whether the library can delete it (the brand's logo from elsewhere is no file of it). */
   borrable?: boolean;
@@ -38,17 +39,18 @@ export function TarjetaDeRecurso({
   onComoLogo,
 }: Props) {
   const logo = recurso.tipo === 'logo';
+  const nombre = recortar(recurso.nombre);
   return (
     <View style={estilos.tarjeta}>
       <View style={[estilos.cuadro, logo && estilos.blanco]}>
         <Image
           source={{ uri: recurso.url }}
           resizeMode={logo ? 'contain' : 'cover'}
-          accessibilityLabel={recurso.nombre}
+          accessibilityLabel={nombre || uno || undefined}
           style={estilos.imagen}
         />
       </View>
-      <Text style={estilos.tipo}>{uno}</Text>
+      {uno ? <Text style={estilos.tipo}>{uno}</Text> : null}
       {confirmando ? (
         <View style={estilos.confirmar}>
           <Text style={estilos.pregunta}>{t('biblioteca.borrarSeguro')}</Text>
@@ -77,7 +79,7 @@ export function TarjetaDeRecurso({
           {borrable ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('biblioteca.borrar', { nombre: recurso.nombre })}
+              accessibilityLabel={nombre ? t('biblioteca.borrar', { nombre }) : t('biblioteca.borrarSinNombre')}
               onPress={onConfirmar}
               style={estilos.papelera}
             >

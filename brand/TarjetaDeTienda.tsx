@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import type { ArticuloDeTienda } from '../shell/registros';
 import { Boton, color, Icono, Tarjeta } from '../ui';
-import { precioDe } from './reglasDeProductos';
+import { nombreDelProducto, precioDe } from './reglasDeProductos';
 
 type Props = {
   articulos: readonly ArticuloDeTienda[];
@@ -20,12 +20,13 @@ export function TarjetaDeTienda({ articulos, marcados, onMarcar, ocupado, onTrae
       {articulos.map((a) => {
         const marcado = marcados.includes(a.id);
         const linea = `${precioDe(a.precio) ?? t('productos.sinPrecio')}${a.conFoto ? ` · ${t('productos.conFoto')}` : ''}`;
+        const nombre = nombreDelProducto(a.nombre) ?? t('productos.sinNombre');
         return (
           <Pressable
             key={a.id}
             accessibilityRole="checkbox"
             aria-checked={marcado}
-            accessibilityLabel={a.nombre}
+            accessibilityLabel={nombre}
             onPress={() => onMarcar(a.id)}
             style={estilos.fila}
           >
@@ -35,7 +36,7 @@ export function TarjetaDeTienda({ articulos, marcados, onMarcar, ocupado, onTrae
               color={marcado ? color.acento : color.textoSuave}
             />
             <View style={estilos.cuerpo}>
-              <Text style={estilos.nombre}>{a.nombre}</Text>
+              <Text style={estilos.nombre}>{nombre}</Text>
               <Text style={estilos.linea}>{linea}</Text>
             </View>
           </Pressable>

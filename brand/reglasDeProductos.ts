@@ -35,6 +35,12 @@ export function precioMal(texto: string): boolean {
   return recortar(texto) !== '' && importeEscrito(texto) === null;
 }
 
+/** A product's or shop article's name to show, or null when it has none (the row then names it in general words). */
+export function nombreDelProducto(nombre: unknown): string | null {
+  const limpio = recortar(nombre);
+  return limpio === '' ? null : limpio;
+}
+
 export function topeDelModo(modo: string): number {
   return modo === 'especial' ? MAX_EN_ESPECIAL : MAX_POR_LOTE;
 }

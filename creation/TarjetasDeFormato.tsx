@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { creditos, t } from '../i18n';
 import { costoDelFormato } from '../rules';
+import { deLaTabla } from '../rules/guardas';
 import type { Seccion } from '../shell/registros';
 import { color, estadoDeEleccion, Icono, radio, type NombreDeIcono } from '../ui';
 import { claveDelFormatoEnCrear } from './claveDeFormato';
@@ -21,7 +22,7 @@ const ICONOS: Record<string, NombreDeIcono> = {
 
 export function iconoDelFormato(seccion: string, rubro: string): NombreDeIcono {
   if (seccion === 'menu' && claveDelFormatoEnCrear('menu', rubro) === 'formato.catalogo') return 'list-outline';
-  return ICONOS[seccion] ?? 'image-outline';
+  return deLaTabla(ICONOS, seccion) ?? 'image-outline';
 }
 
 type Props = { secciones: Seccion[]; actual: string | null; rubro: string; elegir: (id: string) => void };

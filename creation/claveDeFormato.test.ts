@@ -22,6 +22,10 @@ test.each([
   ['muro', 'post', 0.8, 'formato.muro', 'formato.muro', 'post'],
   ['subtitulos', 'post', 0.8, 'formato.subtitulos', 'formato.subtitulos', 'post'],
   ['otra', 'post', 0.8, 'formato.post', 'formato.otra', 'post'],
+  // A section named like what every object inherits is just another unknown one.
+  ['toString', 'post', 0.8, 'formato.post', 'formato.toString', 'post'],
+  ['constructor', 'post', 0.8, 'formato.post', 'formato.constructor', 'post'],
+  ['__proto__', 'post', 0.8, 'formato.post', 'formato.__proto__', 'post'],
 ])('%s', (seccion, base, proporcion, clave, enCrear, filtro) => {
   expect(formatoDe(seccion)).toBe(base);
   expect(proporcionDe(seccion)).toBe(proporcion);
@@ -51,6 +55,8 @@ test.each([
   ['historia', 'en', 'story'],
   ['historia', 'es', 'historia'],
   ['menu', 'es', 'menú'],
+  ['toString', 'es', 'post'],
+  ['constructor', 'en', 'post'],
 ] as const)('nombreDelFormato of %s in %s', (seccion, lengua, nombre) => {
   expect(nombreDelFormato(seccion, '', lengua)).toBe(nombre);
 });

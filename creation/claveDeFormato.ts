@@ -2,6 +2,7 @@
 // filters of the pieces grid.
 import { idioma, t, type Idioma } from '../i18n';
 import { textoO } from '../shell/registros/leer';
+import { deLaTabla } from '../rules/guardas';
 import { esDeComida } from './ejemploDeIdea';
 
 export type FormatoBase = 'post' | 'historia' | 'reel' | 'carrusel';
@@ -28,7 +29,7 @@ const BASES: Record<string, FormatoBase> = {
 };
 
 export function formatoDe(seccion: string): FormatoBase {
-  return BASES[seccion] ?? 'post';
+  return deLaTabla(BASES, seccion) ?? 'post';
 }
 
 export function proporcionDe(seccion: string): number {

@@ -1,6 +1,7 @@
 // The idea field's example and help texts, and the sector questions other
 // screens ask. A sector is known by the text key of its example idea.
 import { textoO } from '../shell/registros/leer';
+import { deLaTabla } from '../rules/guardas';
 import { plegar } from './plegar';
 import { type NombreDeRubro, rubroDelTexto } from './reglasDeRubro';
 
@@ -32,14 +33,14 @@ export function ejemploDeIdea(rubro: string, objetivo?: string | null, seccion?:
     if (aparte === null) return 'crear.ideaEjemploCatalogoProductos';
     return aparte ?? `crear.ideaEjemploCatalogo${nombre}`;
   }
-  const porObjetivo = typeof objetivo === 'string' ? POR_OBJETIVO[objetivo] : undefined;
+  const porObjetivo = deLaTabla(POR_OBJETIVO, objetivo);
   if (porObjetivo) return porObjetivo.ejemplo;
   return nombre === null ? BASE : `${BASE}${nombre}`;
 }
 
 /** The key of the idea field's help text. */
 export function ayudaDeIdea(objetivo?: string | null): string {
-  return (typeof objetivo === 'string' ? POR_OBJETIVO[objetivo]?.ayuda : undefined) ?? 'crear.ideaAyuda';
+  return deLaTabla(POR_OBJETIVO, objetivo)?.ayuda ?? 'crear.ideaAyuda';
 }
 
 const es =

@@ -73,6 +73,7 @@ describe('tipoDeImagen', () => {
     ["'IMG_1.PNG' with no content type", null, 'IMG_1.PNG', null, 'image/png'],
     ['a .webp name', '', 'foto.webp', null, 'image/webp'],
     ['nothing to go by', null, 'file:///sin-nombre', null, ''],
+    ['a name ending like an inherited property', null, 'foto.constructor', null, ''],
   ])('%s', (_caso, tipo, nombre, bytes, esperado) => {
     expect(tipoDeImagen(tipo, nombre, bytes)).toBe(esperado);
   });

@@ -1,6 +1,8 @@
 // Which picked images may go with an order: their real type (read from the
 // file's first bytes, else the picker's type, else the name) and their size.
 
+import { deLaTabla } from '../rules/guardas';
+
 export type ClaseDeAdjunto = 'foto' | 'logo';
 
 export type Adjunto = {
@@ -87,7 +89,7 @@ export function tipoDeImagen(
   if (dado === 'image/svg+xml') return 'application/octet-stream';
   if (dado !== '') return dado === 'image/jpg' ? 'image/jpeg' : dado;
   const extension = /\.([a-z0-9]+)$/i.exec((typeof nombre === 'string' ? nombre : '').split(/[?#]/)[0]);
-  return (extension && POR_EXTENSION[extension[1].toLowerCase()]) || '';
+  return (extension && deLaTabla(POR_EXTENSION, extension[1].toLowerCase())) || '';
 }
 
 /** Why the attachment may not go, or null. */

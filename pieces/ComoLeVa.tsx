@@ -32,9 +32,11 @@ export function ComoLeVa({ id }: { id: string }) {
   const proxima = proximaLectura(analitica);
   const cuando = proxima ? fechaDeProgramada(proxima.toISOString()) : '';
   const cifras = cifrasDeLaPieza(analitica);
+  const ventana = ultima ? textoDeVentana(ultima.ventana) : '';
+  // A reading without a window the app can word says nothing of its span.
   const linea = ultima
     ? [
-        t('analitica.lectura', { ventana: textoDeVentana(ultima.ventana) }),
+        ventana !== '' ? t('analitica.lectura', { ventana }) : '',
         cuando !== '' ? t('analitica.proxima', { cuando }) : '',
       ]
         .filter((p) => p !== '')
@@ -56,9 +58,11 @@ export function ComoLeVa({ id }: { id: string }) {
           ))}
         </View>
       ) : null}
-      <Texto suave style={estilos.etiqueta}>
-        {linea}
-      </Texto>
+      {linea !== '' ? (
+        <Texto suave style={estilos.etiqueta}>
+          {linea}
+        </Texto>
+      ) : null}
     </Tarjeta>
   );
 }

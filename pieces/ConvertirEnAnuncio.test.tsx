@@ -139,3 +139,14 @@ test('a failed ad shows its reason, no manager link, and a new convert button', 
   expect(screen.queryByRole('button', { name: 'Abrir el Administrador de anuncios' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Convertir en anuncio: @tienda' })).toBeTruthy();
 });
+
+test.each(['revisando', 'toString', 'constructor'])(
+  'an ad in a state %p the app does not know is named by its account alone, never by a function',
+  async (estado) => {
+    montar({ anuncios: [anuncio({ estado: estado as Anuncio['estado'], moneda: '' as never })] });
+    await listo();
+    expect(screen.getByText('@tienda')).toBeTruthy();
+    expect(screen.getByText('300 al día · 7 días · Interacción')).toBeTruthy();
+    expect(screen.queryByText(/function|native code/)).toBeNull();
+  },
+);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { abrirEnNavegador } from '../platform/navegador';
+import { deLaTabla } from '../rules/guardas';
 import { sePuedePausar, type Anuncio } from '../shell/registros';
 import { Aviso, Boton, color, Texto } from '../ui';
 import { useCliente } from '../shell/sesion';
@@ -46,12 +47,13 @@ export function EstadoDelAnuncio({ anuncio: a, nombre, onCambio }: Props) {
     });
 
   const r = a.resultados;
+  const titulo = deLaTabla(TITULO, a.estado);
   return (
     <View style={estilos.caja}>
       <View style={estilos.linea}>
         <View style={[estilos.punto, { backgroundColor: colorDelPunto(a.estado) }]} />
         {/* A state outside the known ones still shows the account name. */}
-        <Text style={estilos.titulo}>{TITULO[a.estado] ? t(TITULO[a.estado], { nombre }) : nombre}</Text>
+        <Text style={estilos.titulo}>{titulo ? t(titulo, { nombre }) : nombre}</Text>
       </View>
       <Texto suave style={estilos.chico}>
         {t('anuncio.resumen', {

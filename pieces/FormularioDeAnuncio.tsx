@@ -81,7 +81,12 @@ export function FormularioDeAnuncio({ publicacionId, nombre, disponibilidad, tex
           <Texto>{t('anuncio.cuenta')}</Texto>
           <View style={estilos.chips}>
             {cuentas.map((c) => (
-              <Chip key={c.id} texto={c.nombre} activo={c.id === cuentaId} onPress={() => setCuentaId(c.id)} />
+              <Chip
+                key={c.id}
+                texto={c.nombre.trim() || c.id}
+                activo={c.id === cuentaId}
+                onPress={() => setCuentaId(c.id)}
+              />
             ))}
           </View>
         </View>

@@ -130,12 +130,14 @@ test('a piece in progress is polled every 5000 ms until it is ready, then counte
   expect(cliente.contarPaso).toHaveBeenCalledTimes(1);
 });
 
-test('a piece of an unknown state is polled like one in progress', async () => {
-  const pedida = jest.fn(async () => pieza({ estado: 'rara' as never }));
+test('a piece of an unknown state is polled like one in progress and reads as waiting, never as failed', async () => {
+  const pedida = jest.fn(async () => pieza({ estado: 'revisando' as never, resultado: null }));
   montar(pedida);
   await listo();
   await act(async () => jest.advanceTimersByTime(10000));
   expect(pedida).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Tu pedido está en la fila.')).toBeTruthy();
+  expect(screen.queryByText(/No pudimos terminar|No se pudo hacer/)).toBeNull();
 });
 
 test.each([null, '', '   ', 'fallo_interno', 'error 500'])(

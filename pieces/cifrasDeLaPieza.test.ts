@@ -44,8 +44,18 @@ test('without a reading there are no figures; figures missing from the reading, 
   ]);
 });
 
-test('textoDeVentana', () => {
-  expect(textoDeVentana('7d', 'es')).toBe('7 días');
-  expect(textoDeVentana('7d', 'en')).toBe('7 days');
-  expect(textoDeVentana('20h', 'es')).toBe('20 h');
+test.each<[unknown, string, string]>([
+  ['7d', 'es', '7 días'],
+  ['7d', 'en', '7 days'],
+  ['20h', 'es', '20 h'],
+  ['30d', 'es', '30 días'],
+  ['1d', 'es', '24 h'],
+  // Nothing the card could word: it leaves the window out, never "primeras  h.".
+  ['', 'es', ''],
+  [undefined, 'es', ''],
+  ['h', 'es', ''],
+  ['semana', 'es', ''],
+  [20, 'es', ''],
+])('textoDeVentana(%p) in %s is %p', (ventana, lengua, texto) => {
+  expect(textoDeVentana(ventana, lengua as 'es')).toBe(texto);
 });

@@ -26,8 +26,16 @@ export function cifrasDeLaPieza(
   }));
 }
 
-/** "7d" is seven days; any other window is a number of hours ("20h" → "20 h"). */
+/**
+ * "7d" is seven days and a number of hours is that many hours ("20h" → "20 h");
+ * a number of days other than seven is worded the same way ("30d" → "30 días",
+ * one day as 24 h). Anything else, a missing window included, gives "": the
+ * card then leaves the window out.
+ */
 export function textoDeVentana(ventana: unknown, lengua: Idioma = idiomaActual()): string {
-  if (ventana === '7d') return t('analitica.dias', { n: 7 }, lengua);
-  return `${String(ventana ?? '').replace('h', '')} h`;
+  const partes = typeof ventana === 'string' ? /^(\d+)([dh])$/.exec(ventana.trim()) : null;
+  if (!partes) return '';
+  const n = Number(partes[1]);
+  if (partes[2] === 'h' || n === 1) return `${partes[2] === 'h' ? n : 24} h`;
+  return t('analitica.dias', { n }, lengua);
 }

@@ -119,6 +119,7 @@ test.each([
   ['g1', 1, 'video/mp4', 'tarvina-g1-1.mp4'],
   ['g1', 1, 'image/gif', 'tarvina-g1-1.jpg'],
   ['g1', 1, 'lo-que-sea', 'tarvina-g1-1.jpg'],
+  ['g1', 1, 'constructor', 'tarvina-g1-1.jpg'],
   // Ids from the server or a link never leave the cache folder.
   ['../../etc/passwd', 1, 'image/png', 'tarvina-....etcpasswd-1.png'],
   ['a/b\\c d?e', 1, 'image/png', 'tarvina-abcde-1.png'],

@@ -9,6 +9,7 @@ import {
 } from '../platform/medios';
 import { copiarAlPortapapeles } from '../platform/portapapeles';
 import { textoParaPublicar } from '../rules';
+import { deLaTabla } from '../rules/guardas';
 import type { Archivo } from '../shell/registros';
 import { SinPermiso } from './SinPermiso';
 
@@ -37,7 +38,7 @@ const EXTENSIONES: Record<string, string> = {
  */
 export function nombreEnCache(id: string, posicion: number, tipo: string): string {
   const seguro = String(id).replace(/[^A-Za-z0-9._-]/g, '');
-  return `tarvina-${seguro}-${posicion}.${EXTENSIONES[tipo] ?? 'jpg'}`;
+  return `tarvina-${seguro}-${posicion}.${deLaTabla(EXTENSIONES, tipo) ?? 'jpg'}`;
 }
 
 /** The address without its "#" fragment. */

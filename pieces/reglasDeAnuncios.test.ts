@@ -28,6 +28,7 @@ test.each([
   [1250, 'USD', 'US$12.50'],
   [123456789, 'USD', 'US$1,234,567.89'],
   [150000, 'EUR', '1,500 EUR'],
+  [30000, '', '300'],
 ])('monto(%p, %p) is %p', (centavos, moneda, texto) => {
   expect(monto(centavos, moneda)).toBe(texto);
 });

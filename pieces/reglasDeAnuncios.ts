@@ -34,7 +34,9 @@ const CON_CENTAVOS = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, 
 export function monto(centavos: number, moneda: string): string {
   const valor = centavos / 100;
   const numero = Number.isInteger(valor) ? ENTERO.format(valor) : CON_CENTAVOS.format(valor);
-  return moneda === 'DOP' || moneda === 'USD' ? `${simbolo(moneda)}${numero}` : `${numero} ${moneda}`;
+  if (moneda === 'DOP' || moneda === 'USD') return `${simbolo(moneda)}${numero}`;
+  // An amount whose currency did not come is written alone, never "300 " with a hole after it.
+  return typeof moneda === 'string' && moneda.trim() !== '' ? `${numero} ${moneda.trim()}` : numero;
 }
 
 /** What Meta reports as spent, in currency units (a number or numeric text). */

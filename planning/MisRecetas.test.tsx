@@ -191,3 +191,20 @@ test.each([
   await pulsarDosVecesEnUnCuadro(screen.getByRole('button', { name: boton }));
   expect(cliente[operacion as 'hacerReceta' | 'borrarReceta']).toHaveBeenCalledTimes(1);
 });
+
+test.each(['9:00', '09:00'])('a rule at %s lights the 9:00 chip and no other', async (hora) => {
+  cliente.recetas.mockResolvedValue({ recetas: [receta({ repetir: { dias: [5], hora } })] });
+  await abrir();
+  expect(screen.getByText('Cada viernes a las 9:00 a. m.')).toBeTruthy();
+  const elegidas = screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+  expect(elegidas).toEqual(expect.arrayContaining(['9:00 a. m.']));
+  expect(elegidas.filter((e) => /\d:\d\d/.test(e))).toEqual(['9:00 a. m.']);
+});
+
+test('a recipe without a name is called by its format, in its card, its bin and its question', async () => {
+  cliente.recetas.mockResolvedValue({ recetas: [{ ...receta(), nombre: undefined }] });
+  await abrir();
+  expect(screen.getAllByText('Historia').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Borrar la receta Historia' }));
+  expect(screen.getByText('¿Borrar la receta «Historia»? Tus piezas no se borran.')).toBeTruthy();
+});

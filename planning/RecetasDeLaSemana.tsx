@@ -11,6 +11,7 @@ import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, color, Tarjeta, Texto, useNotaPasajera } from '../ui';
 import { Miniatura } from './Miniatura';
+import { nombreDeLaReceta } from './nombreDeLaReceta';
 import { textoDelFalloDeHacer } from './textoDelFalloDeHacer';
 import { claveDelDia } from './diasYHoras';
 import { fechaDeLaProxima } from './repeticion';
@@ -89,6 +90,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
         const id = idDe(v);
         const paso = esVezPasada(v, hoy);
         const fecha = fechaDeLaProxima(v.fecha);
+        const nombre = nombreDeLaReceta(v, rubro);
         const hora = notaDeRD ? `${horaEscrita(v.hora)} ${t('recetas.horaDeRD')}` : horaEscrita(v.hora);
         return (
           <View key={id} style={[estilos.fila, paso && estilos.pasada]}>
@@ -96,7 +98,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
               <Miniatura uri={v.miniatura} ancho={48} />
               <View style={estilos.centro}>
                 <Text numberOfLines={1} style={estilos.nombre}>
-                  {v.nombre}
+                  {nombre}
                 </Text>
                 <Texto suave>{`${fecha} · ${hora} · ${t(claveDeFormato(v.seccion, rubro))}`}</Texto>
               </View>
@@ -107,7 +109,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
               <Texto suave>{t('recetas.yaPaso')}</Texto>
             ) : confirmando === id ? (
               <View style={estilos.pregunta}>
-                <Texto>{t('recetas.confirmarDia', { nombre: v.nombre, fecha, costo: creditos(v.costo) })}</Texto>
+                <Texto>{t('recetas.confirmarDia', { nombre, fecha, costo: creditos(v.costo) })}</Texto>
                 <View style={estilos.botones}>
                   <Boton
                     texto={t('recetas.siHazla')}

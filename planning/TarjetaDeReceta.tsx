@@ -6,11 +6,13 @@ import type { AvisoPrevioDeIA } from '../creation/useAvisoDeIA';
 import { creditos, horaEscrita, t } from '../i18n';
 import { vezQueToca, type Receta, type Repeticion } from '../shell/registros';
 import { nuevaClave } from '../rules';
+import { mismaHora } from '../rules/dias';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
 import { Aviso, Boton, CampoDeTexto, Chip, color, Icono, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { colaDeCambios } from './colaDeCambios';
 import { Miniatura } from './Miniatura';
+import { nombreDeLaReceta } from './nombreDeLaReceta';
 import {
   alternarDia,
   cambiarModo,
@@ -133,6 +135,7 @@ export function TarjetaDeReceta({
   };
 
   const costo = creditos(receta.costo);
+  const nombre = nombreDeLaReceta(receta, rubro);
 
   return (
     <Tarjeta style={estilos.tarjeta}>
@@ -140,7 +143,7 @@ export function TarjetaDeReceta({
         <Miniatura uri={receta.miniatura} ancho={64} />
         <View style={estilos.centro}>
           <Text numberOfLines={2} style={estilos.nombre}>
-            {receta.nombre}
+            {nombre}
           </Text>
           <Texto suave>
             {t(claveDeFormato(receta.seccion, rubro)) + (receta.conEstilo ? ` · ${t('recetas.conEstilo')}` : '')}
@@ -149,7 +152,7 @@ export function TarjetaDeReceta({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('recetas.borrar', { nombre: receta.nombre })}
+          accessibilityLabel={t('recetas.borrar', { nombre })}
           onPress={() => setBorrando(true)}
           style={estilos.papelera}
         >
@@ -159,7 +162,7 @@ export function TarjetaDeReceta({
 
       {borrando ? (
         <View style={estilos.bloque}>
-          <Texto>{t('recetas.borrarSeguro', { nombre: receta.nombre })}</Texto>
+          <Texto>{t('recetas.borrarSeguro', { nombre })}</Texto>
           <View style={estilos.fila}>
             <Boton
               tipo="peligro"
@@ -226,7 +229,7 @@ export function TarjetaDeReceta({
               <Chip
                 key={h}
                 texto={horaEscrita(h)}
-                activo={regla.hora === h}
+                activo={mismaHora(regla.hora, h)}
                 onPress={() => cambiar((r) => (r ? conHora(r, h) : r))}
               />
             ))}

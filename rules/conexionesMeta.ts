@@ -2,7 +2,7 @@
 // brand, whether a publication is still going out, the publishing pause and
 // the return link from Meta's login.
 
-import { campo, esRegistro, esTexto, textoLlenoO, textoO } from './guardas';
+import { campo, deLaTabla, esRegistro, esTexto, textoLlenoO, textoO } from './guardas';
 import { recortar } from './texto';
 
 /** The fields of a connection these rules read; `Conexion` records fit it. */
@@ -157,8 +157,7 @@ export function vueltaDeMeta(parametros: ParametrosDeLaVuelta | null | undefined
   }
   if (meta === 'error') {
     const motivo = parametro(parametros, 'motivo');
-    const conocido = motivo !== null && Object.prototype.hasOwnProperty.call(MOTIVOS_DE_LA_VUELTA, motivo);
-    return { tipo: 'error', texto: conocido ? MOTIVOS_DE_LA_VUELTA[motivo] : VUELTA_FALLIDA };
+    return { tipo: 'error', texto: deLaTabla(MOTIVOS_DE_LA_VUELTA, motivo) ?? VUELTA_FALLIDA };
   }
   return null;
 }

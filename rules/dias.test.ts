@@ -1,4 +1,13 @@
-import { esHoraDelDia, leerDia, leerHora, leerInstante, mediodiaDe, sumarDias } from './dias';
+import {
+  esHoraDelDia,
+  leerDia,
+  leerHora,
+  leerInstante,
+  mediodiaDe,
+  minutosDeLaHora,
+  mismaHora,
+  sumarDias,
+} from './dias';
 
 test.each([
   ['2027-02-28', true],
@@ -65,6 +74,28 @@ test.each<[unknown, string | null]>([
 ])('the hour %j reads as %j, and is an hour of the day by the same rule', (hora, leida) => {
   expect(leerHora(hora)).toBe(leida);
   expect(esHoraDelDia(hora)).toBe(leida !== null);
+});
+
+test.each<[unknown, unknown, boolean]>([
+  ['9:00', '09:00', true],
+  ['09:00', '09:00', true],
+  ['0:05', '00:05', true],
+  ['9:00', '19:00', false],
+  ['9:00', '9:01', false],
+  // Two unreadable hours are not the same hour.
+  ['25:00', '25:00', false],
+  [null, null, false],
+  ['', '00:00', false],
+])('%j and %j are the same hour: %s', (a, b, misma) => {
+  expect(mismaHora(a, b)).toBe(misma);
+  expect(mismaHora(b, a)).toBe(misma);
+});
+
+test('hours order by their minutes, not their text', () => {
+  expect(['10:00', '9:30', '09:00', '23:59', '0:00'].sort((a, b) => minutosDeLaHora(a)! - minutosDeLaHora(b)!)).toEqual(
+    ['0:00', '09:00', '9:30', '10:00', '23:59'],
+  );
+  expect(minutosDeLaHora('9:90')).toBeNull();
 });
 
 test.each<[unknown, string | null]>([

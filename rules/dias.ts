@@ -78,6 +78,24 @@ export function leerHora(hora: unknown): string | null {
   return partes && Number(partes[1]) <= 23 && Number(partes[2]) <= 59 ? hora : null;
 }
 
+/**
+ * The minutes after midnight of a clock time read by `leerHora`, or null:
+ * hours are compared and ordered by this, never as texts ("9:00" is "09:00",
+ * and comes before "10:00").
+ */
+export function minutosDeLaHora(hora: unknown): number | null {
+  const leida = leerHora(hora);
+  if (leida === null) return null;
+  const [h, m] = leida.split(':').map(Number);
+  return h * 60 + m;
+}
+
+/** Whether both values are the same clock time; never for a value that is none. */
+export function mismaHora(a: unknown, b: unknown): boolean {
+  const minutos = minutosDeLaHora(a);
+  return minutos !== null && minutos === minutosDeLaHora(b);
+}
+
 /** Whether the value is a clock time within the day, by the rule of `leerHora`. */
 export function esHoraDelDia(hora: unknown): hora is string {
   return leerHora(hora) !== null;

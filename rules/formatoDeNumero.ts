@@ -2,7 +2,7 @@
 // separators swapped in the regions that write 4.200,5.
 
 import { zonaDelTelefono } from './entorno';
-import { esTexto } from './guardas';
+import { deLaTabla, esTexto } from './guardas';
 
 const LOCALE = 'es-DO';
 
@@ -36,7 +36,7 @@ export function webEnEspanol(): boolean {
 
 /** Whether the country (or, without one, the time zone) writes 4.200,5. */
 export function milesConPunto(pais: string | null | undefined, zona: string | null | undefined): boolean {
-  if (esTexto(pais) && pais !== '') return Object.prototype.hasOwnProperty.call(ZONAS_POR_PAIS, pais);
+  if (esTexto(pais) && pais !== '') return deLaTabla(ZONAS_POR_PAIS, pais) !== undefined;
   if (!esTexto(zona)) return false;
   if (zona.startsWith(FAMILIA_ARGENTINA)) return zona.length > FAMILIA_ARGENTINA.length;
   return ZONAS_CON_PUNTO.has(zona);
@@ -86,10 +86,7 @@ export function conCifrasDe<T>(lengua: string, hacer: () => T): T {
   // The library never throws, whatever it is handed.
   if (typeof hacer !== 'function') return undefined as T;
   const antes = localeDeLasCifras;
-  localeDeLasCifras =
-    typeof lengua === 'string' && Object.prototype.hasOwnProperty.call(LOCALES_DE_LAS_TABLAS, lengua)
-      ? LOCALES_DE_LAS_TABLAS[lengua]
-      : null;
+  localeDeLasCifras = deLaTabla(LOCALES_DE_LAS_TABLAS, lengua) ?? null;
   try {
     return hacer();
   } finally {

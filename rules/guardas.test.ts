@@ -3,6 +3,7 @@ import {
   esColorDeSeisCifras,
   comoLista,
   comoRegistro,
+  deLaTabla,
   esNumeroFinito,
   esRegistro,
   esTextoLleno,
@@ -76,4 +77,17 @@ test.each([
   [0xa1b2c3, false],
 ])('%p is a six-digit colour: %s', (v, esperado) => {
   expect(esColorDeSeisCifras(v)).toBe(esperado);
+});
+
+// A value from outside never reaches what every object inherits.
+test.each<[unknown, string | undefined]>([
+  ['post', 'Post'],
+  ['toString', undefined],
+  ['constructor', undefined],
+  ['__proto__', undefined],
+  ['hasOwnProperty', undefined],
+  [null, undefined],
+  [{}, undefined],
+])('deLaTabla of %p is %p', (clave, valor) => {
+  expect(deLaTabla({ post: 'Post' }, clave)).toBe(valor);
 });

@@ -38,6 +38,17 @@ export function esSegmento(v: unknown): v is string {
   return typeof v === 'string' && v !== '' && v !== '.' && v !== '..';
 }
 
+/**
+ * An own entry of a table, never an inherited one ("toString", "constructor",
+ * "__proto__"): how a value from outside (a server's kind, state or id, a
+ * stored choice) is looked up. Undefined when the table has no such entry.
+ */
+export function deLaTabla<T>(tabla: Readonly<Record<string, T>>, clave: unknown): T | undefined {
+  return (typeof clave === 'string' || typeof clave === 'number') && Object.prototype.hasOwnProperty.call(tabla, clave)
+    ? tabla[clave]
+    : undefined;
+}
+
 /** The field of a record; undefined when the value is no record (or the name no text). */
 export function campo(v: unknown, nombre: string): unknown {
   return esRegistro(v) && typeof nombre === 'string' ? v[nombre] : undefined;

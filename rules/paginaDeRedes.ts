@@ -4,7 +4,7 @@
 
 import { guardarEnLaWeb, leerDeLaWeb } from './almacenDeLaWeb';
 import { numeroDeLaWeb } from './formatoDeNumero';
-import { esNumeroFinito, esRegistro, esTexto } from './guardas';
+import { deLaTabla, esNumeroFinito, esRegistro, esTexto } from './guardas';
 import { recortar } from './texto';
 
 export type VistaDeRedes = 'tarjetas' | 'lista';
@@ -56,10 +56,7 @@ export function avisoDeMarcas(
   if (!esRegistro(tras) || tras.excedido !== true || !esNumeroFinito(tras.total)) return null;
   const incluye = limite === 1 ? '1 marca' : `${esNumeroFinito(limite) ? limite : 0} marcas`;
   const base = `Con estas cuentas tendrías ${tras.total} marcas y tu plan incluye ${incluye}.`;
-  const plan =
-    esTexto(planSugerido) && Object.prototype.hasOwnProperty.call(NOMBRE_DE_PLAN, planSugerido)
-      ? NOMBRE_DE_PLAN[planSugerido]
-      : null;
+  const plan = deLaTabla(NOMBRE_DE_PLAN, planSugerido) ?? null;
   return plan === null ? base : `${base} Con el plan ${plan} caben todas.`;
 }
 

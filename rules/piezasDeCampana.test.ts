@@ -19,6 +19,13 @@ describe('porDia', () => {
     ]);
   });
 
+  test('an hour written without its leading zero is ordered by its time, not its text', () => {
+    const diez = pieza(0, '2026-05-20', '10:00');
+    const nueve = pieza(1, '2026-05-20', '9:00');
+    const sinHora = pieza(2, '2026-05-20', '');
+    expect(porDia([diez, nueve, sinHora])[0].piezas).toEqual([sinHora, nueve, diez]);
+  });
+
   test('equal day and hour keep their order, and the input is not reordered', () => {
     const a = pieza(5, '2026-05-20', '09:00');
     const b = pieza(3, '2026-05-20', '09:00');

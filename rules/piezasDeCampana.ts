@@ -2,7 +2,7 @@
 // far ahead, the campaign's figures and whether approved pieces are still
 // being made.
 
-import { diaDeLaSemana, sumarDias, mediodiaDe } from './dias';
+import { diaDeLaSemana, minutosDeLaHora, sumarDias, mediodiaDe } from './dias';
 import { esNumeroFinito, esRegistro, textoO } from './guardas';
 
 /** The fields of a campaign piece these rules read; `PiezaDeCampana` fits it. */
@@ -43,10 +43,17 @@ function esPropuesta(pieza: PiezaLeida): boolean {
 
 /** The pieces grouped by day, ordered by day and hour (equal ones keep their order). */
 export function porDia<P extends PiezaLeida>(piezas: readonly P[] | null | undefined): PiezasDelDia<P>[] {
-  const orden = (p: P) => `${textoO(p.fecha, '')} ${textoO(p.hora, '')}`;
+  // By the hour's minutes, not its text: "9:00" comes before "10:00"; a piece without one comes first.
   const ordenadas = soloPiezas(piezas)
-    .map((pieza, posicion) => ({ pieza, clave: orden(pieza), posicion }))
-    .sort((a, b) => (a.clave < b.clave ? -1 : a.clave > b.clave ? 1 : a.posicion - b.posicion));
+    .map((pieza, posicion) => ({
+      pieza,
+      fecha: textoO(pieza.fecha, ''),
+      minutos: minutosDeLaHora(pieza.hora) ?? -1,
+      posicion,
+    }))
+    .sort((a, b) =>
+      a.fecha < b.fecha ? -1 : a.fecha > b.fecha ? 1 : a.minutos - b.minutos || a.posicion - b.posicion,
+    );
   const dias: PiezasDelDia<P>[] = [];
   for (const { pieza } of ordenadas) {
     const fecha = textoO(pieza.fecha, '');

@@ -141,7 +141,9 @@ describe('status texts', () => {
     ['generando', 'Estamos creando tu pieza.'],
     ['lista', 'Tu pieza está lista.'],
     ['fallo', 'No pudimos terminar tu pieza.'],
-    ['otra', 'No pudimos terminar tu pieza.'],
+    // A state the app does not know is not final: the piece is still on its way.
+    ['revisando', 'Tu pedido está en la fila.'],
+    ['', 'Tu pedido está en la fila.'],
   ])('mensajeDeProgreso %p', (estado, esperado) => {
     expect(mensajeDeProgreso(estado)).toBe(esperado);
   });

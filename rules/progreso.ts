@@ -157,16 +157,17 @@ export function porcentajeDelPaso(entrada: EntradaDelPorcentaje): number | null 
   return Math.round(tramo.inicio + fraccion * (tramo.fin - tramo.inicio)) + 0;
 }
 
+/** A state the app does not know is not final: it reads as waiting, never as a failure. */
 export function mensajeDeProgreso(estado: string): string {
   switch (estado) {
-    case 'cola':
-      return 'Tu pedido está en la fila.';
     case 'generando':
       return 'Estamos creando tu pieza.';
     case 'lista':
       return 'Tu pieza está lista.';
-    default:
+    case 'fallo':
       return 'No pudimos terminar tu pieza.';
+    default:
+      return 'Tu pedido está en la fila.';
   }
 }
 

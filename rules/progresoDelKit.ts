@@ -3,6 +3,7 @@
 
 import { esNumeroFinito, esRegistro, esTextoLleno } from './guardas';
 import { recortar, redondear } from './texto';
+import { tipoDeRecurso } from './recursosDeMarca';
 
 export type IdDePasoDeMarca = 'logo' | 'que-vende' | 'colores' | 'cuenta' | 'fotos' | 'tono' | 'datos' | 'tipografias';
 
@@ -56,8 +57,7 @@ function hecho(id: IdDePasoDeMarca, kit: Record<string, unknown>, cuentas: unkno
       return esNumeroFinito(cuentas) && cuentas > 0;
     case 'fotos':
       return (
-        Array.isArray(kit.recursos) &&
-        kit.recursos.some((r) => esRegistro(r) && (r.tipo === 'foto' || r.tipo === 'producto'))
+        Array.isArray(kit.recursos) && kit.recursos.some((r) => esRegistro(r) && tipoDeRecurso(r.tipo)?.id === 'foto')
       );
     case 'tono':
       return recortar(kit.tono).length >= 3;

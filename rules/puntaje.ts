@@ -1,6 +1,6 @@
 // The quality marks the content service attaches to a finished piece.
 
-import { esRegistro } from './guardas';
+import { deLaTabla, esRegistro } from './guardas';
 
 /** The marks the service may attach; the piece records carry them in `resultado.puntaje`. */
 export type IdDelPuntaje = 'primeraVista' | 'precio' | 'datos' | 'gancho';
@@ -37,7 +37,7 @@ function esMarcaValida(valor: unknown): valor is MarcaDelPuntaje {
   return (
     esRegistro(valor) &&
     typeof valor.id === 'string' &&
-    Object.prototype.hasOwnProperty.call(TEXTOS_DEL_PUNTAJE, valor.id) &&
+    deLaTabla(TEXTOS_DEL_PUNTAJE, valor.id) !== undefined &&
     typeof valor.ok === 'boolean'
   );
 }

@@ -39,6 +39,15 @@ export const TIPOS_DE_RECURSO: readonly TipoDeRecursoDeMarca[] = Object.freeze(
   ).map((tipo) => Object.freeze(tipo)),
 );
 
+/**
+ * The catalogue type of a library image: a "producto" image is a photo, as the
+ * kit's progress counts it; any other type the app does not know has none.
+ */
+export function tipoDeRecurso(tipo: unknown): TipoDeRecursoDeMarca | null {
+  const id = tipo === 'producto' ? 'foto' : tipo;
+  return TIPOS_DE_RECURSO.find((t) => t.id === id) ?? null;
+}
+
 /** The most images a brand library holds. */
 export const MAX_RECURSOS = 60;
 /** The most photos one order carries. */

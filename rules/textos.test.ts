@@ -134,7 +134,9 @@ describe('progress texts', () => {
     ['generando', 'We’re creating your piece.'],
     ['lista', 'Your piece is ready.'],
     ['fallo', 'We couldn’t finish your piece.'],
-    ['toString', 'We couldn’t finish your piece.'],
+    ['revisando', 'Your order is in the queue.'],
+    ['toString', 'Your order is in the queue.'],
+    ['constructor', 'Your order is in the queue.'],
   ])('mensajeDeProgreso(%s) in English', (estado, esperado) => expect(mensajeDeProgreso(estado, 'en')).toBe(esperado));
 
   test('mensajeDeProgreso in Spanish and Italian', () => {

@@ -103,6 +103,23 @@ describe('connecting', () => {
     expect(parametros()).toEqual({});
   });
 
+  test('a page offered without a name is listed by its Instagram account alone', async () => {
+    cliente = nuevoCliente([]);
+    cliente.conectarRedes.mockResolvedValue({ url: 'tarvina://redes?meta=elegir&opciones=op-1' });
+    cliente.opcionesDeMeta.mockResolvedValue({
+      opciones: [
+        { paginaId: 'p1', instagram: { usuario: 'sol' } },
+        { paginaId: 'p2', nombre: '', instagram: null },
+      ],
+    });
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Conectar con Meta' }));
+    await asentar();
+    expect(screen.getByRole('button', { name: '@sol' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sin Instagram' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^ · / })).toBeNull();
+  });
+
   test('the demo return chooses a page, then the chosen page is announced and the list reloads', async () => {
     cliente = nuevoCliente([]);
     cliente.conectarRedes.mockResolvedValue({ url: 'tarvina://redes?meta=elegir&opciones=op-1' });

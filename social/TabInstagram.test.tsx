@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
 import { ErrorDeApi, RespuestaIlegible } from '../shell/errores';
 import type { CasillaDelFeed, CuentaDeInstagram } from '../shell/registros';
@@ -210,4 +210,45 @@ test('counts that are missing or not numbers show a dash', async () => {
   expect(screen.getByLabelText('— seguidores')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));
   expect(screen.getByText('No tienes nada programado en esta cuenta.')).toBeTruthy();
+});
+
+/** The agenda's answer with one Instagram post scheduled, as the server writes it. */
+const conUnaProgramada = (entrada: object) => ({
+  programadas: [
+    {
+      id: 'e1',
+      red: 'instagram',
+      estado: 'programada',
+      programadaPara: '2027-01-05T14:00:00Z',
+      fecha: '2027-01-05T14:00:00Z',
+      ...entrada,
+    },
+  ],
+  historial: [],
+  programar: { disponible: true },
+});
+
+function PiezaAbierta() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <Text>{`pieza ${id}`}</Text>;
+}
+
+test.each([
+  ['only in its piece', { pieza: { id: 'g9' } }],
+  ['only by its own id', { generacionId: 'g9' }],
+])('a scheduled post that names its piece %s opens that piece', async (_caso, entrada) => {
+  cliente.agenda.mockResolvedValue(conUnaProgramada(entrada));
+  renderRouter({ _layout: Marco, index: TabInstagram, 'pieza/[id]': PiezaAbierta }, { initialUrl: '/' });
+  await asentar();
+  fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^programadas · / }));
+  await asentar();
+  expect(screen.getByText('pieza g9')).toBeTruthy();
+});
+
+test('a scheduled post that names no piece leads nowhere', async () => {
+  cliente.agenda.mockResolvedValue(conUnaProgramada({}));
+  await abrir();
+  fireEvent.press(screen.getByRole('tab', { name: /programadas/ }));
+  expect(screen.getByRole('button', { name: /^programadas · / })).toBeDisabled();
 });

@@ -4,6 +4,7 @@ import type { Conexion } from '../shell/registros';
 import {
   abrirMeta,
   cuentaDeConexion,
+  preguntaDeReconexion,
   estadoDeConexion,
   leerVueltaDeMeta,
   resumenDeConexion,
@@ -176,6 +177,19 @@ describe('connection state and its words', () => {
     );
     expect(cuentaDeConexion({ tipo: 'conectada', pagina: 'Sol', instagram: null })).toBe('Página Sol');
     expect(resumenDeConexion({ tipo: 'renovar', pagina: null, instagram: null })).toBe('Conectado');
+  });
+
+  test.each([
+    [
+      { tipo: 'conectada', pagina: 'Sol', instagram: null },
+      'Ya estás conectado como Página Sol. ¿Quieres volver a conectar o cambiar de cuenta?',
+    ],
+    [
+      { tipo: 'conectada', pagina: null, instagram: null },
+      'Ya estás conectado. ¿Quieres volver a conectar o cambiar de cuenta?',
+    ],
+  ] as const)('the question before connecting again for %p', (estado, pregunta) => {
+    expect(preguntaDeReconexion(estado)).toBe(pregunta);
   });
 
   test('a cancel is calm while connections remain', () => {

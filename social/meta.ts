@@ -5,7 +5,7 @@ import { idioma, t, type Idioma } from '../i18n';
 import { esDireccionWeb } from '../platform/esDireccionWeb';
 import { abrirSesionDeAutenticacion } from '../platform/sesionDeMeta';
 import { vueltaDeMeta } from '../rules';
-import { esTextoLleno, textoLlenoO } from '../rules/guardas';
+import { deLaTabla, esTextoLleno, textoLlenoO } from '../rules/guardas';
 import { avisoDeConexion } from '../rules/textos';
 import type { Conexion } from '../shell/registros';
 import { enSuIdioma } from '../webtext';
@@ -47,9 +47,7 @@ export const MAX_OPCIONES = 200;
 /** A Spanish Meta phrase in the language; the expired link reads the same everywhere. */
 export function textoDeMeta(texto: string, lengua: Idioma = idioma()): string {
   if (texto.includes(VENCIDO)) return t('meta.vencido', {}, lengua);
-  return enSuIdioma(lengua, texto, () =>
-    Object.prototype.hasOwnProperty.call(EN_INGLES, texto) ? EN_INGLES[texto] : texto,
-  );
+  return enSuIdioma(lengua, texto, () => deLaTabla(EN_INGLES, texto) ?? texto);
 }
 
 /** Whether a link is the return link (with or without its query). */
@@ -170,7 +168,9 @@ export function resumenDeConexion(estado: EstadoDeConexion, lengua: Idioma = idi
 }
 
 export function preguntaDeReconexion(estado: EstadoDeConexion, lengua: Idioma = idioma()): string {
-  return t('meta.confirmar', { cuenta: cuentaDeConexion(estado, lengua) }, lengua);
+  const cuenta = cuentaDeConexion(estado, lengua);
+  // Connections that came without a page name or a user name: never "conectado como .".
+  return cuenta === '' ? t('meta.confirmarSinCuenta', {}, lengua) : t('meta.confirmar', { cuenta }, lengua);
 }
 
 /** After a closed Meta window: calm when connections remain, else the cancel text. */

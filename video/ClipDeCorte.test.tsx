@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { fijarIdioma } from '../i18n';
-import type { Clip } from '../shell/registros';
+import { leerClip, type Clip } from '../shell/registros';
 import { ClipDeCorte } from './ClipDeCorte';
 
 jest.mock('../platform/VideoDePieza', () => ({ VideoDePieza: () => null }));
@@ -25,4 +25,19 @@ test.each<[unknown, unknown, string | null]>([
   expect(screen.getByText('Clip 1')).toBeTruthy();
   if (tramo) expect(screen.getByText(tramo)).toBeTruthy();
   expect(screen.queryByText(/NaN|Infinity|:-|–$|^–/)).toBeNull();
+});
+
+// The hook as the reader keeps it: a missing part leaves its place out, never "Tarda  s · «»".
+test.each<[unknown, string | null]>([
+  [{ texto: 'Mira esto', segundos: 2, aTiempo: true }, 'Engancha en 2 s · «Mira esto»'],
+  [{ texto: 'Mira esto', segundos: 4.5, aTiempo: false }, 'Tarda 4.5 s · «Mira esto»'],
+  [{ texto: 'Mira esto' }, '«Mira esto»'],
+  [{ segundos: 4, aTiempo: false }, 'Tarda 4 s'],
+  [{ segundos: '4', texto: '  ' }, null],
+  [{}, null],
+])('a hook %p reads %p', (gancho, linea) => {
+  const k = leerClip({ n: 1, inicio: 0, fin: 20, titulo: 'Clip 1', porque: 'Porque sí', gancho });
+  render(<ClipDeCorte k={k!} />);
+  if (linea) expect(screen.getByText(linea)).toBeTruthy();
+  else expect(screen.queryByText(/Tarda|Engancha|«/)).toBeNull();
 });

@@ -26,6 +26,9 @@ export function ClipDeCorte({ k }: { k: Clip }) {
   const video = esTexto(k.video) && k.video !== '' ? k.video : null;
   const puntaje = esNumeroFinito(k.puntaje) ? k.puntaje : null;
   const gancho = k.gancho && typeof k.gancho === 'object' ? k.gancho : null;
+  // The hook's line names only what the clip carries: never "Tarda  s" or "«»".
+  const segundos = gancho && esNumeroFinito(gancho.segundos) ? gancho.segundos : null;
+  const frase = gancho && esTexto(gancho.texto) && gancho.texto.trim() !== '' ? gancho.texto : null;
   // Start and end only when both are lengths: never "-1:-3" or "0:05–".
   const desde = mmss(esNumeroFinito(k.inicio) ? k.inicio : Number.NaN);
   const hasta = mmss(esNumeroFinito(k.fin) ? k.fin : Number.NaN);
@@ -66,18 +69,20 @@ export function ClipDeCorte({ k }: { k: Clip }) {
           ) : null}
         </View>
       ) : null}
-      <Text style={estilos.titulo}>{k.titulo}</Text>
-      <Texto suave style={estilos.chico}>
-        {k.porque}
-      </Texto>
-      {gancho ? (
+      {k.titulo ? <Text style={estilos.titulo}>{k.titulo}</Text> : null}
+      {k.porque ? (
+        <Texto suave style={estilos.chico}>
+          {k.porque}
+        </Texto>
+      ) : null}
+      {segundos !== null || frase !== null ? (
         <Text style={estilos.chico}>
-          <Text style={{ color: gancho.aTiempo ? color.acento : color.aviso }}>
-            {t(gancho.aTiempo ? 'cortes.engancha' : 'cortes.tarda', {
-              s: esNumeroFinito(gancho.segundos) ? numero(gancho.segundos) : '',
-            })}
-          </Text>
-          <Text style={estilos.suave}>{` · «${gancho.texto ?? ''}»`}</Text>
+          {segundos !== null ? (
+            <Text style={{ color: gancho?.aTiempo ? color.acento : color.aviso }}>
+              {t(gancho?.aTiempo ? 'cortes.engancha' : 'cortes.tarda', { s: numero(segundos) })}
+            </Text>
+          ) : null}
+          {frase !== null ? <Text style={estilos.suave}>{`${segundos !== null ? ' · ' : ''}«${frase}»`}</Text> : null}
         </Text>
       ) : null}
       {tramo !== '' ? (

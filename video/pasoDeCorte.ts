@@ -1,6 +1,7 @@
 // The Spanish texts of the video screens, shown in the user's language
 // through the server-text tables.
 import { idioma } from '../i18n';
+import { deLaTabla } from '../rules/guardas';
 import { textoDeLaWeb } from '../webtext';
 
 export const PASOS_DE_CORTE: Readonly<Record<string, string>> = Object.freeze({
@@ -16,10 +17,7 @@ export const PASO_GENERICO = 'Procesando…';
 
 /** A clip job's step in the current UI language; an unknown step reads as processing. */
 export function pasoDeCorte(paso: string | null | undefined): string {
-  const texto =
-    typeof paso === 'string' && Object.prototype.hasOwnProperty.call(PASOS_DE_CORTE, paso)
-      ? PASOS_DE_CORTE[paso]
-      : PASO_GENERICO;
+  const texto = deLaTabla(PASOS_DE_CORTE, paso) ?? PASO_GENERICO;
   return textoDeLaWeb(idioma(), texto);
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAvisoDeIA } from '../../creation/useAvisoDeIA';
 import { agrupado, claveDelValor, contado, t } from '../../i18n';
 import { hayEnCamino, hoyEnRD, lejanas, semanasDeLaCampana } from '../../rules';
+import { deLaTabla } from '../../rules/guardas';
 import { esErrorDeApi } from '../../shell/errores';
 import { leerCampana, type Campana, type Conexion, type PiezaDeCampana } from '../../shell/registros';
 import { textoDelFallo } from '../../shell/textoDelFallo';
@@ -131,7 +132,7 @@ export function Detalle({ id, alVolver, alAvisar }: Props) {
   const piezas = campana.piezas;
   const propuestas = piezas.filter((p) => p.estado === 'propuesta');
   const destino = destinoDe(campana, conexiones);
-  const precioDe = (seccion: string): number | undefined => precios[seccion];
+  const precioDe = (seccion: string): number | undefined => deLaTabla(precios, seccion);
   // Unknown while any price is: nothing is offered at a cost that cannot be said.
   const costoDe = (indices: readonly number[]): number | null => {
     let suma = 0;

@@ -1,4 +1,5 @@
 import type { ClaveDeTexto } from '../../i18n/claves';
+import { deLaTabla } from '../../rules/guardas';
 
 /** The campaign's own words for a batch that stopped, whether in a success or in a refusal. */
 export const TEXTOS_DE_LA_PARADA: Readonly<Record<string, ClaveDeTexto>> = Object.freeze({
@@ -12,7 +13,5 @@ export const TEXTOS_DE_LA_PARADA: Readonly<Record<string, ClaveDeTexto>> = Objec
  * success or an error body; null for no stop or another reason.
  */
 export function notaDeLaParada(parada: unknown): ClaveDeTexto | null {
-  return typeof parada === 'string' && Object.prototype.hasOwnProperty.call(TEXTOS_DE_LA_PARADA, parada)
-    ? TEXTOS_DE_LA_PARADA[parada]
-    : null;
+  return deLaTabla(TEXTOS_DE_LA_PARADA, parada) ?? null;
 }

@@ -81,6 +81,9 @@ test.each([
     '«Reels» fue la que mejor funcionó: llegó a 2.3× más gente que la media de las demás.',
   ],
   [{ alcance: 599, mediaDelResto: 400 }, 'Tus 3 piezas medidas sumaron 1,500 de alcance.'],
+  // Never "«» fue la que mejor funcionó".
+  [{ alcance: 900, mediaDelResto: 400, etapa: '' }, 'Tus 3 piezas medidas sumaron 1,500 de alcance.'],
+  [{ alcance: 900, mediaDelResto: 400, etapa: '  ' }, 'Tus 3 piezas medidas sumaron 1,500 de alcance.'],
 ])('the result sentence with the best %p', (mejor, frase) => {
   const r: ResultadoDeCampana = {
     publicadas: 3,

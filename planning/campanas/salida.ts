@@ -2,6 +2,7 @@
 
 import { numero, t } from '../../i18n';
 import { dondeSale, type CuentaDeSalida } from '../../rules';
+import { recortar } from '../../rules/texto';
 import type { Campana, Conexion, ResultadoDeCampana } from '../../shell/registros';
 
 const REDES = ['instagram', 'facebook'];
@@ -55,7 +56,8 @@ export function destinoDe(campana: Campana, conexiones: readonly Conexion[]): De
 export function fraseDeComoLeFue(r: ResultadoDeCampana): string | null {
   if (!(r.medidas > 0) || !(r.alcance > 0)) return null;
   const m = r.mejor;
-  if (m && m.mediaDelResto > 0 && m.alcance >= 1.5 * m.mediaDelResto) {
+  // A best piece whose stage has no name cannot be named: the sentence gives the total instead.
+  if (m && recortar(m.etapa) !== '' && m.mediaDelResto > 0 && m.alcance >= 1.5 * m.mediaDelResto) {
     const veces = Math.floor((m.alcance / m.mediaDelResto) * 10 + 0.5) / 10;
     const texto = `${numero(veces, { maximumFractionDigits: 1 })}×`;
     return t('campanas.resultadoMejor', { etapa: m.etapa, veces: texto });

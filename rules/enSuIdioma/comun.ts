@@ -3,7 +3,6 @@
 // Portuguese, Italian and German ask the server-text tables first.
 import { idioma, type Idioma } from '../../i18n';
 import { deLaWeb, enSuIdioma } from '../../webtext';
-import { esTexto } from '../guardas';
 
 export type Lengua = Idioma | string;
 
@@ -19,11 +18,6 @@ export function fuentePrimero(lengua: Lengua, espanol: string, enIngles: () => s
 /** Text first: `enSuIdioma` with the English wording as the fallback. */
 export function textoPrimero(lengua: Lengua, espanol: string, enIngles: () => string): string {
   return enSuIdioma(lengua, espanol, enIngles);
-}
-
-/** An own entry of a wording table, never an inherited property such as "toString". */
-export function deLaTabla(tabla: Readonly<Record<string, string>>, clave: unknown): string | undefined {
-  return esTexto(clave) && Object.prototype.hasOwnProperty.call(tabla, clave) ? tabla[clave] : undefined;
 }
 
 /** A whole number with halves up and comma thousands, as "en-US" writes it. */

@@ -6,7 +6,7 @@ import {
   type ConexionLeida,
   type PausaLeida,
 } from '../index';
-import { campo, esNumeroFinito, esTexto, textoO } from '../guardas';
+import { campo, deLaTabla, esNumeroFinito, esTexto, textoO } from '../guardas';
 import { recortar } from '../texto';
 import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
@@ -65,7 +65,5 @@ export function nombreDeConexion(conexion: ConexionLeida | null | undefined, len
   const propio = campo(conexion, 'nombre');
   const sinNombre = campo(conexion, 'red') !== 'instagram' && !(esTexto(propio) && propio.trim() !== '');
   if (lengua === 'es' || !sinNombre) return nombre;
-  return Object.prototype.hasOwnProperty.call(PAGINA_SIN_NOMBRE, lengua)
-    ? PAGINA_SIN_NOMBRE[lengua]
-    : PAGINA_SIN_NOMBRE.en;
+  return deLaTabla(PAGINA_SIN_NOMBRE, lengua) ?? PAGINA_SIN_NOMBRE.en;
 }

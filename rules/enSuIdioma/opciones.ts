@@ -1,6 +1,6 @@
 import type { Opcion } from '../index';
-import { campo, esTexto } from '../guardas';
-import { deLaTabla, idiomaActual, textoPrimero, type Lengua } from './comun';
+import { campo, deLaTabla, esTexto } from '../guardas';
+import { idiomaActual, textoPrimero, type Lengua } from './comun';
 
 /** English labels of the objectives and writing styles, by id ("otro" serves both). */
 export const OPCIONES_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({

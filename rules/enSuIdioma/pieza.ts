@@ -1,5 +1,5 @@
-import { esTexto } from '../guardas';
-import { deLaTabla, idiomaActual, textoPrimero, type Lengua } from './comun';
+import { deLaTabla, esTexto } from '../guardas';
+import { idiomaActual, textoPrimero, type Lengua } from './comun';
 
 /** English piece failures, keyed by the server's exact Spanish text. */
 export const FALLOS_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,20 +1,20 @@
 import { etiquetaDePorcentaje as etiquetaDeLaBiblioteca, mensajeDeProgreso as mensajeDeLaBiblioteca } from '../index';
-import { esNumeroFinito } from '../guardas';
+import { deLaTabla, esNumeroFinito } from '../guardas';
 import { esIdioma, porcentaje as porcentajeEscrito } from '../../i18n';
 import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
-  cola: 'Your order is in the queue.',
   generando: 'We’re creating your piece.',
   lista: 'Your piece is ready.',
+  fallo: 'We couldn’t finish your piece.',
 };
 
-/** The progress sentence of a piece's state. */
+/** The progress sentence of a piece's state; one the app does not know is still waiting. */
 export function mensajeDeProgreso(estado: string, lengua: Lengua = idiomaActual()): string {
-  return fuentePrimero(lengua, mensajeDeLaBiblioteca(estado), () =>
-    Object.prototype.hasOwnProperty.call(MENSAJES_EN_INGLES, estado)
-      ? MENSAJES_EN_INGLES[estado]
-      : 'We couldn’t finish your piece.',
+  return fuentePrimero(
+    lengua,
+    mensajeDeLaBiblioteca(estado),
+    () => deLaTabla(MENSAJES_EN_INGLES, estado) ?? 'Your order is in the queue.',
   );
 }
 

@@ -1,8 +1,8 @@
 import { localeDe, t, type Idioma } from '../../i18n';
 import { deLaWeb, textoDeLaWeb } from '../../webtext';
 import { leerInstante } from '../dias';
-import { esTexto } from '../guardas';
-import { deLaTabla, idiomaActual, type Lengua } from './comun';
+import { deLaTabla, esTexto } from '../guardas';
+import { idiomaActual, type Lengua } from './comun';
 
 /** English refusals, keyed by the server's Spanish text without its final point. */
 export const RECHAZOS_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({

@@ -1,6 +1,6 @@
 import type { Voz } from '../index';
-import { campo, esTexto } from '../guardas';
-import { deLaTabla, idiomaActual, textoPrimero, type Lengua } from './comun';
+import { campo, deLaTabla, esTexto } from '../guardas';
+import { idiomaActual, textoPrimero, type Lengua } from './comun';
 
 /** English descriptions of the catalogue voices, by voice id, in catalogue order. */
 export const VOCES_EN_INGLES: Readonly<Record<string, string>> = Object.freeze({

@@ -120,6 +120,13 @@ describe('the balance card', () => {
     expect(screen.getByText('Incluye 0 créditos al mes')).toBeTruthy();
   });
 
+  test('a plan whose name did not come shows its lines and no empty name', async () => {
+    cliente.saldo.mockResolvedValue({ queltas: 10, plan: { incluidas: 4200, quedan: 1840 } });
+    await abrir();
+    expect(screen.queryByText('Tu plan')).toBeNull();
+    expect(screen.getByText('Incluye 4,200 créditos al mes; te quedan 1,840 créditos')).toBeTruthy();
+  });
+
   test('a failed first load offers a retry that loads again', async () => {
     cliente.saldo.mockRejectedValueOnce(new TypeError('Network request failed'));
     await abrir();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { agrupado, creditos, idioma, localeDe, t } from '../../i18n';
 import { color, Tarjeta, Texto } from '../../ui';
+import { recortar } from '../../rules/texto';
 import { textoDeLaWeb } from '../../webtext';
 import type { Saldo, Seccion } from '../registros';
 import { diaDeRenovacion, lineaDelPlan, lineaDePiezasDelPlan, saldoDe } from '../saldo';
@@ -24,6 +25,8 @@ export function TarjetaDeSaldo({ saldo, secciones }: Props) {
     : t('cuenta.sinPlanDetalle');
   const piezas = plan ? lineaDePiezasDelPlan(plan, secciones) : null;
   const porcentaje = fraccion === null ? null : Math.round(fraccion * 100);
+  // The server names its plans in Spanish.
+  const nombreDelPlan = plan ? textoDeLaWeb(idioma(), recortar(plan.nombre)) : t('cuenta.sinPlan');
   return (
     <Tarjeta style={estilos.tarjeta}>
       <Texto suave>{t('cuenta.saldo')}</Texto>
@@ -44,11 +47,13 @@ export function TarjetaDeSaldo({ saldo, secciones }: Props) {
           <View style={[estilos.relleno, { width: `${porcentaje}%` }]} />
         </View>
       ) : null}
-      <View style={estilos.filaDelPlan}>
-        <Texto suave>{t('cuenta.tuPlan')}</Texto>
-        {/* The server names its plans in Spanish. */}
-        <Texto style={estilos.negrita}>{plan ? textoDeLaWeb(idioma(), plan.nombre) : t('cuenta.sinPlan')}</Texto>
-      </View>
+      {/* A plan whose name did not come is not named: no label left without its value. */}
+      {nombreDelPlan !== '' ? (
+        <View style={estilos.filaDelPlan}>
+          <Texto suave>{t('cuenta.tuPlan')}</Texto>
+          <Texto style={estilos.negrita}>{nombreDelPlan}</Texto>
+        </View>
+      ) : null}
       {detalle ? <Text style={estilos.detalle}>{detalle}</Text> : null}
       {piezas ? <Text style={estilos.piezas}>{piezas}</Text> : null}
     </Tarjeta>

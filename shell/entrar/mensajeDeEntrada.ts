@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import { deLaTabla } from '../../rules/guardas';
 
 const CLAVE_POR_CODIGO: Record<string, string> = {
   'auth/invalid-credential': 'error.credenciales',
@@ -13,7 +14,6 @@ const CLAVE_POR_CODIGO: Record<string, string> = {
 /** What the sign-in screen shows for a failed sign-in, reset or sign-up: worded from Firebase's `code` only. */
 export function mensajeDeEntrada(fallo: unknown): string {
   const codigo = fallo !== null && typeof fallo === 'object' ? (fallo as { code?: unknown }).code : undefined;
-  const clave =
-    typeof codigo === 'string' && Object.hasOwn(CLAVE_POR_CODIGO, codigo) ? CLAVE_POR_CODIGO[codigo] : 'error.generico';
+  const clave = deLaTabla(CLAVE_POR_CODIGO, codigo) ?? 'error.generico';
   return t(clave);
 }

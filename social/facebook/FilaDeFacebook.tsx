@@ -1,6 +1,7 @@
 import { ImagenDiferida } from '../../platform/ImagenDiferida';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
+import { deLaTabla } from '../../rules/guardas';
 import { fechaDeProgramada } from '../../planning/diasYHoras';
 import { abrirFuera } from '../../platform/enlaces';
 import { esDireccionWeb } from '../../platform/esDireccionWeb';
@@ -19,7 +20,7 @@ const ESTADOS: Record<string, string> = {
 
 /** The key of an entry's state line; an unknown state gets none rather than a wrong one. */
 export function estadoDeLaFila(estado: unknown): string | null {
-  return typeof estado === 'string' && Object.prototype.hasOwnProperty.call(ESTADOS, estado) ? ESTADOS[estado] : null;
+  return deLaTabla(ESTADOS, estado) ?? null;
 }
 
 /** One entry of the page: thumbnail, state, time and, once out, the link to the post. */

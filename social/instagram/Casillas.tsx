@@ -8,6 +8,7 @@ import { color, Icono } from '../../ui';
 import { etiquetaDeCasilla } from '../instagram';
 import type { HuecoDelFeed } from '../vistasDeCuenta';
 import { leerInstante } from '../../rules/dias';
+import { rutaDeLaPieza } from '../../planning/reglasDeAgenda';
 
 type Tamano = { ancho: number };
 
@@ -82,11 +83,13 @@ export function hora(iso: string | null | undefined): string {
 /** A scheduled post: its piece, its time, and the way to the piece. */
 export function CasillaProgramada({ p, ancho }: Tamano & { p: EntradaDeAgenda }) {
   const cuando = hora(p.programadaPara);
+  const ruta = rutaDeLaPieza(p);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t('ig.pestanaProgramadas')} · ${cuando}`}
-      onPress={() => router.push({ pathname: '/pieza/[id]', params: { id: p.generacionId } })}
+      disabled={!ruta}
+      onPress={() => (ruta ? router.push(ruta) : undefined)}
       style={[estilos.casilla, { width: ancho, height: alto(ancho) }]}
     >
       {p.pieza?.miniatura ? (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { t } from '../../i18n';
+import { recortar } from '../../rules/texto';
 import type { OpcionDePagina } from '../../shell/registros';
 import { Boton, color, Tarjeta, Texto } from '../../ui';
 import { LogoDeRed } from '../LogoDeRed';
@@ -10,6 +11,13 @@ type Props = {
   onElegir: (paginaId: string) => void;
   onNingunaEs: () => void;
 };
+
+/** A page's name (left out when it came without one) and its Instagram account. */
+function textoDeLaPagina(p: OpcionDePagina): string {
+  const instagram = p.instagram?.usuario ? `@${p.instagram.usuario}` : t('meta.sinInstagram');
+  const nombre = recortar(p.nombre);
+  return nombre === '' ? instagram : `${nombre} · ${instagram}`;
+}
 
 /** The Facebook pages Meta returned, to choose the one to post with. */
 export function TarjetaDePaginas({ paginas, eligiendo, onElegir, onNingunaEs }: Props) {
@@ -22,7 +30,7 @@ export function TarjetaDePaginas({ paginas, eligiendo, onElegir, onNingunaEs }: 
           key={`${p.paginaId}-${i}`}
           tipo="secundario"
           icono={<LogoDeRed red="facebook" size={20} />}
-          texto={`${p.nombre} · ${p.instagram?.usuario ? `@${p.instagram.usuario}` : t('meta.sinInstagram')}`}
+          texto={textoDeLaPagina(p)}
           desactivado={eligiendo}
           onPress={() => onElegir(p.paginaId)}
           style={estilos.pagina}

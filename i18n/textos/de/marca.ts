@@ -191,6 +191,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Wir konnten es nicht als Logo festlegen. Versuch es noch einmal.',
   'biblioteca.borrarSeguro': 'Aus der Bibliothek löschen? Deine Inhalte werden nicht gelöscht.',
   'biblioteca.borrar': '{nombre} löschen',
+  'biblioteca.borrarSinNombre': 'Dieses Bild löschen',
   'biblioteca.usarComoLogo': 'Als Logo verwenden',
   'biblioteca.logoPuesto': 'Fertig: Das ist jetzt das Logo deiner Marke.',
   'biblioteca.enCrear': 'Fotos aus deiner Bibliothek',
@@ -230,6 +231,10 @@ const textos: Record<string, string> = {
   'productos.borrar': '{nombre} löschen',
   'productos.borrarSeguro':
     '„{nombre}“ aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
+  'productos.sinNombre': 'Produkt ohne Namen',
+  'productos.borrarSinNombre': 'Produkt ohne Namen löschen',
+  'productos.borrarSeguroSinNombre':
+    'Dieses Produkt aus deinem Katalog löschen? Inhalte, die du schon erstellt hast, werden nicht gelöscht.',
   'productos.eligeProductos': 'Produkte wählen',
   'productos.crearEspecial': 'Angebot erstellen',
   'productos.crearUna': '1 Inhalt erstellen',

@@ -150,6 +150,7 @@ const textos: Record<string, string> = {
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Nichts geändert: Deine Verbindung ist weiter aktiv.',
   'meta.confirmar': 'Du bist schon als {cuenta} verbunden. Möchtest du neu verbinden oder das Konto wechseln?',
+  'meta.confirmarSinCuenta': 'Du bist schon verbunden. Möchtest du neu verbinden oder das Konto wechseln?',
 
   'recomendacion.titulo': 'Deine beste Zeit',
   'recomendacion.aprendiendo': 'Ich lerne aus deinen Posts…',

@@ -184,6 +184,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'We couldn’t make it your logo. Try again.',
   'biblioteca.borrarSeguro': 'Delete it from the library? Your pieces aren’t deleted.',
   'biblioteca.borrar': 'Delete {nombre}',
+  'biblioteca.borrarSinNombre': 'Delete this image',
   'biblioteca.usarComoLogo': 'Use as logo',
   'biblioteca.logoPuesto': 'Done: it’s now your brand’s logo.',
   'biblioteca.enCrear': 'Photos from your library',
@@ -221,6 +222,10 @@ const textos: Record<string, string> = {
   'productos.elige': 'Pick up to {n}.',
   'productos.borrar': 'Delete {nombre}',
   'productos.borrarSeguro': 'Delete “{nombre}” from your catalog? Pieces you already created aren’t deleted.',
+  'productos.sinNombre': 'Unnamed product',
+  'productos.borrarSinNombre': 'Delete the unnamed product',
+  'productos.borrarSeguroSinNombre':
+    'Delete this product from your catalog? Pieces you already created aren’t deleted.',
   'productos.eligeProductos': 'Pick products',
   'productos.crearEspecial': 'Create the special',
   'productos.crearUna': 'Create 1 piece',

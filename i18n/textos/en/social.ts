@@ -146,6 +146,7 @@ const textos: Record<string, string> = {
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Nothing changed: your connection is still active.',
   'meta.confirmar': 'You’re already connected as {cuenta}. Do you want to connect again or switch accounts?',
+  'meta.confirmarSinCuenta': 'You’re already connected. Do you want to connect again or switch accounts?',
 
   'recomendacion.titulo': 'Your best time',
   'recomendacion.aprendiendo': 'Learning from your posts…',

@@ -146,6 +146,7 @@ const textos = {
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'No se cambió nada: tu conexión sigue activa.',
   'meta.confirmar': 'Ya estás conectado como {cuenta}. ¿Quieres volver a conectar o cambiar de cuenta?',
+  'meta.confirmarSinCuenta': 'Ya estás conectado. ¿Quieres volver a conectar o cambiar de cuenta?',
 
   'recomendacion.titulo': 'Tu mejor momento',
   'recomendacion.aprendiendo': 'Aprendiendo de tus publicaciones…',

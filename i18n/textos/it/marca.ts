@@ -187,6 +187,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Non siamo riusciti a usarla come logo. Riprova.',
   'biblioteca.borrarSeguro': 'Eliminarlo dalla libreria? I tuoi contenuti non vengono eliminati.',
   'biblioteca.borrar': 'Elimina {nombre}',
+  'biblioteca.borrarSinNombre': 'Elimina questa immagine',
   'biblioteca.usarComoLogo': 'Usa come logo',
   'biblioteca.logoPuesto': 'Fatto: è il logo del tuo brand.',
   'biblioteca.enCrear': 'Foto dalla tua libreria',
@@ -225,6 +226,10 @@ const textos: Record<string, string> = {
   'productos.borrar': 'Elimina {nombre}',
   'productos.borrarSeguro':
     'Eliminare «{nombre}» dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
+  'productos.sinNombre': 'Prodotto senza nome',
+  'productos.borrarSinNombre': 'Elimina il prodotto senza nome',
+  'productos.borrarSeguroSinNombre':
+    'Eliminare questo prodotto dal tuo catalogo? I contenuti che hai già creato non vengono eliminati.',
   'productos.eligeProductos': 'Scegli i prodotti',
   'productos.crearEspecial': 'Crea l’offerta',
   'productos.crearUna': 'Crea 1 contenuto',

@@ -147,6 +147,7 @@ const textos: Record<string, string> = {
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Non è cambiato nulla: il tuo collegamento è ancora attivo.',
   'meta.confirmar': 'Hai già collegato l’account {cuenta}. Vuoi ricollegarti o cambiare account?',
+  'meta.confirmarSinCuenta': 'Hai già collegato un account. Vuoi ricollegarti o cambiare account?',
 
   'recomendacion.titulo': 'Il tuo momento migliore',
   'recomendacion.aprendiendo': 'Sto imparando dai tuoi post…',

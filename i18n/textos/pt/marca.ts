@@ -183,6 +183,7 @@ const textos: Record<string, string> = {
   'biblioteca.noSeCambioElLogo': 'Não conseguimos colocá-la como logo. Tente de novo.',
   'biblioteca.borrarSeguro': 'Apagar da biblioteca? Suas peças não são apagadas.',
   'biblioteca.borrar': 'Apagar {nombre}',
+  'biblioteca.borrarSinNombre': 'Apagar esta imagem',
   'biblioteca.usarComoLogo': 'Usar como logo',
   'biblioteca.logoPuesto': 'Pronto: agora é o logo da sua marca.',
   'biblioteca.enCrear': 'Fotos da sua biblioteca',
@@ -219,6 +220,10 @@ const textos: Record<string, string> = {
   'productos.elige': 'Escolha até {n}.',
   'productos.borrar': 'Apagar {nombre}',
   'productos.borrarSeguro': 'Apagar «{nombre}» do seu catálogo? As peças que você já criou não são apagadas.',
+  'productos.sinNombre': 'Produto sem nome',
+  'productos.borrarSinNombre': 'Apagar o produto sem nome',
+  'productos.borrarSeguroSinNombre':
+    'Apagar este produto do seu catálogo? As peças que você já criou não são apagadas.',
   'productos.eligeProductos': 'Escolha produtos',
   'productos.crearEspecial': 'Criar a oferta',
   'productos.crearUna': 'Criar 1 peça',

@@ -146,6 +146,7 @@ const textos: Record<string, string> = {
   'meta.instagram': 'Instagram @{usuario}',
   'meta.sigueActiva': 'Nada mudou: sua conexão continua ativa.',
   'meta.confirmar': 'Sua conta {cuenta} já está conectada. Quer conectar de novo ou trocar de conta?',
+  'meta.confirmarSinCuenta': 'Sua conta já está conectada. Quer conectar de novo ou trocar de conta?',
 
   'recomendacion.titulo': 'Seu melhor horário',
   'recomendacion.aprendiendo': 'Aprendendo com suas publicações…',
