@@ -4,7 +4,7 @@
 
 import { idioma, t, type Idioma } from '../i18n';
 import type { ClaveDeTexto } from '../i18n/claves';
-import { esRegistro } from '../rules/guardas';
+import { deLaTabla, esRegistro } from '../rules/guardas';
 import { textoDeLaWeb } from '../webtext';
 import { esErrorDeApi, esErrorDeRed, esRespuestaIlegible, textosDelCuerpo, type CuerpoDeError } from './errores';
 
@@ -80,20 +80,14 @@ export function esFraseDelServidor(texto: unknown): texto is string {
 type Textos = Redaccion['propios'];
 
 function propio(textos: Textos, que: unknown): ClaveDeTexto | undefined {
-  if (!textos || (typeof que !== 'string' && typeof que !== 'number')) return undefined;
-  const nombre = String(que);
-  return Object.prototype.hasOwnProperty.call(textos, nombre) ? textos[nombre] : undefined;
+  return textos ? deLaTabla(textos, que) : undefined;
 }
 
 /** A screen's text for a stop or a code: only a text names one, never a number where a status goes. */
 const porNombre = (textos: Textos, codigo: unknown) =>
   typeof codigo === 'string' ? propio(textos, codigo) : undefined;
 
-function comun(codigo: unknown): ClaveDeTexto | undefined {
-  return typeof codigo === 'string' && Object.prototype.hasOwnProperty.call(CODIGOS_DE_ERROR, codigo)
-    ? CODIGOS_DE_ERROR[codigo]
-    : undefined;
-}
+const comun = (codigo: unknown) => (typeof codigo === 'string' ? deLaTabla(CODIGOS_DE_ERROR, codigo) : undefined);
 
 function enSuLengua(texto: unknown, frase: (texto: string, lengua: Idioma) => string, lengua: Idioma): string | null {
   if (!esFraseDelServidor(texto)) return null;
@@ -133,7 +127,8 @@ export function textoDelFallo(
     const dicha = enSuLengua(texto, frase, lengua);
     if (dicha !== null) return dicha;
   }
-  const conocida = comun(cuerpo.error) ?? comun(cuerpo.parada) ?? (estadosComunes ? ESTADOS[fallo.status] : undefined);
+  const conocida =
+    comun(cuerpo.error) ?? comun(cuerpo.parada) ?? (estadosComunes ? deLaTabla(ESTADOS, fallo.status) : undefined);
   return de(conocida ?? fijo);
 }
 
