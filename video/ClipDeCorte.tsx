@@ -6,7 +6,7 @@ import { VideoDePieza } from '../platform/VideoDePieza';
 import type { Clip } from '../shell/registros';
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { Boton, color, radio, Tarjeta, Texto } from '../ui';
-import { mmss } from './mmss';
+import { mmss } from '.';
 import { textoDelFallo } from '../shell/textoDelFallo';
 
 const GRIS_DEL_PUNTAJE = '#e5e7eb';

@@ -10,7 +10,7 @@ import { AreaDeVideo } from './AreaDeVideo';
 import { DetalleDeCorte } from './DetalleDeCorte';
 import { megasDelVideo } from './megas';
 import { detalleDelVideo } from './mmss';
-import { deCortes, pasoDeCorte } from './pasoDeCorte';
+import { deCortes, pasoDeCorte } from '.';
 import { FilaConInterruptor, TarjetaDeEstilo } from './TarjetaDeEstilo';
 import { TEXTOS_DE_CORTES as T } from './textosDeCortes';
 import { useCortes } from './useCortes';

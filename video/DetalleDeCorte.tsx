@@ -5,9 +5,8 @@ import { clipsDelCorte, porcentajeDelAvance } from '../shell/registros/lecturaDe
 import { esNumeroFinito, esTexto } from '../shell/registros/leer';
 import { textoDelError } from '../shell/textoDelFallo';
 import { Aviso, color, Tarjeta, Texto } from '../ui';
-import { clipsPorPuntaje } from '.';
+import { clipsPorPuntaje, deCortes, pasoDeCorte } from '.';
 import { ClipDeCorte } from './ClipDeCorte';
-import { deCortes, pasoDeCorte } from './pasoDeCorte';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 import { sigueEnCurso } from './useCortes';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chip, color, Tarjeta, Texto } from '../ui';
-import { deCortes } from './pasoDeCorte';
+import { deCortes, ESTILOS_DE_SUBTITULOS } from '.';
 import { mismoColor } from './paleta';
-import { ESTILOS_DE_SUBTITULOS, type EstiloDeSubtitulos } from './subtitulos/estilos';
+import type { EstiloDeSubtitulos } from './subtitulos/estilos';
 import { TEXTOS_DE_CORTES } from './textosDeCortes';
 
 type Props = {

@@ -2,7 +2,7 @@
 // then the fixed palette without its twin.
 import { MARCA_PRINCIPAL } from '../rules';
 import type { ContextoDeMarcas } from '../shell/marcas';
-import { colorDeMarca } from './subtitulos/estilos';
+import { colorDeMarca } from '.';
 import { coloresDelKit, type KitDeMarca } from '../shell/registros';
 
 export const PALETA_DE_VIDEO: readonly string[] = Object.freeze([
