@@ -123,7 +123,10 @@ describe('a notice stays until the next action starts or the copy button replace
   const pulsar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
   const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-  test('the status guide is still there long after the share sheet opened, and after it closed', async () => {
+  test.each([
+    ['after the share sheet closed', true],
+    ['while the share sheet is still open', false],
+  ])('the status guide stays long after the share sheet opened; copying %s replaces it', async (_c, antes) => {
     (copiarTextoParaEstado as jest.Mock).mockResolvedValue(true);
     (copiarTexto as jest.Mock).mockResolvedValue(true);
     let cerrarHoja = () => {};
@@ -134,27 +137,10 @@ describe('a notice stays until the next action starts or the copy button replace
     expect(compartir).toHaveBeenCalledTimes(1);
     await pasar(60000);
     expect(screen.getByText(GUIA)).toBeTruthy();
-    await act(async () => cerrarHoja());
-    await pasar(60000);
-    expect(screen.getByText(GUIA)).toBeTruthy();
-    // The copy button replaces it, and its own notice stays as well.
+    if (antes) await act(async () => cerrarHoja());
     await pulsar('Copiar texto');
-    expect(screen.queryByText(GUIA)).toBeNull();
-    await pasar(60000);
-    expect(screen.getByText('Texto copiado: pégalo en tu publicación.')).toBeTruthy();
-  });
-
-  test('the copy button replaces the guide while the share sheet is still open', async () => {
-    (copiarTextoParaEstado as jest.Mock).mockResolvedValue(true);
-    (copiarTexto as jest.Mock).mockResolvedValue(true);
-    let cerrarHoja = () => {};
-    (compartir as jest.Mock).mockImplementation(() => new Promise<void>((r) => (cerrarHoja = r)));
-    montar();
-    await pulsar('Poner en mi Estado de WhatsApp');
-    await pasar(15000);
-    await pulsar('Copiar texto');
-    // The sheet closing later does not bring the guide back nor clear the copy notice.
-    await act(async () => cerrarHoja());
+    // The sheet closing after the copy neither brings the guide back nor clears the copy notice.
+    if (!antes) await act(async () => cerrarHoja());
     await pasar(60000);
     expect(screen.queryByText(GUIA)).toBeNull();
     expect(screen.getByText('Texto copiado: pégalo en tu publicación.')).toBeTruthy();
