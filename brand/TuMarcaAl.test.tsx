@@ -69,7 +69,7 @@ describe('the card', () => {
     expect(cliente.recursos).toHaveBeenCalledWith('principal');
     expect(screen.getByTestId('barra-de-marca')).toHaveAccessibilityValue({ min: 0, max: 100, now: 0 });
     // The card names the brand it scores when there are several: the main one.
-    expect(screen.getByText('Mi marca está al 0%')).toBeTruthy();
+    expect(screen.getByText('Mi marca está al 0 %')).toBeTruthy();
     fireEvent.press(screen.getByText('Siguiente paso: Sube tu logo ›'));
     expect(vista.getPathname()).toBe('/logo');
   });
@@ -96,7 +96,7 @@ describe('the card', () => {
     const cliente = { marca: jest.fn(async () => ({ marca: null })), recursos: jest.fn() };
     await abrirPantalla(TuMarcaAl, cliente as never);
     expect(cliente.recursos).not.toHaveBeenCalled();
-    expect(screen.getByText('Tu marca está al 17%')).toBeTruthy();
-    expect(screen.getByText('17%')).toBeTruthy();
+    expect(screen.getByText('Tu marca está al 17 %')).toBeTruthy();
+    expect(screen.getByText('17 %')).toBeTruthy();
   });
 });

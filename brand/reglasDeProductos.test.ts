@@ -46,7 +46,7 @@ test.each([
   [{ nuevas: 2, parada: 'tope-del-dia' }, 'x', 'error', /^Llegaste al tope de piezas de hoy/, false],
   [{ nuevas: 0, parada: 'tope-de-gasto' }, 'x', 'error', /^Llegaste a tu tope de gasto de hoy/, false],
   [{ nuevas: 1, parada: 'otra-cosa' }, 'x', 'aviso', /^Una parte ya se está creando/, false],
-  [{ nuevas: 0, parada: null }, 'especial', 'ok', /^Ya las tienes en Creaciones/, true],
+  [{ nuevas: 0, parada: null }, 'especial', 'ok', /^Ya las tienes en Mis creaciones/, true],
   [{ nuevas: 1, parada: null }, 'especial', 'ok', /^Tu especial de la semana/, true],
   [{ nuevas: 1, parada: null }, 'una-por-producto', 'ok', /^Una pieza se está creando/, true],
   [{ nuevas: 3, parada: null }, 'una-por-producto', 'ok', /^3 piezas se están creando/, true],

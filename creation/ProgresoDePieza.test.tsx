@@ -110,9 +110,9 @@ describe('ProgresoDePieza', () => {
 
   test.each([
     [null, true, null, false],
-    ['no', true, 'Quédate aquí, o búscala luego en «Creaciones».', false],
-    ['preguntar', false, 'Quédate aquí, o búscala luego en «Creaciones».', false],
-    ['preguntar', true, 'Quédate aquí, o búscala luego en «Creaciones».', true],
+    ['no', true, 'Quédate aquí, o búscala luego en «Mis creaciones».', false],
+    ['preguntar', false, 'Quédate aquí, o búscala luego en «Mis creaciones».', false],
+    ['preguntar', true, 'Quédate aquí, o búscala luego en «Mis creaciones».', true],
     ['activos', true, 'Te avisamos cuando esté lista: puedes salir de la app.', false],
   ] as const)('notices %s (with the operation: %s)', (avisos, conOperacion, linea, boton) => {
     render(

@@ -76,7 +76,7 @@ test('agenda: la semana, otra hora, cancelar, recetas que tocan y tu mes hecho',
       await ver(page, /^¿Hacer «/);
       await foto(page, 'agenda-6-receta-pregunta');
       await boton(page, 'Sí, hazla').click();
-      const creando = 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.';
+      const creando = 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.';
       await pasarAvisoDeIA(page, page.getByText(creando, { exact: true }));
       await ver(page, creando);
       await foto(page, 'agenda-7-receta-hecha');

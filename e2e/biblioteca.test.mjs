@@ -118,7 +118,7 @@ test('productos: uno a 2,50, traído de la tienda, y una tanda de piezas con su 
     await boton(page, 'Sí, crear · 140 créditos').click();
     await ver(page, '2 piezas se están creando.');
     await mirar(page, 'productos-3-en-camino');
-    await page.getByText('Ver en Creaciones ›').click();
+    await page.getByText('Ver en Mis creaciones ›').click();
     await page.waitForURL(/\/piezas/, { timeout: ESPERA });
     assert.deepEqual(errores, []);
   } finally {

@@ -84,7 +84,7 @@ test('lang, checked language, names of icon-only controls and busy indicators, a
     await foto(page, 'correcciones-1-mis-redes');
     for (const [pestana, marca] of [
       ['Crear', 'Crear'],
-      ['Creaciones', 'Creaciones'],
+      ['Mis creaciones', 'Mis creaciones'],
       ['Agenda', 'Agenda'],
       ['Cuenta', null],
     ]) {

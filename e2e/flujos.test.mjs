@@ -175,7 +175,7 @@ test('productos: una tanda de dos y el especial hacen sus piezas en Creaciones y
     await ver(page, 'Tu especial de la semana ya se está creando.');
     await foto(page, 'flujo-productos-1-pedidas');
 
-    await page.getByText('Ver en Creaciones ›').click();
+    await page.getByText('Ver en Mis creaciones ›').click();
     await page.waitForURL(/\/piezas/, { timeout: ESPERA });
     await saldo(page, '1,420');
     const despues = await piezasEnCreaciones(page);
@@ -353,7 +353,7 @@ test('receta «Hazla»: la pieza es de su marca y sale en la Agenda el día y a 
     const dia = /para el (.+?) · /.exec(texto)[1];
     await hazla.click();
     await avisoDeIA(page);
-    await ver(page, `Se está creando: sale el ${dia}. La verás en Creaciones.`);
+    await ver(page, `Se está creando: sale el ${dia}. La verás en Mis creaciones.`);
     await foto(page, 'flujo-receta-1-hecha');
     await page.goBack();
     await saldo(page, '1,770');

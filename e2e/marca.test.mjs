@@ -29,7 +29,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await boton(page, 'Entrar').click({ timeout: ESPERA });
     await cuenta(page);
     // The demo brand starts with its logo, colours, data, Meta accounts and photos: 70 %.
-    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
+    await ver(page, /^Empanadas Doña Carmen está al 70 %$/);
     await ver(page, 'Siguiente paso: Cuenta qué vendes ›');
     await mirar(page, 'marca-1-tarjeta');
 
@@ -56,7 +56,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     );
     assert.equal(await campo(page, 'Enlace para reservar o tu web').inputValue(), 'https://donacarmen.do');
     await page.goBack();
-    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
+    await ver(page, /^Empanadas Doña Carmen está al 70 %$/);
 
     // The colour line: red is the light line, with its contrast figures.
     await entrada(page, 'Tu línea gráfica');
@@ -67,7 +67,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await boton(page, 'Usar esta línea').click();
     await boton(page, 'Línea guardada').waitFor({ timeout: ESPERA });
     await page.goBack();
-    await ver(page, /^Empanadas Doña Carmen está al 70\s?%$/);
+    await ver(page, /^Empanadas Doña Carmen está al 70 %$/);
 
     // A logo chosen brings its fonts: the card's next step is still the description.
     await entrada(page, 'Crea tu logo');
@@ -79,7 +79,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await ver(page, 'Logo guardado en tu kit de marca, en fondo claro y oscuro.');
     await mirar(page, 'marca-5-logo-elegido');
     await page.goBack();
-    await ver(page, /^Empanadas Doña Carmen está al 75\s?%$/);
+    await ver(page, /^Empanadas Doña Carmen está al 75 %$/);
     await ver(page, 'Siguiente paso: Cuenta qué vendes ›');
     await page.getByText('Siguiente paso: Cuenta qué vendes ›').click();
 
@@ -90,7 +90,7 @@ test('marca: tarjeta, datos, qué vendes, línea, marca en un minuto y logo de p
     await ver(page, 'Guardado en tu marca.');
     // The screen goes back by itself; the card is complete.
     await ver(page, 'Tu marca está completa: tus piezas salen con todo lo tuyo.');
-    await ver(page, /^Empanadas Doña Carmen está al 100\s?%$/);
+    await ver(page, /^Empanadas Doña Carmen está al 100 %$/);
     await mirar(page, 'marca-7-completa');
 
     assert.deepEqual(errores, []);

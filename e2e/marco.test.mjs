@@ -36,18 +36,18 @@ test('marco de la app: splash, entrada demo, pestañas, marcas, saldo, hoja de c
 
     // The pieces tab shows the brand switch and the balance in its header.
     await page.getByRole('tab', { name: 'Creaciones' }).click();
-    await page.getByRole('button', { name: 'Creaciones · Todas las marcas' }).waitFor();
+    await page.getByRole('button', { name: 'Mis creaciones · Todas las marcas' }).waitFor();
     const saldo = page.getByTestId('pildora-de-saldo').first();
     await saldo.waitFor({ timeout: ESPERA });
     assert.equal(await saldo.getAttribute('aria-label'), '1840 créditos');
     await foto(page, 'marco-04-saldo');
 
     // Switching brand in the selector's sheet.
-    await page.getByRole('button', { name: 'Creaciones · Todas las marcas' }).click();
+    await page.getByRole('button', { name: 'Mis creaciones · Todas las marcas' }).click();
     await page.getByText('Ver y crear con la marca').waitFor();
     await fotoQuieta(page, 'marco-05-hoja-de-marcas');
     await page.getByRole('button', { name: 'La Terraza' }).click();
-    await page.getByRole('button', { name: 'Creaciones · La Terraza' }).waitFor();
+    await page.getByRole('button', { name: 'Mis creaciones · La Terraza' }).waitFor();
     await page.getByText('Ver y crear con la marca').waitFor({ state: 'hidden' });
     await foto(page, 'marco-06-marca-elegida');
 

@@ -33,7 +33,7 @@ test('un doble toque en un diálogo, una hoja o una tarjeta que se cierra no lle
     // Crear: the AI notice closes over the review step, whose style stays as it was.
     await pestana(page, 'Crear');
     await ver(page, '¿Para qué marca es?');
-    await ver(page, /^Es también la marca que verás en Agenda, Creaciones y Mis redes/);
+    await ver(page, /^Es también la marca que verás en Agenda, Mis creaciones y Mis redes/);
     await foto(page, 'tropiezos-3-paso-de-marca');
     for (const paso of ['¿Qué quieres lograr?', 'Cuéntanos tu idea']) {
       await boton(page, 'Siguiente').click();
@@ -173,7 +173,7 @@ test('a wide window keeps a phone-width column, centred, on every screen', async
     await entrar(page);
     await ver(page, 'Resumen de tus 3 cuentas');
     await foto(page, 'tropiezos-ancho-1-mis-redes');
-    await pestana(page, 'Creaciones');
+    await pestana(page, 'Mis creaciones');
     const tesela = page.getByRole('button', { name: /^Post · Lista/ }).first();
     await tesela.waitFor({ timeout: ESPERA });
     const caja = await tesela.boundingBox();
@@ -213,9 +213,9 @@ test('picking a piece for a free day lasts while its flow does: a piece opened k
     await ver(page, /^@laterrazagazcue/);
     await page.goBack();
     await aviso.waitFor({ timeout: ESPERA });
-    await boton(page, 'Creaciones · Todas las marcas').waitFor({ timeout: ESPERA });
+    await boton(page, 'Mis creaciones · Todas las marcas').waitFor({ timeout: ESPERA });
     await pestana(page, 'Mis redes');
-    await pestana(page, 'Creaciones');
+    await pestana(page, 'Mis creaciones');
     await page
       .getByRole('button', { name: /^Post · Lista/ })
       .locator('visible=true')

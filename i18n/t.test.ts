@@ -183,7 +183,7 @@ describe('agrupado', () => {
 describe('one number formatter for every language', () => {
   const plano = (x: string) => x.replace(/\s/g, ' ');
   test.each<[Idioma, string, string, string]>([
-    ['es', '1,834.5', '25%', '.'],
+    ['es', '1,834.5', '25 %', '.'],
     ['en', '1,834.5', '25%', '.'],
     ['pt', '1.834,5', '25%', ','],
     ['it', '1834,5', '25%', ','],
@@ -196,6 +196,6 @@ describe('one number formatter for every language', () => {
 
   test.each([[Number.NaN], [Number.POSITIVE_INFINITY]])('%p is written as 0, also as a percentage', (n) => {
     expect(numero(n, undefined, 'es')).toBe('0');
-    expect(porcentaje(n, 'es')).toBe('0%');
+    expect(porcentaje(n, 'es')).toBe('0 %');
   });
 });

@@ -78,9 +78,15 @@ export function agrupado(n: number, lengua: Idioma = idioma()): string {
   return numero(n, undefined, lengua);
 }
 
-/** A whole percentage (25 for a quarter) as the language writes it: "25%" in Spanish, "25 %" in German. */
+/**
+ * A whole percentage (25 for a quarter) as the language writes it: "25 %" in
+ * Spanish, with the blank its texts put before the sign ("Tu marca está al
+ * 25 %"), where the locale's own format has none; the locale's format in the
+ * other languages ("25%" in English, "25 %" in German).
+ */
 export function porcentaje(n: number, lengua: Idioma = idioma()): string {
   const valor = typeof n === 'number' && Number.isFinite(n) ? Math.round(n) : 0;
+  if (lengua === 'es') return `${numero(valor, undefined, lengua)} %`;
   return numero(valor / 100, { style: 'percent', maximumFractionDigits: 0 }, lengua);
 }
 

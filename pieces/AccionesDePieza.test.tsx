@@ -117,22 +117,54 @@ test('the copy button tells only when something was copied', async () => {
   expect(screen.getByText('#promo')).toBeTruthy();
 });
 
-test('a notice of a done action goes once read; a failure stays', async () => {
-  jest.useFakeTimers();
-  try {
+describe('a notice stays until the next action starts or the copy button replaces it', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pulsar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
+  const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test.each([
+    ['after the share sheet closed', true],
+    ['while the share sheet is still open', false],
+  ])('the status guide stays long after the share sheet opened; copying %s replaces it', async (_c, antes) => {
+    (copiarTextoParaEstado as jest.Mock).mockResolvedValue(true);
     (copiarTexto as jest.Mock).mockResolvedValue(true);
-    (guardarEnFotos as jest.Mock).mockRejectedValueOnce(new SinPermiso('Sin permiso para tus fotos.'));
+    let cerrarHoja = () => {};
+    (compartir as jest.Mock).mockImplementation(() => new Promise<void>((r) => (cerrarHoja = r)));
     montar();
-    const pulsar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
+    await pulsar('Poner en mi Estado de WhatsApp');
+    await pasar(50);
+    expect(compartir).toHaveBeenCalledTimes(1);
+    await pasar(60000);
+    expect(screen.getByText(GUIA)).toBeTruthy();
+    if (antes) await act(async () => cerrarHoja());
     await pulsar('Copiar texto');
-    await act(async () => jest.advanceTimersByTime(3900));
+    // The sheet closing after the copy neither brings the guide back nor clears the copy notice.
+    if (!antes) await act(async () => cerrarHoja());
+    await pasar(60000);
+    expect(screen.queryByText(GUIA)).toBeNull();
     expect(screen.getByText('Texto copiado: pégalo en tu publicación.')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(screen.queryByText('Texto copiado: pégalo en tu publicación.')).toBeNull();
+  });
+
+  test('the next action clears the notice as it starts; its own outcome then stays', async () => {
+    (copiarTextoParaEstado as jest.Mock).mockResolvedValue(true);
+    (compartir as jest.Mock).mockResolvedValue(undefined);
+    let guardada = () => {};
+    (guardarEnFotos as jest.Mock)
+      .mockImplementationOnce(() => new Promise<void>((r) => (guardada = r)))
+      .mockRejectedValueOnce(new SinPermiso('Sin permiso para tus fotos.'));
+    montar();
+    await pulsar('Poner en mi Estado de WhatsApp');
+    await pasar(20000);
+    expect(screen.getByText(GUIA)).toBeTruthy();
     await pulsar('Guardar en mis fotos');
-    await act(async () => jest.advanceTimersByTime(60000));
+    expect(screen.queryByText(GUIA)).toBeNull();
+    await act(async () => guardada());
+    await pasar(60000);
+    expect(screen.getByText('Guardada en tus fotos.')).toBeTruthy();
+    await pulsar('Guardar en mis fotos');
+    await pasar(60000);
+    expect(screen.queryByText('Guardada en tus fotos.')).toBeNull();
     expect(screen.getByText('Sin permiso para tus fotos.')).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });

@@ -6,7 +6,7 @@ import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, useNotaPasajera } from '../ui';
+import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
 import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermiso } from './mediosDePieza';
 
@@ -26,7 +26,9 @@ async function sinFallo(copia: Promise<boolean>): Promise<boolean> {
 export function AccionesDePieza({ g, onAjustar }: Props) {
   const cliente = useCliente();
   const [enCurso, setEnCurso] = useState<Accion | null>(null);
-  const [nota, setNota] = useNotaPasajera();
+  // The notice stays until the next action starts, the copy button replaces it or the actions close:
+  // the status guide is read while the share sheet is open.
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const { pulsar } = usePulsacion();
 
   const resultado = g.resultado;

@@ -197,6 +197,21 @@ test('an AI answer with changes can be undone; one without keeps the request', a
   expect(screen.getByDisplayValue('otra cosa')).toBeTruthy();
 });
 
+const IA_NO_PUDO = 'La IA no pudo con eso ahora. Inténtalo otra vez.';
+test.each([
+  ['a refusal with a sentence', new ErrorDeApi('x', 422, { message: 'El modelo no entendió el pedido.' }), IA_NO_PUDO],
+  ['a refusal with a known code', new ErrorDeApi('x', 402, { error: 'sin-saldo' }), IA_NO_PUDO],
+  ['a refusal without a body', new ErrorDeApi('x', 503, null), IA_NO_PUDO],
+  ['no answer', new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
+])('a failed AI request (%s) is told in the editor’s words and keeps the request', async (_caso, fallo, texto) => {
+  montar(async () => editable(), { ajustarConIA: jest.fn(async () => Promise.reject(fallo)) });
+  await listo();
+  fireEvent.changeText(screen.getByLabelText('Pídeselo a la IA'), 'centra el titular');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pedir a la IA' })));
+  expect(screen.getByText(texto)).toBeTruthy();
+  expect(screen.getByDisplayValue('centra el titular')).toBeTruthy();
+});
+
 test.each([
   [
     'its reason, when it is a sentence',

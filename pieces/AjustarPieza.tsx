@@ -171,7 +171,8 @@ export function AjustarPieza() {
       const resumen = resumenDelAjuste(r.resumen?.trim()) ?? t('ajustar.iaHecho');
       setMensajeIA(hubo ? `${resumen} ${t('ajustar.iaDeshacer')}` : resumen);
     } catch (fallo) {
-      setMensajeIA(textoDelFallo(fallo, 'ajustar.iaNoPudo'));
+      // Whatever the server answered, the editor says it in its own words; no answer is the network notice.
+      setMensajeIA(esErrorDeApi(fallo) ? t('ajustar.iaNoPudo') : textoDelFallo(fallo, 'ajustar.iaNoPudo'));
     }
   };
 

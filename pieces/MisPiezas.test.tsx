@@ -143,3 +143,30 @@ test("a further page asked for one brand never lands in another's grid, nor lend
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
   expect(piezas).toHaveBeenLastCalledWith('beta-2', 'm2');
 });
+
+test('five pieces assigned: the notice names the brand and stays with the tab', async () => {
+  const lista = ['1', '2', '3', '4', '5'].map((id) => g(id));
+  montar(jest.fn(async () => ({ data: lista, siguiente: null })));
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asignar sin marca (5)' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Elegir todas' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Asignar (5)' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Beta' })));
+  await act(async () => jest.advanceTimersByTime(60000));
+  expect(screen.getByText('5 piezas ahora son de Beta.')).toBeTruthy();
+});
+
+test('a failed further page is silent and the button stays for another try', async () => {
+  const piezas = jest
+    .fn()
+    .mockResolvedValueOnce({ data: [g('a', 'lista', 'm1')], siguiente: '1' })
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce({ data: [g('b', 'lista', 'm1')], siguiente: null });
+  montar(piezas);
+  await listo();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
+  expect(screen.queryByText(/Se cortó la conexión/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ver más' })));
+  expect(screen.getAllByRole('button', { name: /^Post · / })).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Ver más' })).toBeNull();
+});

@@ -15,7 +15,7 @@ import { textoDelFallo } from '../shell/textoDelFallo';
 import { useTurnos } from '../shell/turnos';
 import { useDatos } from '../shell/useDatos';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, useNotaPasajera } from '../ui';
+import { Aviso, Boton, Cargando, Chip, color, EstadoVacio, IconoCrear, type NotaDeAviso } from '../ui';
 import { ElegirMarca } from './ElegirMarca';
 import { parametro } from './idDeRuta';
 import { Miniatura } from './Miniatura';
@@ -68,7 +68,8 @@ export function MisPiezas() {
   const [eligiendo, setEligiendo] = useState(false);
   const [seleccion, setSeleccion] = useState<string[]>([]);
   const [hoja, setHoja] = useState<string[] | null>(null);
-  const [nota, setNota] = useNotaPasajera();
+  // The last assignment's outcome lives with the tab, across focus changes, until the user starts another.
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const ultimaMarca = useRef(marcaDeLista);
 
   const { recargar: recargarPagina } = pagina;
@@ -135,9 +136,8 @@ export function MisPiezas() {
         piezas: [...(antes.marca === marca ? antes.piezas : []), ...otra.data],
         cursor: otra.siguiente,
       }));
-    } catch (fallo) {
-      // The button stays for another try.
-      setNota({ tono: 'error', texto: textoDelFallo(fallo, 'error.noCargo') });
+    } catch {
+      // Silent: the button stays for another try.
     } finally {
       if (turno.vigente()) setCargandoMas(false);
     }

@@ -27,9 +27,10 @@ test.each([
   [{ alcance: 15430 }, 'es', '15.4 mil'],
   [{ alcance: 15430 }, 'en', '15.4K'],
   [{ alcance: 15430 }, 'de', '15,4 Tsd.'],
-  [{ retencion3s: 41.6 }, 'es', '42%'],
+  [{ retencion3s: 41.6 }, 'es', '42 %'],
+  [{ retencion3s: 41.6 }, 'en', '42%'],
   [{ retencion3s: 41.6 }, 'de', '42 %'],
-  [{ retencion3s: 0 }, 'es', '0%'],
+  [{ retencion3s: 0 }, 'es', '0 %'],
   [{ guardados: 0 }, 'es', '0'],
 ])('%p in %s is %p', (campos, lengua, valor) => {
   const cifras = cifrasDeLaPieza(lectura({ ...nulos, ...campos }), lengua as 'es');

@@ -87,7 +87,7 @@ test('a make refused with 402 keeps its one-off key for the next press', async (
   const [primera, segunda] = cliente.hacerReceta.mock.calls.map((c) => c[1]);
   expect(primera).toEqual({ loNuevo: '', vez: expect.stringMatching(/^p-.{30}$/) });
   expect(segunda.vez).toBe(primera.vez);
-  expect(screen.getByText('Se está creando: la verás en Creaciones.')).toBeTruthy();
+  expect(screen.getByText('Se está creando: la verás en Mis creaciones.')).toBeTruthy();
 });
 
 // The list unmounts a card scrolled far away; here a reload without the recipe does the same.

@@ -102,9 +102,9 @@ test('short of credits: the shortfall and a ghost button that still works', asyn
   expect(cliente.generarTuMes).toHaveBeenCalledWith('2027-03', 'ligero', '');
   expect(screen.getByText('Listo: 12 piezas en camino. Te salen en la Agenda como borradores.')).toBeTruthy();
   expect(alTerminar).toHaveBeenCalledTimes(1);
-  // The tab stays mounted: the done notice goes by itself once read.
-  await act(async () => jest.advanceTimersByTime(15000));
-  expect(screen.queryByText(/^Listo: 12 piezas en camino/)).toBeNull();
+  // The outcome stays while the card is shown.
+  await act(async () => jest.advanceTimersByTime(60000));
+  expect(screen.getByText('Listo: 12 piezas en camino. Te salen en la Agenda como borradores.')).toBeTruthy();
 });
 
 test('a partial stop stays on the tab while the rest of the month is still to be asked for', async () => {
@@ -133,6 +133,20 @@ test('a spending cap refusal is worded and the quote stays', async () => {
   await asentar();
   expect(screen.getByText('Llegaste a tu tope de gasto de hoy. Lo que faltó, pídelo mañana.')).toBeTruthy();
   expect(screen.getByText('12 piezas · 840 créditos (tienes 1,840)')).toBeTruthy();
+});
+
+test('a later failed order leaves the last outcome shown beside its own notice', async () => {
+  const pedir = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Hacer mi mes · 840 créditos' }));
+    await asentar();
+  };
+  await abrir();
+  await pedir();
+  cliente.generarTuMes.mockRejectedValueOnce(new ErrorDeApi('', 402, null));
+  await pedir();
+  await act(async () => jest.advanceTimersByTime(60000));
+  expect(screen.getByText('Listo: 12 piezas en camino. Te salen en la Agenda como borradores.')).toBeTruthy();
+  expect(screen.getByText(t('tuMes.sinSaldo'))).toBeTruthy();
 });
 
 // A quote of {} used to throw inside the card and take the whole agenda tab down.

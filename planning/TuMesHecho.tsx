@@ -17,7 +17,7 @@ import {
 } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, useNotaPasajera, type NotaPasajera } from '../ui';
+import { Aviso, Boton, Chip, color, confirmar, radio, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { errorDelMes } from './errorDelMes';
 import { etiquetaDeSeccion } from './etiquetaDeSeccion';
 
@@ -35,15 +35,14 @@ function nombreDelMes(mes: string): string {
   return new Intl.DateTimeFormat(localeDe(), { month: 'long' }).format(new Date(ano, numero - 1, 1));
 }
 
-function notaDeLaGeneracion(g: GeneracionDelMes): NotaPasajera {
+function notaDeLaGeneracion(g: GeneracionDelMes): NotaDeAviso {
   const { van, total } = avanceDelMes(g);
   const datos = { n: g.nuevas, total, van };
   switch (desenlaceDelMes(g)) {
     case 'paradaOtro':
       return { tono: 'aviso', texto: t('tuMes.paradaOtro', datos) };
     case 'parcial':
-      // What is left of the month is still to be asked for: the notice stays.
-      return { tono: 'ok', texto: t('tuMes.parcial', datos), queda: true };
+      return { tono: 'ok', texto: t('tuMes.parcial', datos) };
     case 'listo':
       return { tono: 'ok', texto: contado(g.nuevas, 'tuMes.listoUna', 'tuMes.listo', datos) };
     default:
@@ -65,8 +64,8 @@ export function TuMesHecho({ alTerminar }: Props) {
   // Kept with the request it answers: a new request hides the quote shown until then.
   const [cotizada, setCotizada] = useState<{ clave: string; c: CotizacionDelMes } | null>(null);
   const [error, setError] = useState<string | null>(null);
-  // The outcome of the order: a done one goes once read, a stop stays.
-  const [nota, setNota] = useNotaPasajera();
+  // The outcome of the last order that answered stays while the card is shown, a later failure included.
+  const [nota, setNota] = useState<NotaDeAviso | null>(null);
   const [borradores, setBorradores] = useState<BorradorDelMes[]>([]);
   const [otraVez, setOtraVez] = useState(0);
   // The month is paid for: one confirmation and one order at a time.

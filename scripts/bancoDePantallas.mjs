@@ -65,7 +65,7 @@ const PESTANAS = [
   },
   {
     nombre: 'Creaciones',
-    pestana: 'Creaciones',
+    pestana: 'Mis creaciones',
     listo: boton(/^Carrusel · /),
     desde: [
       { nombre: 'pieza', tocar: rol('button', /^Carrusel · /), listo: texto('Lámina 1 de 3'), quedarse: true },

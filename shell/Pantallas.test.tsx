@@ -137,7 +137,7 @@ describe('tab frame', () => {
   test('a long press on the first tab opens the accounts sheet; on another tab it does not', async () => {
     await abrir({ paso: 'dentro' });
     expect(screen.queryByTestId('hoja-de-cuentas')).toBeNull();
-    fireEvent(screen.getByRole('button', { name: 'Creaciones' }), 'longPress');
+    fireEvent(screen.getByRole('button', { name: 'Mis creaciones' }), 'longPress');
     await act(async () => {});
     expect(screen.queryByTestId('hoja-de-cuentas')).toBeNull();
     fireEvent(screen.getByLabelText('Mis redes. Mantén presionado «Mis redes»'), 'longPress');
@@ -148,10 +148,26 @@ describe('tab frame', () => {
   test('at a large font scale the tab labels keep their size', async () => {
     fijarEscalaDeLetra(2);
     await abrir({ paso: 'dentro' });
-    for (const etiqueta of ['Mis redes', 'Crear', 'Creaciones', 'Agenda', 'Cuenta']) {
-      const boton = screen.getByRole('button', { name: new RegExp(`^${etiqueta}`) });
+    // The pieces tab is named by its title and shows the shorter label on the bar.
+    for (const [nombre, etiqueta] of [
+      [/^Mis redes/, 'Mis redes'],
+      ['Crear', 'Crear'],
+      ['Mis creaciones', 'Creaciones'],
+      ['Agenda', 'Agenda'],
+      ['Cuenta', 'Cuenta'],
+    ] as const) {
+      const boton = screen.getByRole('button', { name: nombre });
       expect(within(boton).getByText(etiqueta).props.allowFontScaling).toBe(false);
     }
+  });
+
+  test('the pieces tab: its title heads the screen, the bar shows the shorter name', async () => {
+    await abrir({ paso: 'dentro' }, '/piezas');
+    expect(screen.getByText('pantalla piezas')).toBeTruthy();
+    const boton = screen.getByRole('button', { name: 'Mis creaciones' });
+    expect(within(boton).getByText('Creaciones')).toBeTruthy();
+    expect(within(boton).queryByText('Mis creaciones')).toBeNull();
+    expect(screen.getAllByText('Mis creaciones').length).toBeGreaterThan(0);
   });
 
   test('the hidden "redes" tab has no button', async () => {

@@ -250,6 +250,26 @@ test('a further page appends after the shown comments', async () => {
   expect(screen.getAllByText('Responder').length).toBeGreaterThan(0);
 });
 
+test('a failed further page is silent: the footer reads "Ver más comentarios" again and a retry appends', async () => {
+  const mas = diferido<PaginaDeComentarios>();
+  cliente.comentariosDeInstagram
+    .mockResolvedValueOnce(pagina(true, 'k2'))
+    .mockReturnValueOnce(mas.promesa)
+    .mockResolvedValueOnce({ comentarios: [nodo('c3', 'leo')], siguiente: null, acciones: true });
+  await abrir();
+  fireEvent.press(screen.getByText('Ver más comentarios'));
+  await asentar();
+  expect(screen.getByText('Cargando…')).toBeTruthy();
+  await act(async () => mas.rechazar(new TypeError('Network request failed')));
+  expect(screen.queryByText(/conexión|No pudimos leer|Instagram no aceptó/)).toBeNull();
+  expect(screen.getByText('texto c2')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ver más comentarios'));
+  await asentar();
+  expect(cliente.comentariosDeInstagram).toHaveBeenLastCalledWith('ig1', 'p1', 'k2');
+  expect(screen.getByText('texto c3')).toBeTruthy();
+  expect(screen.queryByText(/conexión|No pudimos leer|Instagram no aceptó/)).toBeNull();
+});
+
 describe('answers land on the post they were asked for', () => {
   // As the server sends them.
   const cuerpoDePagina = (ids: string[], siguiente: string | null = null) => ({

@@ -6,7 +6,7 @@ export { Boton, type TipoDeBoton } from './Boton';
 export { FilaDeBotones } from './FilaDeBotones';
 export { Chip } from './Chip';
 export { Aviso, type NotaDeAviso, type TonoDeAviso } from './Aviso';
-export { useNotaPasajera, type NotaPasajera } from './useNotaPasajera';
+export { useNotaPasajera } from './useNotaPasajera';
 export { Cargando } from './Cargando';
 export { EstadoVacio } from './EstadoVacio';
 export { HojaInferior } from './HojaInferior';

@@ -143,6 +143,17 @@ test('a paid video: confirmation, then a failed upload keeps the job; the retry 
   expect(screen.getByText('Selecciona un MP4 o MOV')).toBeTruthy();
 });
 
+test('while the video goes up the button says how far, as Spanish writes a percentage', async () => {
+  subir.mockImplementationOnce((_url: string, _uri: string, _tipo: string, avance: (f: number) => void) => {
+    avance(0.416);
+    return new Promise(() => {});
+  });
+  await abrir();
+  await elegirCharla(gratis);
+  await pulsar('Sacar mis clips');
+  expect(screen.getByText('Subiendo 42 %').props.children).toBe('Subiendo 42 %');
+});
+
 test.each([
   ['no answer', new TypeError('Network request failed'), 'Se cortó la conexión. Vuelve a intentarlo en un momento.'],
   [

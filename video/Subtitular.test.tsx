@@ -190,7 +190,7 @@ test('a failed upload forgets the slot: the next send asks a new one and uploads
 });
 
 const SE_ENVIO =
-  'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.';
+  'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Mis creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.';
 const NO_SE_SUBIO = 'No pudimos subir tu video. Revisa tu conexión y vuelve a intentarlo.';
 
 test.each([

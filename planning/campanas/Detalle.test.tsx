@@ -152,7 +152,7 @@ test.each([
   expect(confirmar).toHaveBeenCalledWith(
     expect.objectContaining({
       mensaje:
-        'Se crean y se cobran 2 piezas: 140 créditos. ¿Seguimos? Quedarán en Creaciones con su fecha, para que las publiques tú.',
+        'Se crean y se cobran 2 piezas: 140 créditos. ¿Seguimos? Quedarán en Mis creaciones con su fecha, para que las publiques tú.',
     }),
   );
   expect(cliente.aprobarCampana).toHaveBeenCalledWith('c1', undefined);

@@ -24,8 +24,9 @@ export function etiquetaDePorcentaje(
   porcentaje?: number | null,
   lengua: Lengua = idiomaActual(),
 ): string {
-  // The percentage as the language writes one ("25 %" in German), like every number of the app.
-  if (esNumeroFinito(porcentaje)) return porcentajeEscrito(porcentaje, esIdioma(lengua) ? lengua : 'es');
   const etiqueta = etiquetaDeLaBiblioteca(estado, porcentaje);
+  // A percentage: the library's label ("42%") in Spanish, else as the language writes one ("42 %" in German).
+  if (esNumeroFinito(porcentaje))
+    return esIdioma(lengua) && lengua !== 'es' ? porcentajeEscrito(porcentaje, lengua) : etiqueta;
   return fuentePrimero(lengua, etiqueta, () => (estado === 'cola' ? 'In the queue…' : 'Getting ready…'));
 }

@@ -127,9 +127,8 @@ export function useComentarios(cliente: ClienteDeApi, ig: string, c: CasillaDelF
             : antes,
         );
       }
-    } catch (fallo) {
-      // The footer stays: reaching it again retries. Another post's sheet hears nothing of it.
-      if (sigue(turno)) setErrorAccion(textoDelFallo(fallo, 'visor.errorComentarios'));
+    } catch {
+      // Silent: the list and the cursor stay, and the footer can be pressed again.
     } finally {
       if (sigue(turno)) {
         masEnCurso.current = false;

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Dir fehlen Credits, um diesen Inhalt zu erstellen.',
   'crear.respuestaIlegible':
-    'Deine Bestellung ist raus, aber die Antwort kam unvollständig an. Sieh in Kreationen nach, ob sie schon da ist; bestellst du sie hier noch einmal, zahlst du nicht doppelt.',
+    'Deine Bestellung ist raus, aber die Antwort kam unvollständig an. Sieh unter „Meine Kreationen“ nach, ob sie schon da ist; bestellst du sie hier noch einmal, zahlst du nicht doppelt.',
   'crear.fotosNoSeAbrieron': 'Wir konnten deine Fotos nicht öffnen. Versuch es noch einmal.',
   'crear.titulo': 'Was erstellen wir heute?',
   'crear.formato': 'Format',
@@ -310,7 +310,7 @@ const textos: Record<string, string> = {
   'crearPasos.de': 'Schritt {k} von {n}',
   'crearPasos.marcaAyuda': 'Der Inhalt bekommt das Logo, die Farben und die Daten dieser Marke.',
   'crearPasos.marcaEnToda':
-    'Es ist auch die Marke, die du in Planer, Kreationen und Meine Kanäle siehst; du änderst sie oben, an ihrem Namen.',
+    'Es ist auch die Marke, die du in Planer, Meine Kreationen und Meine Kanäle siehst; du änderst sie oben, an ihrem Namen.',
   'crearPasos.objetivo': 'Was möchtest du erreichen?',
   'crearPasos.idea': 'Erzähl uns deine Idee',
   'crearPasos.fotos': 'Fotos und Logo',
@@ -353,7 +353,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Ja, {n} Inhalte erstellen · {costo}',
   'angulos.enCamino': 'Deine {n} Inhalte sind unterwegs, jeder mit seinem eigenen Verkaufsargument.',
   'angulos.aMedias': '{n} von {de} wurden erstellt: Du hast das heutige Inhaltslimit erreicht.',
-  'angulos.verlas': 'Unter „Kreationen“ ansehen',
+  'angulos.verlas': 'Unter „Meine Kreationen“ ansehen',
 
   'serie.titulo': 'Mehr aus dieser Kampagne machen?',
   'serie.ayuda':
@@ -380,7 +380,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': '{formato} wird erstellt',
   'progreso.paso': 'Schritt {k} von {n}',
   'progreso.sale': 'Wir sagen dir Bescheid, wenn dein Inhalt fertig ist: Du kannst die App verlassen.',
-  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Kreationen“.',
+  'progreso.saleSinAvisos': 'Bleib hier oder finde deinen Inhalt später unter „Meine Kreationen“.',
   'progreso.avisame': 'Benachrichtige mich, wenn der Inhalt fertig ist',
   'progreso.lista': '{formato} ist fertig!',
   'progreso.listaTexto': 'Tipp auf den Inhalt, um ihn anzusehen, zu posten oder einzuplanen.',

@@ -239,12 +239,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Angebot erstellen',
   'productos.crearUna': '1 Inhalt erstellen',
   'productos.crearN': '{n} Inhalte erstellen',
-  'productos.verCreaciones': 'Unter „Kreationen“ ansehen',
+  'productos.verCreaciones': 'Unter „Meine Kreationen“ ansehen',
   'productos.sinSaldo':
     'Deine Credits reichen nicht für alle Inhalte. Wenn du es noch mal anforderst, wird Fertiges nicht erneut berechnet.',
   'productos.topeDelDia': 'Du hast das heutige Inhaltslimit erreicht. Den Rest forderst du morgen an.',
   'productos.noSeCrearon': 'Die Inhalte konnten nicht erstellt werden. Versuch es noch mal.',
-  'productos.yaEstaban': 'Du findest sie schon unter „Kreationen“: Diese Bestellung war bereits erledigt.',
+  'productos.yaEstaban': 'Du findest sie schon unter „Meine Kreationen“: Diese Bestellung war bereits erledigt.',
   'productos.aMedias':
     'Ein Teil wird schon erstellt; beim Rest hat etwas nicht geklappt. Fordere es später noch mal an: Fertiges wird nicht erneut berechnet.',
   'productos.especialEnCamino': 'Dein Angebot der Woche wird schon erstellt.',

@@ -65,7 +65,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Nicht das, was du gesucht hast?',
   'rehacer.detalle':
-    'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Kreationen“.',
+    'Wir erstellen dir einen neuen Inhalt mit derselben Idee, Stimme, demselben Logo und denselben Fotos. Dieser bleibt unter „Meine Kreationen“.',
   'rehacer.otra': 'Andere Version',
   'rehacer.cambio': 'Änderung anfordern',
   'rehacer.anuncio': 'In eine Anzeige verwandeln',

@@ -48,7 +48,8 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Woche freigeben · 1 Inhalt · {total} Credits',
   'campanas.crealaToda': 'Alles erstellen und planen · {total} Credits',
   'campanas.saldranEn': 'Sie erscheinen von selbst auf {cuentas}, jeweils an ihrem Tag und zu ihrer Uhrzeit.',
-  'campanas.quedaranEnMisCreaciones': 'Sie bleiben mit ihrem Datum unter „Kreationen“, damit du sie selbst postest.',
+  'campanas.quedaranEnMisCreaciones':
+    'Sie bleiben mit ihrem Datum unter „Meine Kreationen“, damit du sie selbst postest.',
   'campanas.comoSigueEn':
     'Jeder Inhalt, den du freigibst, wird sofort erstellt und erscheint, wenn er fertig ist, von selbst auf {cuentas}, an seinem Tag und zu seiner Uhrzeit. Vorher siehst du ihn in deinem Planer.',
   'campanas.y': ' und ',
@@ -124,7 +125,7 @@ const textos: Record<string, string> = {
   'campanas.resumen': '{a} freigegeben · {p} freizugeben',
   'campanas.resumenUna': '1 freigegeben · {p} freizugeben',
   'campanas.comoSigue':
-    'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Kreationen“.',
+    'Jeder Inhalt, den du freigibst, wird sofort erstellt. Wenn er fertig ist, kommt er an seinem Tag und zu seiner Uhrzeit in deinen Planer, falls du Instagram oder Facebook verbunden hast; sonst findest du ihn mit Datum unter „Meine Kreationen“.',
   'campanas.lejos':
     '{n} Inhalte erscheinen erst in mehr als 60 Tagen. Tarvina plant bis zu 60 Tage im Voraus: Gib sie näher am Termin frei, dann kommen sie von selbst in deinen Planer.',
   'campanas.lejosUna':
@@ -226,7 +227,7 @@ const textos: Record<string, string> = {
   'recetas.siHazla': 'Ja, erstellen',
   'recetas.confirmarDia': '„{nombre}“ für {fecha} erstellen? Der Inhalt wird jetzt erstellt und kostet {costo}.',
   'recetas.enLaAgenda':
-    'Dein Inhalt wird erstellt: Du siehst ihn unter „Kreationen“ und, sobald er fertig ist, in deinem Planer.',
+    'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“ und, sobald er fertig ist, in deinem Planer.',
   'recetas.cadaSemanaModo': 'Jede Woche',
   'recetas.cadaMesModo': 'Jeden Monat',
   'recetas.diaDelMes': 'Tag im Monat',
@@ -245,11 +246,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Z. B.: Diese Woche gibt es zum Menü ein Getränk gratis',
   'recetas.hazla': 'Noch mal erstellen · {costo}',
   'recetas.hazlaPara': 'Für {fecha} erstellen · {costo}',
-  'recetas.creando': 'Dein Inhalt wird erstellt: Du siehst ihn unter „Kreationen“.',
-  'recetas.creandoParaEl': 'Dein Inhalt wird erstellt und erscheint {fecha}. Du siehst ihn unter „Kreationen“.',
+  'recetas.creando': 'Dein Inhalt wird erstellt: Du siehst ihn unter „Meine Kreationen“.',
+  'recetas.creandoParaEl': 'Dein Inhalt wird erstellt und erscheint {fecha}. Du siehst ihn unter „Meine Kreationen“.',
   'recetas.sinSaldo': 'Deine Credits reichen für dieses Rezept nicht. Lade auf und versuch es noch mal.',
   'recetas.noSeHizo': 'Das hat nicht geklappt. Versuch es noch mal.',
-  'recetas.verla': 'Unter „Kreationen“ ansehen',
+  'recetas.verla': 'Unter „Meine Kreationen“ ansehen',
   'recetas.guardar': 'Als Rezept speichern',
   'recetas.guardada': 'Als Rezept gespeichert: Erstell ihn noch mal mit Neuem oder jede Woche.',
   'recetas.verMisRecetas': 'Meine Rezepte ansehen',

@@ -41,7 +41,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Planer',
   'tab.tusRedes': 'Deine Kanäle',
   'tab.crear': 'Erstellen',
-  'tab.piezas': 'Kreationen',
+  'tab.piezas': 'Meine Kreationen',
   'tab.corto.piezas': 'Kreationen',
   'tab.corto.misRedes': 'Meine Kanäle',
   'tab.redes': 'Kanäle',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'You need more credits to create this piece.',
   'crear.respuestaIlegible':
-    'Your order went out, but the answer came back incomplete. Check Creations to see if it’s there; if you order it again from here, you won’t be charged twice.',
+    'Your order went out, but the answer came back incomplete. Check My creations to see if it’s there; if you order it again from here, you won’t be charged twice.',
   'crear.fotosNoSeAbrieron': 'We couldn’t open your photos. Try again.',
   'crear.titulo': 'What shall we create today?',
   'crear.formato': 'Format',
@@ -293,7 +293,7 @@ const textos: Record<string, string> = {
   'crearPasos.de': 'Step {k} of {n}',
   'crearPasos.marcaAyuda': 'The piece comes out with this brand’s logo, colors and details.',
   'crearPasos.marcaEnToda':
-    'It is also the brand you see in Schedule, Creations and My socials; change it above, on its name.',
+    'It is also the brand you see in Schedule, My creations and My socials; change it above, on its name.',
   'crearPasos.objetivo': 'What do you want to achieve?',
   'crearPasos.idea': 'Tell us your idea',
   'crearPasos.fotos': 'Photos and logo',
@@ -336,7 +336,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Yes, create {n} pieces · {costo}',
   'angulos.enCamino': 'Your {n} pieces are on their way, each with its own angle.',
   'angulos.aMedias': '{n} of {de} went through: you hit today’s piece limit.',
-  'angulos.verlas': 'See them in Creations',
+  'angulos.verlas': 'See them in My creations',
 
   'serie.titulo': 'Get more out of this campaign?',
   'serie.ayuda': 'Same idea. Each one is created and charged separately; then you schedule it for its day.',
@@ -362,7 +362,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Creating your {formato}',
   'progreso.paso': 'Step {k} of {n}',
   'progreso.sale': 'We’ll let you know when it’s ready: you can leave the app.',
-  'progreso.saleSinAvisos': 'Stay here, or find it later in “Creations”.',
+  'progreso.saleSinAvisos': 'Stay here, or find it later in “My creations”.',
   'progreso.avisame': 'Notify me when it’s ready',
   'progreso.lista': 'Your {formato} is ready!',
   'progreso.listaTexto': 'Tap the piece to see it, post it or schedule it on your socials.',

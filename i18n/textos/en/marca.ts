@@ -230,12 +230,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Create the special',
   'productos.crearUna': 'Create 1 piece',
   'productos.crearN': 'Create {n} pieces',
-  'productos.verCreaciones': 'See in Creations',
+  'productos.verCreaciones': 'See in My creations',
   'productos.sinSaldo':
     'You don’t have enough credits for all the pieces. When you ask again, what’s already made isn’t charged again.',
   'productos.topeDelDia': 'You’ve hit today’s piece limit. Ask for the rest tomorrow.',
   'productos.noSeCrearon': 'The pieces couldn’t be created. Try again.',
-  'productos.yaEstaban': 'You already have them in Creations: that order was already made.',
+  'productos.yaEstaban': 'You already have them in My creations: that order was already made.',
   'productos.aMedias':
     'Some are already being created; something went wrong with the rest. Ask again in a while: what’s already made isn’t charged again.',
   'productos.especialEnCamino': 'Your weekly special is already being created.',

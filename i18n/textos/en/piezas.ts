@@ -63,7 +63,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Not what you were looking for?',
   'rehacer.detalle':
-    'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in Creations.',
+    'We’ll make you another piece with the same idea, voice, logo and photos. This one stays in My creations.',
   'rehacer.otra': 'Another version',
   'rehacer.cambio': 'Ask for a change',
   'rehacer.anuncio': 'Turn into an ad',

@@ -47,7 +47,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Approve the week · 1 piece · {total} credits',
   'campanas.crealaToda': 'Create it all and schedule it · {total} credits',
   'campanas.saldranEn': 'They’ll go out on their own on {cuentas}, each on its own day and time.',
-  'campanas.quedaranEnMisCreaciones': 'They’ll stay in Creations with their date, for you to post yourself.',
+  'campanas.quedaranEnMisCreaciones': 'They’ll stay in My creations with their date, for you to post yourself.',
   'campanas.comoSigueEn':
     'Each piece you approve is created right away and, when ready, goes out on its own on {cuentas} on its day and time. You’ll see it in your Schedule first.',
   'campanas.y': ' and ',
@@ -121,7 +121,7 @@ const textos: Record<string, string> = {
   'campanas.resumen': '{a} approved · {p} to approve',
   'campanas.resumenUna': '1 approved · {p} to approve',
   'campanas.comoSigue':
-    'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “Creations” with its date.',
+    'Each piece you approve is created right away. When it’s ready, it enters your Schedule on its day and time if you have Instagram or Facebook connected; if not, you’ll find it in “My creations” with its date.',
   'campanas.lejos':
     '{n} pieces go out more than 60 days from now. Tarvina schedules up to 60 days ahead: approve them closer to their date and they’ll go into your Schedule on their own.',
   'campanas.lejosUna':
@@ -222,7 +222,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'Making it…',
   'recetas.siHazla': 'Yes, make it',
   'recetas.confirmarDia': 'Make “{nombre}” for {fecha}? It’s created now and costs {costo}.',
-  'recetas.enLaAgenda': 'It’s being created: you’ll see it in Creations and, once ready, in your Schedule.',
+  'recetas.enLaAgenda': 'It’s being created: you’ll see it in My creations and, once ready, in your Schedule.',
   'recetas.cadaSemanaModo': 'Every week',
   'recetas.cadaMesModo': 'Every month',
   'recetas.diaDelMes': 'Day of the month',
@@ -241,11 +241,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'E.g. this week the combo comes with a free soda',
   'recetas.hazla': 'Make it again · {costo}',
   'recetas.hazlaPara': 'Make it for {fecha} · {costo}',
-  'recetas.creando': 'It’s being created: you’ll see it in Creations.',
-  'recetas.creandoParaEl': 'It’s being created: it goes out {fecha}. You’ll see it in Creations.',
+  'recetas.creando': 'It’s being created: you’ll see it in My creations.',
+  'recetas.creandoParaEl': 'It’s being created: it goes out {fecha}. You’ll see it in My creations.',
   'recetas.sinSaldo': 'You don’t have enough credits for this recipe. Top up and try again.',
   'recetas.noSeHizo': 'It couldn’t be made. Try again.',
-  'recetas.verla': 'See in Creations',
+  'recetas.verla': 'See in My creations',
   'recetas.guardar': 'Save as recipe',
   'recetas.guardada': 'Saved as a recipe: make it again with what’s new, or every week.',
   'recetas.verMisRecetas': 'See my recipes',

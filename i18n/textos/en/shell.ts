@@ -40,7 +40,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Schedule',
   'tab.tusRedes': 'Your socials',
   'tab.crear': 'Create',
-  'tab.piezas': 'Creations',
+  'tab.piezas': 'My creations',
   'tab.corto.piezas': 'Creations',
   'tab.corto.misRedes': 'My socials',
   'tab.redes': 'Socials',

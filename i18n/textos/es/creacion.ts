@@ -2,7 +2,7 @@
 const textos = {
   'crear.sinCompra': 'Te faltan créditos para crear esta pieza.',
   'crear.respuestaIlegible':
-    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
+    'Tu pedido se envió, pero la respuesta llegó incompleta. Mira en Mis creaciones si ya está; si lo pides otra vez desde aquí, no se cobra dos veces.',
   'crear.fotosNoSeAbrieron': 'No pudimos abrir tus fotos. Vuelve a intentarlo.',
   'crear.titulo': '¿Qué creamos hoy?',
   'crear.formato': 'Formato',
@@ -305,7 +305,7 @@ const textos = {
   'crearPasos.de': 'Paso {k} de {n}',
   'crearPasos.marcaAyuda': 'La pieza sale con el logo, los colores y los datos de esta marca.',
   'crearPasos.marcaEnToda':
-    'Es también la marca que verás en Agenda, Creaciones y Mis redes; la cambias arriba, en su nombre.',
+    'Es también la marca que verás en Agenda, Mis creaciones y Mis redes; la cambias arriba, en su nombre.',
   'crearPasos.objetivo': '¿Qué quieres lograr?',
   'crearPasos.idea': 'Cuéntanos tu idea',
   'crearPasos.fotos': 'Fotos y logo',
@@ -348,7 +348,7 @@ const textos = {
   'angulos.confirmar': 'Sí, crear {n} piezas · {costo}',
   'angulos.enCamino': 'Tus {n} piezas van en camino, cada una con su ángulo.',
   'angulos.aMedias': 'Salieron {n} de {de}: llegaste al tope de piezas de hoy.',
-  'angulos.verlas': 'Verlas en Creaciones',
+  'angulos.verlas': 'Verlas en Mis creaciones',
 
   'serie.titulo': '¿Le sacamos más a esta campaña?',
   'serie.ayuda': 'Con la misma idea. Cada una se crea y se cobra aparte; luego la programas para su día.',
@@ -373,7 +373,7 @@ const textos = {
   'progreso.titulo': 'Creando tu {formato}',
   'progreso.paso': 'Paso {k} de {n}',
   'progreso.sale': 'Te avisamos cuando esté lista: puedes salir de la app.',
-  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Creaciones».',
+  'progreso.saleSinAvisos': 'Quédate aquí, o búscala luego en «Mis creaciones».',
   'progreso.avisame': 'Avísame cuando esté lista',
   'progreso.lista': '¡Ya está tu {formato}!',
   'progreso.listaTexto': 'Toca la pieza para verla, publicarla o programarla en tus redes.',

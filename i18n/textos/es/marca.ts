@@ -229,12 +229,12 @@ const textos = {
   'productos.crearEspecial': 'Crear el especial',
   'productos.crearUna': 'Crear 1 pieza',
   'productos.crearN': 'Crear {n} piezas',
-  'productos.verCreaciones': 'Ver en Creaciones',
+  'productos.verCreaciones': 'Ver en Mis creaciones',
   'productos.sinSaldo':
     'No te alcanzan los créditos para todas las piezas. Cuando lo pidas otra vez, no se cobra de nuevo lo que ya salió.',
   'productos.topeDelDia': 'Llegaste al tope de piezas de hoy. Lo que faltó, pídelo mañana.',
   'productos.noSeCrearon': 'No se pudieron crear las piezas. Inténtalo de nuevo.',
-  'productos.yaEstaban': 'Ya las tienes en Creaciones: ese pedido ya estaba hecho.',
+  'productos.yaEstaban': 'Ya las tienes en Mis creaciones: ese pedido ya estaba hecho.',
   'productos.aMedias':
     'Una parte ya se está creando; con el resto algo no salió. Pídelo otra vez en un rato: no se cobra otra vez lo que ya salió.',
   'productos.especialEnCamino': 'Tu especial de la semana ya se está creando.',

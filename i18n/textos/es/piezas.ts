@@ -63,7 +63,7 @@ const textos = {
   'puntaje.pedir': 'Pedir el cambio',
 
   'rehacer.titulo': '¿No es lo que buscabas?',
-  'rehacer.detalle': 'Te hacemos otra pieza con la misma idea, voz, logo y fotos. Esta se queda en Creaciones.',
+  'rehacer.detalle': 'Te hacemos otra pieza con la misma idea, voz, logo y fotos. Esta se queda en Mis creaciones.',
   'rehacer.otra': 'Otra versión',
   'rehacer.cambio': 'Pedir un cambio',
   'rehacer.anuncio': 'Convertir en anuncio',

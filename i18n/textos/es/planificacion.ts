@@ -48,7 +48,7 @@ const textos = {
   'campanas.aprobarSemanaUna': 'Aprobar la semana · 1 pieza · {total} créditos',
   'campanas.crealaToda': 'Créala toda y prográmala · {total} créditos',
   'campanas.saldranEn': 'Saldrán solas en {cuentas}, cada una en su día y su hora.',
-  'campanas.quedaranEnMisCreaciones': 'Quedarán en Creaciones con su fecha, para que las publiques tú.',
+  'campanas.quedaranEnMisCreaciones': 'Quedarán en Mis creaciones con su fecha, para que las publiques tú.',
   'campanas.comoSigueEn':
     'Cada pieza que apruebas se crea al momento y, cuando está lista, sale sola en {cuentas} en su día y su hora. Antes la ves en tu Agenda.',
   'campanas.y': ' y ',
@@ -123,7 +123,7 @@ const textos = {
   'campanas.resumen': '{a} aprobadas · {p} por aprobar',
   'campanas.resumenUna': '1 aprobada · {p} por aprobar',
   'campanas.comoSigue':
-    'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Creaciones» con su fecha.',
+    'Cada pieza que apruebas se crea al momento. Cuando está lista, entra a tu Agenda en su día y su hora si tienes Instagram o Facebook conectado; si no, la ves en «Mis creaciones» con su fecha.',
   'campanas.lejos':
     '{n} piezas salen dentro de más de 60 días. Tarvina programa hasta 60 días antes: apruébalas más cerca de su fecha y entrarán solas a tu Agenda.',
   'campanas.lejosUna':
@@ -222,7 +222,7 @@ const textos = {
   'recetas.haciendo': 'Haciéndola…',
   'recetas.siHazla': 'Sí, hazla',
   'recetas.confirmarDia': '¿Hacer «{nombre}» para el {fecha}? Se crea ahora y cuesta {costo}.',
-  'recetas.enLaAgenda': 'Se está creando: la verás en Creaciones y, lista, en tu Agenda.',
+  'recetas.enLaAgenda': 'Se está creando: la verás en Mis creaciones y, lista, en tu Agenda.',
   'recetas.cadaSemanaModo': 'Cada semana',
   'recetas.cadaMesModo': 'Cada mes',
   'recetas.diaDelMes': 'Día del mes',
@@ -241,11 +241,11 @@ const textos = {
   'recetas.loNuevoEjemplo': 'Ej.: esta semana el combo trae refresco gratis',
   'recetas.hazla': 'Hazla otra vez · {costo}',
   'recetas.hazlaPara': 'Hazla para el {fecha} · {costo}',
-  'recetas.creando': 'Se está creando: la verás en Creaciones.',
-  'recetas.creandoParaEl': 'Se está creando: sale el {fecha}. La verás en Creaciones.',
+  'recetas.creando': 'Se está creando: la verás en Mis creaciones.',
+  'recetas.creandoParaEl': 'Se está creando: sale el {fecha}. La verás en Mis creaciones.',
   'recetas.sinSaldo': 'No te alcanzan los créditos para esta receta. Recarga e inténtalo de nuevo.',
   'recetas.noSeHizo': 'No se pudo hacer. Inténtalo de nuevo.',
-  'recetas.verla': 'Ver en Creaciones',
+  'recetas.verla': 'Ver en Mis creaciones',
   'recetas.guardar': 'Guardar como receta',
   'recetas.guardada': 'Guardada como receta: hazla otra vez con lo nuevo, o cada semana.',
   'recetas.verMisRecetas': 'Ver mis recetas',

@@ -39,7 +39,7 @@ const textos = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'Tus redes',
   'tab.crear': 'Crear',
-  'tab.piezas': 'Creaciones',
+  'tab.piezas': 'Mis creaciones',
   'tab.corto.piezas': 'Creaciones',
   'tab.corto.misRedes': 'Mis redes',
   'tab.redes': 'Redes',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Ti mancano crediti per creare questo contenuto.',
   'crear.respuestaIlegible':
-    'Il tuo ordine è partito, ma la risposta è arrivata incompleta. Guarda in Creazioni se c’è già; se lo richiedi da qui, non paghi due volte.',
+    'Il tuo ordine è partito, ma la risposta è arrivata incompleta. Guarda in «Le mie creazioni» se c’è già; se lo richiedi da qui, non paghi due volte.',
   'crear.fotosNoSeAbrieron': 'Non siamo riusciti ad aprire le tue foto. Riprova.',
   'crear.titulo': 'Cosa creiamo oggi?',
   'crear.formato': 'Formato',
@@ -304,7 +304,7 @@ const textos: Record<string, string> = {
   'crearPasos.de': 'Passo {k} di {n}',
   'crearPasos.marcaAyuda': 'Il contenuto esce con il logo, i colori e i dati di questo brand.',
   'crearPasos.marcaEnToda':
-    'È anche il brand che vedi in Agenda, Creazioni e I miei social; lo cambi in alto, sul suo nome.',
+    'È anche il brand che vedi in Agenda, Le mie creazioni e I miei social; lo cambi in alto, sul suo nome.',
   'crearPasos.objetivo': 'Cosa vuoi ottenere?',
   'crearPasos.idea': 'Raccontaci la tua idea',
   'crearPasos.fotos': 'Foto e logo',
@@ -347,7 +347,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sì, crea {n} contenuti · {costo}',
   'angulos.enCamino': 'I tuoi {n} contenuti sono in arrivo, ognuno con il suo angolo.',
   'angulos.aMedias': 'Ne sono usciti {n} su {de}: hai raggiunto il limite di contenuti di oggi.',
-  'angulos.verlas': 'Vedili in «Creazioni»',
+  'angulos.verlas': 'Vedili in «Le mie creazioni»',
 
   'serie.titulo': 'Sfruttiamo di più questa campagna?',
   'serie.ayuda': 'Con la stessa idea. Ognuno si crea e si paga a parte; poi lo programmi per il suo giorno.',
@@ -373,7 +373,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Stiamo creando il tuo contenuto: {formato}',
   'progreso.paso': 'Passo {k} di {n}',
   'progreso.sale': 'Ti avvisiamo quando è pronto: puoi uscire dall’app.',
-  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Creazioni».',
+  'progreso.saleSinAvisos': 'Resta qui, o cercalo poi in «Le mie creazioni».',
   'progreso.avisame': 'Avvisami quando è pronto',
   'progreso.lista': 'Il tuo contenuto è pronto: {formato}!',
   'progreso.listaTexto': 'Tocca il contenuto per vederlo, pubblicarlo o programmarlo sui tuoi social.',

@@ -234,12 +234,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Crea l’offerta',
   'productos.crearUna': 'Crea 1 contenuto',
   'productos.crearN': 'Crea {n} contenuti',
-  'productos.verCreaciones': 'Vedi in «Creazioni»',
+  'productos.verCreaciones': 'Vedi in «Le mie creazioni»',
   'productos.sinSaldo':
     'I crediti non bastano per tutti i contenuti. Quando lo richiedi, ciò che è già uscito non si paga di nuovo.',
   'productos.topeDelDia': 'Hai raggiunto il limite di contenuti di oggi. Quello che manca, chiedilo domani.',
   'productos.noSeCrearon': 'Non è stato possibile creare i contenuti. Riprova.',
-  'productos.yaEstaban': 'Li hai già in «Creazioni»: quell’ordine era già stato fatto.',
+  'productos.yaEstaban': 'Li hai già in «Le mie creazioni»: quell’ordine era già stato fatto.',
   'productos.aMedias':
     'Una parte è già in creazione; con il resto qualcosa non è andato. Richiedilo tra un po’: ciò che è già uscito non si paga di nuovo.',
   'productos.especialEnCamino': 'La tua offerta della settimana è già in creazione.',

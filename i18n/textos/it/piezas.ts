@@ -65,7 +65,7 @@ const textos: Record<string, string> = {
 
   'rehacer.titulo': 'Non è quello che cercavi?',
   'rehacer.detalle':
-    'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Creazioni».',
+    'Ti facciamo un altro contenuto con la stessa idea, voce, logo e foto. Questo resta in «Le mie creazioni».',
   'rehacer.otra': 'Un’altra versione',
   'rehacer.cambio': 'Chiedi una modifica',
   'rehacer.anuncio': 'Trasforma in inserzione',

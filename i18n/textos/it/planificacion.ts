@@ -48,7 +48,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Approva la settimana · 1 contenuto · {total} crediti',
   'campanas.crealaToda': 'Creala tutta e programmala · {total} crediti',
   'campanas.saldranEn': 'Usciranno da soli su {cuentas}, ognuno nel suo giorno e alla sua ora.',
-  'campanas.quedaranEnMisCreaciones': 'Resteranno in «Creazioni» con la loro data, così li pubblichi tu.',
+  'campanas.quedaranEnMisCreaciones': 'Resteranno in «Le mie creazioni» con la loro data, così li pubblichi tu.',
   'campanas.comoSigueEn':
     'Ogni contenuto che approvi viene creato subito e, quando è pronto, esce da solo su {cuentas} nel suo giorno e alla sua ora. Prima lo vedi nella tua Agenda.',
   'campanas.y': ' e ',
@@ -124,7 +124,7 @@ const textos: Record<string, string> = {
   'campanas.resumen': '{a} approvati · {p} da approvare',
   'campanas.resumenUna': '1 approvato · {p} da approvare',
   'campanas.comoSigue':
-    'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Creazioni» con la sua data.',
+    'Ogni contenuto che approvi viene creato subito. Quando è pronto, entra nella tua Agenda nel suo giorno e alla sua ora se hai Instagram o Facebook collegato; altrimenti lo trovi in «Le mie creazioni» con la sua data.',
   'campanas.lejos':
     '{n} contenuti escono tra più di 60 giorni. Tarvina programma fino a 60 giorni prima: approvali più vicino alla data ed entreranno da soli nella tua Agenda.',
   'campanas.lejosUna':
@@ -225,7 +225,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'In creazione…',
   'recetas.siHazla': 'Sì, crealo',
   'recetas.confirmarDia': 'Creare «{nombre}» per {fecha}? Si crea ora e costa {costo}.',
-  'recetas.enLaAgenda': 'È in creazione: lo vedrai in «Creazioni» e, quando è pronto, nella tua Agenda.',
+  'recetas.enLaAgenda': 'È in creazione: lo vedrai in «Le mie creazioni» e, quando è pronto, nella tua Agenda.',
   'recetas.cadaSemanaModo': 'Ogni settimana',
   'recetas.cadaMesModo': 'Ogni mese',
   'recetas.diaDelMes': 'Giorno del mese',
@@ -244,11 +244,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Es.: questa settimana il combo ha una bibita in omaggio',
   'recetas.hazla': 'Rifallo · {costo}',
   'recetas.hazlaPara': 'Crealo per {fecha} · {costo}',
-  'recetas.creando': 'È in creazione: lo vedrai in «Creazioni».',
-  'recetas.creandoParaEl': 'È in creazione: esce {fecha}. Lo vedrai in «Creazioni».',
+  'recetas.creando': 'È in creazione: lo vedrai in «Le mie creazioni».',
+  'recetas.creandoParaEl': 'È in creazione: esce {fecha}. Lo vedrai in «Le mie creazioni».',
   'recetas.sinSaldo': 'I crediti non bastano per questa ricetta. Ricarica e riprova.',
   'recetas.noSeHizo': 'Non è stato possibile crearlo. Riprova.',
-  'recetas.verla': 'Vedi in «Creazioni»',
+  'recetas.verla': 'Vedi in «Le mie creazioni»',
   'recetas.guardar': 'Salva come ricetta',
   'recetas.guardada': 'Salvato come ricetta: rifallo con le novità, o ogni settimana.',
   'recetas.verMisRecetas': 'Vedi le mie ricette',

@@ -39,7 +39,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'I tuoi social',
   'tab.crear': 'Crea',
-  'tab.piezas': 'Creazioni',
+  'tab.piezas': 'Le mie creazioni',
   'tab.corto.piezas': 'Creazioni',
   'tab.corto.misRedes': 'I miei social',
   'tab.redes': 'Social',

@@ -2,7 +2,7 @@
 const textos: Record<string, string> = {
   'crear.sinCompra': 'Faltam créditos para criar esta peça.',
   'crear.respuestaIlegible':
-    'Seu pedido foi enviado, mas a resposta chegou incompleta. Veja em Criações se já está lá; se pedir de novo daqui, não será cobrado duas vezes.',
+    'Seu pedido foi enviado, mas a resposta chegou incompleta. Veja em Minhas criações se já está lá; se pedir de novo daqui, não será cobrado duas vezes.',
   'crear.fotosNoSeAbrieron': 'Não conseguimos abrir suas fotos. Tente de novo.',
   'crear.titulo': 'O que vamos criar hoje?',
   'crear.formato': 'Formato',
@@ -305,7 +305,7 @@ const textos: Record<string, string> = {
   'crearPasos.de': 'Passo {k} de {n}',
   'crearPasos.marcaAyuda': 'A peça sai com o logo, as cores e os dados desta marca.',
   'crearPasos.marcaEnToda':
-    'É também a marca que você vê em Agenda, Criações e Minhas redes; troque no nome dela, lá em cima.',
+    'É também a marca que você vê em Agenda, Minhas criações e Minhas redes; troque no nome dela, lá em cima.',
   'crearPasos.objetivo': 'O que você quer alcançar?',
   'crearPasos.idea': 'Conte sua ideia',
   'crearPasos.fotos': 'Fotos e logo',
@@ -348,7 +348,7 @@ const textos: Record<string, string> = {
   'angulos.confirmar': 'Sim, criar {n} peças · {costo}',
   'angulos.enCamino': 'Suas {n} peças estão a caminho, cada uma com seu ângulo.',
   'angulos.aMedias': 'Saíram {n} de {de}: você chegou ao limite de peças de hoje.',
-  'angulos.verlas': 'Ver em Criações',
+  'angulos.verlas': 'Ver em Minhas criações',
 
   'serie.titulo': 'Vamos aproveitar mais esta campanha?',
   'serie.ayuda': 'Com a mesma ideia. Cada uma é criada e cobrada à parte; depois você agenda para o dia dela.',
@@ -373,7 +373,7 @@ const textos: Record<string, string> = {
   'progreso.titulo': 'Criando seu {formato}',
   'progreso.paso': 'Passo {k} de {n}',
   'progreso.sale': 'Avisamos quando estiver pronta: você pode sair do app.',
-  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Criações».',
+  'progreso.saleSinAvisos': 'Fique aqui, ou encontre depois em «Minhas criações».',
   'progreso.avisame': 'Me avise quando estiver pronta',
   'progreso.lista': 'Seu {formato} está pronto!',
   'progreso.listaTexto': 'Toque na peça para ver, publicar ou agendar nas suas redes.',

@@ -228,12 +228,12 @@ const textos: Record<string, string> = {
   'productos.crearEspecial': 'Criar a oferta',
   'productos.crearUna': 'Criar 1 peça',
   'productos.crearN': 'Criar {n} peças',
-  'productos.verCreaciones': 'Ver em Criações',
+  'productos.verCreaciones': 'Ver em Minhas criações',
   'productos.sinSaldo':
     'Seus créditos não dão para todas as peças. Quando pedir de novo, o que já saiu não é cobrado outra vez.',
   'productos.topeDelDia': 'Você chegou ao limite de peças de hoje. O que faltou, peça amanhã.',
   'productos.noSeCrearon': 'Não deu para criar as peças. Tente de novo.',
-  'productos.yaEstaban': 'Você já tem essas peças em Criações: esse pedido já estava feito.',
+  'productos.yaEstaban': 'Você já tem essas peças em Minhas criações: esse pedido já estava feito.',
   'productos.aMedias':
     'Uma parte já está sendo criada; com o resto algo deu errado. Peça de novo daqui a pouco: o que já saiu não é cobrado outra vez.',
   'productos.especialEnCamino': 'Sua oferta da semana já está sendo criada.',

@@ -62,7 +62,7 @@ const textos: Record<string, string> = {
   'puntaje.pedir': 'Pedir a mudança',
 
   'rehacer.titulo': 'Não era o que você queria?',
-  'rehacer.detalle': 'Fazemos outra peça com a mesma ideia, voz, logo e fotos. Esta continua em Criações.',
+  'rehacer.detalle': 'Fazemos outra peça com a mesma ideia, voz, logo e fotos. Esta continua em Minhas criações.',
   'rehacer.otra': 'Outra versão',
   'rehacer.cambio': 'Pedir uma mudança',
   'rehacer.anuncio': 'Transformar em anúncio',

@@ -48,7 +48,7 @@ const textos: Record<string, string> = {
   'campanas.aprobarSemanaUna': 'Aprovar a semana · 1 peça · {total} créditos',
   'campanas.crealaToda': 'Criar tudo e agendar · {total} créditos',
   'campanas.saldranEn': 'Vão sair sozinhas em {cuentas}, cada uma no seu dia e horário.',
-  'campanas.quedaranEnMisCreaciones': 'Vão ficar em Criações com a data, para você publicar.',
+  'campanas.quedaranEnMisCreaciones': 'Vão ficar em Minhas criações com a data, para você publicar.',
   'campanas.comoSigueEn':
     'Cada peça que você aprova é criada na hora e, quando fica pronta, sai sozinha em {cuentas} no seu dia e horário. Antes você a vê na sua Agenda.',
   'campanas.y': ' e ',
@@ -123,7 +123,7 @@ const textos: Record<string, string> = {
   'campanas.resumen': '{a} aprovadas · {p} para aprovar',
   'campanas.resumenUna': '1 aprovada · {p} para aprovar',
   'campanas.comoSigue':
-    'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Criações» com a data.',
+    'Cada peça que você aprova é criada na hora. Quando fica pronta, entra na sua Agenda no dia e horário dela se você tiver Instagram ou Facebook conectado; se não, você a vê em «Minhas criações» com a data.',
   'campanas.lejos':
     '{n} peças saem daqui a mais de 60 dias. O Tarvina agenda até 60 dias antes: aprove mais perto da data e elas entram sozinhas na sua Agenda.',
   'campanas.lejosUna':
@@ -222,7 +222,7 @@ const textos: Record<string, string> = {
   'recetas.haciendo': 'Fazendo…',
   'recetas.siHazla': 'Sim, fazer',
   'recetas.confirmarDia': 'Fazer «{nombre}» para {fecha}? É criada agora e custa {costo}.',
-  'recetas.enLaAgenda': 'Está sendo criada: você vai vê-la em Criações e, pronta, na sua Agenda.',
+  'recetas.enLaAgenda': 'Está sendo criada: você vai vê-la em Minhas criações e, pronta, na sua Agenda.',
   'recetas.cadaSemanaModo': 'Toda semana',
   'recetas.cadaMesModo': 'Todo mês',
   'recetas.diaDelMes': 'Dia do mês',
@@ -241,11 +241,11 @@ const textos: Record<string, string> = {
   'recetas.loNuevoEjemplo': 'Ex.: esta semana o combo vem com refrigerante grátis',
   'recetas.hazla': 'Fazer de novo · {costo}',
   'recetas.hazlaPara': 'Fazer para {fecha} · {costo}',
-  'recetas.creando': 'Está sendo criada: você vai vê-la em Criações.',
-  'recetas.creandoParaEl': 'Está sendo criada: sai {fecha}. Você vai vê-la em Criações.',
+  'recetas.creando': 'Está sendo criada: você vai vê-la em Minhas criações.',
+  'recetas.creandoParaEl': 'Está sendo criada: sai {fecha}. Você vai vê-la em Minhas criações.',
   'recetas.sinSaldo': 'Seus créditos não dão para esta receita. Recarregue e tente de novo.',
   'recetas.noSeHizo': 'Não deu para fazer. Tente de novo.',
-  'recetas.verla': 'Ver em Criações',
+  'recetas.verla': 'Ver em Minhas criações',
   'recetas.guardar': 'Salvar como receita',
   'recetas.guardada': 'Salva como receita: faça de novo com o que há de novo, ou toda semana.',
   'recetas.verMisRecetas': 'Ver minhas receitas',

@@ -39,7 +39,7 @@ const textos: Record<string, string> = {
   'tab.agenda': 'Agenda',
   'tab.tusRedes': 'Suas redes',
   'tab.crear': 'Criar',
-  'tab.piezas': 'Criações',
+  'tab.piezas': 'Minhas criações',
   'tab.corto.piezas': 'Criações',
   'tab.corto.misRedes': 'Minhas redes',
   'tab.redes': 'Redes sociais',
