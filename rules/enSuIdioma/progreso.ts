@@ -1,6 +1,5 @@
 import { etiquetaDePorcentaje as etiquetaDeLaBiblioteca, mensajeDeProgreso as mensajeDeLaBiblioteca } from '../index';
 import { deLaTabla, esNumeroFinito } from '../guardas';
-import { esIdioma, porcentaje as porcentajeEscrito } from '../../i18n';
 import { fuentePrimero, idiomaActual, type Lengua } from './comun';
 
 const MENSAJES_EN_INGLES: Readonly<Record<string, string>> = {
@@ -25,8 +24,7 @@ export function etiquetaDePorcentaje(
   lengua: Lengua = idiomaActual(),
 ): string {
   const etiqueta = etiquetaDeLaBiblioteca(estado, porcentaje);
-  // A percentage: the library's label ("42%") in Spanish, else as the language writes one ("42 %" in German).
-  if (esNumeroFinito(porcentaje))
-    return esIdioma(lengua) && lengua !== 'es' ? porcentajeEscrito(porcentaje, lengua) : etiqueta;
+  // The bar's figure is the library's own label ("42%") in every language.
+  if (esNumeroFinito(porcentaje)) return etiqueta;
   return fuentePrimero(lengua, etiqueta, () => (estado === 'cola' ? 'In the queue…' : 'Getting ready…'));
 }
