@@ -44,7 +44,10 @@ export function esSegmento(v: unknown): v is string {
  * stored choice) is looked up. Undefined when the table has no such entry.
  */
 export function deLaTabla<T>(tabla: Readonly<Record<string, T>>, clave: unknown): T | undefined {
-  return (typeof clave === 'string' || typeof clave === 'number') && Object.prototype.hasOwnProperty.call(tabla, clave)
+  return (typeof clave === 'string' || typeof clave === 'number') &&
+    typeof tabla === 'object' &&
+    tabla !== null &&
+    Object.prototype.hasOwnProperty.call(tabla, clave)
     ? tabla[clave]
     : undefined;
 }
