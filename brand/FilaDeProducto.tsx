@@ -58,7 +58,7 @@ export function FilaDeProducto({
       {confirmando ? (
         <View style={estilos.confirmar}>
           <Text style={estilos.pregunta}>{t('productos.borrarSeguro', { nombre: producto.nombre })}</Text>
-          <Boton tipo="peligro" texto={t('recetas.siBorrar')} onPress={onBorrar} />
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} confirma onPress={onBorrar} />
           <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>
       ) : null}
