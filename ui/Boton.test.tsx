@@ -164,6 +164,16 @@ describe('Boton and the rest of a double tap', () => {
     },
   );
 
+  test('a confirmation scrolled into view in its first moment stays covered where it is drawn', () => {
+    lugares.set('Sí, publicar', AQUI);
+    render(<Vista confirma texto="Sí, publicar" />);
+    empujar('Sí, publicar', -300);
+    pasar(16);
+    expect(zonasDibujadas()).toEqual([{ ...AQUI, y: AQUI.y - 300 }]);
+    pasar(CIERRE_MS);
+    expect(zonasDibujadas()).toEqual([]);
+  });
+
   test('the tap that turned a button into a confirmation does not answer it', () => {
     const onPress = jest.fn();
     lugares.set('Subtitular este video', AQUI).set('Sí, crear · 80 créditos', AQUI);

@@ -44,12 +44,22 @@ function programar(): void {
   );
 }
 
-function cubrir(area: Area, hasta: number): void {
-  if (!(area.ancho > 0 && area.alto > 0)) return;
-  if (zonas.some((z) => z.hasta >= hasta && abarca(z, area))) return;
-  zonas = [...zonas, { ...area, id: siguiente++, hasta }];
+/** Covers `area` until `hasta`; gives the cover's id (to move it with what it covers), or null when none was needed. */
+export function cubrirHasta(area: Area, hasta: number): number | null {
+  if (!(area.ancho > 0 && area.alto > 0) || hasta <= Date.now()) return null;
+  if (zonas.some((z) => z.hasta >= hasta && abarca(z, area))) return null;
+  const id = siguiente++;
+  zonas = [...zonas, { ...area, id, hasta }];
   avisar();
   programar();
+  return id;
+}
+
+/** Moves a cover to where what it covers is drawn now. */
+export function moverZona(id: number, area: Area): void {
+  if (!zonas.some((z) => z.id === id)) return;
+  zonas = zonas.map((z) => (z.id === id ? { ...z, ...area } : z));
+  avisar();
 }
 
 // The place of the last press of a kit control, while its interval lasts.
@@ -64,10 +74,10 @@ let ultima: { area: Area; hasta: number } | null = null;
 export function tragarToques(area?: Area): void {
   const ahora = Date.now();
   if (area) {
-    cubrir(area, ahora + CIERRE_MS);
+    cubrirHasta(area, ahora + CIERRE_MS);
     return;
   }
-  if (ultima && ahora < ultima.hasta) cubrir(ultima.area, ahora + CIERRE_MS);
+  if (ultima && ahora < ultima.hasta) cubrirHasta(ultima.area, ahora + CIERRE_MS);
 }
 
 /** Whether a tap at `punto` falls on a covered place now. */
@@ -93,11 +103,11 @@ export function alrededorDe(punto: Punto, dentroDe: Area | null): Area | null {
 }
 
 /**
- * A press being watched for its interval: `revisar` measures what it watches
- * again and covers what moved. `lugares` are the places a second tap of the
- * same double tap would hit.
+ * Something watched until `hasta`: `revisar` measures it again and covers
+ * what moved. A press's watch gives `lugares`, the places the second tap of
+ * its double tap would hit: a tap anywhere else ends it.
  */
-export type Vigia = { hasta: number; lugares: readonly Area[]; revisar: () => void; viva: boolean };
+export type Vigia = { hasta: number; lugares?: readonly Area[]; revisar: () => void; viva: boolean };
 
 const vigias = new Set<Vigia>();
 // About a frame: a phone tells no one when a view moves, so the watch looks again this often.
@@ -121,6 +131,16 @@ export function revisarVigias(): void {
   }
 }
 
+/** Watches `vigia` until its time is over or the returned function is called. */
+export function vigilar(vigia: Vigia): () => void {
+  vigias.add(vigia);
+  mirar();
+  return () => {
+    vigia.viva = false;
+    vigias.delete(vigia);
+  };
+}
+
 function mirar(): void {
   if (cuadro === null) {
     const paso = () => {
@@ -140,17 +160,14 @@ function mirar(): void {
 export function anotarPulsacion(area: Area | null, punto: Punto | null, vigia?: Vigia): void {
   if (punto) {
     for (const v of vigias) {
-      if (!v.lugares.some((l) => dentro(punto, l))) {
+      if (v.lugares && !v.lugares.some((l) => dentro(punto, l))) {
         v.viva = false;
         vigias.delete(v);
       }
     }
   }
   ultima = area ? { area, hasta: Date.now() + CIERRE_MS } : null;
-  if (vigia && vigia.lugares.length > 0) {
-    vigias.add(vigia);
-    mirar();
-  }
+  if (vigia?.lugares?.length) vigilar(vigia);
 }
 
 function suscribir(oyente: () => void): () => void {

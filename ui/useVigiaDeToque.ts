@@ -4,9 +4,12 @@ import {
   alrededorDe,
   anotarPulsacion,
   CIERRE_MS,
+  cubrirHasta,
+  moverZona,
   revisarVigias,
   tragadoEn,
   tragarToques,
+  vigilar,
   type Area,
   type Punto,
   type Vigia,
@@ -100,12 +103,27 @@ export function useVigiaDeToque(senal: string, { confirma = false, fondo = false
   // Gone: its card closed, its step ended, its screen went.
   useLayoutEffect(() => () => vigente.current?.cubrirPropia(), []);
 
-  // A confirmation's first moment: its own place is covered, and a tap that still reaches it is dropped.
+  // A confirmation's first moment: it is covered where it is drawn, even while
+  // it scrolls into view or is pushed, and a tap that still reaches it is dropped.
   useLayoutEffect(() => {
     if (!confirma) return;
-    confirmaDesde.current = Date.now();
-    const area = medirEnVentana(ref.current);
-    if (area) tragarToques(area);
+    const desde = Date.now();
+    confirmaDesde.current = desde;
+    const hasta = desde + CIERRE_MS;
+    let cubierta: { id: number; area: Area } | null = null;
+    const cubrir = () => {
+      const area = medirEnVentana(ref.current);
+      if (!area) return;
+      if (!cubierta) {
+        const id = cubrirHasta(area, hasta);
+        if (id !== null) cubierta = { id, area };
+      } else if (seFue(cubierta.area, area)) {
+        cubierta = { id: cubierta.id, area };
+        moverZona(cubierta.id, area);
+      }
+    };
+    cubrir();
+    return vigilar({ hasta, viva: true, revisar: cubrir });
   }, [confirma]);
 
   return { ref, pulsar };
