@@ -1,10 +1,10 @@
 // Where views are drawn, for tests of the tap shield: jest draws nothing, so a
 // test says where each view stands, by its testID or its accessible label.
 //   jest.mock('./medirEnVentana', () => jest.requireActual('../test/lugaresEnVentana').medirDeMentira);
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { Area } from '../ui/escudoDeToques';
+import { CIERRE_MS, type Area } from '../ui/escudoDeToques';
 
 export const lugares = new Map<string, Area>();
 
@@ -35,5 +35,21 @@ export function zonasDibujadas(): Area[] {
   return screen.queryAllByTestId('escudo-de-toques', { includeHiddenElements: true }).map((z) => {
     const s = StyleSheet.flatten(z.props.style as ViewStyle);
     return { x: Number(s.left), y: Number(s.top), ancho: Number(s.width), alto: Number(s.height) };
+  });
+}
+
+/**
+ * Fake timers for the tests of a file, with the places cleared. The shield's
+ * store lives on between tests: each starts a minute later, when all of it is over.
+ */
+export function relojDelEscudo(): void {
+  let reloj = Date.now();
+  beforeEach(() => {
+    jest.useFakeTimers({ now: (reloj += 60_000) });
+    lugares.clear();
+  });
+  afterEach(() => {
+    act(() => void jest.advanceTimersByTime(CIERRE_MS * 2));
+    jest.useRealTimers();
   });
 }

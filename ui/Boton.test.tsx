@@ -1,13 +1,14 @@
 import { t } from '../i18n';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { empujar, lugares, tocar, zonasDibujadas } from '../test/lugaresEnVentana';
+import { empujar, lugares, relojDelEscudo, tocar, zonasDibujadas } from '../test/lugaresEnVentana';
 import { Boton, type TipoDeBoton } from './Boton';
 import { EscudoDeToques } from './EscudoDeToques';
 import { CIERRE_MS, type Area } from './escudoDeToques';
 import { color } from './tema';
 
 jest.mock('./medirEnVentana', () => jest.requireActual('../test/lugaresEnVentana').medirDeMentira);
+jest.unmock('./usePrimerMomento');
 
 function estiloDe(el: { props: { style?: unknown } }): ViewStyle {
   return StyleSheet.flatten(el.props.style as StyleProp<ViewStyle>) ?? {};
@@ -72,16 +73,7 @@ describe('Boton', () => {
 });
 
 describe('Boton and the rest of a double tap', () => {
-  // The shield's store lives on between tests: each starts a minute later, when all of it is over.
-  let reloj = Date.now();
-  beforeEach(() => {
-    jest.useFakeTimers({ now: (reloj += 60_000) });
-    lugares.clear();
-  });
-  afterEach(() => {
-    act(() => void jest.advanceTimersByTime(CIERRE_MS * 2));
-    jest.useRealTimers();
-  });
+  relojDelEscudo();
 
   const AQUI: Area = { x: 20, y: 700, ancho: 350, alto: 50 };
   const pasar = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -135,43 +127,29 @@ describe('Boton and the rest of a double tap', () => {
     expect(zonasDibujadas()).toEqual([]);
   });
 
-  // Where its place cannot be measured (not drawn yet), the button itself still drops the tap.
+  // It looks the same meanwhile; screen readers hear it unavailable for that moment.
   test.each([
-    ['shows as one', 'Sí, publicar', false, true],
-    ['turns into one', 'Sí, crear · 80 créditos', true, true],
-    ['shows as one where nothing is measured', 'Sí, publicar', false, false],
-  ])(
-    'a confirmation that %s takes no tap for its first moment, looking the same, then takes it',
-    (_, texto, antes, medido) => {
-      const onPress = jest.fn();
-      if (medido) lugares.set(texto, AQUI);
-      const vista = render(<Vista visible={antes} onPress={onPress} />);
-      pasar(1000);
-      vista.rerender(<Vista confirma texto={texto} onPress={onPress} />);
-      const si = screen.getByRole('button', { name: texto });
-      const dedo = { x: 195, y: 725 };
-      expect(si).toBeEnabled();
-      expect(estiloDe(si).opacity).toBeUndefined();
-      expect(zonasDibujadas()).toEqual(medido ? [AQUI] : []);
-      act(() => tocar(si, texto, dedo));
-      pasar(CIERRE_MS - 1);
-      act(() => tocar(si, texto, dedo));
-      expect(onPress).not.toHaveBeenCalled();
-      pasar(1);
-      expect(zonasDibujadas()).toEqual([]);
-      act(() => tocar(si, texto, dedo));
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  test('a confirmation scrolled into view in its first moment stays covered where it is drawn', () => {
-    lugares.set('Sí, publicar', AQUI);
-    render(<Vista confirma texto="Sí, publicar" />);
-    empujar('Sí, publicar', -300);
-    pasar(16);
-    expect(zonasDibujadas()).toEqual([{ ...AQUI, y: AQUI.y - 300 }]);
-    pasar(CIERRE_MS);
-    expect(zonasDibujadas()).toEqual([]);
+    ['shows as one', 'Sí, publicar', false],
+    ['turns into one', 'Sí, crear · 80 créditos', true],
+  ])('a confirmation that %s takes no press for its first moment, then takes it', (_, texto, antes) => {
+    const onPress = jest.fn();
+    const dedo = { nativeEvent: { pageX: 195, pageY: 725 } };
+    const vista = render(<Vista visible={antes} onPress={onPress} />);
+    pasar(1000);
+    vista.rerender(<Vista confirma texto={texto} onPress={onPress} />);
+    const si = screen.getByRole('button', { name: texto });
+    expect(si).toBeDisabled();
+    expect(estiloDe(si).opacity).toBeUndefined();
+    // A finger's tap and a key's press alike.
+    fireEvent.press(si, dedo);
+    fireEvent.press(si);
+    pasar(CIERRE_MS - 1);
+    fireEvent.press(si, dedo);
+    expect(onPress).not.toHaveBeenCalled();
+    pasar(1);
+    expect(si).toBeEnabled();
+    fireEvent.press(si, dedo);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('the tap that turned a button into a confirmation does not answer it', () => {
@@ -185,12 +163,5 @@ describe('Boton and the rest of a double tap', () => {
     act(() => tocar(screen.getByRole('button'), 'Sí, crear · 80 créditos'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Sí, crear · 80 créditos' })).toBeOnTheScreen();
-  });
-
-  test('a press with no finger on the glass (a key, an assistive switch) answers a new confirmation', () => {
-    const onPress = jest.fn();
-    render(<Vista confirma texto="Sí, publicar" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { t } from '../i18n';
 import { color, radio } from './tema';
+import { usePrimerMomento } from './usePrimerMomento';
 import { useVigiaDeToque } from './useVigiaDeToque';
 
 export type TipoDeBoton = 'principal' | 'secundario' | 'fantasma' | 'peligro';
@@ -25,8 +26,9 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /**
    * It accepts a confirmation ("Sí, …"): for a double tap's interval after it
-   * shows or turns into one it takes no tap, so the tap that asked for the
-   * confirmation never answers it too. It looks the same meanwhile.
+   * shows or turns into one it takes no press, so the tap that asked for the
+   * confirmation never answers it too. It looks the same meanwhile; screen
+   * readers hear it unavailable for that moment.
    */
   confirma?: boolean;
 };
@@ -58,21 +60,22 @@ export function Boton({
 }: Props) {
   const look = LOOK[tipo] ?? LOOK.principal;
   const apagado = desactivado || cargando;
+  const leyendo = usePrimerMomento(confirma);
   // A press that takes the button away, changes what it says or pushes it
   // leaves something else under the finger: the rest of a double tap meets the shield.
-  const { ref, pulsar } = useVigiaDeToque(texto, { confirma });
+  const { ref, pulsar } = useVigiaDeToque(texto);
   return (
     <Pressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={texto}
-      aria-disabled={apagado}
+      aria-disabled={apagado || leyendo}
       aria-busy={cargando}
-      disabled={apagado}
+      disabled={apagado || leyendo}
       onPress={(evento) => {
         // Pressable already drops presses while disabled; this also covers a
-        // press delivered in the same frame the button became busy.
-        if (apagado || !pulsar(evento)) return;
+        // press delivered in the same frame the button became busy or a confirmation.
+        if (apagado || leyendo || !pulsar(evento)) return;
         onPress?.(evento);
       }}
       style={({ pressed }) => [

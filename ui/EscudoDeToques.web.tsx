@@ -33,11 +33,7 @@ export function EscudoDeToques({ enCapa = false }: { enCapa?: boolean }) {
         dibujadas.delete(id);
       }
       for (const z of zonas) {
-        const dibujada = dibujadas.get(z.id);
-        if (dibujada) {
-          colocar(dibujada, z);
-          continue;
-        }
+        if (dibujadas.has(z.id)) continue;
         const el = document.createElement('div');
         el.setAttribute('data-testid', 'escudo-de-toques');
         el.setAttribute('aria-hidden', 'true');

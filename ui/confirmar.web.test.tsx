@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, userEvent as usuario } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
-import { zonasDibujadas } from '../test/lugaresEnVentana';
+import { relojDelEscudo, zonasDibujadas } from '../test/lugaresEnVentana';
 import { Boton } from './Boton';
 import { ConfirmacionProvider, confirmar } from './confirmar.web';
 import { areaDeLaVentana, CIERRE_MS } from './escudoDeToques';
 import { color } from './tema';
 
+jest.unmock('./usePrimerMomento');
+
 beforeAll(() => fijarIdioma('es'));
-// The shield's store lives on between tests: each starts a minute later, when all of it is over.
-let reloj = Date.now();
-beforeEach(() => jest.useFakeTimers({ now: (reloj += 60_000) }));
-afterEach(() => {
-  act(() => void jest.advanceTimersByTime(CIERRE_MS * 2));
-  jest.useRealTimers();
-});
+relojDelEscudo();
 const userEvent = usuario.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
 /** A dialog's first moment, in which it takes no tap, goes by. */
 const leer = () => act(() => void jest.advanceTimersByTime(CIERRE_MS));

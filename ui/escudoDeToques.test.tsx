@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { empujar, lugares, tocar, zonasDibujadas } from '../test/lugaresEnVentana';
+import { empujar, lugares, relojDelEscudo, tocar, zonasDibujadas } from '../test/lugaresEnVentana';
 import { Boton } from './Boton';
 import { Chip } from './Chip';
 import { EscudoDeToques } from './EscudoDeToques';
@@ -11,17 +11,7 @@ import { HojaInferior } from './HojaInferior';
 
 jest.mock('./medirEnVentana', () => jest.requireActual('../test/lugaresEnVentana').medirDeMentira);
 
-// The shield's store lives on between tests: each starts a minute later, when all of it is over.
-let reloj = Date.now();
-beforeEach(() => {
-  jest.useFakeTimers({ now: (reloj += 60_000) });
-  lugares.clear();
-});
-afterEach(() => {
-  // Every place uncovered and every watch over before the next test.
-  act(() => void jest.advanceTimersByTime(CIERRE_MS * 2));
-  jest.useRealTimers();
-});
+relojDelEscudo();
 
 const A: Area = { x: 20, y: 100, ancho: 350, alto: 50 };
 const B: Area = { x: 20, y: 600, ancho: 160, alto: 50 };

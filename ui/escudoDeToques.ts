@@ -44,22 +44,12 @@ function programar(): void {
   );
 }
 
-/** Covers `area` until `hasta`; gives the cover's id (to move it with what it covers), or null when none was needed. */
-export function cubrirHasta(area: Area, hasta: number): number | null {
-  if (!(area.ancho > 0 && area.alto > 0) || hasta <= Date.now()) return null;
-  if (zonas.some((z) => z.hasta >= hasta && abarca(z, area))) return null;
-  const id = siguiente++;
-  zonas = [...zonas, { ...area, id, hasta }];
+function cubrirHasta(area: Area, hasta: number): void {
+  if (!(area.ancho > 0 && area.alto > 0) || hasta <= Date.now()) return;
+  if (zonas.some((z) => z.hasta >= hasta && abarca(z, area))) return;
+  zonas = [...zonas, { ...area, id: siguiente++, hasta }];
   avisar();
   programar();
-  return id;
-}
-
-/** Moves a cover to where what it covers is drawn now. */
-export function moverZona(id: number, area: Area): void {
-  if (!zonas.some((z) => z.id === id)) return;
-  zonas = zonas.map((z) => (z.id === id ? { ...z, ...area } : z));
-  avisar();
 }
 
 // The place of the last press of a kit control, while its interval lasts.
@@ -103,11 +93,11 @@ export function alrededorDe(punto: Punto, dentroDe: Area | null): Area | null {
 }
 
 /**
- * Something watched until `hasta`: `revisar` measures it again and covers
- * what moved. A press's watch gives `lugares`, the places the second tap of
- * its double tap would hit: a tap anywhere else ends it.
+ * A press watched until `hasta`: `revisar` measures what it watches again and
+ * covers what moved. `lugares` are the places the second tap of its double
+ * tap would hit: a tap anywhere else ends the watch.
  */
-export type Vigia = { hasta: number; lugares?: readonly Area[]; revisar: () => void; viva: boolean };
+export type Vigia = { hasta: number; lugares: readonly Area[]; revisar: () => void; viva: boolean };
 
 const vigias = new Set<Vigia>();
 // About a frame: a phone tells no one when a view moves, so the watch looks again this often.
@@ -131,16 +121,6 @@ export function revisarVigias(): void {
   }
 }
 
-/** Watches `vigia` until its time is over or the returned function is called. */
-export function vigilar(vigia: Vigia): () => void {
-  vigias.add(vigia);
-  mirar();
-  return () => {
-    vigia.viva = false;
-    vigias.delete(vigia);
-  };
-}
-
 function mirar(): void {
   if (cuadro === null) {
     const paso = () => {
@@ -160,14 +140,17 @@ function mirar(): void {
 export function anotarPulsacion(area: Area | null, punto: Punto | null, vigia?: Vigia): void {
   if (punto) {
     for (const v of vigias) {
-      if (v.lugares && !v.lugares.some((l) => dentro(punto, l))) {
+      if (!v.lugares.some((l) => dentro(punto, l))) {
         v.viva = false;
         vigias.delete(v);
       }
     }
   }
   ultima = area ? { area, hasta: Date.now() + CIERRE_MS } : null;
-  if (vigia?.lugares?.length) vigilar(vigia);
+  if (vigia && vigia.lugares.length > 0) {
+    vigias.add(vigia);
+    mirar();
+  }
 }
 
 function suscribir(oyente: () => void): () => void {

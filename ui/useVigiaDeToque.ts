@@ -4,12 +4,9 @@ import {
   alrededorDe,
   anotarPulsacion,
   CIERRE_MS,
-  cubrirHasta,
-  moverZona,
   revisarVigias,
   tragadoEn,
   tragarToques,
-  vigilar,
   type Area,
   type Punto,
   type Vigia,
@@ -18,8 +15,6 @@ import { useGrupoDeToques } from './GrupoDeToques';
 import { medirEnVentana } from './medirEnVentana';
 
 type Opciones = {
-  /** A confirmation: it takes no tap for the interval after it shows or turns into one. */
-  confirma?: boolean;
   /** As large as the screen (a layer's backdrop): its place is the finger's, not its own. */
   fondo?: boolean;
 };
@@ -49,18 +44,16 @@ type Vigente = { vigia: Vigia; cubrirPropia: () => void };
  * it says) changes, or it is drawn elsewhere; inside a `GrupoDeToques`, the
  * group's place is covered when the group moves or changes size.
  */
-export function useVigiaDeToque(senal: string, { confirma = false, fondo = false }: Opciones = {}) {
+export function useVigiaDeToque(senal: string, { fondo = false }: Opciones = {}) {
   const ref = useRef<View>(null);
   const grupo = useGrupoDeToques();
   const vigente = useRef<Vigente | null>(null);
-  const confirmaDesde = useRef(-Infinity);
 
   const pulsar = (evento?: GestureResponderEvent): boolean => {
+    // A press with no finger on the glass (a key, an assistive switch) has no place.
     const punto = puntoDe(evento);
-    // A press with no finger on the glass (a key, an assistive switch) is no double tap.
     if (punto) {
-      if (Date.now() < confirmaDesde.current + CIERRE_MS) return false;
-      // What moved since the last frame is covered before this tap is taken.
+      // What moved since the last look is covered before this tap is taken.
       revisarVigias();
       if (tragadoEn(punto)) return false;
     }
@@ -102,29 +95,6 @@ export function useVigiaDeToque(senal: string, { confirma = false, fondo = false
 
   // Gone: its card closed, its step ended, its screen went.
   useLayoutEffect(() => () => vigente.current?.cubrirPropia(), []);
-
-  // A confirmation's first moment: it is covered where it is drawn, even while
-  // it scrolls into view or is pushed, and a tap that still reaches it is dropped.
-  useLayoutEffect(() => {
-    if (!confirma) return;
-    const desde = Date.now();
-    confirmaDesde.current = desde;
-    const hasta = desde + CIERRE_MS;
-    let cubierta: { id: number; area: Area } | null = null;
-    const cubrir = () => {
-      const area = medirEnVentana(ref.current);
-      if (!area) return;
-      if (!cubierta) {
-        const id = cubrirHasta(area, hasta);
-        if (id !== null) cubierta = { id, area };
-      } else if (seFue(cubierta.area, area)) {
-        cubierta = { id: cubierta.id, area };
-        moverZona(cubierta.id, area);
-      }
-    };
-    cubrir();
-    return vigilar({ hasta, viva: true, revisar: cubrir });
-  }, [confirma]);
 
   return { ref, pulsar };
 }
