@@ -204,6 +204,7 @@ export function CreaTuLogo() {
                 ? t('logo.crearPor', { queltas: creditos(pendiente.queltas) })
                 : t('crear.confirmar')
             }
+            confirma
             desactivado={guardandoId !== null}
             onPress={() => void crear(pendiente.otras, true)}
           />

@@ -65,7 +65,7 @@ export function FilaDeProducto({
           <Text style={estilos.pregunta}>
             {nombre ? t('productos.borrarSeguro', { nombre }) : t('productos.borrarSeguroSinNombre')}
           </Text>
-          <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} onPress={onBorrar} />
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} confirma onPress={onBorrar} />
           <Boton tipo="secundario" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>
       ) : null}

@@ -244,10 +244,11 @@ export function MisProductos() {
         ) : null}
         <Boton
           texto={etiquetaDeCrear}
+          confirma={Boolean(confirmacion) && queltas !== null}
           cargando={trabajando}
           desactivado={cuantos === 0 || queltas === null}
           onPress={() => {
-            // The card under the finger changes (the cost line, then the result): the rest of a double tap waits.
+            // The card under the finger changes (the cost line, then the result): the rest of a double tap meets the shield.
             tragarToques();
             void antesDeCrear(() => (confirmacion ? lote.crear() : lote.pedirConfirmacion()));
           }}

@@ -54,7 +54,7 @@ export function TarjetaDeRecurso({
       {confirmando ? (
         <View style={estilos.confirmar}>
           <Text style={estilos.pregunta}>{t('biblioteca.borrarSeguro')}</Text>
-          <Boton tipo="peligro" texto={t('recetas.siBorrar')} cargando={borrando} onPress={onBorrar} />
+          <Boton tipo="peligro" texto={t('recetas.siBorrar')} confirma cargando={borrando} onPress={onBorrar} />
           <Boton tipo="fantasma" texto={t('comun.cancelar')} onPress={onCancelar} />
         </View>
       ) : (

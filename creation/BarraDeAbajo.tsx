@@ -57,6 +57,7 @@ export function BarraDeAbajo(b: PropsDeBarraDeAbajo) {
     principal = (
       <Boton
         texto={etiquetaDelBoton(b)}
+        confirma={b.confirmando}
         cargando={enviando}
         desactivado={!b.ideaLista}
         onPress={() => void b.crear()}

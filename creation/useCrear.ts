@@ -197,7 +197,7 @@ export function useCrear(desplazable: RefObject<ScrollView | null>) {
 
   const ir = useCallback(
     (destino: PasoDeCrear) => {
-      // The step goes at once: the rest of a double tap must not land on the next one.
+      // The step goes at once under the same button: the rest of a double tap meets the shield, not the next step.
       tragarToques();
       setPasoActual(destino);
       desarmar();

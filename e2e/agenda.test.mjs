@@ -3,7 +3,7 @@
 // the week's recipes card, the month of drafts, and the recipes screen.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { abrir, entrar, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, URL_BASE } from './navegador.mjs';
+import { abrir, entrar, ESPERA, foto, fotoQuieta, hasta, pasarAvisoDeIA, sinEscudo, URL_BASE } from './navegador.mjs';
 
 const ver = (page, texto) =>
   (typeof texto === 'string' ? page.getByText(texto, { exact: true }) : page.getByText(texto))
@@ -195,7 +195,7 @@ test('tu mes: un borrador tocado al momento de pedir el mes abre su pieza', asyn
     // drawn and the closing dialog's shield is gone: no waiting for it to take taps.
     const fila = page.getByRole('button', { name: /Oferta de la semana/ }).first();
     await fila.waitFor();
-    await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached' });
+    await sinEscudo(page);
     await ver(page, /^Listo: \d+ piezas? en camino/);
     const caja = await fila.boundingBox();
     await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);

@@ -182,12 +182,20 @@ export async function pasarAvisoDeIA(page, despues, { texto = 'Entendido', nombr
   await entendido.waitFor({ state: 'hidden', timeout: ESPERA });
 }
 
+/** Waits until the kit's tap shield covers nothing anywhere (it may cover several places at once). */
+export async function sinEscudo(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="escudo-de-toques"]'), null, {
+    timeout: ESPERA,
+    polling: 'raf',
+  });
+}
+
 /** A long press: holds the pointer on `localizador` until `efecto` (what the long press opens) shows. */
 export async function mantenerPulsado(page, localizador, efecto) {
   const caja = await localizador.boundingBox();
   if (!caja) throw new Error('el control no tiene caja');
   // A raw press waits, as a user does, for the closing moment of a sheet to pass.
-  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
+  await sinEscudo(page);
   await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
   await page.mouse.down();
   try {
@@ -220,27 +228,73 @@ export async function ir(page, ruta) {
 
 /**
  * A double tap as a user makes it: the second tap at the same point, as soon
- * as what stood under the finger has changed (a card closed, a screen
- * opened). Gives what the second tap met: the kit's shield, when it holds.
+ * as what stood under the finger has changed (a card closed, a screen opened,
+ * the control says something else or was pushed away). With `luego`, the
+ * second tap is aimed at another control, at the middle of where it stood
+ * before the first tap (the finger already on its way there), as soon as what
+ * stood there changed; with `cuando` (run in the page), as soon as that holds
+ * instead. Gives what the second tap met: the kit's shield, when it holds.
  */
-export async function dobleToque(page, control) {
+export async function dobleToque(page, control, { luego = control, cuando = null } = {}) {
+  if (luego !== control) await luego.scrollIntoViewIfNeeded({ timeout: ESPERA });
   await control.click({ trial: true, timeout: ESPERA });
-  const caja = await control.boundingBox();
-  const punto = [caja.x + caja.width / 2, caja.y + caja.height / 2];
-  await control.evaluate((el) => el.setAttribute('data-pulsado', '1'));
-  await page.mouse.click(...punto);
+  const centro = (caja) => [caja.x + caja.width / 2, caja.y + caja.height / 2];
+  const primero = centro(await control.boundingBox());
+  const segundo = luego === control ? primero : centro(await luego.boundingBox());
+  const antes = await luego.evaluate((el) => {
+    el.setAttribute('data-pulsado', '1');
+    const r = el.getBoundingClientRect();
+    return { nombre: el.getAttribute('aria-label') ?? '', x: r.left, y: r.top };
+  });
+  await page.mouse.click(...primero);
+  if (cuando) await page.waitForFunction(cuando, null, { timeout: ESPERA, polling: 'raf' });
   const debajo = await page
     .waitForFunction(
-      ([x, y]) => {
+      ([x, y, antes, esperar]) => {
         const el = document.elementFromPoint(x, y);
-        if (!el || el.closest('[data-pulsado]')) return false;
+        if (!el) return false;
+        const pulsado = document.querySelector('[data-pulsado]');
+        const r = pulsado?.getBoundingClientRect();
+        const cambio =
+          !pulsado ||
+          !pulsado.isConnected ||
+          (pulsado.getAttribute('aria-label') ?? '') !== antes.nombre ||
+          Math.abs(r.left - antes.x) > 1 ||
+          Math.abs(r.top - antes.y) > 1;
+        if (esperar && el.closest('[data-pulsado]') && !cambio) return false;
         return el.getAttribute('data-testid') ?? el.textContent?.slice(0, 60) ?? '';
       },
-      punto,
+      [...segundo, antes, !cuando],
       { timeout: ESPERA, polling: 'raf' },
     )
     .then((h) => h.jsonValue());
-  await page.mouse.click(...punto);
-  await page.getByTestId('escudo-de-toques').waitFor({ state: 'detached', timeout: ESPERA });
+  await page.mouse.click(...segundo);
+  await page.evaluate(() => document.querySelector('[data-pulsado]')?.removeAttribute('data-pulsado'));
+  await sinEscudo(page);
   return debajo;
+}
+
+/**
+ * Taps in a row as a user makes them, each as soon as its `cuando` (run in
+ * the page, given `con`) holds after the tap before it, at the middle of
+ * where its control is drawn then. Gives what each tap met. Nothing waits for
+ * the kit's shield: a tap it swallows is a tap lost.
+ */
+export async function toquesSeguidos(page, pasos) {
+  await pasos[0].control.click({ trial: true, timeout: ESPERA });
+  const vistos = [];
+  for (const { control, cuando, con = null } of pasos) {
+    if (cuando) await page.waitForFunction(cuando, con, { timeout: ESPERA, polling: 'raf' });
+    const caja = await control.boundingBox();
+    if (!caja) throw new Error('un control de la serie no tiene caja');
+    const punto = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+    vistos.push(
+      await page.evaluate(([x, y]) => {
+        const el = document.elementFromPoint(x, y);
+        return el?.getAttribute('data-testid') ?? el?.textContent?.slice(0, 60) ?? '';
+      }, punto),
+    );
+    await page.mouse.click(...punto);
+  }
+  return vistos;
 }

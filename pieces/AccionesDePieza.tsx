@@ -6,7 +6,7 @@ import type { Generacion } from '../shell/registros';
 import { useCliente } from '../shell/sesion';
 import { textoDelFallo } from '../shell/textoDelFallo';
 import { usePulsacion } from '../shell/usePulsacion';
-import { Aviso, Boton, color, Icono, IconoAjustar, Tarjeta, Texto, type NotaDeAviso } from '../ui';
+import { Aviso, Boton, color, GrupoDeToques, Icono, IconoAjustar, Tarjeta, Texto, type NotaDeAviso } from '../ui';
 import { esperarUnCuadro } from './esperarUnCuadro';
 import { compartir, copiarTexto, copiarTextoParaEstado, guardarEnFotos, SinPermiso } from './mediosDePieza';
 
@@ -86,8 +86,10 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
   };
 
   const bloqueada = enCurso !== null;
+  // The notice comes and goes above the buttons and pushes them: right after a
+  // press, a tap aimed at one of them where it was meets the shield.
   return (
-    <View style={estilos.columna}>
+    <GrupoDeToques style={estilos.columna}>
       {nota ? <Aviso tono={nota.tono} texto={nota.texto} /> : null}
       <Boton
         texto={t('pieza.compartir')}
@@ -141,7 +143,7 @@ export function AccionesDePieza({ g, onAjustar }: Props) {
           />
         </Tarjeta>
       ) : null}
-    </View>
+    </GrupoDeToques>
   );
 }
 

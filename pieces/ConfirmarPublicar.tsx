@@ -9,7 +9,12 @@ export function ConfirmarPublicar({ nombre, aviso, enviando, onSi, onCancelar }:
   return (
     <View style={estilos.caja}>
       {aviso ? <Text style={estilos.aviso}>{aviso}</Text> : <Texto suave>{t('publicar.confirmar', { nombre })}</Texto>}
-      <Boton texto={aviso ? t('publicar.siEn', { nombre }) : t('publicar.si')} cargando={enviando} onPress={onSi} />
+      <Boton
+        texto={aviso ? t('publicar.siEn', { nombre }) : t('publicar.si')}
+        confirma
+        cargando={enviando}
+        onPress={onSi}
+      />
       <Boton tipo="fantasma" texto={t('comun.cancelar')} desactivado={enviando} onPress={onCancelar} />
     </View>
   );

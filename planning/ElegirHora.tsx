@@ -130,6 +130,7 @@ export function ElegirHora({
       <View style={estilos.botones}>
         <Boton
           texto={etiqueta}
+          confirma={listo && Boolean(textoSi)}
           desactivado={!listo}
           cargando={enviando}
           onPress={() => {

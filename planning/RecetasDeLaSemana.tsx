@@ -113,6 +113,7 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
                 <View style={estilos.botones}>
                   <Boton
                     texto={t('recetas.siHazla')}
+                    confirma
                     onPress={() => void antesDeCrear(() => hacer(v))}
                     style={estilos.si}
                   />

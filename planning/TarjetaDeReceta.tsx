@@ -167,6 +167,7 @@ export function TarjetaDeReceta({
             <Boton
               tipo="peligro"
               texto={t('recetas.siBorrar')}
+              confirma
               cargando={borrandoYa}
               onPress={() => void borrar()}
               style={estilos.crece}

@@ -43,7 +43,10 @@ export function RootLayout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ruta]);
 
-  // Another screen under the finger: the rest of a double tap that opened it is swallowed.
+  // Another screen under the finger of the press that opened it: the rest of its
+  // double tap meets the shield over that press's place (a stack may keep the
+  // old screen mounted, so its button need not go). A tab or a link that is not
+  // a kit control leaves no press, so the next tap lands wherever it is meant.
   const rutaVista = useRef(ruta);
   useLayoutEffect(() => {
     if (rutaVista.current === ruta) return;

@@ -77,7 +77,13 @@ export function MenuDeCuenta({ cuenta, onCerrar, onElegir, onDesconectada }: Pro
           </Texto>
           <Texto suave>{t('misRedes.desconectarAgenda')}</Texto>
           {fallo ? <Aviso tono="error" texto={fallo} /> : null}
-          <Boton tipo="peligro" texto={t('misRedes.desconectarSi')} cargando={desconectando} onPress={desconectar} />
+          <Boton
+            tipo="peligro"
+            texto={t('misRedes.desconectarSi')}
+            confirma
+            cargando={desconectando}
+            onPress={desconectar}
+          />
           <Boton
             tipo="fantasma"
             texto={t('comun.cancelar')}

@@ -23,6 +23,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./escalaDeLetra').fijarEscalaDeLetra(1);
 
+// A person reads a confirmation before answering it; a screen test answers at
+// once. The first moment in which a confirmation takes no press is the kit's
+// own test (ui/Boton.test.tsx), which turns it back on.
+jest.mock('../ui/usePrimerMomento', () => ({ usePrimerMomento: () => false }));
+
 // FC_RUNS, FC_SEED and FC_PATH reach every property (test/propiedades.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./propiedades').configurarPropiedades();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '../i18n';
-import { CIERRE_MS, tragarToques } from './escudoDeToques';
 import { color, radio } from './tema';
+import { usePrimerMomento } from './usePrimerMomento';
+import { useVigiaDeToque } from './useVigiaDeToque';
 
 export type TipoDeBoton = 'principal' | 'secundario' | 'fantasma' | 'peligro';
 
@@ -23,6 +24,13 @@ type Props = {
   desactivado?: boolean;
   icono?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /**
+   * It accepts a confirmation ("Sí, …"): for a double tap's interval after it
+   * shows or turns into one it takes no press, so the tap that asked for the
+   * confirmation never answers it too. It looks the same meanwhile; screen
+   * readers hear it unavailable for that moment.
+   */
+  confirma?: boolean;
 };
 
 const LOOK: Record<TipoDeBoton, { caja: ViewStyle; etiqueta: string; rueda: string }> = {
@@ -48,30 +56,26 @@ export function Boton({
   desactivado = false,
   icono,
   style,
+  confirma = false,
 }: Props) {
   const look = LOOK[tipo] ?? LOOK.principal;
   const apagado = desactivado || cargando;
-  // A button whose press takes it away (its card closes, its step ends) leaves
-  // something else under the finger: the rest of a double tap is swallowed.
-  const pulsadoEn = useRef(-Infinity);
-  useLayoutEffect(
-    () => () => {
-      if (Date.now() - pulsadoEn.current < CIERRE_MS) tragarToques();
-    },
-    [],
-  );
+  const leyendo = usePrimerMomento(confirma);
+  // A press that takes the button away, changes what it says or pushes it
+  // leaves something else under the finger: the rest of a double tap meets the shield.
+  const { ref, pulsar } = useVigiaDeToque(texto);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={texto}
-      aria-disabled={apagado}
+      aria-disabled={apagado || leyendo}
       aria-busy={cargando}
-      disabled={apagado}
+      disabled={apagado || leyendo}
       onPress={(evento) => {
         // Pressable already drops presses while disabled; this also covers a
-        // press delivered in the same frame the button became busy.
-        if (apagado) return;
-        pulsadoEn.current = Date.now();
+        // press delivered in the same frame the button became busy or a confirmation.
+        if (apagado || leyendo || !pulsar(evento)) return;
         onPress?.(evento);
       }}
       style={({ pressed }) => [

@@ -1,13 +1,15 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
+import { EscudoDeToques } from './EscudoDeToques';
 import { tragarToques } from './escudoDeToques';
 
 /**
- * The kit's layer over the screen (dialogs, sheets, viewers): a modal whose
- * closing moment swallows the taps, so a double tap on a closing button
- * never falls through to what lay under it.
+ * The kit's layer over the screen (dialogs, sheets, viewers): a modal that
+ * closing right after a press leaves that press's place covered, so the rest
+ * of a double tap on a closing button or backdrop never falls through to what
+ * lay under it, while a tap anywhere else lands.
  */
-export function Capa({ visible = true, ...props }: ModalProps) {
+export function Capa({ visible = true, children, ...props }: ModalProps) {
   const abierta = useRef(false);
   useLayoutEffect(() => {
     if (abierta.current && !visible) tragarToques();
@@ -20,5 +22,10 @@ export function Capa({ visible = true, ...props }: ModalProps) {
     },
     [],
   );
-  return <Modal visible={visible} {...props} />;
+  return (
+    <Modal visible={visible} {...props}>
+      {children}
+      <EscudoDeToques enCapa />
+    </Modal>
+  );
 }

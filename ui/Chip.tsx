@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { estadoDeEleccion } from './estadoDeEleccion';
 import { color } from './tema';
+import { useVigiaDeToque } from './useVigiaDeToque';
 
 type Props = {
   texto: string;
@@ -11,14 +12,18 @@ type Props = {
 };
 
 export function Chip({ texto, activo = false, onPress, desactivado = false }: Props) {
+  const { ref, pulsar } = useVigiaDeToque(texto);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={texto}
       {...estadoDeEleccion(activo)}
       aria-disabled={desactivado}
       disabled={desactivado}
-      onPress={onPress}
+      onPress={(evento) => {
+        if (pulsar(evento)) onPress?.(evento);
+      }}
       style={[estilos.chip, activo && estilos.activo, desactivado && estilos.apagado]}
     >
       <Text style={[estilos.etiqueta, activo && estilos.etiquetaActiva]}>{texto}</Text>

@@ -1,22 +1,53 @@
 import { useLayoutEffect } from 'react';
-import { useToquesTragados } from './escudoDeToques';
+import { zonasTragadas, type Zona } from './escudoDeToques';
+
+function colocar(el: HTMLElement, z: Zona): void {
+  Object.assign(el.style, {
+    position: 'fixed',
+    left: `${z.x}px`,
+    top: `${z.y}px`,
+    width: `${z.ancho}px`,
+    height: `${z.alto}px`,
+    zIndex: '2147483647',
+    touchAction: 'none',
+  });
+}
 
 /**
- * A clear layer over the whole page while taps are being swallowed, dialogs
- * included (the web draws them in layers of their own at the foot of the
- * page, so this one goes last and on top): the pointer lands on it and on
- * nothing under it.
+ * A clear patch over each covered place, dialogs included (the web draws them
+ * in layers of their own at the foot of the page, so these go last and on
+ * top): the pointer lands on the patch and on nothing under it. The patches
+ * follow the store at once, outside React's render, so one is there before
+ * the browser takes the next tap. The page has one: a layer's own is for phones.
  */
-export function EscudoDeToques() {
-  const activo = useToquesTragados();
+export function EscudoDeToques({ enCapa = false }: { enCapa?: boolean }) {
   useLayoutEffect(() => {
-    if (!activo || typeof document === 'undefined') return;
-    const capa = document.createElement('div');
-    capa.setAttribute('data-testid', 'escudo-de-toques');
-    capa.setAttribute('aria-hidden', 'true');
-    Object.assign(capa.style, { position: 'fixed', inset: '0', zIndex: '2147483647', touchAction: 'none' });
-    document.body.appendChild(capa);
-    return () => capa.remove();
-  }, [activo]);
+    if (enCapa || typeof document === 'undefined') return;
+    const dibujadas = new Map<number, HTMLElement>();
+    const dibujar = () => {
+      const zonas = zonasTragadas.actuales();
+      const vivas = new Set(zonas.map((z) => z.id));
+      for (const [id, el] of dibujadas) {
+        if (vivas.has(id)) continue;
+        el.remove();
+        dibujadas.delete(id);
+      }
+      for (const z of zonas) {
+        if (dibujadas.has(z.id)) continue;
+        const el = document.createElement('div');
+        el.setAttribute('data-testid', 'escudo-de-toques');
+        el.setAttribute('aria-hidden', 'true');
+        colocar(el, z);
+        document.body.appendChild(el);
+        dibujadas.set(z.id, el);
+      }
+    };
+    dibujar();
+    const dejar = zonasTragadas.suscribir(dibujar);
+    return () => {
+      dejar();
+      dibujadas.forEach((el) => el.remove());
+    };
+  }, [enCapa]);
   return null;
 }

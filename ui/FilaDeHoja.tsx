@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { estadoDeEleccion } from './estadoDeEleccion';
 import { Icono, type NombreDeIcono } from './Icono';
 import { color } from './tema';
+import { useVigiaDeToque } from './useVigiaDeToque';
 
 type Props = {
   /** What stands at the start of the row: a logo, an avatar. */
@@ -19,12 +20,17 @@ type Props = {
 
 /** A row of a sheet's list: picture, name, detail and, on the chosen one, a check mark. */
 export function FilaDeHoja({ inicio, nombre, detalle, etiqueta, elegida, marca, onPress }: Props) {
+  // A row chosen closes its sheet: the rest of a double tap must not reach the screen under it.
+  const { ref, pulsar } = useVigiaDeToque(etiqueta);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={etiqueta}
       {...estadoDeEleccion(elegida)}
-      onPress={onPress}
+      onPress={(evento) => {
+        if (pulsar(evento)) onPress();
+      }}
       style={({ pressed }) => [estilos.fila, pressed && estilos.pulsada]}
     >
       {inicio}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Capa } from './Capa';
 import { ANCHO_DE_COLUMNA } from './Columna';
 import { color, radio } from './tema';
+import { useVigiaDeToque } from './useVigiaDeToque';
 
 type Props = {
   abierta: boolean;
@@ -42,14 +43,18 @@ export function HojaInferior({
   children,
 }: Props) {
   const abajo = useSafeAreaInsets().bottom + 16;
+  const { ref: refDelFondo, pulsar: pulsarElFondo } = useVigiaDeToque(etiquetaDelFondo, { fondo: true });
   return (
     <Capa visible={abierta} transparent animationType={animacion} onRequestClose={cerrar} aria-label={titulo}>
       <View style={estilos.capa}>
         <Pressable
+          ref={refDelFondo}
           testID={testIDDelFondo}
           accessibilityRole="button"
           accessibilityLabel={etiquetaDelFondo}
-          onPress={cerrar}
+          onPress={(evento) => {
+            if (pulsarElFondo(evento)) cerrar();
+          }}
           style={[StyleSheet.absoluteFill, estilos.fondo]}
         />
         <View

@@ -2,7 +2,7 @@ import { createElement, Fragment, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { etiquetaDeCancelar, type Confirmar } from './confirmacion';
 import { EscudoDeToques } from './EscudoDeToques';
-import { tragarToques } from './escudoDeToques';
+import { areaDeLaVentana, tragarToques } from './escudoDeToques';
 
 export const confirmar: Confirmar = (pedido) =>
   new Promise<boolean>((resolve) => {
@@ -10,8 +10,9 @@ export const confirmar: Confirmar = (pedido) =>
     const fin = (si: boolean) => {
       if (resuelta) return;
       resuelta = true;
-      // The alert fades out over the screen: the rest of a double tap must not land under it.
-      tragarToques();
+      // The system's alert dims the whole window and keeps its buttons' places to
+      // itself: as it fades out, the rest of a double tap must not land under it.
+      tragarToques(areaDeLaVentana());
       resolve(si);
     };
     Alert.alert(

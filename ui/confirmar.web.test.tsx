@@ -1,11 +1,19 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent as usuario } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fijarIdioma } from '../i18n';
+import { relojDelEscudo, zonasDibujadas } from '../test/lugaresEnVentana';
 import { Boton } from './Boton';
 import { ConfirmacionProvider, confirmar } from './confirmar.web';
+import { areaDeLaVentana, CIERRE_MS } from './escudoDeToques';
 import { color } from './tema';
 
+jest.unmock('./usePrimerMomento');
+
 beforeAll(() => fijarIdioma('es'));
+relojDelEscudo();
+const userEvent = usuario.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
+/** A dialog's first moment, in which it takes no tap, goes by. */
+const leer = () => act(() => void jest.advanceTimersByTime(CIERRE_MS));
 
 function montar() {
   return render(
@@ -28,6 +36,7 @@ describe('confirmar on the web', () => {
     expect(screen.getByText('Crear la pieza')).toBeOnTheScreen();
     expect(screen.getByText('Cuesta 3 créditos.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
+    leer();
     await userEvent.press(screen.getByRole('button', { name: 'Sí, crear' }));
     await expect(respuesta).resolves.toBe(true);
     expect(screen.queryByText('Crear la pieza')).toBeNull();
@@ -42,6 +51,7 @@ describe('confirmar on the web', () => {
     expect(screen.getByRole('button', { name: 'Borrar' })).toBeOnTheScreen();
     expect(screen.getByText('Borrar')).toHaveStyle({ color: color.error });
     expect(screen.queryByRole('button', { name: 'Cancelar' })).toBeNull();
+    leer();
     await userEvent.press(screen.getByRole('button', { name: 'No' }));
     await expect(respuesta).resolves.toBe(false);
   });
@@ -55,9 +65,11 @@ describe('confirmar on the web', () => {
       segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
     });
     expect(screen.queryByText('Segunda')).toBeNull();
+    leer();
     await userEvent.press(screen.getByRole('button', { name: 'Sí' }));
     await expect(primera).resolves.toBe(true);
     expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    leer();
     await userEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await expect(segunda).resolves.toBe(false);
   });
@@ -78,7 +90,34 @@ describe('confirmar on the web', () => {
     });
     await expect(primera).resolves.toBe(true);
     expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    leer();
     await userEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(segunda).resolves.toBe(false);
+  });
+
+  test('for its first moment the dialog covers the window and no tap answers it; the next request has its own', async () => {
+    montar();
+    let primera!: Promise<boolean>;
+    let segunda!: Promise<boolean>;
+    act(() => {
+      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
+      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
+    });
+    expect(zonasDibujadas()).toContainEqual(areaDeLaVentana());
+    const dedo = { nativeEvent: { pageX: 200, pageY: 400 } };
+    // The rest of the double tap that asked: on the accepting button, on the veil.
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Sí' }), dedo));
+    act(() => fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: false })[0], dedo));
+    expect(screen.getByText('Primera')).toBeOnTheScreen();
+    leer();
+    expect(zonasDibujadas()).toEqual([]);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Sí' }), dedo));
+    await expect(primera).resolves.toBe(true);
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Sí' }), dedo));
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    leer();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }), dedo));
     await expect(segunda).resolves.toBe(false);
   });
 

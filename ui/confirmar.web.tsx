@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Boton } from './Boton';
 import { Capa } from './Capa';
 import { etiquetaDeCancelar, type Confirmar, type PedidoDeConfirmacion } from './confirmacion';
 import { EscudoDeToques } from './EscudoDeToques';
-import { tragarToques } from './escudoDeToques';
+import { areaDeLaVentana, tragarToques } from './escudoDeToques';
 import { Texto } from './Texto';
 import { color, radio } from './tema';
+import { useVigiaDeToque } from './useVigiaDeToque';
 
-type Pendiente = { pedido: PedidoDeConfirmacion; responder: (si: boolean) => void };
+type Pendiente = { id: number; pedido: PedidoDeConfirmacion; responder: (si: boolean) => void };
+let pedidos = 0;
 
 // The mounted provider that draws the dialog; confirmar hands it each request.
 let anfitrion: ((pendiente: Pendiente) => void) | null = null;
@@ -16,7 +18,7 @@ let anfitrion: ((pendiente: Pendiente) => void) | null = null;
 export const confirmar: Confirmar = (pedido) =>
   new Promise<boolean>((resolve) => {
     if (anfitrion) {
-      anfitrion({ pedido, responder: resolve });
+      anfitrion({ id: ++pedidos, pedido, responder: resolve });
       return;
     }
     // No provider mounted: the browser's own dialog still asks the user.
@@ -47,8 +49,6 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
   const primera = cola[0];
   const responder = (si: boolean) => {
     if (!primera) return;
-    // The dialog goes at once: the rest of a double tap must not land under it.
-    tragarToques();
     primera.responder(si);
     // A second press before the redraw must not drop the next request unanswered.
     setCola((c) => (c[0] === primera ? c.slice(1) : c));
@@ -58,7 +58,7 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
     <>
       {children}
       <Capa transparent visible={!!primera} animationType="fade" onRequestClose={() => responder(false)}>
-        {primera ? <Dialogo pedido={primera.pedido} responder={responder} /> : null}
+        {primera ? <Dialogo key={primera.id} pedido={primera.pedido} responder={responder} /> : null}
       </Capa>
       <EscudoDeToques />
     </>
@@ -66,16 +66,28 @@ export function ConfirmacionProvider({ children }: { children?: ReactNode }) {
 }
 
 function Dialogo({ pedido, responder }: { pedido: PedidoDeConfirmacion; responder: (si: boolean) => void }) {
+  // The dialog and its veil cover the whole window: for its first moment no tap
+  // answers it, so the tap that asked the question does not answer it too.
+  useLayoutEffect(() => tragarToques(areaDeLaVentana()), []);
+  const { ref: refDelVelo, pulsar: pulsarElVelo } = useVigiaDeToque('', { fondo: true });
   return (
     <View style={estilos.velo}>
       {/* A tap beside the dialog backs out; screen readers use the cancel button. */}
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => responder(false)} />
+      <Pressable
+        ref={refDelVelo}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={(evento) => {
+          if (pulsarElVelo(evento)) responder(false);
+        }}
+      />
       <View role="alertdialog" aria-modal aria-label={pedido.titulo} style={estilos.caja}>
         <Texto style={estilos.titulo}>{pedido.titulo}</Texto>
         {pedido.mensaje ? <Texto suave>{pedido.mensaje}</Texto> : null}
         <View style={estilos.botones}>
-          <Boton tipo="secundario" texto={etiquetaDeCancelar(pedido)} onPress={() => responder(false)} />
+          <Boton tipo="secundario" texto={etiquetaDeCancelar(pedido)} confirma onPress={() => responder(false)} />
           <Boton
+            confirma
             tipo={pedido.destructiva ? 'peligro' : 'principal'}
             texto={pedido.confirmar}
             onPress={() => responder(true)}

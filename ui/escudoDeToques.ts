@@ -1,30 +1,156 @@
-// The closing moment of a layer: for a short while after a dialog, a sheet or
-// a card goes away, taps are swallowed, so the second half of a double tap
-// never lands on whatever lay under the first.
+// The tap shield. A double tap's second tap comes where the first one was:
+// when the first tap's control goes, turns into something else or is pushed
+// away, that place is covered for a double tap's interval, so the second tap
+// lands on nothing. Only that place: a meant tap anywhere else lands.
 import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+import { alCambiarLaVista } from './alCambiarLaVista';
+import { TOQUE_MINIMO } from './areaDeToque';
 
-/** How long the taps after a close are swallowed: the closing animation and a double tap's interval. */
+/** A rectangle in window coordinates. */
+export type Area = { x: number; y: number; ancho: number; alto: number };
+export type Punto = { x: number; y: number };
+/** A covered place and the time (ms since the epoch) it is uncovered. */
+export type Zona = Area & { id: number; hasta: number };
+
+/** A double tap's interval: how long after a press its place is watched, and how long a place stays covered. */
 export const CIERRE_MS = 400;
 
-let hasta = 0;
+let zonas: readonly Zona[] = [];
+let siguiente = 1;
 let temporizador: ReturnType<typeof setTimeout> | null = null;
 const oyentes = new Set<() => void>();
 
 const avisar = () => oyentes.forEach((oyente) => oyente());
 
-/** Swallows every tap for the next `ms` milliseconds (a later end wins over an earlier one). */
-export function tragarToques(ms: number = CIERRE_MS): void {
-  const fin = Date.now() + ms;
-  if (fin <= hasta) return;
-  const estaba = hasta > 0;
-  hasta = fin;
+const dentro = (p: Punto, a: Area) => p.x >= a.x && p.x <= a.x + a.ancho && p.y >= a.y && p.y <= a.y + a.alto;
+const abarca = (a: Area, b: Area) =>
+  a.x <= b.x && a.y <= b.y && a.x + a.ancho >= b.x + b.ancho && a.y + a.alto >= b.y + b.alto;
+
+function programar(): void {
   if (temporizador) clearTimeout(temporizador);
-  temporizador = setTimeout(() => {
-    temporizador = null;
-    hasta = 0;
-    avisar();
-  }, ms);
-  if (!estaba) avisar();
+  temporizador = null;
+  if (zonas.length === 0) return;
+  const primera = Math.min(...zonas.map((z) => z.hasta));
+  temporizador = setTimeout(
+    () => {
+      temporizador = null;
+      const ahora = Date.now();
+      zonas = zonas.filter((z) => z.hasta > ahora);
+      avisar();
+      programar();
+    },
+    Math.max(0, primera - Date.now()),
+  );
+}
+
+function cubrirHasta(area: Area, hasta: number): void {
+  if (!(area.ancho > 0 && area.alto > 0) || hasta <= Date.now()) return;
+  if (zonas.some((z) => z.hasta >= hasta && abarca(z, area))) return;
+  zonas = [...zonas, { ...area, id: siguiente++, hasta }];
+  avisar();
+  programar();
+}
+
+// The place of the last press of a kit control, while its interval lasts.
+let ultima: { area: Area; hasta: number } | null = null;
+
+/**
+ * Covers `area` for the interval from now. Without an area, covers the place
+ * of the last press, if it is still within its interval: for a caller whose
+ * press changed what the pressed control means (a step that goes on under the
+ * same button, a new screen).
+ */
+export function tragarToques(area?: Area): void {
+  const ahora = Date.now();
+  if (area) {
+    cubrirHasta(area, ahora + CIERRE_MS);
+    return;
+  }
+  if (ultima && ahora < ultima.hasta) cubrirHasta(ultima.area, ahora + CIERRE_MS);
+}
+
+/** Whether a tap at `punto` falls on a covered place now. */
+export function tragadoEn(punto: Punto): boolean {
+  const ahora = Date.now();
+  return zonas.some((z) => z.hasta > ahora && dentro(punto, z));
+}
+
+/** The whole window: what a layer that dims the whole screen covers. */
+export function areaDeLaVentana(): Area {
+  const { width, height } = Dimensions.get('window');
+  return { x: 0, y: 0, ancho: width, alto: height };
+}
+
+/** A finger's place around a point, for a press on something as large as the screen (a backdrop). */
+export function alrededorDe(punto: Punto, dentroDe: Area | null): Area | null {
+  if (!dentroDe) return null;
+  const x = Math.max(dentroDe.x, punto.x - TOQUE_MINIMO);
+  const y = Math.max(dentroDe.y, punto.y - TOQUE_MINIMO);
+  const ancho = Math.min(dentroDe.x + dentroDe.ancho, punto.x + TOQUE_MINIMO) - x;
+  const alto = Math.min(dentroDe.y + dentroDe.alto, punto.y + TOQUE_MINIMO) - y;
+  return ancho > 0 && alto > 0 ? { x, y, ancho, alto } : null;
+}
+
+/**
+ * A press watched until `hasta`: `revisar` measures what it watches again and
+ * covers what moved. `lugares` are the places the second tap of its double
+ * tap would hit: a tap anywhere else ends the watch.
+ */
+export type Vigia = { hasta: number; lugares: readonly Area[]; revisar: () => void; viva: boolean };
+
+const vigias = new Set<Vigia>();
+// About a frame: a phone tells no one when a view moves, so the watch looks again this often.
+const CUADRO_MS = 16;
+let cuadro: ReturnType<typeof setTimeout> | null = null;
+let dejarDeMirar: (() => void) | null = null;
+
+/** Measures every watched press again now (each frame, on every change of the page, and before each press). */
+export function revisarVigias(): void {
+  const ahora = Date.now();
+  for (const v of [...vigias]) {
+    if (v.viva && ahora < v.hasta) v.revisar();
+    else {
+      v.viva = false;
+      vigias.delete(v);
+    }
+  }
+  if (vigias.size === 0) {
+    dejarDeMirar?.();
+    dejarDeMirar = null;
+  }
+}
+
+function mirar(): void {
+  if (cuadro === null) {
+    const paso = () => {
+      revisarVigias();
+      cuadro = vigias.size > 0 ? setTimeout(paso, CUADRO_MS) : null;
+    };
+    cuadro = setTimeout(paso, CUADRO_MS);
+  }
+  dejarDeMirar ??= alCambiarLaVista(revisarVigias);
+}
+
+/**
+ * Notes a press of a kit control at `area` (where it stood), by a finger at
+ * `punto` when there is one, watched by `vigia`. A tap away from an earlier
+ * press's places ends that press's watch: its double tap did not happen.
+ */
+export function anotarPulsacion(area: Area | null, punto: Punto | null, vigia?: Vigia): void {
+  if (punto) {
+    for (const v of vigias) {
+      if (!v.lugares.some((l) => dentro(punto, l))) {
+        v.viva = false;
+        vigias.delete(v);
+      }
+    }
+  }
+  ultima = area ? { area, hasta: Date.now() + CIERRE_MS } : null;
+  if (vigia && vigia.lugares.length > 0) {
+    vigias.add(vigia);
+    mirar();
+  }
 }
 
 function suscribir(oyente: () => void): () => void {
@@ -32,9 +158,12 @@ function suscribir(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
-const activo = () => hasta > 0;
+const actuales = () => zonas;
 
-/** Whether taps are being swallowed now. */
-export function useToquesTragados(): boolean {
-  return useSyncExternalStore(suscribir, activo, activo);
+/** The covered places now, for a shield that draws them outside React. */
+export const zonasTragadas = { actuales, suscribir };
+
+/** The covered places now. */
+export function useZonasTragadas(): readonly Zona[] {
+  return useSyncExternalStore(suscribir, actuales, actuales);
 }

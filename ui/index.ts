@@ -12,6 +12,7 @@ export { EstadoVacio } from './EstadoVacio';
 export { HojaInferior } from './HojaInferior';
 export { Capa } from './Capa';
 export { tragarToques } from './escudoDeToques';
+export { GrupoDeToques } from './GrupoDeToques';
 export { FilaDeHoja } from './FilaDeHoja';
 export { IconoCrear } from './IconoCrear';
 export { IconoAjustar } from './IconoAjustar';

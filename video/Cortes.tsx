@@ -96,6 +96,7 @@ export function Cortes() {
             ) : undefined
           }
           desactivado={!video || !precio || ocupado}
+          confirma={s.armado && Boolean(precio) && !ocupado}
           onPress={() => void antesDeCrear(s.sacarClips)}
         />
       </Tarjeta>

@@ -74,6 +74,7 @@ export function Subtitular() {
                 ) : undefined
               }
               desactivado={!video || !costo || Boolean(rechazo) || ocupado}
+              confirma={s.armado && Boolean(costo) && !ocupado}
               onPress={() => void antesDeCrear(s.subtitular)}
             />
           </Tarjeta>

@@ -71,7 +71,7 @@ export function Nueva({ desde, alCreada }: Props) {
   };
 
   const irA = (nuevo: number, anunciar: boolean) => {
-    // The step goes at once: the rest of a double tap must not land on the next one.
+    // The step goes at once under the same button: the rest of a double tap meets the shield, not the next step.
     tragarToques();
     setPaso(nuevo);
     if (anunciar) AccessibilityInfo.announceForAccessibility(pregunta(nuevo, valores.objetivo));

@@ -40,7 +40,13 @@ export function TarjetaDeConexiones({
           <Texto>{preguntaDeReconexion(estado)}</Texto>
           <View style={estilos.botones}>
             <Boton texto={t('comun.cancelar')} tipo="secundario" onPress={onCancelarPregunta} style={estilos.mitad} />
-            <Boton texto={t('redes.reconectar')} cargando={conectando} onPress={onConectar} style={estilos.mitad} />
+            <Boton
+              texto={t('redes.reconectar')}
+              confirma
+              cargando={conectando}
+              onPress={onConectar}
+              style={estilos.mitad}
+            />
           </View>
         </View>
       ) : (
