@@ -190,7 +190,7 @@ test('un toque querido llega aunque siga a otro: otra pestaÃ±a, otra capa tras Â
         (t) => t.getAttribute('aria-selected') === 'true' && t.textContent.includes(nombre),
       );
     const [, segunda] = await toquesSeguidos(page, [
-      { control: pestana(page, 'Creaciones') },
+      { control: pestana(page, 'Mis creaciones') },
       { control: pestana(page, 'Agenda'), cuando: elegida, con: 'Creaciones' },
     ]);
     assert.notEqual(segunda, 'escudo-de-toques');
