@@ -226,3 +226,21 @@ test('un toque querido llega aunque siga a otro: otra pestaña, otra capa tras �
     await browser.close();
   }
 });
+
+test('un doble toque en una pieza de Mis creaciones abre la pieza y el segundo toque no cae en lo que quedó debajo', async () => {
+  const { browser, page, errores } = await abrir();
+  try {
+    await entrar(page, { pestana: 'Mis creaciones' });
+    // A tile is no kit button: the finger's place is what gets covered.
+    const pieza = page
+      .getByRole('button', { name: / · Lista/ })
+      .locator('visible=true')
+      .first();
+    assert.equal(await dobleToque(page, pieza), 'escudo-de-toques');
+    await page.waitForURL(/\/pieza\//, { timeout: ESPERA });
+    await foto(page, 'seguidos-8-pieza');
+    assert.deepEqual(errores, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -5,7 +5,7 @@ import { t } from '../i18n';
 import { leer } from '../platform/almacen';
 import { precargarImagenes } from '../platform/ImagenDiferida';
 import { useCuentaDeInstagram } from '../social/CuentaDeInstagramProvider';
-import { color, Icono, IconoCrear, type NombreDeIcono } from '../ui';
+import { color, Icono, IconoCrear, olvidarToque, type NombreDeIcono } from '../ui';
 import { claveDeBienvenida, tocaBienvenida } from './Bienvenida';
 import { SelectorDeMarca } from './marcas';
 import { SaldoDeCabecera } from './saldo';
@@ -59,6 +59,8 @@ export function Pestanas() {
   useEffect(precargarImagenes, []);
   return (
     <Tabs
+      // A tab is always a meant tap: the next one lands wherever it goes.
+      screenListeners={{ tabPress: olvidarToque }}
       screenOptions={{
         headerStyle: { backgroundColor: color.fondo },
         headerTintColor: color.texto,

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { zonasTragadas, type Zona } from './escudoDeToques';
+import { anotarToque, zonasTragadas, type Zona } from './escudoDeToques';
 
 function colocar(el: HTMLElement, z: Zona): void {
   Object.assign(el.style, {
@@ -44,8 +44,13 @@ export function EscudoDeToques({ enCapa = false }: { enCapa?: boolean }) {
     };
     dibujar();
     const dejar = zonasTragadas.suscribir(dibujar);
+    // Every touch's place, before the page takes it: a tile or a link that opens
+    // a screen leaves no place of its own.
+    const alTocar = (e: PointerEvent) => anotarToque({ x: e.clientX, y: e.clientY });
+    document.addEventListener('pointerdown', alTocar, true);
     return () => {
       dejar();
+      document.removeEventListener('pointerdown', alTocar, true);
       dibujadas.forEach((el) => el.remove());
     };
   }, [enCapa]);

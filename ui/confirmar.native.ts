@@ -1,8 +1,8 @@
 import { createElement, Fragment, type ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { etiquetaDeCancelar, type Confirmar } from './confirmacion';
 import { EscudoDeToques } from './EscudoDeToques';
-import { areaDeLaVentana, tragarToques } from './escudoDeToques';
+import { anotarToque, areaDeLaVentana, tragarToques } from './escudoDeToques';
 
 export const confirmar: Confirmar = (pedido) =>
   new Promise<boolean>((resolve) => {
@@ -27,7 +27,20 @@ export const confirmar: Confirmar = (pedido) =>
     );
   });
 
-/** The system alert draws itself; the host only lays the kit's tap shield over the app. */
+// Every touch's place, before what it lands on takes it (it never takes the touch itself).
+const anotar = (evento: GestureResponderEvent) => {
+  anotarToque({ x: evento.nativeEvent.pageX, y: evento.nativeEvent.pageY });
+  return false;
+};
+
+/** The system alert draws itself; the host only notes touches and lays the kit's tap shield over the app. */
 export function ConfirmacionProvider({ children }: { children?: ReactNode }): ReactNode {
-  return createElement(Fragment, null, children, createElement(EscudoDeToques));
+  return createElement(
+    Fragment,
+    null,
+    createElement(View, { style: estilos.app, onStartShouldSetResponderCapture: anotar }, children),
+    createElement(EscudoDeToques),
+  );
 }
+
+const estilos = StyleSheet.create({ app: { flex: 1 } });

@@ -5,7 +5,7 @@ import { empujar, lugares, relojDelEscudo, tocar, zonasDibujadas } from '../test
 import { Boton } from './Boton';
 import { Chip } from './Chip';
 import { EscudoDeToques } from './EscudoDeToques';
-import { CIERRE_MS, tragarToques, type Area } from './escudoDeToques';
+import { anotarToque, CIERRE_MS, olvidarToque, tragarToques, type Area } from './escudoDeToques';
 import { GrupoDeToques } from './GrupoDeToques';
 import { HojaInferior } from './HojaInferior';
 
@@ -51,6 +51,48 @@ test.each([
   pasar(espera);
   act(() => tragarToques());
   expect(zonasDibujadas()).toEqual(zonas);
+});
+
+// A tile or a link that opens a screen is no kit control: the finger's place is covered.
+test.each([
+  [
+    'right after a touch on something else',
+    () => anotarToque({ x: 200, y: 300 }),
+    0,
+    [{ x: 156, y: 256, ancho: 88, alto: 88 }],
+  ],
+  ['once that touch’s double tap is over', () => anotarToque({ x: 200, y: 300 }), CIERRE_MS, []],
+  [
+    'after a touch on a tab, which is always meant',
+    () => {
+      anotarToque({ x: 200, y: 300 });
+      olvidarToque();
+    },
+    0,
+    [],
+  ],
+])('with no place given, covers %s', (_, tocarAlgo, espera, zonas) => {
+  render(<EscudoDeToques />);
+  act(tocarAlgo);
+  pasar(espera);
+  act(() => tragarToques());
+  expect(zonasDibujadas()).toEqual(zonas);
+});
+
+test('a kit control pressed by a touch covers its own place, not the finger’s', () => {
+  lugares.set('Siguiente', A);
+  render(
+    <>
+      <Boton texto="Siguiente" onPress={() => {}} />
+      <EscudoDeToques />
+    </>,
+  );
+  act(() => {
+    anotarToque({ x: 30, y: 110 });
+    tocar(boton('Siguiente'), 'Siguiente', { x: 30, y: 110 });
+  });
+  act(() => tragarToques());
+  expect(zonasDibujadas()).toEqual([A]);
 });
 
 test('with no press before, a call with no place covers nothing', () => {

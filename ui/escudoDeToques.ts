@@ -68,6 +68,27 @@ export function tragarToques(area?: Area): void {
     return;
   }
   if (ultima && ahora < ultima.hasta) cubrirHasta(ultima.area, ahora + CIERRE_MS);
+  else if (suelto && ahora < suelto.hasta) {
+    const area = alrededorDe(suelto.punto, areaDeLaVentana());
+    if (area) cubrirHasta(area, ahora + CIERRE_MS);
+  }
+}
+
+// The last touch on anything that is not a kit control (a tile, a link), while
+// its interval lasts: it has no place of its own to measure, so the finger's is taken.
+let suelto: { punto: Punto; hasta: number } | null = null;
+
+/** Notes where a touch began, before whatever it lands on takes it. */
+export function anotarToque(punto: Punto): void {
+  suelto = { punto, hasta: Date.now() + CIERRE_MS };
+  // A kit control pressed by this touch notes its own place right after.
+  ultima = null;
+}
+
+/** Forgets the last touch: it was meant for what it opened (a tab), so nothing is covered for it. */
+export function olvidarToque(): void {
+  suelto = null;
+  ultima = null;
 }
 
 /** Whether a tap at `punto` falls on a covered place now. */
@@ -147,6 +168,7 @@ export function anotarPulsacion(area: Area | null, punto: Punto | null, vigia?: 
     }
   }
   ultima = area ? { area, hasta: Date.now() + CIERRE_MS } : null;
+  suelto = null;
   if (vigia && vigia.lugares.length > 0) {
     vigias.add(vigia);
     mirar();

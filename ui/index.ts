@@ -11,7 +11,7 @@ export { Cargando } from './Cargando';
 export { EstadoVacio } from './EstadoVacio';
 export { HojaInferior } from './HojaInferior';
 export { Capa } from './Capa';
-export { tragarToques } from './escudoDeToques';
+export { olvidarToque, tragarToques } from './escudoDeToques';
 export { GrupoDeToques } from './GrupoDeToques';
 export { FilaDeHoja } from './FilaDeHoja';
 export { IconoCrear } from './IconoCrear';
