@@ -93,7 +93,8 @@ export function RecetasDeLaSemana({ dias, dia, alHecha }: Props) {
         const nombre = nombreDeLaReceta(v, rubro);
         const hora = notaDeRD ? `${horaEscrita(v.hora)} ${t('recetas.horaDeRD')}` : horaEscrita(v.hora);
         return (
-          <View key={id} style={[estilos.fila, paso && estilos.pasada]}>
+          // A past occurrence is drawn dimmed and offers nothing: it is told as unavailable too.
+          <View key={id} role="group" aria-disabled={paso} style={[estilos.fila, paso && estilos.pasada]}>
             <View style={estilos.cabeza}>
               <Miniatura uri={v.miniatura} ancho={48} />
               <View style={estilos.centro}>
