@@ -317,7 +317,9 @@ test('campaña: una pieza y una semana aprobadas se crean, se cobran y entran en
     const [, n, costo] = /· (\d+) piezas? · ([\d,]+) créditos/.exec(textoDeLaSemana) ?? [];
     await semana.click();
     await aceptarDialogo(page, 'Sí, aprobar');
-    await ver(page, new RegExp(`^Por aprobar · ${6 - Number(n)} piezas?$`));
+    // A campaign that starts late in the week may hold the rest in this one week.
+    const quedan = 6 - Number(n);
+    await ver(page, quedan > 0 ? new RegExp(`^Por aprobar · ${quedan} piezas?$`) : 'Toda aprobada');
     await foto(page, 'flujo-campana-2-semana');
     await page.goBack();
 
