@@ -45,8 +45,8 @@ export function RootLayout() {
 
   // Another screen under the finger of the press that opened it: the rest of its
   // double tap meets the shield over that press's place (a stack may keep the
-  // old screen mounted, so its button need not go). A tab or a link that is not
-  // a kit control leaves no press, so the next tap lands wherever it is meant.
+  // old screen mounted, so its button need not go). A tab press is always meant
+  // and leaves nothing covered.
   const rutaVista = useRef(ruta);
   useLayoutEffect(() => {
     if (rutaVista.current === ruta) return;

@@ -116,14 +116,16 @@ function Editor({ capa }: { capa: string }) {
 }
 
 test.each([
-  ['a tap elsewhere came between', true, []],
-  ['nothing came between', false, [A]],
+  ['a tap elsewhere came between', 'control', []],
+  ['a touch elsewhere, on no kit control, came between', 'suelto', []],
+  ['nothing came between', null, [A]],
 ])('a pressed control that goes within the interval, when %s', (_, otro, zonas) => {
   lugares.set('→', A).set('Logo', B);
   const vista = render(<Editor capa="titulo" />);
   act(() => tocar(boton('→'), '→'));
   pasar(150);
-  if (otro) act(() => tocar(boton('Logo'), 'Logo'));
+  if (otro === 'control') act(() => tocar(boton('Logo'), 'Logo'));
+  if (otro === 'suelto') act(() => anotarToque({ x: B.x + 10, y: B.y + 10 }));
   vista.rerender(<Editor capa="logo" />);
   // A tap that ended a double tap elsewhere leaves the next taps free.
   expect(zonasDibujadas()).toEqual(zonas);

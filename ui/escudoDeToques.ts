@@ -80,6 +80,7 @@ let suelto: { punto: Punto; hasta: number } | null = null;
 
 /** Notes where a touch began, before whatever it lands on takes it. */
 export function anotarToque(punto: Punto): void {
+  terminarVigiasLejosDe(punto);
   suelto = { punto, hasta: Date.now() + CIERRE_MS };
   // A kit control pressed by this touch notes its own place right after.
   ultima = null;
@@ -153,20 +154,23 @@ function mirar(): void {
   dejarDeMirar ??= alCambiarLaVista(revisarVigias);
 }
 
+/** A tap away from every place a watched press covers ends that watch: its double tap did not happen. */
+function terminarVigiasLejosDe(punto: Punto): void {
+  for (const v of vigias) {
+    if (!v.lugares.some((l) => dentro(punto, l))) {
+      v.viva = false;
+      vigias.delete(v);
+    }
+  }
+}
+
 /**
  * Notes a press of a kit control at `area` (where it stood), by a finger at
  * `punto` when there is one, watched by `vigia`. A tap away from an earlier
  * press's places ends that press's watch: its double tap did not happen.
  */
 export function anotarPulsacion(area: Area | null, punto: Punto | null, vigia?: Vigia): void {
-  if (punto) {
-    for (const v of vigias) {
-      if (!v.lugares.some((l) => dentro(punto, l))) {
-        v.viva = false;
-        vigias.delete(v);
-      }
-    }
-  }
+  if (punto) terminarVigiasLejosDe(punto);
   ultima = area ? { area, hasta: Date.now() + CIERRE_MS } : null;
   suelto = null;
   if (vigia && vigia.lugares.length > 0) {
