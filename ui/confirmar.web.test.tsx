@@ -23,6 +23,16 @@ function montar() {
   );
 }
 
+/** The screen, with two requests asked at once. */
+function dosPedidos(): [Promise<boolean>, Promise<boolean>] {
+  montar();
+  let pedidos!: [Promise<boolean>, Promise<boolean>];
+  act(() => {
+    pedidos = [confirmar({ titulo: 'Primera', confirmar: 'Sí' }), confirmar({ titulo: 'Segunda', confirmar: 'Sí' })];
+  });
+  return pedidos;
+}
+
 describe('confirmar on the web', () => {
   test('shows a dialog of the kit and resolves with the choice', async () => {
     montar();
@@ -57,13 +67,7 @@ describe('confirmar on the web', () => {
   });
 
   test('two requests are asked one after the other', async () => {
-    montar();
-    let primera!: Promise<boolean>;
-    let segunda!: Promise<boolean>;
-    act(() => {
-      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
-      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
-    });
+    const [primera, segunda] = dosPedidos();
     expect(screen.queryByText('Segunda')).toBeNull();
     leer();
     await userEvent.press(screen.getByRole('button', { name: 'Sí' }));
@@ -75,13 +79,7 @@ describe('confirmar on the web', () => {
   });
 
   test('a double press answers the first request only and keeps the next one open', async () => {
-    montar();
-    let primera!: Promise<boolean>;
-    let segunda!: Promise<boolean>;
-    act(() => {
-      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
-      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
-    });
+    const [primera, segunda] = dosPedidos();
     const si = screen.UNSAFE_getAllByType(Boton).find((b) => b.props.texto === 'Sí')!;
     // Both presses land before the dialog redraws.
     act(() => {
@@ -96,13 +94,7 @@ describe('confirmar on the web', () => {
   });
 
   test('for its first moment the dialog covers the window and no tap answers it; the next request has its own', async () => {
-    montar();
-    let primera!: Promise<boolean>;
-    let segunda!: Promise<boolean>;
-    act(() => {
-      primera = confirmar({ titulo: 'Primera', confirmar: 'Sí' });
-      segunda = confirmar({ titulo: 'Segunda', confirmar: 'Sí' });
-    });
+    const [primera, segunda] = dosPedidos();
     expect(zonasDibujadas()).toContainEqual(areaDeLaVentana());
     const dedo = { nativeEvent: { pageX: 200, pageY: 400 } };
     // The rest of the double tap that asked: on the accepting button, on the veil.
